@@ -1,0 +1,267 @@
+import { describe, expect, it } from "vitest";
+import {
+  blankToZero,
+  cleanAmountText,
+  diffDatesDays,
+  diffDatesMonthsDays,
+  diffDatesYmd,
+  discountToPresentValue,
+  formatCompactAmount,
+  formatGroupedDecimal,
+  formatPercent,
+  formatRupees,
+  formatRupeesStrict,
+  formatRupeesTight,
+  formatTenure,
+  growToFutureValue,
+  isLeapYear,
+  isNotANumber,
+  nullToEmpty,
+  plainLabel,
+  stripNumberDecor,
+  truncateToHundredths,
+  zeroToBlank,
+} from "./format";
+import { formatDouble, readNumber, roundHalfAwayFromZero, toFixedText } from "./numbers";
+
+describe("formatRupees and its variants", () => {
+  it.each([
+    ["", "0"],
+    [0, "0"],
+    [0.0, "0"],
+    [null, "0"],
+    [false, "0"],
+    ["0", "₹ 0"],
+    [999.5, "₹ 1,000"],
+    [0.5, "₹ 1"],
+    [-1234.4, "₹ 1,234"],
+    [-500, "₹ 500"],
+    [123456789, "₹ 12,34,56,789"],
+    [1234567, "₹ 12,34,567"],
+    [1234567890, "₹ 1,23,45,67,890"],
+    ["1,234.5", "₹ 1,235"],
+    ["Rs.1,000", "₹ 1,000"],
+    ["₹ 1,000", "₹ 1,000"],
+    ["NaN", "NaN"],
+  ])("formatRupees(%j) gives %j", (input, expected) => {
+    expect(formatRupees(input)).toBe(expected);
+  });
+
+  it("formats an already formatted text to itself", () => {
+    expect(formatRupees(formatRupees(9876543))).toBe("₹ 98,76,543");
+  });
+
+  it.each([
+    [formatRupeesTight, 123456, "₹1,23,456"],
+    [formatRupeesStrict, "1,000", "₹ 1,000"],
+    [formatGroupedDecimal, "58,123.45", "58,123.45"],
+    [formatGroupedDecimal, 100000, "1,00,000"],
+    [formatGroupedDecimal, 1234, "1,234"],
+    [formatGroupedDecimal, 1234.5, "1,234.50"],
+    [formatGroupedDecimal, -12.5, "-12.50"],
+  ] as const)("%o(%j) gives %j", (fn, input, expected) => {
+    expect(fn(input)).toBe(expected);
+  });
+
+  it("answers not-a-number for unreadable text instead of throwing", () => {
+    for (const text of ["abc", "1.2.3", ".", "12abc"]) expect(isNotANumber(formatRupees(text))).toBe(true);
+    expect(isNotANumber(formatRupeesStrict("Rs.1,000"))).toBe(true);
+  });
+});
+
+describe("cleanAmountText and stripNumberDecor", () => {
+  it.each([
+    [cleanAmountText, "₹ 58,123.00", " 58123"],
+    [cleanAmountText, "1.005", "1.005"],
+    [cleanAmountText, "", "0"],
+    [cleanAmountText, 0, "0"],
+    [stripNumberDecor, "₹ 1,234.00", " 1234"],
+    [stripNumberDecor, "7.00%", "7"],
+    [stripNumberDecor, "Rs.1,005", "1005"],
+    [stripNumberDecor, "1.005", "1.005"],
+  ] as const)("%o(%j) gives %j", (fn, input, expected) => {
+    expect(fn(input)).toBe(expected);
+  });
+});
+
+describe("formatPercent", () => {
+  it.each([
+    ["1,000", "1000 %"],
+    ["0", "0 %"],
+    ["7.5", "7.5 %"],
+    ["8%", "8 %"],
+    ["", "0 %"],
+  ])("formatPercent(%j) gives %j", (input, expected) => {
+    expect(formatPercent(input)).toBe(expected);
+  });
+});
+
+describe("formatTenure", () => {
+  it.each([
+    [14, "1 yr 2 mn"],
+    [12, "1 yr "],
+    [24, "2 yr "],
+    [5, "5 mn"],
+    [14.2, "1 yr 3 mn"],
+    [0.5, "1 mn"],
+    [0.2, "1 mn"],
+    [0, "0"],
+    ["360", "30 yr "],
+  ])("formatTenure(%j) gives %j", (input, expected) => {
+    expect(formatTenure(input)).toBe(expected);
+  });
+
+  it("answers not-a-number for the empty text and null", () => {
+    expect(isNotANumber(formatTenure(""))).toBe(true);
+    expect(isNotANumber(formatTenure(null))).toBe(true);
+  });
+});
+
+describe("formatCompactAmount and truncateToHundredths", () => {
+  it.each([
+    ["998", ""],
+    ["999", "0.99 K"],
+    ["99,999", "99.99 K"],
+    ["1,000", "1.0 K"],
+    ["1,500", "1.5 K"],
+    ["1150", "1.14 K"],
+    ["12,345", "12.34 K"],
+    ["1,00,000", "1.0 Lac"],
+    ["1,23,456", "1.23 Lac"],
+    ["1,00,00,000", "1.0 Cr"],
+    ["9,99,99,99,999", "999.99 Cr"],
+    ["12.5", ""],
+    ["1250.5", "12.5 K"],
+  ])("formatCompactAmount(%j) gives %j", (input, expected) => {
+    expect(formatCompactAmount(input)).toBe(expected);
+  });
+
+  it("answers not-a-number for the empty text", () => {
+    expect(isNotANumber(formatCompactAmount(""))).toBe(true);
+  });
+
+  it.each([
+    [1, "1.0"],
+    [12.3456, "12.34"],
+    [1.15, "1.14"],
+    [-2.555, "-2.55"],
+  ])("truncateToHundredths(%j) gives %j", (input, expected) => {
+    expect(truncateToHundredths(input)).toBe(expected);
+  });
+});
+
+describe("small text functions", () => {
+  it("nullToEmpty and blankToZero", () => {
+    expect(nullToEmpty(null)).toBe("");
+    expect(nullToEmpty("x")).toBe("x");
+    expect(blankToZero(null)).toBe("0");
+    expect(blankToZero("")).toBe("0");
+    expect(blankToZero(false)).toBe("0");
+    expect(blankToZero(0)).toBe(0);
+  });
+
+  it.each([
+    [0, ""],
+    [null, ""],
+    ["0.0", ""],
+    ["null", ""],
+    ["", ""],
+    ["00", "00"],
+    [5, "5"],
+  ])("zeroToBlank(%j) gives %j", (input, expected) => {
+    expect(zeroToBlank(input)).toBe(expected);
+  });
+
+  it.each([
+    ["Monthly Deposit (₹)", "Monthly Deposit"],
+    ["Annual Increment (Optional)", "Annual Increment"],
+    ["Interest Rate (%)", "Interest Rate"],
+    ["Optional Amount", " Amount"],
+    ["Loan Tenure", "Loan Tenure"],
+  ])("plainLabel(%j) gives %j", (input, expected) => {
+    expect(plainLabel(input)).toBe(expected);
+  });
+});
+
+describe("date differences", () => {
+  const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
+
+  it.each([
+    [d(2023, 1, 31), d(2023, 3, 1), [0, 1, 1]],
+    [d(1990, 5, 15), d(2024, 5, 10), [33, 11, 25]],
+    [d(2024, 2, 29), d(2025, 2, 28), [0, 11, 30]],
+    [d(2020, 6, 1), d(2020, 6, 1), [0, 0, 0]],
+    [d(2023, 12, 15), d(2024, 1, 10), [0, 0, 26]],
+  ])("diffDatesYmd(%s, %s) gives %j, in either order", (a, b, expected) => {
+    expect(diffDatesYmd(a, b)).toEqual(expected);
+    expect(diffDatesYmd(b, a)).toEqual(expected);
+  });
+
+  it("diffDatesMonthsDays counts the years as months", () => {
+    expect(diffDatesMonthsDays(d(1990, 5, 15), d(2024, 5, 10))).toEqual([407, 25]);
+  });
+
+  it("diffDatesDays counts calendar days, whatever the clock does in between", () => {
+    expect(diffDatesDays(d(2024, 1, 1), d(2025, 1, 1))).toBe(366);
+    expect(diffDatesDays(new Date(2024, 2, 30, 23, 59), new Date(2024, 2, 31, 0, 1))).toBe(1);
+    expect(diffDatesDays(d(2024, 3, 31), d(2024, 3, 1))).toBe(30);
+  });
+
+  it.each([
+    [2024, true],
+    [2023, false],
+    [1900, false],
+    [2000, true],
+  ])("isLeapYear(%i) is %s", (year, leap) => {
+    expect(isLeapYear(d(year, 6, 1))).toBe(leap);
+  });
+});
+
+describe("present and future value", () => {
+  it.each([
+    [discountToPresentValue, 100000, 5, 10, 61391],
+    [growToFutureValue, 100000, 6, 3, 119101],
+    [discountToPresentValue, 1234.9, 7, 0, 1234],
+    [growToFutureValue, 1234.9, 7, 0, 1234],
+  ] as const)("%o(%d, %d, %d) gives %d", (fn, amount, rate, years, expected) => {
+    expect(fn(amount, rate, years)).toBe(expected);
+  });
+
+  it("never gives a value that is not finite", () => {
+    expect(growToFutureValue(1e308, 100, 10)).toBe(0);
+    expect(discountToPresentValue(100, -100, 2)).toBe(0);
+  });
+});
+
+describe("number helpers", () => {
+  it.each([
+    ["12", 12],
+    [" 7.5 ", 7.5],
+    [".5", 0.5],
+    ["", null],
+    [".", null],
+    ["1.2.3", null],
+    ["12abc", null],
+    ["NaN", null],
+    ["Infinity", null],
+  ])("readNumber(%j) gives %j", (input, expected) => {
+    expect(readNumber(input)).toBe(expected);
+  });
+
+  it.each([
+    [1, "1.0"],
+    [12.34, "12.34"],
+    [-0, "-0.0"],
+    [100, "100.0"],
+  ])("formatDouble(%j) gives %j", (input, expected) => {
+    expect(formatDouble(input)).toBe(expected);
+  });
+
+  it("rounds halves away from zero", () => {
+    expect(roundHalfAwayFromZero(-2.5)).toBe(-3);
+    expect(roundHalfAwayFromZero(2.5)).toBe(3);
+    expect(roundHalfAwayFromZero(-0.4)).toBe(0);
+    expect(toFixedText(61.25, 1)).toBe("61.3");
+    expect(toFixedText(-0.01, 1)).toBe("0.0");
+  });
+});

@@ -1,0 +1,275 @@
+// Formatting and value functions: every display text of a result record is made here.
+import { formatDouble, readInteger, readNumber } from "./numbers";
+
+/** What a formatter answers for a text that does not read as a number. */
+export interface NotANumber {
+  readonly notANumber: true;
+  readonly text: string;
+}
+
+export function notANumber(text: string): NotANumber {
+  return { notANumber: true, text };
+}
+
+export function isNotANumber(value: unknown): value is NotANumber {
+  return typeof value === "object" && value !== null && (value as NotANumber).notANumber === true;
+}
+
+/** The empty values: "", null/undefined, false and the number 0 (the text "0" is not one). */
+export function isEmptyValue(value: unknown): boolean {
+  return value === "" || value === null || value === undefined || value === false || value === 0;
+}
+
+/** The text form of a value, as the records print it (numbers as doubles print them). */
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  if (typeof value === "number") return Number.isInteger(value) ? String(value) : formatDouble(value);
+  return String(value);
+}
+
+function removeAll(text: string, ...parts: string[]): string {
+  let out = text;
+  for (const p of parts) out = out.split(p).join("");
+  return out;
+}
+
+/** Removes ".00" only where it ends a number, so 58,123.00 loses it and 1.005 keeps it. */
+function removeZeroCents(text: string): string {
+  return text.replace(/\.00(?!\d)/g, "");
+}
+
+const groupedWhole = new Intl.NumberFormat("en-IN", {
+  maximumFractionDigits: 0,
+  useGrouping: true,
+  roundingMode: "halfExpand",
+} as Intl.NumberFormatOptions);
+
+const groupedCents = new Intl.NumberFormat("en-IN", {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: true,
+  roundingMode: "halfExpand",
+} as Intl.NumberFormatOptions);
+
+/**
+ * The rupee number format: Indian grouping (12,34,567), the given decimals rounded half away
+ * from zero, the symbol before the number and "-" before the symbol.
+ */
+function rupeeNumber(value: number, decimals: 0 | 2, symbol: string): string {
+  if (Number.isNaN(value)) return "NaN";
+  const sign = value < 0 ? "-" : "";
+  const magnitude = Math.abs(value);
+  if (!Number.isFinite(magnitude)) return `${sign}${symbol}∞`;
+  const digits = (decimals === 0 ? groupedWhole : groupedCents).format(magnitude);
+  const isZero = /^[0.,]+$/.test(digits);
+  return `${isZero ? "" : sign}${symbol}${digits}`;
+}
+
+type Formattable = number | string | boolean | null | undefined;
+
+function formatAmount(
+  value: Formattable,
+  removes: string[],
+  decimals: 0 | 2,
+  symbol: string,
+  keepSign: boolean,
+): string | NotANumber {
+  const cleaned = removeAll(textOf(value), ...removes);
+  if (isEmptyValue(value)) return "0";
+  let n: number | null;
+  if (typeof value === "number") n = value;
+  else if (cleaned.trim() === "NaN") n = Number.NaN;
+  else n = readNumber(cleaned);
+  if (n === null) return notANumber(String(value));
+  if (!keepSign) n = Math.abs(n);
+  return rupeeNumber(n, decimals, symbol).split(".00").join("");
+}
+
+/**
+ * "₹ " + whole rupees in Indian grouping, sign dropped; an empty value gives "0".
+ *
+ * @example formatRupees(1234567) // "₹ 12,34,567"
+ * @example formatRupees("Rs.1,000") // "₹ 1,000"
+ * @example formatRupees(0) // "0", but formatRupees("0") // "₹ 0"
+ */
+export function formatRupees(value: number | boolean | null | undefined): string;
+export function formatRupees(value: Formattable): string | NotANumber;
+export function formatRupees(value: Formattable): string | NotANumber {
+  return formatAmount(value, [",", "₹", "Rs."], 0, "₹ ", false);
+}
+
+/** As `formatRupees`, but "Rs." is not removed from a text. */
+export function formatRupeesStrict(value: number | boolean | null | undefined): string;
+export function formatRupeesStrict(value: Formattable): string | NotANumber;
+export function formatRupeesStrict(value: Formattable): string | NotANumber {
+  return formatAmount(value, [",", "₹"], 0, "₹ ", false);
+}
+
+/** As `formatRupees` with "₹" and no blank: ₹1,23,456. */
+export function formatRupeesTight(value: number | boolean | null | undefined): string;
+export function formatRupeesTight(value: Formattable): string | NotANumber;
+export function formatRupeesTight(value: Formattable): string | NotANumber {
+  return formatAmount(value, [",", "₹"], 0, "₹", false);
+}
+
+/** Indian grouping with two decimals, sign kept, no symbol, ".00" removed: 1,234.50, 1,234. */
+export function formatGroupedDecimal(value: number | boolean | null | undefined): string;
+export function formatGroupedDecimal(value: Formattable): string | NotANumber;
+export function formatGroupedDecimal(value: Formattable): string | NotANumber {
+  return formatAmount(value, [",", "₹"], 2, "", true);
+}
+
+/** Text form with ",", "₹" and a trailing ".00" removed; an empty value gives "0". */
+export function cleanAmountText(value: Formattable): string {
+  if (isEmptyValue(value)) return "0";
+  return removeZeroCents(removeAll(textOf(value), ",", "₹"));
+}
+
+/** The text without "," and "%", then " %"; an empty text gives "0 %". Never reads a number. */
+export function formatPercent(text: string): string {
+  const cleaned = removeAll(text, ",", "%");
+  if (isEmptyValue(cleaned)) return "0 %";
+  return `${cleaned} %`;
+}
+
+/**
+ * A count of months as years and months: 14 gives "1 yr 2 mn", 12 gives "1 yr " (with its
+ * trailing blank), 0.5 gives "1 mn", 0 gives "0".
+ */
+export function formatTenure(months: number): string;
+export function formatTenure(months: number | string | null | undefined): string | NotANumber;
+export function formatTenure(months: number | string | null | undefined): string | NotANumber {
+  const n = typeof months === "number" ? months : months == null ? null : readNumber(months);
+  if (n === null || !Number.isFinite(n)) return notANumber(String(months));
+  const m = Math.ceil(n);
+  if (m === 0) return "0";
+  const years = Math.floor(m / 12);
+  const rest = ((m % 12) + 12) % 12;
+  return `${m / 12 >= 1 ? `${years} yr ` : ""}${rest >= 1 ? `${rest} mn` : ""}`;
+}
+
+/**
+ * The number cut (not rounded) to two decimals in double precision, printed with at least one
+ * decimal: 1 gives "1.0", 12.3456 gives "12.34", 1.15 gives "1.14".
+ */
+export function truncateToHundredths(value: number): string {
+  return formatDouble(Math.trunc(value * 100) / 100);
+}
+
+/**
+ * The size hint of an amount field: "" below 999, then " K", " Lac" and " Cr".
+ *
+ * @example formatCompactAmount("999") // "0.99 K"
+ * @example formatCompactAmount("99,999") // "99.99 K"
+ */
+export function formatCompactAmount(text: string): string | NotANumber {
+  const x = readInteger(removeAll(text, ",", "."));
+  if (x === null) return notANumber(text);
+  if (x < 999) return "";
+  if (x < 100000) return `${truncateToHundredths(x / 1000)} K`;
+  if (x < 10000000) return `${truncateToHundredths(x / 100000)} Lac`;
+  return `${truncateToHundredths(x / 10000000)} Cr`;
+}
+
+/** null gives the empty text; anything else is returned unchanged. */
+export function nullToEmpty<T>(value: T | null | undefined): T | "" {
+  return value === null || value === undefined ? "" : value;
+}
+
+/** null, the empty text and false give "0"; anything else is returned unchanged. */
+export function blankToZero<T>(value: T | null | undefined | false | ""): T | "0" {
+  return value === null || value === undefined || value === "" || value === false ? "0" : value;
+}
+
+/** "0", "", "0.0", "null" and null give the empty text; optional inputs show nothing then. */
+export function zeroToBlank(value: unknown): string {
+  const text = textOf(value);
+  return text === "0" || text === "" || text === "0.0" || text === "null" ? "" : text;
+}
+
+/** Text form with ",", "₹", a trailing ".00", "%" and "Rs." removed: "7.00%" gives "7". */
+export function stripNumberDecor(value: unknown): string {
+  return removeAll(removeZeroCents(removeAll(textOf(value), ",", "₹")), "%", "Rs.");
+}
+
+/** The label without its bracketed part and without "Optional": "Interest Rate (%)" gives "Interest Rate". */
+export function plainLabel(label: string): string {
+  const cut = label.indexOf("(");
+  const head = cut < 0 ? label : label.slice(0, cut);
+  return head.trim().split("Optional").join("");
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Gregorian leap year of the date's year. */
+export function isLeapYear(date: Date): boolean {
+  const y = date.getFullYear();
+  return y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+}
+
+/**
+ * Calendar difference [years, months, days] from the earlier to the later date, borrowing the
+ * days of the month before the later date's month.
+ *
+ * @example diffDatesYmd(new Date(2023, 0, 31), new Date(2023, 2, 1)) // [0, 1, 1]
+ */
+export function diffDatesYmd(a: Date, b: Date): [number, number, number] {
+  const later = a.getTime() > b.getTime() ? a : b;
+  const earlier = later === a ? b : a;
+  const total = 12 * (later.getFullYear() - earlier.getFullYear()) + (later.getMonth() - earlier.getMonth());
+  let years = Math.floor(total / 12);
+  let months = ((total % 12) + 12) % 12;
+  let days: number;
+  if (later.getDate() >= earlier.getDate()) {
+    days = later.getDate() - earlier.getDate();
+  } else {
+    const before = (later.getMonth() + 11) % 12;
+    const n = before === 1 && isLeapYear(later) ? 29 : MONTH_DAYS[before];
+    days = n - Math.min(n, earlier.getDate()) + later.getDate();
+    months -= 1;
+  }
+  if (months < 0) {
+    months = 11;
+    years -= 1;
+  }
+  return [years, months, days];
+}
+
+/** [months, days] of `diffDatesYmd`, the years counted as months. */
+export function diffDatesMonthsDays(a: Date, b: Date): [number, number] {
+  const [y, m, d] = diffDatesYmd(a, b);
+  return [12 * y + m, d];
+}
+
+/** Whole calendar days between the two dates, counted from their year, month and day. */
+export function diffDatesDays(a: Date, b: Date): number {
+  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86400000;
+  return Math.abs(day(a) - day(b));
+}
+
+/** Keeps a truncated value finite: what cannot be computed gives 0. */
+function wholePart(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const t = Math.trunc(value);
+  return Object.is(t, -0) ? 0 : t;
+}
+
+/**
+ * amount / (1 + rate/100)^years, cut toward zero.
+ *
+ * @example discountToPresentValue(100000, 5, 10) // 61391
+ */
+export function discountToPresentValue(amount: number, rate: number, years: number): number {
+  const p = (1 + rate / 100) ** years;
+  return wholePart(amount / p);
+}
+
+/**
+ * amount x (1 + rate/100)^years, cut toward zero.
+ *
+ * @example growToFutureValue(100000, 6, 3) // 119101
+ */
+export function growToFutureValue(amount: number, rate: number, years: number): number {
+  const p = (1 + rate / 100) ** years;
+  return wholePart(amount * p);
+}

@@ -1,0 +1,45 @@
+import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  base: "./",
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: "prompt",
+      injectRegister: false,
+      includeAssets: ["asset/image/icon/app.png"],
+      manifest: {
+        name: "Tarsipel",
+        short_name: "Tarsipel",
+        description: "Personal-finance calculators for India",
+        theme_color: "#13bda6",
+        background_color: "#ffffff",
+        display: "standalone",
+        orientation: "portrait",
+        start_url: "./",
+        scope: "./",
+        icons: [
+          { src: "asset/image/icon/app-192.png", sizes: "192x192", type: "image/png" },
+          { src: "asset/image/icon/app-512.png", sizes: "512x512", type: "image/png" },
+          { src: "asset/image/icon/app-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,png,jpg,svg,ttf,woff2,wasm,webmanifest}"],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallbackDenylist: [/^\/api\//],
+      },
+    }),
+  ],
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 2500,
+  },
+  test: {
+    include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
+    environment: "node",
+    setupFiles: ["src/test-setup.ts"],
+  },
+});
