@@ -6,7 +6,23 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
-import * as lucide from "lucide-react";
+import {
+  Armchair,
+  Baby,
+  Banknote,
+  BriefcaseBusiness,
+  HandCoins,
+  HardHat,
+  HeartHandshake,
+  HeartPulse,
+  Landmark,
+  Scale,
+  ShieldPlus,
+  Target,
+  TrendingUp,
+  Wheat,
+  WholeWord,
+} from "lucide-react";
 import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { chromiumPath } from "../tools/chromium.mjs";
@@ -17,28 +33,26 @@ const accent = "#13bda6";
 
 /** Tile icon file (without .png) and the Lucide glyph it shows. */
 const icons = {
-  comp2: "Scale",
-  cash: "Banknote",
-  rising: "TrendingUp",
-  lumpsum: "HandCoins",
-  g1: "Target",
-  ssa: "Baby",
-  srct: "Armchair",
-  farmer: "Wheat",
-  atalpen: "Landmark",
-  sh: "HardHat",
-  vayavandhana: "HeartHandshake",
-  gratuity: "BriefcaseBusiness",
-  jeevan: "HeartPulse",
-  pmsb: "ShieldPlus",
-  atd: "WholeWord",
+  comp2: Scale,
+  cash: Banknote,
+  rising: TrendingUp,
+  lumpsum: HandCoins,
+  g1: Target,
+  ssa: Baby,
+  srct: Armchair,
+  farmer: Wheat,
+  atalpen: Landmark,
+  sh: HardHat,
+  vayavandhana: HeartHandshake,
+  gratuity: BriefcaseBusiness,
+  jeevan: HeartPulse,
+  pmsb: ShieldPlus,
+  atd: WholeWord,
 };
 
 function iconSvg(glyph) {
-  const component = lucide[glyph];
-  if (!component) throw new Error(`no glyph ${glyph}`);
   const markup = renderToStaticMarkup(
-    createElement(component, { size: 24, color: accent, strokeWidth: 2, absoluteStrokeWidth: true }),
+    createElement(glyph, { size: 24, color: accent, strokeWidth: 2, absoluteStrokeWidth: true }),
   );
   // Drop the class names the React component adds; keep a plain standalone SVG.
   return `${markup.replace(/ class="[^"]*"/g, "").replace(/ aria-hidden="true"/g, "")}\n`;
