@@ -110,8 +110,9 @@ test("the grid looks finished on a phone", async ({ page }) => {
   // Every tile picture is drawn (none broken).
   const broken = await page
     .locator(".nav-route img")
-    .evaluateAll((imgs: HTMLImageElement[]) =>
-      imgs.filter((i) => i.src.includes("/asset/image/") && (!i.complete || i.naturalWidth === 0)).length,
+    .evaluateAll(
+      (imgs: HTMLImageElement[]) =>
+        imgs.filter((i) => i.src.includes("/asset/image/") && (!i.complete || i.naturalWidth === 0)).length,
     );
   expect(broken).toBe(0);
   await page.evaluate(() => document.fonts.ready);
