@@ -30,6 +30,7 @@ test("search lists titles as they are typed and opens the one tapped", async ({ 
     "Amount TO Words",
     "Recurring Deposit Post Office (RD)",
   ]);
+  await page.screenshot({ path: "e2e-output/grid-search.png" });
   await field.press("Backspace");
   await field.press("Backspace");
   await expect(results).toHaveText(suggestions);

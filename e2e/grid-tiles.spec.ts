@@ -119,4 +119,6 @@ test("the grid looks finished on a phone", async ({ page }) => {
   await page.screenshot({ path: "e2e-output/grid-home.png" });
   await page.getByRole("region", { name: "Retirement", exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: "e2e-output/grid-middle.png" });
+  await page.getByRole("button", { name: "Age Calculator", exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "e2e-output/grid-bottom.png" });
 });
