@@ -1,5 +1,181 @@
-// Placeholder until the calculator grid is built.
+// The home screen's first tab: every calculator as a tile under its section, with the
+// promotion banners from the remote configuration on top.
+import { useEffect, useReducer } from "react";
+import { appNavigator } from "../../platform/navigation";
+import { launchUrl } from "../../platform/urlLauncher";
+import { AdBanner } from "../../services/AdBanner";
+import { gap15 } from "../../theme/styles";
+import { httpsAddress } from "../web/httpsAddress";
+import type { WebPageArgs } from "../web/WebPageScreen";
+import {
+  bankSection,
+  emiSection,
+  type GridSection,
+  type GridTile,
+  goalPlannerBanner,
+  insuranceSection,
+  mutualFundSection,
+  othersSection,
+  postOfficeSection,
+  retirementSection,
+  whereToInvestBanner,
+} from "./gridTiles";
+import {
+  bannerSlideMs,
+  bannerWidths,
+  loadPromotionBanners,
+  promotionBanner,
+  webviewBanner,
+} from "./promotions";
+import "./CalculatorGridTab.css";
+
+function openRoute(route: string) {
+  void appNavigator.pushNamed(route);
+}
+
+export function SectionHeader({ title }: { title: string }) {
+  return (
+    <h2 className="grid-section-header">
+      <span className="grid-section-stripe" aria-hidden="true" />
+      {title}
+    </h2>
+  );
+}
+
+export function ToolTile({ title, badge, route }: { title: string; badge: string; route: string }) {
+  return (
+    <button type="button" className="grid-tile" onClick={() => openRoute(route)}>
+      <span className="grid-tile-circle grid-tile-badge" aria-hidden="true">
+        {badge}
+      </span>
+      <span className="grid-tile-title">{title}</span>
+    </button>
+  );
+}
+
+export function ToolIconTile({ icon, title, route }: { icon: string; title: string; route: string }) {
+  return (
+    <button type="button" className="grid-tile" onClick={() => openRoute(route)}>
+      <span className="grid-tile-circle" aria-hidden="true">
+        <img className="grid-tile-icon" src={`asset/image/icon/${icon}`} alt="" draggable={false} />
+      </span>
+      <span className="grid-tile-title">{title}</span>
+    </button>
+  );
+}
+
+function Tile({ tile }: { tile: GridTile }) {
+  return tile.kind === "badge" ? (
+    <ToolTile title={tile.title} badge={tile.badge} route={tile.route} />
+  ) : (
+    <ToolIconTile icon={tile.icon} title={tile.title} route={tile.route} />
+  );
+}
+
+function Section({ section }: { section: GridSection }) {
+  return (
+    <section className="grid-section" aria-label={section.title}>
+      <SectionHeader title={section.title} />
+      <div className="grid-tiles">
+        {section.tiles.map((tile) => (
+          <Tile key={tile.route} tile={tile} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function PictureBanner({ picture, route, label }: { picture: string; route: string; label: string }) {
+  return (
+    <button type="button" className="grid-picture-banner" onClick={() => openRoute(route)} aria-label={label}>
+      <img src={picture} alt="" draggable={false} />
+    </button>
+  );
+}
+
+function Gap15() {
+  return <div style={{ height: gap15() }} />;
+}
+
+/** The web-page promotion: shown while the configuration gives it a heading. */
+function WebPagePromotion() {
+  const [head, link, img] = webviewBanner;
+  if (head === "") return <div className="grid-promotion-empty" />;
+  const picture = httpsAddress(img);
+  const open = () => {
+    const address = httpsAddress(link);
+    if (address === null) return;
+    const args: WebPageArgs = { heading: head, link: address };
+    void appNavigator.pushNamed("/web", args);
+  };
+  return (
+    <button
+      type="button"
+      className="grid-promotion"
+      data-promotion="web"
+      style={{ width: bannerWidths.webviewBannerWidth, transitionDuration: `${bannerSlideMs}ms` }}
+      onClick={open}
+      aria-label={head}
+    >
+      {picture !== null && <img src={picture} alt="" draggable={false} referrerPolicy="no-referrer" />}
+    </button>
+  );
+}
+
+/** The outside-link promotion: shown while the configuration gives it a picture. */
+function LinkPromotion() {
+  const [img, link] = promotionBanner;
+  if (img === "") return <div className="grid-promotion-empty" />;
+  const picture = httpsAddress(img);
+  const open = () => {
+    const address = httpsAddress(link);
+    if (address !== null) launchUrl(address);
+  };
+  return (
+    <button
+      type="button"
+      className="grid-promotion"
+      data-promotion="link"
+      style={{ width: bannerWidths.promotionBannerWidth, transitionDuration: `${bannerSlideMs}ms` }}
+      onClick={open}
+      aria-label="Promotion"
+    >
+      {picture !== null && <img src={picture} alt="" draggable={false} referrerPolicy="no-referrer" />}
+    </button>
+  );
+}
 
 export function CalculatorGridTab() {
-  return <section style={{ padding: 16 }}>Calculators</section>;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let shown = true;
+    void loadPromotionBanners({
+      rebuild: () => {
+        if (shown) rebuild();
+      },
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return (
+    <div className="grid-page">
+      <WebPagePromotion />
+      <LinkPromotion />
+      <Section section={emiSection} />
+      <AdBanner sizeName="LARGE_BANNER" />
+      <Section section={mutualFundSection} />
+      <PictureBanner {...whereToInvestBanner} label="Where To Invest" />
+      <Section section={bankSection} />
+      <Gap15 />
+      <Section section={retirementSection} />
+      <Gap15 />
+      <Section section={postOfficeSection} />
+      <PictureBanner {...goalPlannerBanner} label="Goal Planner" />
+      <Section section={insuranceSection} />
+      <Gap15 />
+      <Section section={othersSection} />
+      <AdBanner sizeName="MEDIUM_RECTANGLE" />
+    </div>
+  );
 }

@@ -1,6 +1,88 @@
-// Placeholder until this screen is built.
+// Finds calculators by their titles while the user types.
+import { ArrowLeft, X } from "lucide-react";
+import { useState, useSyncExternalStore } from "react";
+import { appNavigator } from "../../platform/navigation";
+import { SearchScreenState } from "./SearchScreenState";
+import "./SearchScreen.css";
+
+// The product's web service is served from the app's own origin for now.
+function webHostAddress(path: string): string {
+  return new URL(path, window.location.origin).href;
+}
+
+function buildSearchResultTile(route: string, title: string) {
+  return (
+    <button
+      key={route}
+      type="button"
+      className="search-result"
+      onClick={() => void appNavigator.pushNamed(route)}
+    >
+      {title}
+    </button>
+  );
+}
+
+function NotFoundView() {
+  return (
+    <div className="search-not-found">
+      <img src={webHostAddress("/api/img/notfound.png")} alt="No calculator found" />
+    </div>
+  );
+}
 
 export function SearchScreen() {
-  return <main style={{ padding: 16 }}>Search</main>;
+  const [state] = useState(() => {
+    const s = new SearchScreenState();
+    s.onInit();
+    return s;
+  });
+  useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
+  const text = state.searchController.text;
+  return (
+    <div className="search-page">
+      <header className="search-bar">
+        <button
+          type="button"
+          className="search-icon-button"
+          aria-label="Back"
+          onClick={() => appNavigator.pop()}
+        >
+          <ArrowLeft size={24} aria-hidden="true" />
+        </button>
+        <input
+          className="search-field"
+          type="text"
+          placeholder=" Search "
+          aria-label="Search"
+          value={text}
+          onChange={(e) => state.onSearchChanged(e.currentTarget.value)}
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          enterKeyHint="search"
+          autoFocus
+        />
+        {text !== "" && (
+          <button
+            type="button"
+            className="search-icon-button"
+            aria-label="Clear"
+            onClick={() => state.clearSearch()}
+          >
+            <X size={22} aria-hidden="true" />
+          </button>
+        )}
+      </header>
+      <div className="search-results">
+        {state.searchResults.length === 0 ? (
+          <NotFoundView />
+        ) : (
+          state.searchResults.map((entry) => buildSearchResultTile(entry.route, entry.title))
+        )}
+      </div>
+    </div>
+  );
 }
 SearchScreen.routeName = "/search";

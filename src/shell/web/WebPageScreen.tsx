@@ -1,6 +1,53 @@
-// Placeholder until this screen is built.
+// One web page shown inside the app, under an app bar that carries its heading.
+import { ArrowLeft } from "lucide-react";
+import { useState } from "react";
+import { useRouteArgs } from "../../platform/NavigatorView";
+import { appNavigator } from "../../platform/navigation";
+import { httpsAddress } from "./httpsAddress";
+import "./WebPageScreen.css";
+
+/** The arguments "/web" is pushed with. */
+export interface WebPageArgs {
+  heading: string;
+  link: string;
+}
+
+// The framed page runs its own scripts and forms but gets neither this app's origin nor the
+// right to navigate the app away; popups stay blocked too.
+const frameSandbox = "allow-scripts allow-forms";
 
 export function WebPageScreen() {
-  return <main style={{ padding: 16 }}>Web page</main>;
+  const args = useRouteArgs<Partial<WebPageArgs>>();
+  const heading = typeof args?.heading === "string" ? args.heading : "";
+  const link = httpsAddress(args?.link);
+  const [loading, setLoading] = useState(true);
+  return (
+    <div className="web-page">
+      <header className="web-bar">
+        <button type="button" className="web-back" aria-label="Back" onClick={() => appNavigator.pop()}>
+          <ArrowLeft size={24} aria-hidden="true" />
+        </button>
+        <h1 className="web-title">{heading}</h1>
+      </header>
+      <div className="web-body">
+        {link !== null && (
+          <iframe
+            className="web-frame"
+            title={heading}
+            src={link}
+            sandbox={frameSandbox}
+            referrerPolicy="no-referrer"
+            allow="fullscreen"
+            onLoad={() => setLoading(false)}
+          />
+        )}
+        {link !== null && loading && (
+          <div className="web-spinner-box">
+            <div className="web-spinner" role="progressbar" aria-label="Loading" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }
 WebPageScreen.routeName = "/web";

@@ -1,0 +1,98 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { openGrid, topRoute } from "./grid-helpers";
+
+// These tests drive the real remote configuration fetch. While the store is still its
+// stand-in (it never fetches), there is nothing to drive, so they wait for the store.
+const storeFetches = !readFileSync("src/services/store.ts", "utf8").includes("(Placeholder");
+
+const head = "Tax saving guide <2025>";
+const webview = { head, link: "https://promo.example/guide", img: "https://promo.example/web.png" };
+const outsideLink = { img: "https://promo.example/app.png", link: "https://promo.example/app" };
+const appData = {
+  update: "false",
+  support: "910000000000",
+  adsec: "60",
+  inter: "false",
+  inflation: "5",
+  showAdmob: "false",
+  showAdmobNewUser: "false",
+  newUserAdLimit: "3600",
+};
+
+/** Answers the configuration fetch with the given per-app sections, and serves the promotions. */
+async function serveConfiguration(page: Page, sections: Record<string, unknown>) {
+  await page.route("**/api/data.php*", async (route) => {
+    const app = new URL(route.request().url()).searchParams.get("app") ?? "";
+    await route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: JSON.stringify({ data: { [`${app}_data`]: { app_data: appData, ...sections }, gb_data: {} } }),
+    });
+  });
+  const picture = readFileSync("public/asset/image/banner/gp2.png");
+  await page.route("https://promo.example/**", async (route) => {
+    if (route.request().url().endsWith(".png")) {
+      await route.fulfill({ status: 200, contentType: "image/png", body: picture });
+    } else {
+      await route.fulfill({
+        status: 200,
+        contentType: "text/html",
+        body: "<!doctype html><title>Guide</title><h1>Guide page</h1>",
+      });
+    }
+  });
+}
+
+const inlineWidth = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).evaluate((el: HTMLElement) => el.style.width);
+
+test("without promotions in the configuration the grid begins with the EMI section", async ({ page }) => {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await serveConfiguration(page, {});
+  await openGrid(page, { clock: true });
+  await page.clock.runFor(1500);
+  await expect(page.getByRole("button", { name: "Promotion", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: head, exact: true })).toHaveCount(0);
+  const firstHeader = page.locator(".nav-route").last().getByRole("heading").first();
+  await expect(firstHeader).toHaveText("EMI");
+});
+
+test.describe("promotions from the configuration", () => {
+  test.fixme(!storeFetches, "needs the store's remote configuration fetch");
+
+  test("open 500 ms after loading and slide open", async ({ page }) => {
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await serveConfiguration(page, { webview, hp_promation: outsideLink });
+    await openGrid(page, { clock: true });
+    const web = page.getByRole("button", { name: head, exact: true });
+    const link = page.getByRole("button", { name: "Promotion", exact: true });
+    await expect(web).toBeAttached();
+    // The web-page banner is drawn at once, closed; both open together after the delay.
+    await expect.poll(() => inlineWidth(page, head)).toBe("0px");
+    await page.clock.runFor(450);
+    expect(await inlineWidth(page, head)).toBe("0px");
+    await page.clock.runFor(100);
+    await expect.poll(() => inlineWidth(page, head)).toBe("370px");
+    await expect.poll(() => inlineWidth(page, "Promotion")).toBe("370px");
+    await page.clock.resume();
+    await expect.poll(async () => (await web.boundingBox())?.width).toBeCloseTo(370, 0);
+    await expect(link.locator("img")).toHaveJSProperty("complete", true);
+    await page.screenshot({ path: "e2e-output/grid-promotions.png" });
+  });
+
+  test("the web-page promotion opens /web with its heading", async ({ page }) => {
+    await serveConfiguration(page, { webview });
+    await openGrid(page);
+    await page.getByRole("button", { name: head, exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/web");
+    const screen = page.locator('.nav-route[data-route="/web"]');
+    await expect(screen.getByRole("heading", { level: 1 })).toHaveText(head);
+    await expect(screen.frameLocator("iframe").getByText("Guide page")).toBeVisible();
+    await expect(screen.getByRole("progressbar")).toHaveCount(0);
+    await screen.getByRole("button", { name: "Back", exact: true }).click();
+    await expect(page.getByRole("button", { name: "Loan (EMI)", exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,187 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "../../platform/navigation";
+import { setUrlLauncher } from "../../platform/urlLauncher";
+import { configMap } from "../../services/store";
+import { CalculatorGridTab } from "./CalculatorGridTab";
+import { gridSections } from "./gridTiles";
+import { resetPromotions, webviewBanner } from "./promotions";
+
+const store = vi.hoisted(() => ({ fetched: false, fetch: vi.fn(async () => false) }));
+vi.mock("../../services/store", async (actual) => ({
+  ...(await actual<typeof import("../../services/store")>()),
+  configFetched: () => store.fetched,
+  fetchRemoteConfig: () => store.fetch(),
+}));
+
+const webview = {
+  head: "Tax saving guide",
+  link: "https://example.com/guide",
+  img: "https://example.com/w.png",
+};
+const promo = { img: "https://example.com/p.png", link: "https://example.com/app" };
+
+function pushes() {
+  const seen: Array<{ name: string | null; args: unknown }> = [];
+  const stop = appNavigator.addObserver({ didPush: (r) => seen.push({ name: r.name, args: r.args }) });
+  return { seen, stop };
+}
+
+/** Renders the grid and lets its loader run to its timers. */
+async function renderGrid() {
+  const view = render(<CalculatorGridTab />);
+  await act(async () => {});
+  return view;
+}
+
+const promotionBox = (kind: "web" | "link") =>
+  document.querySelector<HTMLElement>(`[data-promotion="${kind}"]`);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetPromotions();
+  configMap.clear();
+  store.fetched = false;
+  store.fetch.mockReset();
+  store.fetch.mockImplementation(async () => false);
+  appNavigator.reset({ page: () => null });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  setUrlLauncher(null);
+});
+
+describe("CalculatorGridTab", () => {
+  it("lays out every section header and tile in order, starting with EMI when nothing is promoted", async () => {
+    const { container } = await renderGrid();
+    const headers = [...container.querySelectorAll(".grid-section-header")].map((h) => h.textContent);
+    expect(headers).toEqual(gridSections.map((s) => s.title));
+    const tiles = [...container.querySelectorAll(".grid-tile-title")].map((t) => t.textContent);
+    expect(tiles).toEqual(gridSections.flatMap((s) => s.tiles.map((t) => t.title)));
+    expect(container.querySelector(".grid-page > :not(.grid-promotion-empty)")?.textContent).toContain("EMI");
+    expect(promotionBox("web")).toBeNull();
+    expect(promotionBox("link")).toBeNull();
+  });
+
+  it("waits for a fetch of its own while no configuration has arrived, then shows its promotions", async () => {
+    store.fetch.mockImplementation(async () => {
+      configMap.set("webview", webview);
+      configMap.set("hp_promation", promo);
+      return true;
+    });
+    await renderGrid();
+    expect(store.fetch).toHaveBeenCalledTimes(1);
+    expect(promotionBox("web")).not.toBeNull();
+    expect(promotionBox("web")?.style.width).toBe("0px");
+    expect(promotionBox("link")).not.toBeNull();
+    await act(async () => vi.advanceTimersByTime(499));
+    expect(promotionBox("web")?.style.width).toBe("0px");
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(promotionBox("web")?.style.width).toBe("370px");
+    expect(promotionBox("link")?.style.width).toBe("370px");
+    expect(promotionBox("web")?.style.transitionDuration).toBe("600ms");
+    expect(promotionBox("web")?.querySelector("img")?.getAttribute("src")).toBe(webview.img);
+  });
+
+  it("fetches nothing once a configuration has arrived", async () => {
+    store.fetched = true;
+    configMap.set("webview", webview);
+    await renderGrid();
+    expect(store.fetch).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: webview.head })).toBeTruthy();
+  });
+
+  it("shows no web-page promotion for an empty head, whatever its link and picture", async () => {
+    store.fetched = true;
+    configMap.set("webview", { ...webview, head: "" });
+    await renderGrid();
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(promotionBox("web")).toBeNull();
+  });
+
+  it("keeps going after a malformed section and after a failed fetch", async () => {
+    store.fetch.mockImplementation(async () => {
+      throw new Error("offline");
+    });
+    configMap.set("webview", {
+      head: "Guide",
+      link: 7 as unknown as string,
+      img: "https://example.com/w.png",
+    });
+    configMap.set("hp_promation", promo);
+    await renderGrid();
+    await act(async () => vi.advanceTimersByTime(500));
+    // The head was copied before the fault and stays; the link and picture did not arrive.
+    expect(webviewBanner).toEqual(["Guide", "", ""]);
+    expect(promotionBox("link")?.style.width).toBe("370px");
+  });
+
+  it("opens /web with the section's head and link", async () => {
+    store.fetched = true;
+    configMap.set("webview", webview);
+    await renderGrid();
+    const { seen, stop } = pushes();
+    fireEvent.click(screen.getByRole("button", { name: webview.head }));
+    stop();
+    expect(seen).toEqual([{ name: "/web", args: { heading: webview.head, link: webview.link } }]);
+  });
+
+  it("opens only https addresses and frames only https pictures", async () => {
+    store.fetched = true;
+    configMap.set("webview", { head: "Offer", link: "javascript:alert(1)", img: "http://example.com/w.png" });
+    configMap.set("hp_promation", { img: "https://example.com/p.png", link: "http://example.com/app" });
+    const launched: string[] = [];
+    setUrlLauncher((url) => launched.push(url) > 0);
+    await renderGrid();
+    const { seen, stop } = pushes();
+    fireEvent.click(screen.getByRole("button", { name: "Offer" }));
+    fireEvent.click(screen.getByRole("button", { name: "Promotion" }));
+    stop();
+    expect(seen).toEqual([]);
+    expect(launched).toEqual([]);
+    expect(promotionBox("web")?.querySelector("img")).toBeNull();
+  });
+
+  it("hands the outside-link promotion's https link to the launcher", async () => {
+    store.fetched = true;
+    configMap.set("hp_promation", promo);
+    const launched: string[] = [];
+    setUrlLauncher((url) => launched.push(url) > 0);
+    await renderGrid();
+    // Without a web-page promotion nothing redraws the page before the banner opens.
+    expect(promotionBox("link")).toBeNull();
+    await act(async () => vi.advanceTimersByTime(500));
+    fireEvent.click(screen.getByRole("button", { name: "Promotion" }));
+    expect(launched).toEqual([promo.link]);
+  });
+
+  it("keeps the loaded banners for a grid built again later in the run", async () => {
+    store.fetched = true;
+    configMap.set("webview", webview);
+    const first = await renderGrid();
+    await act(async () => vi.advanceTimersByTime(500));
+    first.unmount();
+    configMap.delete("webview");
+    await renderGrid();
+    expect(promotionBox("web")?.style.width).toBe("370px");
+  });
+
+  it("pushes each tile's route, the two Recurring Deposit tiles to different calculators", async () => {
+    store.fetched = true;
+    await renderGrid();
+    const { seen, stop } = pushes();
+    for (const tile of screen.getAllByRole("button", { name: "Recurring Deposit" })) fireEvent.click(tile);
+    fireEvent.click(screen.getByRole("button", { name: "Where To Invest" }));
+    fireEvent.click(screen.getByRole("button", { name: "Goal Planner" }));
+    stop();
+    expect(seen).toEqual([
+      { name: "/rd", args: undefined },
+      { name: "/prd", args: undefined },
+      { name: "/wti", args: undefined },
+      { name: "/goal", args: undefined },
+    ]);
+  });
+});

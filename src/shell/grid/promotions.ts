@@ -1,0 +1,81 @@
+// The grid's two promotion banners, filled from the remote configuration. What was loaded
+// outlives the tab: a grid built again later in the run shows it at once.
+import { configFetched, configMap, fetchRemoteConfig, type SectionValue } from "../../services/store";
+import { ScreenMetrics } from "../../theme/screenMetrics";
+
+/** How long after loading a banner opens, and how long it takes to slide open. */
+export const bannerOpenDelayMs = 500;
+export const bannerSlideMs = 600;
+
+/** [head, link, img] of the web-page promotion. */
+export const webviewBanner: [string, string, string] = ["", "", ""];
+/** [img, link] of the outside-link promotion. */
+export const promotionBanner: [string, string] = ["", ""];
+
+/** The widths of the two promotion boxes; 0 until their banner has loaded. */
+export const bannerWidths = { webviewBannerWidth: 0, promotionBannerWidth: 0 };
+
+/** The grid as the loader sees it: rebuild() redraws it and does nothing once it is gone. */
+export interface PromotionView {
+  rebuild(): void;
+}
+
+/** A key of a configuration section as text; a missing key is the empty text. */
+function sectionText(section: SectionValue, key: string): string {
+  if (typeof section !== "object" || section === null) throw new TypeError("not a map section");
+  const value = section[key];
+  if (value === undefined || value === null) return "";
+  if (typeof value !== "string") throw new TypeError(`${key} is not a text`);
+  return value;
+}
+
+/**
+ * Fetches a configuration of its own while none has arrived in this run, then copies the
+ * "webview" and "hp_promation" sections into the banners and opens them after a short delay.
+ * Never fails: a broken section leaves what was copied before it.
+ */
+export async function loadPromotionBanners(view: PromotionView): Promise<void> {
+  if (!configFetched()) {
+    try {
+      await fetchRemoteConfig();
+    } catch {
+      // The stored configuration is used as it is.
+    }
+  }
+  try {
+    const section = configMap.get("webview");
+    if (section !== undefined) {
+      webviewBanner[0] = sectionText(section, "head");
+      webviewBanner[1] = sectionText(section, "link");
+      webviewBanner[2] = sectionText(section, "img");
+      view.rebuild();
+      setTimeout(() => {
+        bannerWidths.webviewBannerWidth = ScreenMetrics.screenWidth - 5;
+        view.rebuild();
+      }, bannerOpenDelayMs);
+    }
+  } catch {
+    // A malformed section shows what was copied before the fault.
+  }
+  try {
+    const section = configMap.get("hp_promation");
+    if (section !== undefined) {
+      promotionBanner[0] = sectionText(section, "img");
+      promotionBanner[1] = sectionText(section, "link");
+      setTimeout(() => {
+        bannerWidths.promotionBannerWidth = ScreenMetrics.screenWidth - 5;
+        view.rebuild();
+      }, bannerOpenDelayMs);
+    }
+  } catch {
+    // As above.
+  }
+}
+
+/** Back to the start of a run (tests). */
+export function resetPromotions(): void {
+  webviewBanner.fill("");
+  promotionBanner.fill("");
+  bannerWidths.webviewBannerWidth = 0;
+  bannerWidths.promotionBannerWidth = 0;
+}
