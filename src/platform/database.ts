@@ -204,7 +204,7 @@ class SqlJsHandle implements Database {
 
   private persist(): Promise<void> {
     const next = this.persisting.then(async () => {
-      if (!this.dirty || this.inTransaction) return;
+      if (this.closed || !this.dirty || this.inTransaction) return;
       this.dirty = false;
       const bytes = this.db.export();
       try {
@@ -275,6 +275,13 @@ class SqlJsHandle implements Database {
     this.runScript(`PRAGMA user_version = ${Math.trunc(v)}`);
   }
 
+  /** Drops the handle without storing (a failed open must not overwrite the stored bytes). */
+  discard() {
+    this.closed = true;
+    this.dirty = false;
+    this.db.close();
+  }
+
   async close(): Promise<void> {
     if (this.closed) return;
     try {
@@ -301,12 +308,16 @@ export function openDatabase(path: string, options: OpenOptions): Promise<Databa
   const opening = (async () => {
     const [SQL, bytes] = await Promise.all([warmUpDatabaseEngine(), readBytes(path)]);
     const handle = new SqlJsHandle(path, bytes ? new SQL.Database(bytes) : new SQL.Database());
-    const version = handle.userVersion();
-    if (version === 0) {
-      await options.onCreate?.(handle, options.version);
-      handle.setUserVersion(options.version);
+    try {
+      if (handle.userVersion() === 0) {
+        await options.onCreate?.(handle, options.version);
+        handle.setUserVersion(options.version);
+      }
+      await options.onOpen?.(handle);
+    } catch (e) {
+      handle.discard();
+      throw e;
     }
-    await options.onOpen?.(handle);
     openHandles.add(handle);
     listenForPageHide();
     return handle as Database;
