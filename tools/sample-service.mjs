@@ -132,8 +132,8 @@ export function createSampleService() {
     if (req.method !== "GET" && req.method !== "POST")
       return send(res, 405, "text/plain", "method not allowed");
     for (const [name, mode] of url.searchParams) {
-      const doc = documents[name];
-      if (!doc || !doc.modes.includes(mode)) {
+      const doc = Object.hasOwn(documents, name) ? documents[name] : undefined;
+      if (!doc?.modes.includes(mode)) {
         return send(res, 400, "text/plain", `unknown mode ${name}=${mode}`);
       }
     }

@@ -59,6 +59,7 @@ describe("sample web service", () => {
 
     expect((await setMode("config=bogus")).status).toBe(400);
     expect((await setMode("nothing=404")).status).toBe(400);
+    expect((await setMode("toString=404")).status).toBe(400);
 
     await setMode("config=default");
     expect((await (await getConfig()).json()).data.tarsipel_data.webview).toBeDefined();
