@@ -124,26 +124,6 @@ async function writeBytes(path: string, bytes: Uint8Array): Promise<void> {
   }
 }
 
-/** Removes a stored database (bytes and open instance). */
-export async function deleteDatabase(path: string): Promise<void> {
-  const open = instances.get(path);
-  instances.delete(path);
-  if (open) await open.then((db) => db.close()).catch(() => undefined);
-  const factory = idb();
-  if (!factory) return;
-  const store = await openIdb(factory);
-  try {
-    await new Promise<void>((resolve, reject) => {
-      const tx = store.transaction(idbStore, "readwrite");
-      tx.objectStore(idbStore).delete(path);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new Error("IndexedDB delete failed"));
-    });
-  } finally {
-    store.close();
-  }
-}
-
 // ---- the database handle ------------------------------------------------------------------
 
 function isReadOnly(sql: string): boolean {
