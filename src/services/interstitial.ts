@@ -1,17 +1,69 @@
 // The home screen's interstitial ad and its process-wide flags.
-// (Placeholder with the API; the real set-up replaces the body.)
+import { adNetwork, type InterstitialAd } from "../platform/adNetwork";
+import { adRule } from "./adRule";
+import { configValue } from "./store";
 
 export const adFlags = {
   /** The app is in the foreground (written by the home screen's life-cycle handling). */
   appInForeground: true,
   /** An interstitial has been set up and its timer runs or it was shown. */
   interstitialArmed: false,
+  /** The ad rule's answer at the last set-up. */
+  adsAllowed: false,
 };
+
+/** The interstitial made by the last set-up that armed one. */
+export let interstitialAd: InterstitialAd | undefined;
 
 /** What the set-up needs of the home screen's state. */
 export interface InterstitialHost {
   interstitialShown: boolean;
 }
 
-/** Arms the interstitial for the home screen when the ad rule allows it. Nobody awaits it. */
-export async function setUpInterstitial(_host: InterstitialHost): Promise<void> {}
+function wholeSeconds(v: unknown): number | undefined {
+  if (typeof v !== "string" || !/^\s*[+-]?\d+\s*$/.test(v)) return undefined;
+  const n = Number(v.trim());
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/**
+ * Arms the interstitial when the ad rule allows it, and after app_data.adsec seconds shows it
+ * if the app is still in front and the network has the ad loaded. Nobody awaits it.
+ */
+export async function setUpInterstitial(host: InterstitialHost): Promise<void> {
+  adFlags.adsAllowed = adRule(adFlags.adsAllowed);
+  if (!adFlags.adsAllowed) return;
+  const unit = configValue("admob", "inter");
+  const adsec = configValue("app_data", "adsec");
+  if (unit === undefined || adsec === undefined) return;
+  if (typeof unit !== "string" || unit.length <= 5) return;
+  if (!adFlags.appInForeground) return;
+  const seconds = wholeSeconds(adsec);
+  if (seconds === undefined) {
+    console.error(`interstitial: app_data.adsec ${JSON.stringify(adsec)} is not a whole number`);
+    return;
+  }
+
+  adFlags.interstitialArmed = true;
+  const ad = adNetwork().createInterstitial(unit);
+  interstitialAd = ad;
+  ad.load({ nonPersonalizedAds: false }).catch((e) => console.error("interstitial: load failed", e));
+
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, seconds) * 1000));
+
+  let loaded: boolean | undefined;
+  try {
+    loaded = await ad.isLoaded();
+  } catch (e) {
+    console.error("interstitial: loaded query failed", e);
+    loaded = undefined;
+  }
+  if (loaded !== true || !adFlags.appInForeground) {
+    adFlags.interstitialArmed = false;
+    return;
+  }
+  console.log("show inter");
+  adFlags.appInForeground = false;
+  host.interstitialShown = true;
+  await ad.show();
+}

@@ -8,9 +8,33 @@ function setting(name: string, fallback: string): string {
   return v !== undefined && v !== "" ? v : fallback;
 }
 
+/** The page's own origin in the browser; the loopback sample service elsewhere. */
+function ownOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  const origin = loc?.origin;
+  return origin && origin !== "null" ? origin : "http://127.0.0.1:8080";
+}
+
 export const settings = {
   /** The store's application id; the store link and the share caption carry it. */
   applicationId: setting("VITE_APPLICATION_ID", "com.kestovy.tarsipel"),
+  /** The product's web host (origin, no trailing slash): remote configuration, pictures, market documents. */
+  webHost: setting("VITE_WEB_HOST", ownOrigin()).replace(/\/+$/, ""),
+  /** The value of the remote configuration request's "app" parameter. */
+  appKey: setting("VITE_APP_KEY", "tarsipel"),
+  /** The support chat's number until a remote configuration brings one. */
+  supportNumber: setting("VITE_SUPPORT_NUMBER", "919000000000"),
+  defaultBannerUnitId: setting("VITE_BANNER_UNIT_ID", "test-banner/tarsipel-0001"),
+  defaultInterstitialUnitId: setting("VITE_INTERSTITIAL_UNIT_ID", "test-interstitial/tarsipel-0002"),
+  defaultNativeBannerPlacementId: setting(
+    "VITE_NATIVE_BANNER_PLACEMENT_ID",
+    "test-native-banner_tarsipel_0003",
+  ),
+  defaultNativePlacementId: setting("VITE_NATIVE_PLACEMENT_ID", "test-native_tarsipel_0004"),
+  defaultSocialInterstitialPlacementId: setting(
+    "VITE_SOCIAL_INTERSTITIAL_PLACEMENT_ID",
+    "test-interstitial_tarsipel_0005",
+  ),
 };
 
 /** The app's page in the store. */
@@ -21,4 +45,24 @@ export function storeLink(): string {
 /** The text sent with a shared result image. */
 export function shareCaption(): string {
   return `Download App From : ${storeLink()}`;
+}
+
+const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]", "::1"]);
+
+/** HTTPS anywhere; plain HTTP only to this machine (the development and test service). */
+export function isAllowedWebAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username || url.password) return false;
+  if (url.protocol === "https:") return true;
+  return url.protocol === "http:" && loopbackHosts.has(url.hostname);
+}
+
+/** An address on the product's web host for `path` ("/api/..."). */
+export function webHostAddress(path: string): string {
+  return `${settings.webHost}${path.startsWith("/") ? path : `/${path}`}`;
 }

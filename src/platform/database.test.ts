@@ -1,0 +1,75 @@
+import { IDBFactory } from "fake-indexeddb";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+async function freshModule() {
+  vi.resetModules();
+  return import("./database");
+}
+
+const create = (db: import("./database").Database) =>
+  db.execute("CREATE TABLE t (k text PRIMARY KEY, v text)");
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
+
+describe("database", () => {
+  it("creates once, binds parameters, and stores each batch without an explicit flush", async () => {
+    const m = await freshModule();
+    const onCreate = vi.fn(create);
+    const db = await m.openDatabase("databases/a.db", { version: 1, onCreate });
+    expect(await m.openDatabase("databases/a.db", { version: 1, onCreate })).toBe(db);
+    const tricky = "x'); DROP TABLE t; --";
+    void db.rawQuery("INSERT INTO t VALUES (?,?)", [tricky, "1"]);
+    void db.rawQuery("INSERT INTO t VALUES (?,?)", ["b", "2"]);
+    await new Promise((r) => setTimeout(r, 20));
+
+    const next = await freshModule();
+    const onCreateAgain = vi.fn(create);
+    const onOpen = vi.fn();
+    const reopened = await next.openDatabase("databases/a.db", {
+      version: 1,
+      onCreate: onCreateAgain,
+      onOpen,
+    });
+    expect(onCreate).toHaveBeenCalledTimes(1);
+    expect(onCreateAgain).not.toHaveBeenCalled();
+    expect(onOpen).toHaveBeenCalledWith(reopened);
+    expect(await reopened.rawQuery("SELECT k, v FROM t WHERE k = ?", [tricky])).toEqual([
+      { k: tricky, v: "1" },
+    ]);
+    expect(await reopened.rawQuery("SELECT count(*) AS n FROM t")).toEqual([{ n: 2 }]);
+  });
+
+  it("rolls a failed transaction back whole", async () => {
+    const m = await freshModule();
+    const db = await m.openDatabase("databases/b.db", { version: 1, onCreate: create });
+    await expect(
+      db.transaction((tx) => {
+        tx.rawQuery("INSERT INTO t VALUES (?,?)", ["a", "1"]);
+        tx.rawQuery("INSERT INTO t VALUES (?,?)", ["a", "again"]);
+      }),
+    ).rejects.toThrow();
+    expect(await db.rawQuery("SELECT * FROM t")).toEqual([]);
+    await db.transaction((tx) => {
+      for (const k of ["a", "b", "c"]) tx.rawQuery("INSERT INTO t VALUES (?,?)", [k, k]);
+    });
+    await db.flush();
+    const next = await freshModule();
+    const again = await next.openDatabase("databases/b.db", { version: 1 });
+    expect((await again.rawQuery("SELECT k FROM t ORDER BY k")).map((r) => r.k)).toEqual(["a", "b", "c"]);
+  });
+
+  it("fails the open, leaving no instance, when the create callback fails", async () => {
+    const m = await freshModule();
+    const failing = m.openDatabase("databases/c.db", {
+      version: 1,
+      onCreate: () => {
+        throw new Error("nope");
+      },
+    });
+    await expect(failing).rejects.toThrow("nope");
+    const ok = await m.openDatabase("databases/c.db", { version: 1, onCreate: create });
+    expect(await ok.rawQuery("SELECT * FROM t")).toEqual([]);
+  });
+});

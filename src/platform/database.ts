@@ -1,0 +1,330 @@
+// SQLite databases: sql.js (SQLite compiled to WebAssembly) running in memory, with each
+// database's bytes kept in IndexedDB. Every batch of writes is persisted once, after the batch
+// (one event-loop turn) has been issued; pending bytes are flushed when the page is hidden.
+// In Node (the unit tests) the same sql.js runs on its Node build, with IndexedDB supplied by
+// the test (fake-indexeddb) or absent (memory only).
+import type { Database as SqlJsDatabase, SqlJsStatic, SqlValue } from "sql.js";
+
+export type { SqlValue };
+
+/** One row of a query: column name to value. */
+export type Row = Record<string, SqlValue>;
+
+/** The statements that a transaction's work may issue; they run at once, in order. */
+export interface TransactionScope {
+  execute(sql: string, params?: SqlValue[]): void;
+  rawQuery(sql: string, params?: SqlValue[]): Row[];
+}
+
+export interface Database {
+  readonly path: string;
+  /** Runs one statement (or several without parameters). */
+  execute(sql: string, params?: SqlValue[]): Promise<void>;
+  /** Runs one statement with bound parameters and answers its rows. */
+  rawQuery(sql: string, params?: SqlValue[]): Promise<Row[]>;
+  /** Runs `work` inside BEGIN/COMMIT; any throw rolls the whole batch back. */
+  transaction<T>(work: (tx: TransactionScope) => T): Promise<T>;
+  /** Resolves once every write issued so far is in persistent storage; rejects when storing failed. */
+  flush(): Promise<void>;
+  /** Flushes, then closes; the next open of the same path reads the stored bytes again. */
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  version: number;
+  /** Runs when the stored database is new (version 0), before `onOpen`. */
+  onCreate?: (db: Database, version: number) => Promise<void> | void;
+  /** Runs before the open completes. */
+  onOpen?: (db: Database) => Promise<void> | void;
+}
+
+// ---- engine -------------------------------------------------------------------------------
+
+let engine: Promise<SqlJsStatic> | undefined;
+
+function runningOnNode(): boolean {
+  const p = (globalThis as { process?: { versions?: { node?: string } } }).process;
+  return typeof p?.versions?.node === "string";
+}
+
+async function loadEngine(): Promise<SqlJsStatic> {
+  const { default: initSqlJs } = await import("sql.js");
+  if (runningOnNode()) return initSqlJs();
+  const { default: wasmUrl } = await import("sql.js/dist/sql-wasm-browser.wasm?url");
+  return initSqlJs({ locateFile: () => wasmUrl });
+}
+
+/** Starts loading SQLite (script and WebAssembly) so that the first open does not wait for it. */
+export function warmUpDatabaseEngine(): Promise<SqlJsStatic> {
+  if (!engine) {
+    engine = loadEngine();
+    engine.catch(() => {
+      engine = undefined;
+    });
+  }
+  return engine;
+}
+
+// ---- byte storage (IndexedDB) ---------------------------------------------------------------
+
+const idbName = "tarsipel-databases";
+const idbStore = "files";
+
+function idb(): IDBFactory | undefined {
+  return (globalThis as { indexedDB?: IDBFactory }).indexedDB;
+}
+
+function openIdb(factory: IDBFactory): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = factory.open(idbName, 1);
+    req.onupgradeneeded = () => {
+      if (!req.result.objectStoreNames.contains(idbStore)) req.result.createObjectStore(idbStore);
+    };
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error("IndexedDB open failed"));
+    req.onblocked = () => reject(new Error("IndexedDB open blocked"));
+  });
+}
+
+async function readBytes(path: string): Promise<Uint8Array | undefined> {
+  const factory = idb();
+  if (!factory) return undefined;
+  const store = await openIdb(factory);
+  try {
+    return await new Promise<Uint8Array | undefined>((resolve, reject) => {
+      const req = store.transaction(idbStore, "readonly").objectStore(idbStore).get(path);
+      req.onsuccess = () => {
+        const v = req.result;
+        if (v === undefined) resolve(undefined);
+        else if (v instanceof Uint8Array) resolve(v);
+        else if (v instanceof ArrayBuffer) resolve(new Uint8Array(v));
+        else reject(new Error(`stored database ${path} is not a byte array`));
+      };
+      req.onerror = () => reject(req.error ?? new Error("IndexedDB read failed"));
+    });
+  } finally {
+    store.close();
+  }
+}
+
+async function writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+  const factory = idb();
+  if (!factory) return;
+  const store = await openIdb(factory);
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const tx = store.transaction(idbStore, "readwrite");
+      tx.objectStore(idbStore).put(bytes, path);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error("IndexedDB write failed"));
+      tx.onabort = () => reject(tx.error ?? new Error("IndexedDB write aborted"));
+    });
+  } finally {
+    store.close();
+  }
+}
+
+// ---- the database handle ------------------------------------------------------------------
+
+function isReadOnly(sql: string): boolean {
+  return /^\s*(select|with)\b/i.test(sql) || /^\s*pragma\s+\w+\s*;?\s*$/i.test(sql);
+}
+
+class SqlJsHandle implements Database {
+  private dirty = false;
+  private scheduled = false;
+  private closed = false;
+  private inTransaction = false;
+  /** The chain of persists; each link writes the bytes as they were when it ran. */
+  private persisting: Promise<void> = Promise.resolve();
+  private lastError: unknown;
+
+  constructor(
+    readonly path: string,
+    private db: SqlJsDatabase,
+  ) {}
+
+  private check() {
+    if (this.closed) throw new Error(`database ${this.path} is closed`);
+  }
+
+  private run(sql: string, params: SqlValue[] | undefined): Row[] {
+    this.check();
+    const stmt = this.db.prepare(sql);
+    try {
+      if (params && params.length > 0) stmt.bind(params);
+      const rows: Row[] = [];
+      while (stmt.step()) rows.push(stmt.getAsObject());
+      return rows;
+    } finally {
+      stmt.free();
+      if (!isReadOnly(sql)) this.markDirty();
+    }
+  }
+
+  private runScript(sql: string) {
+    this.check();
+    try {
+      this.db.exec(sql);
+    } finally {
+      if (!isReadOnly(sql)) this.markDirty();
+    }
+  }
+
+  private markDirty() {
+    this.dirty = true;
+    if (this.scheduled || this.inTransaction) return;
+    this.scheduled = true;
+    // One persist per batch: statements issued in the same turn share it.
+    queueMicrotask(() => {
+      this.scheduled = false;
+      void this.persist().catch(() => undefined);
+    });
+  }
+
+  private persist(): Promise<void> {
+    const next = this.persisting.then(async () => {
+      if (this.closed || !this.dirty || this.inTransaction) return;
+      this.dirty = false;
+      const bytes = this.db.export();
+      try {
+        await writeBytes(this.path, bytes);
+        this.lastError = undefined;
+      } catch (e) {
+        // Keep the batch for the next attempt rather than losing it.
+        this.dirty = true;
+        this.lastError = e;
+        console.error(`database ${this.path}: storing failed`, e);
+        throw e;
+      }
+    });
+    this.persisting = next.catch(() => undefined);
+    return next;
+  }
+
+  async execute(sql: string, params?: SqlValue[]): Promise<void> {
+    if (params && params.length > 0) this.run(sql, params);
+    else this.runScript(sql);
+  }
+
+  async rawQuery(sql: string, params?: SqlValue[]): Promise<Row[]> {
+    return this.run(sql, params);
+  }
+
+  async transaction<T>(work: (tx: TransactionScope) => T): Promise<T> {
+    this.check();
+    if (this.inTransaction) throw new Error("transactions do not nest");
+    this.db.exec("BEGIN");
+    this.inTransaction = true;
+    const scope: TransactionScope = {
+      execute: (sql, params) => {
+        if (params && params.length > 0) this.run(sql, params);
+        else this.runScript(sql);
+      },
+      rawQuery: (sql, params) => this.run(sql, params),
+    };
+    try {
+      const result = work(scope);
+      if (result instanceof Promise) throw new Error("transaction work must be synchronous");
+      this.db.exec("COMMIT");
+      return result;
+    } catch (e) {
+      try {
+        this.db.exec("ROLLBACK");
+      } catch {
+        // already rolled back by SQLite
+      }
+      throw e;
+    } finally {
+      this.inTransaction = false;
+      this.markDirty();
+    }
+  }
+
+  async flush(): Promise<void> {
+    await this.persist();
+    if (this.dirty && this.lastError) throw this.lastError;
+  }
+
+  userVersion(): number {
+    const rows = this.run("PRAGMA user_version", undefined);
+    return Number(rows[0]?.user_version ?? 0);
+  }
+
+  setUserVersion(v: number) {
+    this.runScript(`PRAGMA user_version = ${Math.trunc(v)}`);
+  }
+
+  /** Drops the handle without storing (a failed open must not overwrite the stored bytes). */
+  discard() {
+    this.closed = true;
+    this.dirty = false;
+    this.db.close();
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    try {
+      await this.flush();
+    } finally {
+      this.closed = true;
+      this.db.close();
+      instances.delete(this.path);
+      openHandles.delete(this);
+    }
+  }
+}
+
+const instances = new Map<string, Promise<Database>>();
+const openHandles = new Set<SqlJsHandle>();
+
+/**
+ * Opens (single instance per path) a database. A new database runs `onCreate` and is set to
+ * `version`; `onOpen` runs before the answer. A failed open leaves no instance behind.
+ */
+export function openDatabase(path: string, options: OpenOptions): Promise<Database> {
+  const existing = instances.get(path);
+  if (existing) return existing;
+  const opening = (async () => {
+    const [SQL, bytes] = await Promise.all([warmUpDatabaseEngine(), readBytes(path)]);
+    const handle = new SqlJsHandle(path, bytes ? new SQL.Database(bytes) : new SQL.Database());
+    try {
+      if (handle.userVersion() === 0) {
+        await options.onCreate?.(handle, options.version);
+        handle.setUserVersion(options.version);
+      }
+      await options.onOpen?.(handle);
+    } catch (e) {
+      handle.discard();
+      throw e;
+    }
+    openHandles.add(handle);
+    listenForPageHide();
+    return handle as Database;
+  })();
+  instances.set(path, opening);
+  opening.catch(() => {
+    if (instances.get(path) === opening) instances.delete(path);
+  });
+  return opening;
+}
+
+/** The folder part of database paths (a key prefix in IndexedDB). */
+export async function databasesPath(): Promise<string> {
+  return "databases";
+}
+
+/** Writes every open database's pending bytes. */
+export async function flushAllDatabases(): Promise<void> {
+  await Promise.all([...openHandles].map((h) => h.flush().catch(() => undefined)));
+}
+
+let listening = false;
+function listenForPageHide() {
+  if (listening || typeof window === "undefined" || typeof document === "undefined") return;
+  listening = true;
+  window.addEventListener("pagehide", () => void flushAllDatabases());
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") void flushAllDatabases();
+  });
+}

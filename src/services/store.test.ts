@@ -1,0 +1,354 @@
+import { IDBFactory } from "fake-indexeddb";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+// Each test is a fresh run of the app over the same stored IndexedDB: modules are reloaded, the
+// stored bytes stay until the next test replaces the IndexedDB factory.
+async function startRun() {
+  vi.resetModules();
+  const store = await import("./store");
+  const httpModule = await import("../platform/http");
+  const dbModule = await import("../platform/database");
+  const http = new httpModule.FakeHttp();
+  httpModule.setHttp(http);
+  return { store, http, dbModule };
+}
+
+const path = "databases/calc.db";
+
+async function tableRows(dbModule: typeof import("../platform/database")) {
+  const db = await dbModule.openDatabase(path, { version: 1 });
+  const rows = await db.rawQuery("SELECT key,value FROM key_value ORDER BY rowid");
+  return Object.fromEntries(rows.map((r) => [r.key as string, r.value as string]));
+}
+
+/** A store as an earlier run left it. */
+async function writeStoredRows(rows: Record<string, string>) {
+  vi.resetModules();
+  const dbModule = await import("../platform/database");
+  const db = await dbModule.openDatabase(path, {
+    version: 1,
+    onCreate: async (d) => {
+      await d.execute(
+        "CREATE TABLE IF NOT EXISTS key_value (key text NOT NULL,value text NOT NULL, PRIMARY KEY (key)) ;",
+      );
+    },
+  });
+  await db.transaction((tx) => {
+    for (const [k, v] of Object.entries(rows))
+      tx.rawQuery("Replace INTO key_value(key, value) VALUES (?,?)", [k, v]);
+  });
+  await db.close();
+}
+
+/** Lets the fetch that the open starts in the background finish. */
+const settle = () => new Promise((r) => setTimeout(r, 5));
+
+const currentLocal = JSON.stringify({
+  firstOpenedTime: "1700000000000",
+  seen: true,
+  appVer: 168,
+  showAdNewUser: "true",
+});
+
+let errors: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+  errors = vi.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("opening calc.db", () => {
+  it("seeds a fresh install and stores each section's JSON, surviving the next run", async () => {
+    const before = Date.now();
+    const { store, dbModule } = await startRun();
+    await store.openStore();
+    await settle();
+    const local = store.configMap.get("local_data") as Record<string, unknown>;
+    const first = Number(local.firstOpenedTime);
+    expect(first).toBeGreaterThanOrEqual(before);
+    expect(first).toBeLessThanOrEqual(Date.now());
+    expect([...store.configMap.keys()]).toEqual(["admob", "facebook", "app_data", "local_data"]);
+
+    const expected = {
+      admob: JSON.stringify({
+        banner: store.defaultBannerUnitId,
+        inter: store.defaultInterstitialUnitId,
+      }),
+      facebook: JSON.stringify({
+        native_banner: store.defaultNativeBannerPlacementId,
+        native: store.defaultNativePlacementId,
+        inter: store.defaultSocialInterstitialPlacementId,
+      }),
+      app_data: JSON.stringify({
+        update: "true",
+        support: store.supportNumber(),
+        adsec: "60",
+        inter: "true",
+        inflation: "5",
+        showAdmob: "true",
+        showAdmobNewUser: "false",
+        newUserAdLimit: "3600",
+      }),
+      local_data: `{"firstOpenedTime":"${first}","seen":"false","appVer":168,"showAdNewUser":"false"}`,
+    };
+    expect(await tableRows(dbModule)).toEqual(expected);
+
+    const next = await startRun();
+    await next.store.openStore();
+    expect(await tableRows(next.dbModule)).toEqual(expected);
+    expect(next.store.configText("app_data", "newUserAdLimit")).toBe("3600");
+    expect(next.store.configText("local_data", "firstOpenedTime")).toBe(String(first));
+  });
+
+  it.each([
+    [
+      "appVer 167",
+      JSON.stringify({ firstOpenedTime: "1", seen: "false", appVer: 167, showAdNewUser: "false" }),
+    ],
+    ["no appVer", JSON.stringify({ firstOpenedTime: "1", seen: "false", showAdNewUser: "false" })],
+    ["appVer as text", JSON.stringify({ firstOpenedTime: "1", seen: "false", appVer: "168" })],
+  ])("resets an older store (%s) and stores the reset", async (_name, local) => {
+    await writeStoredRows({
+      app_data: JSON.stringify({ support: "911", newUserAdLimit: "3600", extra: "x" }),
+      local_data: local,
+      webview: JSON.stringify({ head: "H", link: "https://a.example/", img: "https://a.example/i.png" }),
+    });
+    const { store, dbModule } = await startRun();
+    await store.openStore();
+    const appData = {
+      update: "true",
+      support: store.supportNumber(),
+      adsec: "60",
+      inter: "true",
+      inflation: "5",
+      showAdmob: "true",
+      showAdmobNewUser: "true",
+      newUserAdLimit: "10",
+    };
+    const localData = { firstOpenedTime: "1659782903517", seen: "true", appVer: 168, showAdNewUser: "true" };
+    expect({ ...(store.configMap.get("app_data") as object) }).toEqual(appData);
+    expect({ ...(store.configMap.get("local_data") as object) }).toEqual(localData);
+    const rows = await tableRows(dbModule);
+    expect(rows.app_data).toBe(JSON.stringify(appData));
+    expect(rows.local_data).toBe(JSON.stringify(localData));
+    expect(JSON.parse(rows.facebook).native).toBe(store.defaultNativePlacementId);
+    expect(JSON.parse(rows.webview).head).toBe("H");
+  });
+
+  it("keeps a current store (appVer 168) as it is", async () => {
+    await writeStoredRows({
+      app_data: JSON.stringify({ support: "911", newUserAdLimit: "3600", showAdmobNewUser: "false" }),
+      local_data: currentLocal,
+    });
+    const { store } = await startRun();
+    await store.openStore();
+    expect({ ...(store.configMap.get("app_data") as object) }).toEqual({
+      support: "911",
+      newUserAdLimit: "3600",
+      showAdmobNewUser: "false",
+    });
+    expect(store.configValue("local_data", "seen")).toBe(true);
+    expect(store.configMap.has("facebook")).toBe(false);
+  });
+
+  it("drops rows that do not decode or hold unexpected values, from memory and from the table", async () => {
+    await writeStoredRows({
+      broken: "{not json",
+      list: "[1,2]",
+      nested: JSON.stringify({ a: { b: "c" } }),
+      proto: '{"__proto__":{"polluted":"yes"}}',
+      city_location: JSON.stringify("Pune"),
+      local_data: currentLocal,
+    });
+    const { store, dbModule } = await startRun();
+    await store.openStore();
+    expect([...store.configMap.keys()]).toEqual(["city_location", "local_data"]);
+    expect(store.configMap.get("city_location")).toBe("Pune");
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.keys(await tableRows(dbModule))).toEqual(["city_location", "local_data"]);
+    expect(errors).toHaveBeenCalled();
+  });
+
+  it("falls back to the seeded defaults in memory when the database cannot be opened", async () => {
+    const { store } = await startRun();
+    globalThis.indexedDB = {
+      open() {
+        throw new Error("storage unavailable");
+      },
+    } as unknown as IDBFactory;
+    await expect(store.openStore()).resolves.toBeUndefined();
+    expect(store.configText("app_data", "showAdmobNewUser")).toBe("false");
+    expect(store.configText("local_data", "seen")).toBe("false");
+    expect(await store.saveAllSections()).toBe(false);
+    expect(errors).toHaveBeenCalled();
+  });
+
+  it("answers false (and logs) when storing a save fails", async () => {
+    const { store } = await startRun();
+    await store.openStore();
+    globalThis.indexedDB = {
+      open() {
+        throw new Error("quota exceeded");
+      },
+    } as unknown as IDBFactory;
+    expect(await store.saveAllSections()).toBe(false);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining("saving"), expect.anything());
+  });
+});
+
+describe("applyNewUserAdRule", () => {
+  it.each([
+    [10, "false"],
+    [11, "true"],
+    [-5, "false"],
+  ])("first start %i minutes ago with limit 10 gives showAdNewUser %s, stored", async (minutes, flag) => {
+    const { store, dbModule } = await startRun();
+    await store.openStore();
+    const local = store.configMap.get("local_data") as Record<string, unknown>;
+    local.firstOpenedTime = String(Date.now() - minutes * 60_000 - (minutes < 0 ? -1000 : 1000));
+    (store.configMap.get("app_data") as Record<string, unknown>).newUserAdLimit = "10";
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    store.applyNewUserAdRule();
+    expect(log).toHaveBeenCalledWith(`sinceFirstOpenDiff ${minutes}`);
+    expect(local.showAdNewUser).toBe(flag);
+    expect(JSON.parse((await tableRows(dbModule)).local_data).showAdNewUser).toBe(flag);
+  });
+
+  it("leaves the flag alone when the times are not whole numbers", async () => {
+    const { store } = await startRun();
+    await store.openStore();
+    (store.configMap.get("app_data") as Record<string, unknown>).newUserAdLimit = "ten";
+    expect(() => store.applyNewUserAdRule()).not.toThrow();
+    expect(store.configText("local_data", "showAdNewUser")).toBe("false");
+  });
+});
+
+describe("fetchRemoteConfig", () => {
+  const doc = (perApp: unknown, general: unknown) =>
+    JSON.stringify({ data: { tarsipel_data: perApp, gb_data: general } });
+  const appData = { support: "919811111111", adsec: "30", inflation: "6", showAdmob: "true" };
+  const admob = { banner: "unit/banner-remote", inter: "unit/inter-remote" };
+
+  async function openedWith(answer: { status: number; body: string } | Error) {
+    const run = await startRun();
+    await run.store.openStore();
+    await settle();
+    run.http.on("/api/data.php", answer);
+    return run;
+  }
+
+  it("asks the web host for the app's document", async () => {
+    const { store, http } = await openedWith({ status: 404, body: "" });
+    await store.fetchRemoteConfig();
+    expect(http.requests.at(-1)).toBe(`http://127.0.0.1:8080/api/data.php?app=${store.appKey}`);
+  });
+
+  it.each([
+    ["status 404", { status: 404, body: doc({ app_data: appData }, {}) }],
+    ["a body that is not JSON", { status: 200, body: "<html>oops</html>" }],
+    ["no gb_data", { status: 200, body: JSON.stringify({ data: { tarsipel_data: { app_data: appData } } }) }],
+    ["a per-app part that is a list", { status: 200, body: doc([appData], {}) }],
+    ["support that is not a text", { status: 200, body: doc({ app_data: { ...appData, support: 91 } }, {}) }],
+    ["a document without data", { status: 200, body: JSON.stringify({ tarsipel_data: {} }) }],
+    ["no network", new Error("offline")],
+  ])("changes nothing on %s", async (_name, answer) => {
+    const { store, dbModule } = await openedWith(answer);
+    const before = JSON.stringify([...store.configMap]);
+    const rowsBefore = await tableRows(dbModule);
+    expect(await store.fetchRemoteConfig()).toBe(false);
+    expect(JSON.stringify([...store.configMap])).toBe(before);
+    expect(await tableRows(dbModule)).toEqual(rowsBefore);
+    expect(store.configFetched()).toBe(false);
+    expect(store.supportNumber()).toBe(store.configText("app_data", "support"));
+  });
+
+  it("merges the per-app part, then gb_data over it, saves, and replaces sections whole", async () => {
+    const { store, dbModule } = await openedWith({
+      status: 200,
+      body: doc(
+        {
+          app_data: appData,
+          admob,
+          webview: { head: "Per app", link: "https://a.example/p", img: "https://a.example/p.png" },
+          hp_promation: { img: "https://a.example/h.png", link: "https://a.example/h" },
+        },
+        {
+          webview: { head: "General", link: "https://a.example/g", img: "https://a.example/g.png" },
+          interest_rate: { ppf: "7.1", td1: "6.9", vvs: "[7.4,7.45,7.5,7.6]" },
+        },
+      ),
+    });
+    expect(await store.fetchRemoteConfig()).toBe(true);
+    expect(store.configFetched()).toBe(true);
+    expect(store.supportNumber()).toBe("919811111111");
+    expect(store.configText("webview", "head")).toBe("General");
+    expect({ ...(store.configMap.get("app_data") as object) }).toEqual(appData);
+    expect(store.configText("app_data", "newUserAdLimit")).toBeUndefined();
+    expect([...store.configMap.keys()]).toEqual([
+      "admob",
+      "facebook",
+      "app_data",
+      "local_data",
+      "webview",
+      "hp_promation",
+      "interest_rate",
+    ]);
+    const rows = await tableRows(dbModule);
+    expect(rows.app_data).toBe(JSON.stringify(appData));
+    expect(JSON.parse(rows.webview).head).toBe("General");
+    expect(JSON.parse(rows.interest_rate).ppf).toBe("7.1");
+  });
+
+  it("prunes listed sections the per-app part lacks, even when gb_data has them", async () => {
+    await writeStoredRows({
+      local_data: currentLocal,
+      mp_promation: JSON.stringify({ img: "old" }),
+      hp_promation: JSON.stringify({ img: "old", link: "old" }),
+      city_location: JSON.stringify("Delhi"),
+    });
+    const { store, dbModule } = await openedWith({
+      status: 200,
+      body: doc(
+        { app_data: appData, hp_promation: { img: "new", link: "new" } },
+        { webview: { head: "General", link: "l", img: "i" }, admob },
+      ),
+    });
+    expect(await store.fetchRemoteConfig()).toBe(true);
+    for (const gone of ["admob", "webview", "mp_promation"]) expect(store.configMap.has(gone)).toBe(false);
+    expect(store.configText("hp_promation", "img")).toBe("new");
+    expect(store.configMap.get("city_location")).toBe("Delhi");
+    expect(Object.keys(await tableRows(dbModule)).sort()).toEqual(
+      ["app_data", "city_location", "hp_promation", "local_data"].sort(),
+    );
+    // Readers of a pruned seeded section get the seeded defaults.
+    expect(store.configText("admob", "banner")).toBe(store.defaultBannerUnitId);
+  });
+
+  it("falls back to the seeded app_data when the per-app part lacks it", async () => {
+    const { store } = await openedWith({ status: 200, body: doc({}, { app_data: appData }) });
+    expect(await store.fetchRemoteConfig()).toBe(true);
+    expect(store.configMap.has("app_data")).toBe(false);
+    expect(store.configText("app_data", "inflation")).toBe("5");
+    expect(store.supportNumber()).toBe("919811111111");
+  });
+
+  it("refuses prototype names and values of the wrong types, keeping the rest", async () => {
+    const body =
+      '{"data":{"tarsipel_data":{"app_data":' +
+      JSON.stringify(appData) +
+      ',"__proto__":{"polluted":"yes"},"constructor":{"a":"b"},"prototype":{"a":"b"},' +
+      '"webview":{"head":"H","__proto__":"x"},"hp_promation":{"img":["a"]},"mp_promation":null},' +
+      '"gb_data":{"interest_rate":{"ppf":"7.1"}}}}';
+    const { store } = await openedWith({ status: 200, body });
+    expect(await store.fetchRemoteConfig()).toBe(true);
+    for (const name of ["__proto__", "constructor", "prototype", "webview", "hp_promation", "mp_promation"]) {
+      expect(store.configMap.has(name)).toBe(false);
+    }
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(store.configText("interest_rate", "ppf")).toBe("7.1");
+    expect(store.configText("interest_rate", "toString")).toBeUndefined();
+    expect(store.configText("interest_rate", "constructor")).toBeUndefined();
+  });
+});
