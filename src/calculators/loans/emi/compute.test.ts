@@ -119,7 +119,7 @@ describe("computeEmiSchedule", () => {
     [100000, Number.NaN, 12],
     [Number.POSITIVE_INFINITY, 12, 12],
     [100000, 12, Number.POSITIVE_INFINITY],
-  ])("never yields NaN or infinity (%d at %d %% for %d months)", (amount, rate, months) => {
+  ])("never yields NaN or infinity for (%s, %s, %s)", (amount, rate, months) => {
     expect(texts(computeEmiSchedule(amount, rate, months))).not.toMatch(/NaN|Infinity|∞/);
   });
 

@@ -160,7 +160,7 @@ describe("computeRecurringDeposit", () => {
     [1000, 12, Number.NaN],
     [Number.NaN, 12, 12],
     [1000, 100, 120],
-  ])("never yields NaN or infinity (%d at %d %% for %d months)", (deposit, rate, months) => {
+  ])("never yields NaN or infinity for (%s, %s, %s)", (deposit, rate, months) => {
     expect(texts(computeRecurringDeposit(deposit, rate, months, 6))).not.toMatch(/NaN|Infinity|∞/);
   });
 });
