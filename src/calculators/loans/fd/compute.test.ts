@@ -73,6 +73,7 @@ describe("computeFixedDeposit", () => {
     [24, [13, 13], ["₹ 10,000", "00"]],
     [6, [7], ["₹ 10,000"]],
     [23, [13, 12], ["₹ 10,000", "00"]],
+    [12.5, [13], ["₹ 10,000"]], // the fraction adds no empty year
   ])("groups a term of %d months", (months, groupLengths, yearDeposits) => {
     const [, groups, years] = computeFixedDeposit(10000, 8, months, 6);
     expect(groups.map((g) => g.length)).toEqual(groupLengths);

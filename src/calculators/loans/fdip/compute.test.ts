@@ -155,6 +155,7 @@ describe("computeFdInterestPayout", () => {
     [6, MONTHLY, [7], ["₹ 1,00,000"]],
     [23, MONTHLY, [13, 12], ["₹ 1,00,000", "00"]],
     [24, QUARTERLY, [13, 13], ["₹ 1,00,000", "00"]],
+    [12.5, MONTHLY, [13], ["₹ 1,00,000"]], // the fraction adds no empty year
   ])(
     "shows the deposit in the first year only (%d months, payout %d)",
     (months, payout, lengths, deposits) => {
@@ -178,8 +179,13 @@ describe("computeFdInterestPayout", () => {
     expect(monthRows(r).every((m) => ["₹ 0", "00"].includes(m.interest) && m.meb === "₹ 0")).toBe(true);
   });
 
-  it.each([MONTHLY, QUARTERLY])("pays nothing over a term of 0 months (payout %d)", (payout) => {
-    const r = computeFdInterestPayout(100000, 7.5, 0, payout);
+  it.each([
+    [0, MONTHLY],
+    [0, QUARTERLY],
+    [0.5, MONTHLY],
+    [0.5, QUARTERLY],
+  ])("pays nothing over a term of %d months without a whole month (payout %d)", (months, payout) => {
+    const r = computeFdInterestPayout(100000, 7.5, months, payout);
     expect(r[1]).toEqual([]);
     expect(r[2]).toEqual([
       { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 0", yeb: "₹ 0" },

@@ -24,8 +24,9 @@ const PAYOUT_NAMES = ["Monthly", "Quaterly"] as const;
  * out everything still owed, the interest accrued since the last payout and a fractional last
  * month's, so the summary, the rows and the year totals count the same interest. The payout and
  * the total interest of the summary are cut toward zero, the cells rounded (₹ 579 against ₹ 580
- * for a payout of 579.92). "note" is an empty list for the screen to fill. A term of 0 months
- * pays nothing: every interest is ₹ 0 and the total amount is the deposit. A deposit of 0 gives
+ * for a payout of 579.92). "note" is an empty list for the screen to fill. A term without a
+ * whole month (0 included) pays nothing: every interest is ₹ 0 and the total amount is the
+ * deposit. A deposit of 0 gives
  * both shares "0.0". Arguments that are not finite count as 0.
  *
  * @param deposit the amount deposited once, in rupees
@@ -55,7 +56,7 @@ export function computeFdInterestPayout(
 
   let perMonth: number;
   let total: number;
-  if (term === 0) {
+  if (lastMonth === 0) {
     perMonth = 0;
     total = principal;
   } else if (quarterly) {

@@ -43,6 +43,7 @@ function loanTexts(amount: number, annualRatePercent: number, months: number, su
  * @param amount1 loan 1's amount in rupees
  * @param rate1 loan 1's annual rate in percent
  * @param months1 loan 1's term in months (years × 12)
+ * @param amount2 loan 2's amount, and `rate2`, `months2` likewise
  *
  * @example
  * const map = computeLoanComparison(1000000, 8.5, 240, 1000000, 9, 180);
