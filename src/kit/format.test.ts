@@ -13,6 +13,7 @@ import {
   formatRupeesStrict,
   formatRupeesTight,
   formatTenure,
+  formatWholeRupees,
   growToFutureValue,
   isLeapYear,
   isNotANumber,
@@ -45,6 +46,50 @@ describe("formatRupees and its variants", () => {
     ["NaN", "NaN"],
   ])("formatRupees(%j) gives %j", (input, expected) => {
     expect(formatRupees(input)).toBe(expected);
+  });
+
+  // Whole numbers skip the locale format; they must still print exactly as it does.
+  const wholes = [
+    1,
+    9,
+    10,
+    99,
+    100,
+    999,
+    1000,
+    9999,
+    10000,
+    99999,
+    100000,
+    100001,
+    1000000,
+    1010101,
+    10000000,
+    20202020,
+    123456789,
+    1000000000,
+    98765432101,
+    100000000000000,
+    1234567890123456,
+    Number.MAX_SAFE_INTEGER,
+  ];
+  const locale = new Intl.NumberFormat("en-IN", { maximumFractionDigits: 0 });
+
+  it.each(wholes)("groups %d as the en-IN locale does", (n) => {
+    expect(formatRupees(n)).toBe(`₹ ${locale.format(n)}`);
+    expect(formatRupees(-n)).toBe(`₹ ${locale.format(n)}`);
+    expect(formatRupeesTight(String(n))).toBe(`₹${locale.format(n)}`);
+    expect(formatWholeRupees(n)).toBe(formatRupees(String(n)));
+  });
+
+  it.each([
+    [0, "₹ 0"],
+    [-0, "₹ 0"],
+    [-500, "₹ 500"],
+    [1e21, formatRupees("1e21")],
+    [Number.POSITIVE_INFINITY, "₹ ∞"],
+  ])("formatWholeRupees(%d) gives %j", (n, expected) => {
+    expect(formatWholeRupees(n)).toBe(expected);
   });
 
   it("formats an already formatted text to itself", () => {

@@ -29,7 +29,8 @@ function textOf(value: unknown): string {
 
 function removeAll(text: string, ...parts: string[]): string {
   let out = text;
-  for (const p of parts) out = out.split(p).join("");
+  // Schedules format hundreds of cells per Calculate: skip the split when there is nothing to remove.
+  for (const p of parts) if (out.includes(p)) out = out.split(p).join("");
   return out;
 }
 
@@ -52,6 +53,23 @@ const groupedCents = new Intl.NumberFormat("en-IN", {
 } as Intl.NumberFormatOptions);
 
 /**
+ * Indian grouping of a whole number (a safe integer, not negative): the last three digits, then
+ * pairs (12,34,567). The same text as the locale format gives, at a fraction of its cost, which
+ * counts in schedules of hundreds of cells.
+ */
+function groupWholeNumber(n: number): string {
+  if (n < 1000) return String(n);
+  const last = n % 1000;
+  let out = (last < 10 ? "00" : last < 100 ? "0" : "") + last;
+  let rest = Math.floor(n / 1000);
+  for (; rest >= 100; rest = Math.floor(rest / 100)) {
+    const pair = rest % 100;
+    out = `${pair < 10 ? "0" : ""}${pair},${out}`;
+  }
+  return `${rest},${out}`;
+}
+
+/**
  * The rupee number format: Indian grouping (12,34,567), the given decimals rounded half away
  * from zero, the symbol before the number and "-" before the symbol.
  */
@@ -60,6 +78,9 @@ function rupeeNumber(value: number, decimals: 0 | 2, symbol: string): string {
   const sign = value < 0 ? "-" : "";
   const magnitude = Math.abs(value);
   if (!Number.isFinite(magnitude)) return `${sign}${symbol}∞`;
+  if (decimals === 0 && Number.isSafeInteger(magnitude)) {
+    return `${magnitude === 0 ? "" : sign}${symbol}${groupWholeNumber(magnitude)}`;
+  }
   const digits = (decimals === 0 ? groupedWhole : groupedCents).format(magnitude);
   const isZero = /^[0.,]+$/.test(digits);
   return `${isZero ? "" : sign}${symbol}${digits}`;
@@ -82,7 +103,7 @@ function formatAmount(
   else n = readNumber(cleaned);
   if (n === null) return notANumber(String(value));
   if (!keepSign) n = Math.abs(n);
-  return rupeeNumber(n, decimals, symbol).split(".00").join("");
+  return removeAll(rupeeNumber(n, decimals, symbol), ".00");
 }
 
 /**
@@ -96,6 +117,22 @@ export function formatRupees(value: number | boolean | null | undefined): string
 export function formatRupees(value: Formattable): string | NotANumber;
 export function formatRupees(value: Formattable): string | NotANumber {
   return formatAmount(value, [",", "₹", "Rs."], 0, "₹ ", false);
+}
+
+/**
+ * The rupee text of a whole number, as `formatRupees` prints its digit text: "₹ " and the
+ * magnitude in Indian grouping, so 0 gives "₹ 0" (not the "0" of the number 0). Schedules call
+ * it for every cell; it skips the cleaning and reading that a text needs.
+ *
+ * @example formatWholeRupees(1234567) // "₹ 12,34,567", as formatRupees("1234567")
+ * @example formatWholeRupees(0) // "₹ 0"
+ * @example formatWholeRupees(-500) // "₹ 500"
+ */
+export function formatWholeRupees(whole: number): string {
+  const magnitude = Math.abs(whole);
+  if (Number.isSafeInteger(magnitude)) return `₹ ${groupWholeNumber(magnitude)}`;
+  // Beyond the safe integers (and ∞) the general path, which has the locale format for them.
+  return Number.isFinite(whole) ? (formatRupees(whole.toFixed(0)) as string) : formatRupees(whole);
 }
 
 /** As `formatRupees`, but "Rs." is not removed from a text. */

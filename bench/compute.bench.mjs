@@ -1,0 +1,78 @@
+// The loan and deposit computations at their largest sensible inputs: median time of one call.
+// The modules are TypeScript, so they are bundled first with Vite into a temporary folder.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { build } from "vite";
+
+const root = new URL("..", import.meta.url).pathname;
+const outDir = mkdtempSync(join(tmpdir(), "tarsipel-bench-"));
+const entries = {
+  emi: "src/calculators/loans/emi/compute.ts",
+  rd: "src/calculators/loans/rd/compute.ts",
+  fd: "src/calculators/loans/fd/compute.ts",
+  fdip: "src/calculators/loans/fdip/compute.ts",
+  loan: "src/calculators/loans/loan/compute.ts",
+};
+
+const WARM_UP = 300;
+const RUNS = 2000;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function measure(label, call) {
+  let sink = 0;
+  for (let i = 0; i < WARM_UP; i++) sink += call() ? 1 : 0;
+  const times = new Array(RUNS);
+  for (let i = 0; i < RUNS; i++) {
+    const start = process.hrtime.bigint();
+    sink += call() ? 1 : 0;
+    times[i] = Number(process.hrtime.bigint() - start) / 1000;
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  const p95 = sorted[Math.floor(RUNS * 0.95)];
+  console.log(
+    `${label.padEnd(46)} median ${median(times).toFixed(1).padStart(7)} µs   p95 ${p95.toFixed(1).padStart(7)} µs`,
+  );
+  return sink;
+}
+
+try {
+  await build({
+    root,
+    configFile: false,
+    logLevel: "warn",
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      lib: {
+        entry: Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, join(root, v)])),
+        formats: ["es"],
+      },
+    },
+  });
+  const load = async (name) => import(pathToFileURL(join(outDir, `${name}.js`)).href);
+  const { computeEmiSchedule } = await load("emi");
+  const { computeRecurringDeposit } = await load("rd");
+  const { computeFixedDeposit } = await load("fd");
+  const { computeFdInterestPayout } = await load("fdip");
+  const { computeLoanComparison } = await load("loan");
+
+  console.log(`${RUNS} runs after ${WARM_UP} warm-up runs, one call each`);
+  measure("computeEmiSchedule 50,00,000 @ 8.5 %, 360 mn", () => computeEmiSchedule(5000000, 8.5, 360));
+  measure("computeRecurringDeposit 10,000 @ 7 %, 120 mn", () => computeRecurringDeposit(10000, 7, 120, 6));
+  measure("computeFixedDeposit 10,00,000 @ 7 %, 120 mn", () => computeFixedDeposit(1000000, 7, 120, 6));
+  measure("computeFdInterestPayout monthly, 120 mn", () => computeFdInterestPayout(1000000, 7, 120, 0));
+  measure("computeFdInterestPayout quarterly, 120 mn", () => computeFdInterestPayout(1000000, 7, 120, 1));
+  measure("computeLoanComparison 2 × 360 mn", () =>
+    computeLoanComparison(5000000, 8.5, 360, 4000000, 9, 360),
+  );
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}

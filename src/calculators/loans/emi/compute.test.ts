@@ -1,0 +1,148 @@
+import { describe, expect, it } from "vitest";
+import type { ComputeResult, ResultEntry } from "../../../kit/records";
+import { computeEmiSchedule } from "./compute";
+
+const vals = ([result]: ComputeResult) =>
+  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
+const texts = (r: ComputeResult) => JSON.stringify([[...r[0]], r[1], r[2]]);
+
+describe("computeEmiSchedule", () => {
+  it("computes the 14-month loan of 1,00,000 at 12 %", () => {
+    const r = computeEmiSchedule(100000, 12, 14);
+    const [result, groups, years] = r;
+    expect([...result]).toEqual([
+      ["principal_percent", { val: "92.9", title: "Principal" }],
+      ["interest_percent", { val: "7.1", title: "Interest" }],
+      ["emi", { val: "₹ 7,690", title: "EMI" }],
+      ["principal", { val: "₹ 1,00,000", title: "Loan Amount" }],
+      ["interest", { val: "₹ 7,661", title: "Total Interest" }],
+      ["total_payment", { val: "₹ 1,07,661", title: "Total Payment" }],
+      ["time", { val: "14", title: "No of Payment" }],
+    ]);
+    expect(groups.map((g) => g.length)).toEqual([13, 3]);
+    expect(groups[0][0]).toEqual({ month: "1", principal: "₹ 6,690", interest: "₹ 1,000", meb: "₹ 93,310" });
+    expect(groups[0][11]).toEqual({ month: "12", principal: "₹ 7,464", interest: "₹ 226", meb: "₹ 15,153" });
+    expect(groups[0][12]).toEqual({
+      month: "Total",
+      total_principal: "₹ 84,847",
+      total_interest: "₹ 7,434",
+      meb: "₹ 15,153",
+    });
+    expect(groups[1]).toEqual([
+      expect.objectContaining({ month: "1" }),
+      { month: "2", principal: "₹ 7,614", interest: "₹ 76", meb: "₹ 0" },
+      { month: "Total", total_principal: "₹ 15,153", total_interest: "₹ 228", meb: "₹ 0" },
+    ]);
+    // The year total rounds the summed interest while the summary truncates it.
+    expect(years).toEqual([
+      { year: "1", principal: "₹ 84,847", interest: "₹ 7,434", yeb: "₹ 15,153" },
+      { year: "2", principal: "₹ 15,153", interest: "₹ 228", yeb: "₹ 0" },
+      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 7,662", yeb: "0" },
+    ]);
+  });
+
+  it("computes 5,00,000 at 8.5 % over 240 months", () => {
+    const r = computeEmiSchedule(500000, 8.5, 240);
+    expect(vals(r)).toEqual({
+      principal_percent: "48.0",
+      interest_percent: "52.0",
+      emi: "₹ 4,339",
+      principal: "₹ 5,00,000",
+      interest: "₹ 5,41,387",
+      total_payment: "₹ 10,41,387",
+      time: "240",
+    });
+    expect(r[1]).toHaveLength(20);
+    expect(r[1].every((g) => g.length === 13)).toBe(true);
+    expect(r[2]).toHaveLength(21);
+    expect(r[2][19]).toMatchObject({ year: "20", yeb: "₹ 0" });
+  });
+
+  it.each([
+    // months, rows per group, year row labels, "time"
+    [12, [13], ["1", "Total"], "12"],
+    [6, [7], ["1", "Total"], "6"],
+    [18, [13, 7], ["1", "2", "Total"], "18"],
+    [30, [13, 13, 7], ["1", "2", "3", "Total"], "30"],
+    [12.5, [13, 1], ["1", "2", "Total"], "13"],
+  ])("groups a term of %d months", (months, groupLengths, yearLabels, time) => {
+    const [result, groups, years] = computeEmiSchedule(100000, 10, months);
+    expect(groups.map((g) => g.length)).toEqual(groupLengths);
+    expect(years.map((y) => y.year)).toEqual(yearLabels);
+    expect((result.get("time") as ResultEntry).val).toBe(time);
+    expect(years.at(-1)).toMatchObject({ total_principal: "₹ 1,00,000", yeb: "0" });
+  });
+
+  it("closes a fractional last year of 12.5 months with a total row of no payments", () => {
+    const [, groups, years] = computeEmiSchedule(100000, 10, 12.5);
+    expect(groups[1][0]).toMatchObject({ month: "Total", total_principal: "₹ 0", total_interest: "₹ 0" });
+    expect(years[1]).toMatchObject({ year: "2", principal: "₹ 0", interest: "₹ 0" });
+  });
+
+  it("truncates the summary but rounds each schedule cell", () => {
+    const [result] = computeEmiSchedule(100000, 12, 14); // EMI 7,690.12
+    expect((result.get("emi") as ResultEntry).val).toBe("₹ 7,690");
+    const [oneMonth, groups] = computeEmiSchedule(7550, 12, 1); // interest 75.5, EMI 7,625.5
+    expect((oneMonth.get("emi") as ResultEntry).val).toBe("₹ 7,625");
+    expect(groups[0][0]).toMatchObject({ principal: "₹ 7,550", interest: "₹ 76" });
+  });
+
+  it("spreads a 0 % loan evenly: no-cost EMI", () => {
+    const r = computeEmiSchedule(120000, 0, 12);
+    expect(vals(r)).toEqual({
+      principal_percent: "100.0",
+      interest_percent: "0.0",
+      emi: "₹ 10,000",
+      principal: "₹ 1,20,000",
+      interest: "₹ 0",
+      total_payment: "₹ 1,20,000",
+      time: "12",
+    });
+    expect(r[1][0][0]).toEqual({ month: "1", principal: "₹ 10,000", interest: "₹ 0", meb: "₹ 1,10,000" });
+    expect(r[1][0][11]).toMatchObject({ meb: "₹ 0" });
+    expect(r[2]).toEqual([
+      { year: "1", principal: "₹ 1,20,000", interest: "₹ 0", yeb: "₹ 0" },
+      { year: "Total", total_principal: "₹ 1,20,000", total_interest: "₹ 0", yeb: "0" },
+    ]);
+  });
+
+  it("shares a total of 0 as 0.0 and 0.0 when nothing is lent", () => {
+    const r = computeEmiSchedule(0, 9, 24);
+    expect(vals(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0", emi: "₹ 0" });
+    expect(r[1][0][0]).toEqual({ month: "1", principal: "₹ 0", interest: "₹ 0", meb: "₹ 0" });
+  });
+
+  it.each([
+    [100000, 12, 0],
+    [100000, 0, 0],
+    [0, 0, 0],
+    [100000, Number.NaN, 12],
+    [Number.POSITIVE_INFINITY, 12, 12],
+    [100000, 12, Number.POSITIVE_INFINITY],
+  ])("never yields NaN or infinity for (%s, %s, %s)", (amount, rate, months) => {
+    expect(texts(computeEmiSchedule(amount, rate, months))).not.toMatch(/NaN|Infinity|∞/);
+  });
+
+  it("gives an all-zero result for a term of 0 months", () => {
+    const r = computeEmiSchedule(100000, 12, 0);
+    expect(vals(r)).toEqual({
+      principal_percent: "0.0",
+      interest_percent: "0.0",
+      emi: "₹ 0",
+      principal: "₹ 0",
+      interest: "₹ 0",
+      total_payment: "₹ 0",
+      time: "0",
+    });
+    expect(r[1]).toEqual([]);
+    expect(r[2]).toEqual([{ year: "Total", total_principal: "₹ 0", total_interest: "₹ 0", yeb: "0" }]);
+  });
+
+  it("returns new records on every call", () => {
+    const a = computeEmiSchedule(100000, 12, 14);
+    const b = computeEmiSchedule(100000, 12, 14);
+    expect(a[0]).not.toBe(b[0]);
+    expect(a[1][0]).not.toBe(b[1][0]);
+    expect(a).toEqual(b);
+  });
+});

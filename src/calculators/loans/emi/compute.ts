@@ -1,0 +1,93 @@
+// The loan EMI: instalment, totals, shares and the amortisation schedule, as display texts.
+import { roundHalfAwayFromZero } from "../../../kit/numbers";
+import type { ComputeResult, ResultMap } from "../../../kit/records";
+import {
+  finiteOrZero,
+  roundedRupees,
+  ScheduleBuilder,
+  sharePercents,
+  truncatedRupees,
+} from "../../../kit/schedule";
+
+/**
+ * The EMI of a loan with its month and year schedule.
+ *
+ * The summary amounts are cut toward zero, the schedule cells rounded half away from zero, so a
+ * summary and its schedule total can differ by a rupee. A rate of 0 is a no-cost EMI: the
+ * amount spread evenly over the months, no interest. A term of 0 months has no payments: every
+ * amount is ₹ 0, both shares "0.0", no month groups and only the year total row. Arguments that
+ * are not finite count as 0.
+ *
+ * @param amount the loan amount in rupees
+ * @param annualRatePercent the annual interest rate in percent (8.5 for 8.5 %)
+ * @param months the number of monthly payments (years × 12 may leave a fraction)
+ * @returns [result, month groups, year rows]
+ *
+ * @example
+ * const [result, groups, years] = computeEmiSchedule(100000, 12, 14);
+ * result.get("emi"); // { val: "₹ 7,690", title: "EMI" }
+ * result.get("interest"); // { val: "₹ 7,661", title: "Total Interest" }
+ * groups[1].at(-1); // { month: "Total", total_principal: "₹ 15,153", total_interest: "₹ 228", meb: "₹ 0" }
+ * years.at(-1); // { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 7,662", yeb: "0" }
+ */
+export function computeEmiSchedule(amount: number, annualRatePercent: number, months: number): ComputeResult {
+  const n = Math.max(finiteOrZero(months), 0);
+  const principal = n > 0 ? finiteOrZero(amount) : 0;
+  const r = finiteOrZero(annualRatePercent) / 1200;
+
+  let emi: number;
+  let totalPayment: number;
+  let totalInterest: number;
+  if (n === 0) {
+    emi = totalPayment = totalInterest = 0;
+  } else if (r === 0) {
+    emi = principal / n;
+    totalPayment = principal;
+    totalInterest = 0;
+  } else {
+    emi = principal * (r / (1 - (1 + r) ** -n));
+    totalPayment = emi * n;
+    totalInterest = totalPayment - principal;
+  }
+  const [principalShare, interestShare] = sharePercents(principal, totalPayment);
+
+  const schedule = new ScheduleBuilder();
+  let balance = principal;
+  let yearPrincipal = 0;
+  let yearInterest = 0;
+  let closedInterest = 0;
+  const payments = Math.trunc(n);
+  for (let i = 0; i < payments; i++) {
+    const interest = balance * r;
+    const repaid = emi - interest;
+    const next = balance - repaid;
+    schedule.addMonth(roundedRupees(repaid), roundedRupees(interest), roundedRupees(next));
+    yearPrincipal += repaid;
+    yearInterest += interest;
+    if ((i + 1) % 12 === 0) {
+      schedule.closeYear(roundedRupees(yearPrincipal), roundedRupees(yearInterest), roundedRupees(next));
+      closedInterest += yearInterest;
+      yearPrincipal = yearInterest = 0;
+    }
+    balance = next;
+  }
+  let scheduleInterest = closedInterest;
+  if (n % 12 !== 0) {
+    schedule.closeYear(roundedRupees(yearPrincipal), roundedRupees(yearInterest), roundedRupees(balance));
+    scheduleInterest += yearInterest;
+  }
+  const [groups, years] = schedule.finish(roundedRupees(principal), roundedRupees(scheduleInterest), "0");
+
+  const wholePrincipal = Math.trunc(principal);
+  const wholeInterest = Math.trunc(totalInterest);
+  const result: ResultMap = new Map([
+    ["principal_percent", { val: principalShare, title: "Principal" }],
+    ["interest_percent", { val: interestShare, title: "Interest" }],
+    ["emi", { val: truncatedRupees(emi), title: "EMI" }],
+    ["principal", { val: truncatedRupees(wholePrincipal), title: "Loan Amount" }],
+    ["interest", { val: truncatedRupees(wholeInterest), title: "Total Interest" }],
+    ["total_payment", { val: truncatedRupees(wholePrincipal + wholeInterest), title: "Total Payment" }],
+    ["time", { val: String(roundHalfAwayFromZero(n)), title: "No of Payment" }],
+  ]);
+  return [result, groups, years];
+}

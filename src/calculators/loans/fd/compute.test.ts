@@ -1,0 +1,157 @@
+import { describe, expect, it } from "vitest";
+import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { rowTexts } from "../../../kit/records";
+import { computeFixedDeposit } from "./compute";
+
+const vals = ([result]: ComputeResult) =>
+  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
+const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
+const texts = (r: ComputeResult) => JSON.stringify([[...r[0]], r[1], r[2]]);
+
+describe("computeFixedDeposit", () => {
+  it("computes 10,000 at 12 % for 14 months", () => {
+    const r = computeFixedDeposit(10000, 12, 14, 6);
+    expect(r[1].map((g) => g.map(rowTexts))).toEqual([
+      [
+        ["1", "₹ 10,000", "₹ 100", "₹ 10,000"],
+        ["2", "00", "₹ 100", "₹ 10,000"],
+        ["3", "00", "₹ 100", "₹ 10,300"],
+        ["4", "00", "₹ 103", "₹ 10,300"],
+        ["5", "00", "₹ 103", "₹ 10,300"],
+        ["6", "00", "₹ 103", "₹ 10,609"],
+        ["7", "00", "₹ 106", "₹ 10,609"],
+        ["8", "00", "₹ 106", "₹ 10,609"],
+        ["9", "00", "₹ 106", "₹ 10,927"],
+        ["10", "00", "₹ 109", "₹ 10,927"],
+        ["11", "00", "₹ 109", "₹ 10,927"],
+        ["12", "00", "₹ 109", "₹ 11,255"],
+        ["Total", "₹ 10,000", "₹ 1,255", "₹ 11,255"],
+      ],
+      [
+        ["1", "00", "₹ 113", "₹ 11,255"],
+        ["2", "00", "₹ 113", "₹ 11,480"],
+        ["Total", "00", "₹ 225", "₹ 11,480"],
+      ],
+    ]);
+    expect(r[2]).toEqual([
+      { year: "1", principal: "₹ 10,000", interest: "₹ 1,255", yeb: "₹ 11,255" },
+      { year: "2", principal: "00", interest: "₹ 225", yeb: "₹ 11,480" },
+      { year: "Total", total_principal: "₹ 10,000", total_interest: "₹ 1,480", yeb: "₹ 11,480" },
+    ]);
+    expect([...r[0]]).toEqual([
+      ["principal_percent", { val: "87.1", title: "Deposit" }],
+      ["interest_percent", { val: "12.9", title: "Interest" }],
+      ["maturity_amount", { val: "₹ 11,480", title: "Maturity Amount" }],
+      ["maturity_inflated", { val: "₹ 10,217", title: "Inflated Maturity" }],
+      ["principal", { val: "₹ 10,000", title: "Total Deposit" }],
+      ["interest", { val: "₹ 1,480", title: "Total Interest" }],
+    ]);
+  });
+
+  it("credits a single month in that month and discounts it over 1 year", () => {
+    const r = computeFixedDeposit(10000, 12, 1, 6);
+    expect(r[1]).toEqual([
+      [
+        { month: "1", principal: "₹ 10,000", interest: "₹ 100", meb: "₹ 10,100" },
+        { month: "Total", total_principal: "₹ 10,000", total_interest: "₹ 100", meb: "₹ 10,100" },
+      ],
+    ]);
+    expect(r[2][0]).toEqual({ year: "1", principal: "₹ 10,000", interest: "₹ 100", yeb: "₹ 10,100" });
+    expect(vals(r)).toMatchObject({ maturity_amount: "₹ 10,100", maturity_inflated: "₹ 9,528" });
+  });
+
+  it("credits nothing in month 1 of 2 and both months' interest in month 2", () => {
+    expect(monthRows(computeFixedDeposit(10000, 12, 2, 6)).map((m) => m.meb)).toEqual([
+      "₹ 10,000",
+      "₹ 10,200",
+    ]);
+  });
+
+  it.each([
+    // months, rows per group, deposit cell of each year row
+    [12, [13], ["₹ 10,000"]],
+    [24, [13, 13], ["₹ 10,000", "00"]],
+    [6, [7], ["₹ 10,000"]],
+    [23, [13, 12], ["₹ 10,000", "00"]],
+    [12.5, [13], ["₹ 10,000"]], // the fraction adds no empty year
+  ])("groups a term of %d months", (months, groupLengths, yearDeposits) => {
+    const [, groups, years] = computeFixedDeposit(10000, 8, months, 6);
+    expect(groups.map((g) => g.length)).toEqual(groupLengths);
+    expect(groups.map((g) => rowTexts(g.at(-1)!)[1])).toEqual(yearDeposits);
+    expect(years.slice(0, -1).map((y) => rowTexts(y)[1])).toEqual(yearDeposits);
+    expect(years.at(-1)).toMatchObject({ year: "Total", total_principal: "₹ 10,000" });
+  });
+
+  it("keeps the summary truncated while the schedule rounds (10,718.59)", () => {
+    const r = computeFixedDeposit(10000, 7, 12, 6);
+    expect(vals(r)).toMatchObject({ maturity_amount: "₹ 10,718", interest: "₹ 718" });
+    expect(r[2].at(-1)).toMatchObject({ total_interest: "₹ 719", yeb: "₹ 10,719" });
+  });
+
+  it.each([
+    [12, "₹ 9,433"], // 10,000 × (1.06)^-1 over 1 year
+    [13, "₹ 8,899"], // over 2 years: the years round up
+  ])("discounts a term of %d months at an inflation of 6 to %s", (months, inflated) => {
+    expect(vals(computeFixedDeposit(10000, 0, months, 6)).maturity_inflated).toBe(inflated);
+  });
+
+  it("keeps the deposit as it is for a term of 0 months", () => {
+    const r = computeFixedDeposit(10000, 12, 0, 6);
+    expect(r[1]).toEqual([]);
+    expect(r[2]).toEqual([
+      { year: "Total", total_principal: "₹ 10,000", total_interest: "₹ 0", yeb: "₹ 10,000" },
+    ]);
+    expect(vals(r)).toEqual({
+      principal_percent: "100.0",
+      interest_percent: "0.0",
+      maturity_amount: "₹ 10,000",
+      maturity_inflated: "₹ 10,000",
+      principal: "₹ 10,000",
+      interest: "₹ 0",
+    });
+  });
+
+  it("earns nothing at 0 %", () => {
+    const r = computeFixedDeposit(10000, 0, 18, 6);
+    expect(monthRows(r).every((m) => m.interest === "₹ 0" && m.meb === "₹ 10,000")).toBe(true);
+    expect(vals(r)).toMatchObject({
+      principal_percent: "100.0",
+      interest_percent: "0.0",
+      maturity_amount: "₹ 10,000",
+      interest: "₹ 0",
+    });
+  });
+
+  it("credits everything accrued in the last whole month of 2.3 years (27.6 months)", () => {
+    const r = computeFixedDeposit(10000, 12, 27.6, 6);
+    const rows = monthRows(r);
+    expect(rows).toHaveLength(27);
+    // Month 27 closes a quarter; the fraction of month 28 is not run.
+    expect(r[2].at(-1)).toEqual({
+      year: "Total",
+      total_principal: "₹ 10,000",
+      total_interest: "₹ 3,048",
+      yeb: "₹ 13,048",
+    });
+    expect(rows.at(-1)?.meb).toBe("₹ 13,048");
+    expect(computeFixedDeposit(10000, 12, 27.6, 6)[0]).toEqual(computeFixedDeposit(10000, 12, 27, 6)[0]);
+  });
+
+  it("shares a deposit of 0 as 0.0 and 0.0", () => {
+    expect(vals(computeFixedDeposit(0, 12, 12, 6))).toMatchObject({
+      principal_percent: "0.0",
+      interest_percent: "0.0",
+      maturity_amount: "₹ 0",
+      maturity_inflated: "0",
+    });
+  });
+
+  it.each([
+    [10000, 12, Number.NaN],
+    [Number.NaN, 12, 12],
+    [10000, Number.POSITIVE_INFINITY, 12],
+    [99999999999, 100, 120],
+  ])("never yields NaN or infinity for (%s, %s, %s)", (deposit, rate, months) => {
+    expect(texts(computeFixedDeposit(deposit, rate, months, 6))).not.toMatch(/NaN|Infinity|∞/);
+  });
+});

@@ -1,0 +1,88 @@
+// The cumulative fixed deposit: maturity, totals, shares and the month and year schedule.
+import { discountToPresentValue, formatRupees } from "../../../kit/format";
+import type { ComputeResult, ResultMap } from "../../../kit/records";
+import {
+  finiteOrZero,
+  NO_AMOUNT,
+  roundedRupees,
+  ScheduleBuilder,
+  sharePercents,
+  truncatedRupees,
+} from "../../../kit/schedule";
+
+/**
+ * A cumulative fixed deposit: a month's interest on the balance every month, credited at the
+ * end of every third month and at the end of the term.
+ *
+ * The schedule runs over the whole months of the term (27.6 months run 27), and its last month
+ * credits what has accrued. The deposit shows in the first month, the first year's closing rows
+ * and the year total; other deposit cells are "00". The summary amounts are cut toward zero
+ * and the schedule cells rounded, so the schedule can show a rupee more. "maturity_inflated" is
+ * the maturity in today's money over the term's years rounded up. A term of 0 months leaves the
+ * deposit as it is (shares 100.0 and 0.0); a deposit of 0 gives both shares "0.0". Arguments
+ * that are not finite count as 0.
+ *
+ * @param deposit the amount deposited once, in rupees
+ * @param annualRatePercent the annual interest rate in percent
+ * @param months the term in months (years × 12 may leave a fraction)
+ * @param inflationPercent the inflation rate in percent for "maturity_inflated"
+ * @returns [result, month groups, year rows]
+ *
+ * @example
+ * const [result, , years] = computeFixedDeposit(10000, 12, 14, 6);
+ * result.get("maturity_amount"); // { val: "₹ 11,480", title: "Maturity Amount" }
+ * result.get("maturity_inflated"); // { val: "₹ 10,217", title: "Inflated Maturity" }
+ * years[1]; // { year: "2", principal: "00", interest: "₹ 225", yeb: "₹ 11,480" }
+ */
+export function computeFixedDeposit(
+  deposit: number,
+  annualRatePercent: number,
+  months: number,
+  inflationPercent: number,
+): ComputeResult {
+  const principal = finiteOrZero(deposit);
+  const r = finiteOrZero(annualRatePercent) / 1200;
+  const term = Math.max(finiteOrZero(months), 0);
+  const lastMonth = Math.trunc(term);
+
+  const schedule = new ScheduleBuilder();
+  const depositCell = roundedRupees(principal);
+  let balance = principal;
+  let accrued = 0;
+  let yearInterest = 0;
+  let totalInterest = 0;
+  for (let m = 1; m <= lastMonth; m++) {
+    const interest = balance * r;
+    accrued += interest;
+    yearInterest += interest;
+    if (m % 3 === 0 || m === lastMonth) {
+      balance += accrued;
+      accrued = 0;
+    }
+    schedule.addMonth(m === 1 ? depositCell : NO_AMOUNT, roundedRupees(interest), roundedRupees(balance));
+    if (m % 12 === 0) {
+      const firstYear = m === 12 ? depositCell : NO_AMOUNT;
+      schedule.closeYear(firstYear, roundedRupees(yearInterest), roundedRupees(balance));
+      totalInterest += yearInterest;
+      yearInterest = 0;
+    }
+  }
+  if (lastMonth % 12 !== 0) {
+    const firstYear = lastMonth < 12 ? depositCell : NO_AMOUNT;
+    schedule.closeYear(firstYear, roundedRupees(yearInterest), roundedRupees(balance));
+    totalInterest += yearInterest;
+  }
+  const [groups, years] = schedule.finish(depositCell, roundedRupees(totalInterest), roundedRupees(balance));
+
+  const [depositShare, interestShare] = sharePercents(principal, balance);
+  const inflated = discountToPresentValue(balance, finiteOrZero(inflationPercent), Math.ceil(term / 12));
+  const result: ResultMap = new Map([
+    ["principal_percent", { val: depositShare, title: "Deposit" }],
+    ["interest_percent", { val: interestShare, title: "Interest" }],
+    ["maturity_amount", { val: truncatedRupees(balance), title: "Maturity Amount" }],
+    ["maturity_inflated", { val: formatRupees(inflated), title: "Inflated Maturity" }],
+    ["principal", { val: truncatedRupees(principal), title: "Total Deposit" }],
+    ["interest", { val: truncatedRupees(totalInterest), title: "Total Interest" }],
+  ]);
+  return [result, groups, years];
+}

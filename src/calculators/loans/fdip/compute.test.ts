@@ -1,0 +1,218 @@
+import { describe, expect, it } from "vitest";
+import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { rowTexts } from "../../../kit/records";
+import { computeFdInterestPayout } from "./compute";
+
+const MONTHLY = 0;
+const QUARTERLY = 1;
+
+const vals = ([result]: ComputeResult) =>
+  Object.fromEntries([...result].map(([k, v]) => [k, Array.isArray(v) ? v : v.val]));
+const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
+const texts = (r: ComputeResult) => JSON.stringify([[...r[0]], r[1], r[2]]);
+const rupees = (text: string) => Number(text.replace(/[₹ ,]/g, ""));
+
+describe("computeFdInterestPayout", () => {
+  it("pays 1,00,000 at 7.5 % out monthly for 12 months", () => {
+    const r = computeFdInterestPayout(100000, 7.5, 12, MONTHLY);
+    expect([...r[0]]).toEqual([
+      ["principal_percent", { val: "93.1", title: "Deposit" }],
+      ["interest_percent", { val: "6.9", title: "Interest" }],
+      ["interest_recieved", { val: "₹ 621", title: "Monthly Interest" }],
+      ["interest", { val: "₹ 7,453", title: "Total Interest" }],
+      ["total_amount", { val: "₹ 1,07,453", title: "Total Amount" }],
+      ["note", []],
+    ]);
+    const rows = monthRows(r);
+    expect(rows.every((m) => m.interest === "₹ 621")).toBe(true);
+    expect(rows.map((m) => m.principal)).toEqual(["₹ 1,00,000", ...Array(11).fill("00")]);
+    expect(rows.slice(0, 3).map((m) => m.meb)).toEqual(["₹ 621", "₹ 1,242", "₹ 1,863"]);
+    expect(rows[11].meb).toBe("₹ 7,453");
+    expect(r[1][0][12]).toEqual({
+      month: "Total",
+      total_principal: "₹ 1,00,000",
+      total_interest: "₹ 7,453",
+      meb: "₹ 7,453",
+    });
+    expect(r[2]).toEqual([
+      { year: "1", principal: "₹ 1,00,000", interest: "₹ 7,453", yeb: "₹ 7,453" },
+      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 7,453", yeb: "₹ 7,453" },
+    ]);
+  });
+
+  it("pays 1,00,000 at 7.5 % out quarterly for 14 months", () => {
+    const r = computeFdInterestPayout(100000, 7.5, 14, QUARTERLY);
+    expect(r[1].map((g) => g.map(rowTexts))).toEqual([
+      [
+        ["1", "₹ 1,00,000", "00", "₹ 0"],
+        ["2", "00", "00", "₹ 0"],
+        ["3", "00", "₹ 1,875", "₹ 1,875"],
+        ["4", "00", "00", "₹ 1,875"],
+        ["5", "00", "00", "₹ 1,875"],
+        ["6", "00", "₹ 1,875", "₹ 3,750"],
+        ["7", "00", "00", "₹ 3,750"],
+        ["8", "00", "00", "₹ 3,750"],
+        ["9", "00", "₹ 1,875", "₹ 5,625"],
+        ["10", "00", "00", "₹ 5,625"],
+        ["11", "00", "00", "₹ 5,625"],
+        ["12", "00", "₹ 1,875", "₹ 7,500"],
+        ["Total", "₹ 1,00,000", "₹ 7,500", "₹ 7,500"],
+      ],
+      [
+        ["1", "00", "00", "₹ 7,500"],
+        ["2", "00", "₹ 1,250", "₹ 8,750"],
+        ["Total", "00", "₹ 1,250", "₹ 8,750"],
+      ],
+    ]);
+    expect(r[2]).toEqual([
+      { year: "1", principal: "₹ 1,00,000", interest: "₹ 7,500", yeb: "₹ 7,500" },
+      { year: "2", principal: "00", interest: "₹ 1,250", yeb: "₹ 8,750" },
+      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 8,750", yeb: "₹ 8,750" },
+    ]);
+    expect(vals(r)).toEqual({
+      principal_percent: "92.0",
+      interest_percent: "8.0",
+      interest_recieved: "₹ 1,875",
+      interest: "₹ 8,750",
+      total_amount: "₹ 1,08,750",
+      note: [],
+    });
+    expect((r[0].get("interest_recieved") as ResultEntry).title).toBe("Quaterly Interest");
+  });
+
+  it.each([
+    // rate, summary payout, month row payout, total interest
+    [7, "₹ 579", "₹ 580", "₹ 6,959"], // 579.92 a month
+    [6, "₹ 497", "₹ 498", "₹ 5,970"], // 497.5 exactly
+  ])(
+    "truncates the monthly payout at %d %% in the summary and rounds it in the rows",
+    (rate, summary, row, total) => {
+      const r = computeFdInterestPayout(100000, rate, 12, MONTHLY);
+      expect(vals(r)).toMatchObject({ interest_recieved: summary, interest: total });
+      expect(monthRows(r).every((m) => m.interest === row)).toBe(true);
+      expect(r[2].at(-1)).toMatchObject({ total_interest: total, yeb: total });
+    },
+  );
+
+  it("pays quarterly only in months 3, 6, 9 and 12 of a year", () => {
+    const r = computeFdInterestPayout(100000, 7.5, 12, QUARTERLY);
+    expect(monthRows(r).map((m) => m.interest)).toEqual([
+      "00",
+      "00",
+      "₹ 1,875",
+      "00",
+      "00",
+      "₹ 1,875",
+      "00",
+      "00",
+      "₹ 1,875",
+      "00",
+      "00",
+      "₹ 1,875",
+    ]);
+    expect(r[2].map((y) => y.year)).toEqual(["1", "Total"]);
+  });
+
+  it("pays the single month of a 4-month quarterly term in its last month", () => {
+    const r = computeFdInterestPayout(100000, 7.5, 4, QUARTERLY);
+    expect(monthRows(r).map((m) => m.interest)).toEqual(["00", "00", "₹ 1,875", "₹ 625"]);
+    expect(r[1][0].at(-1)).toEqual({
+      month: "Total",
+      total_principal: "₹ 1,00,000",
+      total_interest: "₹ 2,500",
+      meb: "₹ 2,500",
+    });
+    expect(r[2][0]).toEqual({ year: "1", principal: "₹ 1,00,000", interest: "₹ 2,500", yeb: "₹ 2,500" });
+    expect(vals(r).interest).toBe("₹ 2,500");
+  });
+
+  // Whatever has accrued is paid out by the last month: the summary, the last balance and the
+  // year total all count the same interest.
+  it.each([
+    [13, QUARTERLY, "₹ 8,125", "₹ 625"],
+    [17, QUARTERLY, "₹ 10,625", "₹ 1,250"],
+    [27.6, QUARTERLY, "₹ 17,250", "₹ 2,250"], // month 27 pays its quarter and the 0.6 month after it
+    [28.5, QUARTERLY, "₹ 17,812", "₹ 938"], // month 28 pays itself and half a month: 937.5
+    [27.6, MONTHLY, undefined, undefined],
+    [14.5, MONTHLY, undefined, undefined],
+  ])("leaves nothing unpaid over %d months (payout %d)", (months, payout, interest, lastPaid) => {
+    const r = computeFdInterestPayout(100000, 7.5, months, payout);
+    const rows = monthRows(r);
+    expect(rows).toHaveLength(Math.trunc(months));
+    const summary = vals(r).interest as string;
+    if (interest) expect(summary).toBe(interest);
+    if (lastPaid) expect(rows.at(-1)?.interest).toBe(lastPaid);
+    const total = r[2].at(-1)!;
+    expect(rowTexts(total).slice(2)).toEqual([rowTexts(total)[3], rows.at(-1)?.meb]);
+    // Truncated summary against rounded schedule: at most a rupee apart.
+    expect(rupees(rowTexts(total)[3]) - rupees(summary)).toBeGreaterThanOrEqual(0);
+    expect(rupees(rowTexts(total)[3]) - rupees(summary)).toBeLessThanOrEqual(1);
+    const yearSum = r[2].slice(0, -1).reduce((s, y) => s + rupees(rowTexts(y)[2]), 0);
+    expect(Math.abs(yearSum - rupees(rowTexts(total)[2]))).toBeLessThanOrEqual(r[2].length);
+  });
+
+  it.each([
+    [6, MONTHLY, [7], ["₹ 1,00,000"]],
+    [23, MONTHLY, [13, 12], ["₹ 1,00,000", "00"]],
+    [24, QUARTERLY, [13, 13], ["₹ 1,00,000", "00"]],
+    [12.5, MONTHLY, [13], ["₹ 1,00,000"]], // the fraction adds no empty year
+  ])(
+    "shows the deposit in the first year only (%d months, payout %d)",
+    (months, payout, lengths, deposits) => {
+      const [, groups, years] = computeFdInterestPayout(100000, 7.5, months, payout);
+      expect(groups.map((g) => g.length)).toEqual(lengths);
+      expect(groups.map((g) => rowTexts(g.at(-1)!)[1])).toEqual(deposits);
+      expect(years.slice(0, -1).map((y) => rowTexts(y)[1])).toEqual(deposits);
+      expect(years.at(-1)).toMatchObject({ total_principal: "₹ 1,00,000" });
+    },
+  );
+
+  it.each([MONTHLY, QUARTERLY])("pays nothing at a rate of 0 (payout %d)", (payout) => {
+    const r = computeFdInterestPayout(100000, 0, 12, payout);
+    expect(vals(r)).toMatchObject({
+      principal_percent: "100.0",
+      interest_percent: "0.0",
+      interest_recieved: "₹ 0",
+      interest: "₹ 0",
+      total_amount: "₹ 1,00,000",
+    });
+    expect(monthRows(r).every((m) => ["₹ 0", "00"].includes(m.interest) && m.meb === "₹ 0")).toBe(true);
+  });
+
+  it.each([
+    [0, MONTHLY],
+    [0, QUARTERLY],
+    [0.5, MONTHLY],
+    [0.5, QUARTERLY],
+  ])("pays nothing over a term of %d months without a whole month (payout %d)", (months, payout) => {
+    const r = computeFdInterestPayout(100000, 7.5, months, payout);
+    expect(r[1]).toEqual([]);
+    expect(r[2]).toEqual([
+      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 0", yeb: "₹ 0" },
+    ]);
+    expect(vals(r)).toMatchObject({
+      principal_percent: "100.0",
+      interest_percent: "0.0",
+      interest_recieved: "₹ 0",
+      interest: "₹ 0",
+      total_amount: "₹ 1,00,000",
+    });
+  });
+
+  it.each([MONTHLY, QUARTERLY])("shares a deposit of 0 as 0.0 and 0.0 (payout %d)", (payout) => {
+    expect(vals(computeFdInterestPayout(0, 7.5, 12, payout))).toMatchObject({
+      principal_percent: "0.0",
+      interest_percent: "0.0",
+      total_amount: "₹ 0",
+    });
+  });
+
+  it.each([
+    [100000, 7.5, Number.NaN, MONTHLY],
+    [Number.NaN, 7.5, 12, QUARTERLY],
+    [100000, Number.POSITIVE_INFINITY, 12, MONTHLY],
+    [100000, 7.5, 0.5, MONTHLY],
+  ])("never yields NaN or infinity for (%s, %s, %s, %s)", (deposit, rate, months, payout) => {
+    expect(texts(computeFdInterestPayout(deposit, rate, months, payout))).not.toMatch(/NaN|Infinity|∞/);
+  });
+});

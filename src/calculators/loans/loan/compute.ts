@@ -1,0 +1,66 @@
+// Two loans side by side: EMI, amount, interest, payments and shares of each, as display texts.
+import { finiteOrZero, sharePercents, truncatedRupees } from "../../../kit/schedule";
+
+/**
+ * Key to display text, insertion-ordered: "principal1", "interest1", "emi1", "Payment_Number1",
+ * "principal_percent1", "interest_percent1", then the same six keys ending in "2".
+ */
+export type LoanComparisonMap = Map<string, string>;
+
+/** The six texts of one loan, in their key order. */
+function loanTexts(amount: number, annualRatePercent: number, months: number, suffix: string) {
+  const n = Math.max(finiteOrZero(months), 0);
+  const principal = n > 0 ? finiteOrZero(amount) : 0;
+  const r = finiteOrZero(annualRatePercent) / 1200;
+  let emi = 0;
+  let total = 0;
+  if (n > 0 && r === 0) {
+    emi = principal / n;
+    total = principal;
+  } else if (n > 0) {
+    emi = (principal * r) / (1 - (1 + r) ** -n);
+    total = emi * n;
+  }
+  const [principalShare, interestShare] = sharePercents(principal, total);
+  return [
+    [`principal${suffix}`, truncatedRupees(principal)],
+    [`interest${suffix}`, truncatedRupees(r === 0 ? 0 : total - principal)],
+    [`emi${suffix}`, truncatedRupees(emi)],
+    [`Payment_Number${suffix}`, String(Math.trunc(n))],
+    [`principal_percent${suffix}`, principalShare],
+    [`interest_percent${suffix}`, interestShare],
+  ] as const;
+}
+
+/**
+ * Compares two loans. For each: the EMI, the loan amount and the total interest cut to whole
+ * rupees, the number of payments without its fraction, and the principal and interest shares of
+ * the total payment with one decimal, adding up to 100.0. A rate of 0 is a no-cost EMI (the
+ * amount spread evenly over the months, no interest); a term of 0 months makes no payments
+ * (every amount ₹ 0, payments "0"); a total of 0 gives both shares "0.0". Arguments that are
+ * not finite count as 0.
+ *
+ * @param amount1 loan 1's amount in rupees
+ * @param rate1 loan 1's annual rate in percent
+ * @param months1 loan 1's term in months (years × 12)
+ * @param amount2 loan 2's amount, and `rate2`, `months2` likewise
+ *
+ * @example
+ * const map = computeLoanComparison(1000000, 8.5, 240, 1000000, 9, 180);
+ * map.get("emi1"); // "₹ 8,678"
+ * map.get("interest2"); // "₹ 8,25,679"
+ * map.get("principal_percent2"); // "54.8"
+ */
+export function computeLoanComparison(
+  amount1: number,
+  rate1: number,
+  months1: number,
+  amount2: number,
+  rate2: number,
+  months2: number,
+): LoanComparisonMap {
+  return new Map<string, string>([
+    ...loanTexts(amount1, rate1, months1, "1"),
+    ...loanTexts(amount2, rate2, months2, "2"),
+  ]);
+}
