@@ -94,6 +94,8 @@ describe("opening calc.db", () => {
       local_data: `{"firstOpenedTime":"${first}","seen":"false","appVer":168,"showAdNewUser":"false"}`,
     };
     expect(await tableRows(dbModule)).toEqual(expected);
+    // What this run wrote is in IndexedDB before the next run opens it.
+    await dbModule.flushAllDatabases();
 
     const next = await startRun();
     await next.store.openStore();
