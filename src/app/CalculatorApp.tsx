@@ -1,19 +1,36 @@
+// The root view: the route table, the analytics observer, the splash as home, the browser's
+// address and back button bound to the navigator.
+import { useEffect } from "react";
+import { analyticsObserver } from "../platform/analytics";
+import { bindBrowserHistory, initialRouteName } from "../platform/browserHistory";
 import { NavigatorView } from "../platform/NavigatorView";
-import { appNavigator } from "../platform/navigation";
+import { appNavigator, type Route } from "../platform/navigation";
+import { SplashScreen } from "../shell/splash/SplashScreen";
+import { setStartLink } from "../shell/startLink";
+import { appRoutes, startLinkFor } from "./appRoutes";
+import "./CalculatorApp.css";
 
-function HomePlaceholder() {
-  return (
-    <main style={{ display: "grid", placeItems: "center", height: "100%" }}>
-      <div style={{ textAlign: "center" }}>
-        <img src="asset/image/icon/app.png" alt="" width={96} height={96} />
-        <h1 style={{ color: "grey", fontSize: 25, fontWeight: 800, margin: "12px 0 4px" }}>Tarsipel</h1>
-        <div style={{ color: "#13bda6", fontSize: 15, fontWeight: 800 }}>Powered by Kestovy</div>
-      </div>
-    </main>
-  );
+function buildRoute(route: Route) {
+  return route.name ? (appRoutes.get(route.name)?.build() ?? null) : null;
+}
+
+let started = false;
+
+function startApp() {
+  if (started) return;
+  started = true;
+  document.documentElement.lang = "en-US";
+  setStartLink(startLinkFor(initialRouteName()));
+  appNavigator.addObserver(analyticsObserver);
+  appNavigator.reset({ page: () => <SplashScreen /> });
 }
 
 export function CalculatorApp() {
-  if (appNavigator.stack.length === 0) appNavigator.reset({ page: () => <HomePlaceholder /> });
-  return <NavigatorView navigator={appNavigator} build={() => null} />;
+  startApp();
+  useEffect(() => bindBrowserHistory(appNavigator), []);
+  return (
+    <div className="app-frame">
+      <NavigatorView navigator={appNavigator} build={buildRoute} />
+    </div>
+  );
 }
