@@ -1,6 +1,7 @@
 // Every route name of the app and the screen it opens. Each screen is loaded when its route is
 // first opened, so the first screen stays small.
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from "react";
+import { SplashScreen } from "../shell/splash/SplashScreen";
 
 /** A routed screen: a component that holds its route name. */
 export type RoutedScreen = ComponentType & { routeName: string };
@@ -16,7 +17,8 @@ type Loader = () => Promise<RoutedScreen>;
 
 // The table's order is part of its meaning.
 const loaders: Array<[string, Loader]> = [
-  ["/splash", () => import("../shell/splash/SplashScreen").then((m) => m.SplashScreen)],
+  // The splash is the first screen, part of the app's first chunk.
+  ["/splash", () => Promise.resolve(SplashScreen)],
   ["/intro", () => import("../shell/intro/IntroScreen").then((m) => m.IntroScreen)],
   ["/homepage", () => import("../shell/home/HomeScreen").then((m) => m.HomeScreen)],
   ["/emi", () => import("../calculators/loans/emi/LoanEmiScreen").then((m) => m.LoanEmiScreen)],
