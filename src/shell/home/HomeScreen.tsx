@@ -1,5 +1,5 @@
 // The home screen: top bar, drawer, the selected tab and the four tab buttons.
-import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type PointerEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { EmiTab } from "../../calculators/loans/emi/EmiTab";
 import { SipTab } from "../../calculators/mutual_funds/sip/SipTab";
 import { MarketTab } from "../../market/MarketTab";
@@ -62,7 +62,8 @@ export function HomeScreen() {
   const [state] = useState(() => new HomeScreenState());
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
 
-  useEffect(() => {
+  // Registered before the first paint, so no back press can reach the page without its rule.
+  useLayoutEffect(() => {
     state.onInit();
     const stopBack = appNavigator.onBack(route, () => state.handleBack());
     return () => {
