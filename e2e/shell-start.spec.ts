@@ -30,7 +30,7 @@ test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
   const intro = topRoute(page);
   await expect(intro).toHaveAttribute("data-route", "/intro");
   await expect(intro.getByRole("button", { name: "Skip" })).toBeVisible();
-  const current = intro.locator(".intro-dot-current");
+  await expect(intro.locator(".intro-dot-current")).toHaveCount(1);
   await expect(intro.locator(".intro-dot")).toHaveCount(4);
   for (let i = 0; i < 4; i++) {
     await expect(intro.locator(`[data-intro-page="${i}"] h2`)).toHaveText(introTitles[i]);
