@@ -55,6 +55,7 @@ export async function runPastSplash(page: Page) {
 export async function throughStart(page: Page) {
   await expect(page.locator(".splash-page")).toHaveCount(0, { timeout: 10_000 });
   const firstRoute = page.locator(".nav-route").first();
+  await expect(firstRoute.locator(".intro-page, .home-page").first()).toBeAttached();
   if (
     (await firstRoute.getAttribute("data-route")) === "" &&
     (await firstRoute.locator(".intro-page").count()) > 0
@@ -66,4 +67,13 @@ export async function throughStart(page: Page) {
 
 export async function pressBack(page: Page) {
   await page.evaluate(() => window.history.back());
+}
+
+/** Runs a first start (intro included when the store shows it), then opens the app afresh. */
+export async function secondStart(page: Page, hash = "", withClock = false) {
+  await page.goto("./");
+  await throughStart(page);
+  await page.goto("about:blank");
+  if (withClock) await page.clock.install();
+  await page.goto(`./${hash}`);
 }

@@ -4,6 +4,7 @@ import {
   recordOutside,
   runPastSplash,
   screenViews,
+  secondStart,
   throughStart,
   topRoute,
 } from "./shell-helpers";
@@ -166,7 +167,7 @@ test("the drawer's rows and picture cards", async ({ page }) => {
 test("screen views: pushes report the new route, pops the one that comes back, unnamed pages nothing", async ({
   page,
 }) => {
-  await page.goto("./#/intro");
+  await secondStart(page, "#/intro");
   await throughStart(page);
   await topRoute(page)
     .getByRole("button", { name: "Done" })

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { pressBack, runPastSplash, screenViews, throughStart, topRoute } from "./shell-helpers";
+import { pressBack, runPastSplash, screenViews, secondStart, throughStart, topRoute } from "./shell-helpers";
 
 const introTitles = ["Where To Invest", "EMI Calculation", "Stock Market", "Fuel Price"];
 
@@ -85,8 +85,7 @@ test("Skip also lands on the home screen as the only route", async ({ page }) =>
 });
 
 test("the splash goes after 700 ms, to a home page that reports no screen view", async ({ page }) => {
-  await page.clock.install();
-  await page.goto("./");
+  await secondStart(page, "", true);
   await expect(page.locator(".splash-page")).toBeVisible();
   await expect(page.getByText("Tarsipel", { exact: true })).toBeVisible();
   await page.clock.runFor(600);
