@@ -2,9 +2,7 @@ import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { openGrid, topRoute } from "./grid-helpers";
 
-// These tests drive the real remote configuration fetch. While the store is still its
-// stand-in (it never fetches), there is nothing to drive, so they wait for the store.
-const storeFetches = !readFileSync("src/services/store.ts", "utf8").includes("(Placeholder");
+// These tests drive the real remote configuration fetch against a served document.
 
 const head = "Tax saving guide <2025>";
 const webview = { head, link: "https://promo.example/guide", img: "https://promo.example/web.png" };
@@ -60,8 +58,6 @@ test("without promotions in the configuration the grid begins with the EMI secti
 });
 
 test.describe("promotions from the configuration", () => {
-  test.fixme(!storeFetches, "needs the store's remote configuration fetch");
-
   test("open 500 ms after loading and slide open", async ({ page }) => {
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);

@@ -1,67 +1,36 @@
-import { Search } from "lucide-react";
+// The root view: the route table, the analytics observer, the splash as home, the browser's
+// address and back button bound to the navigator.
 import { useEffect } from "react";
-import { bindBrowserHistory } from "../platform/browserHistory";
+import { analyticsObserver } from "../platform/analytics";
+import { bindBrowserHistory, initialRouteName } from "../platform/browserHistory";
 import { NavigatorView } from "../platform/NavigatorView";
 import { appNavigator, type Route } from "../platform/navigation";
-import { CalculatorGridTab } from "../shell/grid/CalculatorGridTab";
-import { SearchScreen } from "../shell/search/SearchScreen";
-import { WebPageScreen } from "../shell/web/WebPageScreen";
-
-// Interim home until the home screen with its tabs lands: a top bar and the calculator grid.
-function HomePlaceholder() {
-  return (
-    <main style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <header
-        style={{
-          display: "flex",
-          alignItems: "center",
-          height: 55,
-          padding: "0 6px 0 16px",
-          background: "#ffffff",
-          boxShadow: "0 0 4px 0 rgba(27, 27, 27, 0.176)",
-          zIndex: 1,
-        }}
-      >
-        <div style={{ flex: 1 }}>
-          <div style={{ color: "#1f2b39", fontSize: 20, fontWeight: 800 }}>Tarsipel</div>
-          <div style={{ color: "#13bda6", fontSize: 10, fontWeight: 800 }}>Powered by Kestovy</div>
-        </div>
-        <button
-          type="button"
-          aria-label="Search"
-          onClick={() => void appNavigator.pushNamed(SearchScreen.routeName)}
-          style={{ width: 44, height: 44, border: 0, background: "transparent", color: "#545454" }}
-        >
-          <Search size={24} aria-hidden="true" />
-        </button>
-      </header>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CalculatorGridTab />
-      </div>
-    </main>
-  );
-}
-
-// Interim page for the calculators not built yet: shows which route was opened.
-function RoutePlaceholder({ name }: { name: string }) {
-  return (
-    <main style={{ padding: 16 }}>
-      <button type="button" aria-label="Back" onClick={() => appNavigator.pop()}>
-        ←
-      </button>
-      <p>{name}</p>
-    </main>
-  );
-}
+import { SplashScreen } from "../shell/splash/SplashScreen";
+import { setStartLink } from "../shell/startLink";
+import { appRoutes, startLinkFor } from "./appRoutes";
+import "./CalculatorApp.css";
 
 function buildRoute(route: Route) {
-  if (route.name === SearchScreen.routeName) return <SearchScreen />;
-  if (route.name === WebPageScreen.routeName) return <WebPageScreen />;
-  return <RoutePlaceholder name={route.name ?? ""} />;
+  return route.name ? (appRoutes.get(route.name)?.build() ?? null) : null;
+}
+
+let started = false;
+
+function startApp() {
+  if (started) return;
+  started = true;
+  document.documentElement.lang = "en-US";
+  setStartLink(startLinkFor(initialRouteName()));
+  appNavigator.addObserver(analyticsObserver);
+  appNavigator.reset({ page: () => <SplashScreen /> });
 }
 
 export function CalculatorApp() {
-  if (appNavigator.stack.length === 0) appNavigator.reset({ page: () => <HomePlaceholder /> });
+  startApp();
   useEffect(() => bindBrowserHistory(appNavigator), []);
-  return <NavigatorView navigator={appNavigator} build={buildRoute} />;
+  return (
+    <div className="app-frame">
+      <NavigatorView navigator={appNavigator} build={buildRoute} />
+    </div>
+  );
 }

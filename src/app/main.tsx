@@ -1,12 +1,25 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { analytics } from "../platform/analytics";
 import { registerServiceWorker } from "../platform/appUpdate";
+import { initialiseAdNetwork } from "./adStartup";
 import { CalculatorApp } from "./CalculatorApp";
 import "./app.css";
 
-function main() {
+/** The entry point: analytics first, the ad network in the background, then the app. */
+export async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
+  try {
+    await analytics().init();
+  } catch (error) {
+    console.error("analytics did not start", error);
+  }
+  try {
+    initialiseAdNetwork();
+  } catch (error) {
+    console.error("ad network did not start", error);
+  }
   createRoot(root).render(
     <StrictMode>
       <CalculatorApp />
@@ -15,4 +28,4 @@ function main() {
   registerServiceWorker();
 }
 
-main();
+void main();

@@ -31,9 +31,10 @@ export function bindBrowserHistory(navigator: Navigator): () => void {
 
   const syncAddress = () => {
     if (leaving) return;
-    // Unnamed pages (the home screen after the splash) keep the last named address.
-    const top = [...navigator.stack].reverse().find((r) => r.name !== null);
-    const next = hashFor(top?.name ?? null) ?? lastHash;
+    // Unnamed pages show their address when they have one (the home screen after the splash);
+    // others (dialogs, the splash) keep the address below them or the last one shown.
+    const top = [...navigator.stack].reverse().find((r) => r.name !== null || r.address);
+    const next = hashFor(top?.name ?? top?.address ?? null) ?? lastHash;
     if (next !== window.location.hash) {
       window.history.replaceState(window.history.state, "", next || window.location.pathname);
     }

@@ -14,6 +14,8 @@ export interface Route {
   readonly page?: PageBuilder;
   /** A dialog: drawn over the route below it, which stays visible. */
   readonly overlay?: boolean;
+  /** For an unnamed page: the name the address bar shows for it (never reported as a name). */
+  readonly address?: string;
 }
 
 export interface NavigatorObserver {
@@ -24,7 +26,8 @@ export interface NavigatorObserver {
 }
 
 /** A target of a push: a route name with optional arguments, or an unnamed page. */
-export type RouteTarget = { name: string; args?: unknown } | { page: PageBuilder; overlay?: boolean };
+export type RouteTarget =
+  { name: string; args?: unknown } | { page: PageBuilder; overlay?: boolean; address?: string };
 
 /** Answers true when it has handled a back press itself (the route then stays). */
 export type BackHandler = () => boolean;
@@ -174,7 +177,14 @@ export class Navigator {
   private make(target: RouteTarget): Route {
     const id = this.nextId++;
     if ("page" in target)
-      return { id, name: null, args: undefined, page: target.page, overlay: target.overlay };
+      return {
+        id,
+        name: null,
+        args: undefined,
+        page: target.page,
+        overlay: target.overlay,
+        address: target.address,
+      };
     return { id, name: target.name, args: target.args };
   }
 

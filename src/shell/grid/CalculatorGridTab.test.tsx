@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../platform/navigation";
-import { setUrlLauncher } from "../../platform/urlLauncher";
+import { browserUrlLauncher, setUrlLauncher } from "../../platform/urlLauncher";
 import { configMap } from "../../services/store";
 import { CalculatorGridTab } from "./CalculatorGridTab";
 import { gridSections } from "./gridTiles";
@@ -51,7 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  setUrlLauncher(null);
+  setUrlLauncher(browserUrlLauncher);
 });
 
 describe("CalculatorGridTab", () => {
@@ -134,7 +134,7 @@ describe("CalculatorGridTab", () => {
     configMap.set("webview", { head: "Offer", link: "javascript:alert(1)", img: "http://example.com/w.png" });
     configMap.set("hp_promation", { img: "https://example.com/p.png", link: "http://example.com/app" });
     const launched: string[] = [];
-    setUrlLauncher((url) => launched.push(url) > 0);
+    setUrlLauncher({ launch: async (url) => launched.push(url) > 0 });
     await renderGrid();
     const { seen, stop } = pushes();
     fireEvent.click(screen.getByRole("button", { name: "Offer" }));
@@ -149,7 +149,7 @@ describe("CalculatorGridTab", () => {
     store.fetched = true;
     configMap.set("hp_promation", promo);
     const launched: string[] = [];
-    setUrlLauncher((url) => launched.push(url) > 0);
+    setUrlLauncher({ launch: async (url) => launched.push(url) > 0 });
     await renderGrid();
     // Without a web-page promotion nothing redraws the page before the banner opens.
     expect(promotionBox("link")).toBeNull();

@@ -129,7 +129,7 @@ function LinkPromotion() {
   const picture = httpsAddress(img);
   const open = () => {
     const address = httpsAddress(link);
-    if (address !== null) launchUrl(address);
+    if (address !== null) void launchUrl(address);
   };
   return (
     <button

@@ -2,13 +2,9 @@
 import { ArrowLeft, X } from "lucide-react";
 import { useState, useSyncExternalStore } from "react";
 import { appNavigator } from "../../platform/navigation";
+import { webHostAddress } from "../../services/settings";
 import { SearchScreenState } from "./SearchScreenState";
 import "./SearchScreen.css";
-
-// The product's web service is served from the app's own origin for now.
-function webHostAddress(path: string): string {
-  return new URL(path, window.location.origin).href;
-}
 
 function buildSearchResultTile(route: string, title: string) {
   return (

@@ -1,0 +1,79 @@
+import { expect, type Page } from "@playwright/test";
+
+/** The route on top of the stack (the last one drawn). */
+export function topRoute(page: Page) {
+  return page.locator(".nav-route").last();
+}
+
+/** Records shares, opened links and the app's exit instead of doing them. */
+export async function recordOutside(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    const shared: unknown[] = [];
+    const opened: unknown[] = [];
+    w.__shared = shared;
+    w.__opened = opened;
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+    window.open = ((url?: string | URL, target?: string, features?: string) => {
+      opened.push({ url: String(url), target, features });
+      return null;
+    }) as typeof window.open;
+    window.close = () => {
+      w.__closed = true;
+    };
+  });
+}
+
+export async function screenViews(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window as unknown as { __tarsipelScreenViews: string[] }).__tarsipelScreenViews ?? []),
+  ]);
+}
+
+/** Moves a fake clock on until the splash has gone (the store opens on real time). */
+export async function runPastSplash(page: Page) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return page.locator(".splash-page").count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(0);
+}
+
+/**
+ * Waits for the start-up to land. A first start shows the intro (an unnamed page); it is
+ * skipped here so tests that are not about it reach the home screen either way.
+ */
+export async function throughStart(page: Page) {
+  await expect(page.locator(".splash-page")).toHaveCount(0, { timeout: 10_000 });
+  const firstRoute = page.locator(".nav-route").first();
+  await expect(firstRoute.locator(".intro-page, .home-page").first()).toBeAttached();
+  if (
+    (await firstRoute.getAttribute("data-route")) === "" &&
+    (await firstRoute.locator(".intro-page").count()) > 0
+  ) {
+    await firstRoute.getByRole("button", { name: "Skip" }).click();
+  }
+  await expect(page.locator(".home-page").first()).toBeAttached();
+}
+
+export async function pressBack(page: Page) {
+  await page.evaluate(() => window.history.back());
+}
+
+/** Runs a first start (intro included when the store shows it), then opens the app afresh. */
+export async function secondStart(page: Page, hash = "", withClock = false) {
+  await page.goto("./");
+  await throughStart(page);
+  await page.goto("about:blank");
+  if (withClock) await page.clock.install();
+  await page.goto(`./${hash}`);
+}

@@ -1,0 +1,124 @@
+import { expect, test } from "@playwright/test";
+import { pressBack, runPastSplash, screenViews, secondStart, throughStart, topRoute } from "./shell-helpers";
+
+const introTitles = ["Where To Invest", "EMI Calculation", "Stock Market", "Fuel Price"];
+
+test("a first start shows the splash, then the intro, and Done lands on the only route", async ({ page }) => {
+  await page.clock.install();
+  await page.goto("./");
+  await expect(page.getByText("Powered by Kestovy")).toBeVisible();
+  await runPastSplash(page);
+  await expect(topRoute(page).locator(".intro-page")).toBeVisible();
+  for (const title of introTitles.slice(0, 3)) {
+    await expect(topRoute(page).getByRole("heading", { name: title })).toBeInViewport();
+    await page.getByRole("button", { name: "Next" }).click();
+    await page.clock.runFor(350);
+  }
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.locator(".nav-route")).toHaveCount(1);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/homepage");
+  expect(await screenViews(page)).toEqual(["/homepage"]);
+});
+
+test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
+  await page.goto("./#/intro");
+  await throughStart(page);
+  const intro = topRoute(page);
+  await expect(intro).toHaveAttribute("data-route", "/intro");
+  await expect(intro.getByRole("button", { name: "Skip" })).toBeVisible();
+  await expect(intro.locator(".intro-dot-current")).toHaveCount(1);
+  await expect(intro.locator(".intro-dot")).toHaveCount(4);
+  for (let i = 0; i < 4; i++) {
+    await expect(intro.locator(`[data-intro-page="${i}"] h2`)).toHaveText(introTitles[i]);
+    await expect(intro.locator(`[data-intro-page="${i}"] img`)).toHaveAttribute(
+      "src",
+      `asset/image/banner/${[4, 1, 2, 3][i]}.jpg`,
+    );
+  }
+  // The current page's dot is the wide one.
+  const dotWidths = () =>
+    intro.locator(".intro-dot").evaluateAll((d) => d.map((e) => e.getBoundingClientRect().width));
+  await expect.poll(dotWidths).toEqual([22, 10, 10, 10]);
+  await intro.getByRole("button", { name: "Next" }).click();
+  await expect(intro.getByLabel("Page 2 of 4")).toBeVisible();
+  await expect.poll(dotWidths).toEqual([10, 22, 10, 10]);
+  // A swipe to the left turns the page, to the right turns back.
+  const box = await intro.locator(".intro-viewport").boundingBox();
+  if (!box) throw new Error("no viewport");
+  const swipe = async (from: number, to: number) => {
+    await page.mouse.move(from, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(to, box.y + 205, { steps: 5 });
+    await page.mouse.up();
+  };
+  await swipe(300, 80);
+  await expect(intro.getByLabel("Page 3 of 4")).toBeVisible();
+  await swipe(80, 300);
+  await expect(intro.getByLabel("Page 2 of 4")).toBeVisible();
+  await intro.getByRole("button", { name: "Next" }).click();
+  await intro.getByRole("button", { name: "Next" }).click();
+  await expect(intro.getByRole("button", { name: "Next" })).toHaveCount(0);
+  await expect(intro.locator(`[data-intro-page="3"] h2`)).toBeInViewport();
+  await expect(intro.getByRole("button", { name: "Skip" })).toBeVisible();
+  await intro.getByRole("button", { name: "Done" }).click();
+  // Every earlier route is gone: the named home page is the only one.
+  await expect(page.locator(".nav-route")).toHaveCount(1);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/homepage");
+  await expect(page).toHaveURL(/#\/homepage$/);
+  await expect(topRoute(page).locator(".home-page")).toBeVisible();
+  // Back cannot return to the intro or the splash.
+  await pressBack(page);
+  await expect(page.locator(".nav-route")).toHaveCount(1);
+  await expect(topRoute(page).locator(".home-page")).toBeVisible();
+});
+
+test("Skip also lands on the home screen as the only route", async ({ page }) => {
+  await page.goto("./#/intro");
+  await throughStart(page);
+  await topRoute(page).getByRole("button", { name: "Skip" }).click();
+  await expect(page.locator(".nav-route")).toHaveCount(1);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/homepage");
+});
+
+test("the splash goes after 700 ms, to a home page that reports no screen view", async ({ page }) => {
+  await secondStart(page, "", true);
+  await expect(page.locator(".splash-page")).toBeVisible();
+  await expect(page.getByText("Tarsipel", { exact: true })).toBeVisible();
+  await page.clock.runFor(600);
+  await expect(page.locator(".splash-page")).toBeVisible();
+  await runPastSplash(page);
+  await throughStart(page);
+  await expect(page.locator(".home-page")).toBeVisible();
+  expect(await screenViews(page)).toEqual([]);
+  await expect(page).toHaveURL(/#\/homepage$/);
+});
+
+test("a second start goes straight to the home screen", async ({ page }) => {
+  await page.goto("./");
+  await throughStart(page);
+  await page.reload();
+  await expect(page.locator(".splash-page")).toHaveCount(0, { timeout: 10_000 });
+  await expect(topRoute(page).locator(".home-page")).toBeVisible();
+  await expect(page.locator(".intro-page")).toHaveCount(0);
+});
+
+test.describe("offline", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("a reload without a network still starts into the home screen", async ({ page, context }) => {
+    await page.goto("./");
+    await throughStart(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The new worker controls the page from its next load.
+    await page.reload();
+    await throughStart(page);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator(".splash-page")).toHaveCount(0, { timeout: 10_000 });
+    await expect(topRoute(page).locator(".home-page")).toBeVisible();
+    await expect(page.locator(".intro-page")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,169 @@
+// Every route name of the app and the screen it opens. Each screen is loaded when its route is
+// first opened, so the first screen stays small.
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from "react";
+import { SplashScreen } from "../shell/splash/SplashScreen";
+
+/** A routed screen: a component that holds its route name. */
+export type RoutedScreen = ComponentType & { routeName: string };
+
+export interface AppRoute {
+  /** Loads the screen's module and answers its component. */
+  load(): Promise<RoutedScreen>;
+  /** Builds a new instance of the screen. */
+  build(): ReactNode;
+}
+
+type Loader = () => Promise<RoutedScreen>;
+
+// The table's order is part of its meaning.
+const loaders: Array<[string, Loader]> = [
+  // The splash is the first screen, part of the app's first chunk.
+  ["/splash", () => Promise.resolve(SplashScreen)],
+  ["/intro", () => import("../shell/intro/IntroScreen").then((m) => m.IntroScreen)],
+  ["/homepage", () => import("../shell/home/HomeScreen").then((m) => m.HomeScreen)],
+  ["/emi", () => import("../calculators/loans/emi/LoanEmiScreen").then((m) => m.LoanEmiScreen)],
+  [
+    "/rd",
+    () => import("../calculators/loans/rd/RecurringDepositScreen").then((m) => m.RecurringDepositScreen),
+  ],
+  ["/fd", () => import("../calculators/loans/fd/FixedDepositScreen").then((m) => m.FixedDepositScreen)],
+  [
+    "/fdip",
+    () => import("../calculators/loans/fdip/FdInterestPayoutScreen").then((m) => m.FdInterestPayoutScreen),
+  ],
+  [
+    "/inflation",
+    () => import("../calculators/general/inflation/InflationScreen").then((m) => m.InflationScreen),
+  ],
+  ["/sip", () => import("../calculators/mutual_funds/sip/SipScreen").then((m) => m.SipScreen)],
+  ["/swp", () => import("../calculators/mutual_funds/swp/SwpScreen").then((m) => m.SwpScreen)],
+  [
+    "/lumpsump",
+    () => import("../calculators/mutual_funds/lumpsum/LumpsumScreen").then((m) => m.LumpsumScreen),
+  ],
+  [
+    "/goal",
+    () => import("../calculators/mutual_funds/goal/GoalPlannerScreen").then((m) => m.GoalPlannerScreen),
+  ],
+  [
+    "/ssa",
+    () =>
+      import("../calculators/small_savings/ssa/SukanyaSamriddhiScreen").then((m) => m.SukanyaSamriddhiScreen),
+  ],
+  [
+    "/sc",
+    () =>
+      import("../calculators/small_savings/sc/SeniorCitizensSavingsScreen").then(
+        (m) => m.SeniorCitizensSavingsScreen,
+      ),
+  ],
+  [
+    "/kvp",
+    () =>
+      import("../calculators/small_savings/kvp/KisanVikasPatraScreen").then((m) => m.KisanVikasPatraScreen),
+  ],
+  ["/gst", () => import("../calculators/general/gst/GstScreen").then((m) => m.GstScreen)],
+  [
+    "/loan",
+    () => import("../calculators/loans/loan/LoanComparisonScreen").then((m) => m.LoanComparisonScreen),
+  ],
+  ["/atw", () => import("../calculators/general/atw/AmountToWordsScreen").then((m) => m.AmountToWordsScreen)],
+  ["/cc", () => import("../calculators/general/cc/CashCounterScreen").then((m) => m.CashCounterScreen)],
+  ["/ppf", () => import("../calculators/small_savings/ppf/PpfScreen").then((m) => m.PpfScreen)],
+  ["/apy", () => import("../calculators/retirement/apy/AtalPensionScreen").then((m) => m.AtalPensionScreen)],
+  [
+    "/pmymd",
+    () =>
+      import("../calculators/retirement/pmymd/ShramYogiMaandhanScreen").then(
+        (m) => m.ShramYogiMaandhanScreen,
+      ),
+  ],
+  [
+    "/pmvvs",
+    () => import("../calculators/retirement/pmvvs/VayaVandanaScreen").then((m) => m.VayaVandanaScreen),
+  ],
+  ["/gs", () => import("../calculators/retirement/gs/GratuityScreen").then((m) => m.GratuityScreen)],
+  [
+    "/mis",
+    () =>
+      import("../calculators/post_office/mis/MonthlyIncomeSchemeScreen").then(
+        (m) => m.MonthlyIncomeSchemeScreen,
+      ),
+  ],
+  [
+    "/prd",
+    () => import("../calculators/post_office/prd/PostOfficeRdScreen").then((m) => m.PostOfficeRdScreen),
+  ],
+  ["/td", () => import("../calculators/post_office/td/TimeDepositScreen").then((m) => m.TimeDepositScreen)],
+  [
+    "/nsc",
+    () =>
+      import("../calculators/post_office/nsc/NationalSavingCertificateScreen").then(
+        (m) => m.NationalSavingCertificateScreen,
+      ),
+  ],
+  ["/si", () => import("../calculators/general/si/SimpleInterestScreen").then((m) => m.SimpleInterestScreen)],
+  [
+    "/ci",
+    () => import("../calculators/general/ci/CompoundInterestScreen").then((m) => m.CompoundInterestScreen),
+  ],
+  [
+    "/pmjjb",
+    () =>
+      import("../calculators/retirement/pmjjb/JeevanJyotiBimaScreen").then((m) => m.JeevanJyotiBimaScreen),
+  ],
+  [
+    "/pmsb",
+    () => import("../calculators/retirement/pmsb/SurakshaBimaScreen").then((m) => m.SurakshaBimaScreen),
+  ],
+  ["/nps", () => import("../calculators/retirement/nps/NpsScreen").then((m) => m.NpsScreen)],
+  ["/epf", () => import("../calculators/retirement/epf/EpfScreen").then((m) => m.EpfScreen)],
+  [
+    "/inflationfv",
+    () => import("../calculators/general/inflationfv/FutureValueScreen").then((m) => m.FutureValueScreen),
+  ],
+  [
+    "/inflationpv",
+    () => import("../calculators/general/inflationpv/PresentValueScreen").then((m) => m.PresentValueScreen),
+  ],
+  ["/age", () => import("../calculators/general/age/AgeScreen").then((m) => m.AgeScreen)],
+  [
+    "/wti",
+    () => import("../calculators/mutual_funds/wti/WhereToInvestScreen").then((m) => m.WhereToInvestScreen),
+  ],
+  ["/table", () => import("../kit/details/ScheduleDetailsScreen").then((m) => m.ScheduleDetailsScreen)],
+  ["/search", () => import("../shell/search/SearchScreen").then((m) => m.SearchScreen)],
+  ["/web", () => import("../shell/web/WebPageScreen").then((m) => m.WebPageScreen)],
+];
+
+function routeOf(load: Loader): AppRoute {
+  let Screen: LazyExoticComponent<ComponentType> | null = null;
+  return {
+    load,
+    build() {
+      Screen ??= lazy(() => load().then((c) => ({ default: c })));
+      return (
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      );
+    },
+  };
+}
+
+/** Route name to its screen, in the table's order. Built once, never changed. */
+export const appRoutes: ReadonlyMap<string, AppRoute> = new Map(
+  loaders.map(([name, load]) => [name, routeOf(load)]),
+);
+
+/** Routes that cannot be opened from an address: the start-up itself, and those needing arguments. */
+const notFromAddress = new Set(["/splash", "/homepage", "/table", "/web"]);
+
+/**
+ * The route to open over the home screen when the app was opened at an address: null for
+ * unknown names and for routes the address cannot carry (they land on the home screen).
+ */
+export function startLinkFor(name: string | null): string | null {
+  if (name === null || !appRoutes.has(name) || notFromAddress.has(name)) return null;
+  return name;
+}

@@ -1,0 +1,111 @@
+// The first screen: opens the store, applies the new-user ad rule, records the screen metrics,
+// then after 700 ms replaces itself with the intro (first start) or the home screen.
+import { lazy, Suspense, useEffect } from "react";
+import { useRoute } from "../../platform/NavigatorView";
+import { appNavigator, type Route } from "../../platform/navigation";
+import { lockPortrait, setSystemBarStyle } from "../../platform/systemChrome";
+import { applyNewUserAdRule, configMap, openStore, saveAllSections } from "../../services/store";
+import { css } from "../../theme/colors";
+import { captureScreenMetrics } from "../../theme/screenMetrics";
+import { openStartLink } from "../startLink";
+import "./SplashScreen.css";
+
+const loadIntro = () => import("../intro/IntroScreen");
+const loadHome = () => import("../home/HomeScreen");
+const IntroScreen = lazy(() => loadIntro().then((m) => ({ default: m.IntroScreen })));
+const HomeScreen = lazy(() => loadHome().then((m) => ({ default: m.HomeScreen })));
+
+/** The text a map section holds under a key, only when it is a text. */
+function storedText(section: string, key: string): unknown {
+  const s = configMap.get(section);
+  return s && typeof s === "object" ? s[key] : undefined;
+}
+
+export class SplashScreenState {
+  static readonly delayMs = 700;
+  private started = false;
+
+  /** Runs once, after the splash's first frame. */
+  async onFirstFrame(route: Route): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    try {
+      await openStore();
+    } catch (error) {
+      // The store falls back to its defaults; a start must never end on the splash.
+      console.error("store did not open", error);
+    }
+    if (storedText("app_data", "showAdmobNewUser") === "false") {
+      try {
+        applyNewUserAdRule();
+      } catch (error) {
+        console.error("new-user ad rule failed", error);
+      }
+    }
+    captureScreenMetrics();
+    // Fetch the next screen's code while the splash is still shown.
+    void loadIntro().catch(() => undefined);
+    void loadHome().catch(() => undefined);
+    setTimeout(() => this.leave(route), SplashScreenState.delayMs);
+  }
+
+  leave(route: Route): void {
+    if (appNavigator.top?.id !== route.id) return;
+    const local = configMap.get("local_data");
+    if (local && typeof local === "object" && local.seen === "false") {
+      local.seen = true;
+      saveAllSections().catch((error) => console.error("save failed", error));
+      appNavigator.replace({
+        page: () => (
+          <Suspense fallback={null}>
+            <IntroScreen />
+          </Suspense>
+        ),
+      });
+      return;
+    }
+    appNavigator.replace({
+      page: () => (
+        <Suspense fallback={null}>
+          <HomeScreen />
+        </Suspense>
+      ),
+      address: "/homepage",
+    });
+    openStartLink();
+  }
+}
+
+const statesByRoute = new Map<number, SplashScreenState>();
+
+export function SplashScreen() {
+  const route = useRoute();
+  useEffect(() => {
+    setSystemBarStyle({ statusBarColor: "#ffffff", navigationBarColor: "#ffffff" });
+    void lockPortrait();
+  });
+  useEffect(() => {
+    let state = statesByRoute.get(route.id);
+    if (!state) {
+      state = new SplashScreenState();
+      statesByRoute.set(route.id, state);
+    }
+    const s = state;
+    const frame = requestAnimationFrame(() => {
+      void s.onFirstFrame(route);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [route]);
+  return (
+    <main className="splash-page">
+      <div className="splash-mark">
+        <img className="splash-icon" src="asset/image/icon/app.png" alt="" />
+        <div className="splash-title">Tarsipel</div>
+        <div className="splash-powered" style={{ color: css.accent }}>
+          Powered by Kestovy
+        </div>
+      </div>
+    </main>
+  );
+}
+SplashScreen.routeName = "/splash";
