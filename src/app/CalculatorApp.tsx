@@ -1,5 +1,8 @@
+import { RecurringDepositScreen } from "../calculators/loans/rd/RecurringDepositScreen";
+import { ScheduleDetailsScreen } from "../kit/details/ScheduleDetailsScreen";
+import { initialRouteName } from "../platform/browserHistory";
 import { NavigatorView } from "../platform/NavigatorView";
-import { appNavigator } from "../platform/navigation";
+import { appNavigator, type Route } from "../platform/navigation";
 
 function HomePlaceholder() {
   return (
@@ -13,7 +16,20 @@ function HomePlaceholder() {
   );
 }
 
+const routes: Record<string, () => React.ReactNode> = {
+  [RecurringDepositScreen.routeName]: () => <RecurringDepositScreen />,
+  [ScheduleDetailsScreen.routeName]: () => <ScheduleDetailsScreen />,
+};
+
+function buildRoute(route: Route) {
+  return route.name ? (routes[route.name]?.() ?? null) : null;
+}
+
 export function CalculatorApp() {
-  if (appNavigator.stack.length === 0) appNavigator.reset({ page: () => <HomePlaceholder /> });
-  return <NavigatorView navigator={appNavigator} build={() => null} />;
+  if (appNavigator.stack.length === 0) {
+    appNavigator.reset({ page: () => <HomePlaceholder /> });
+    const opened = initialRouteName();
+    if (opened && opened in routes && opened !== "/table") void appNavigator.pushNamed(opened);
+  }
+  return <NavigatorView navigator={appNavigator} build={buildRoute} />;
 }
