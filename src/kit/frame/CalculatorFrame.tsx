@@ -318,6 +318,7 @@ function FrameNoticeBar({ state }: { state: CalculatorState }) {
       className="frame-notice"
       role="alert"
       key={notice.id}
+      data-notice={notice.id}
       style={{ background: css.red }}
       onPointerDown={onDown}
       onPointerUp={onUp}
