@@ -248,12 +248,13 @@ export class CalculatorState {
     }
     this.fieldErrors = this.fieldErrors.map(() => null);
     for (const key of this.amountWordsOf.keys()) this.amountWordsOf.set(key, "");
-    for (const field of this.config.fields)
-      if (field.kind === "choice") this.choices.set(field.key, field.initial);
+    if (this.config.clearResetsChoices !== false)
+      for (const field of this.config.fields)
+        if (field.kind === "choice") this.choices.set(field.key, field.initial);
     this.unreadable.clear();
     this.calculated = false;
     this.capturing = false;
-    this.inflationEnabled = false;
+    if (this.config.clearResetsInflation !== false) this.inflationEnabled = false;
     this.termUnit = 0;
     this.captureKey = { current: null };
     this.redraw();

@@ -166,8 +166,10 @@ export interface CalculatorConfig {
   details?: boolean;
   /** Key of the current-rate hint under the "interest_rate" section; computed per call for keys that change. */
   rateHintKey?: string | ((state: CalculatorState) => string);
-  /** Whether Clear puts the default rate back into the inflation field (true unless false). */
+  /** Whether Clear unticks "Adjust Inflation" and puts the default rate back (true unless false). */
   clearResetsInflation?: boolean;
+  /** Whether Clear puts every choice back to its first option (true unless false). */
+  clearResetsChoices?: boolean;
   /** Whether `onInit` runs `clearInputs` (true unless false). */
   clearOnInit?: boolean;
 }
