@@ -421,10 +421,8 @@ export class CalculatorState {
     }
 
     const computed = this.config.compute(values);
-    if (computed === null) {
-      this.stop();
-      return;
-    }
+    // No result for these inputs (a loan at 0 %): the screen stays as it was.
+    if (computed === null) return;
     const [dataOut, months, years]: [ResultMap, MonthGroup[] | undefined, YearRows | undefined] =
       computed instanceof Map ? [computed, undefined, undefined] : (computed as ComputeResult);
 

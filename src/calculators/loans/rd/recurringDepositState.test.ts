@@ -254,6 +254,16 @@ describe("recurring deposit form", () => {
     expect(state.errorOf(key)).toBeNull();
   });
 
+  it("a computation without a result changes nothing on the screen", () => {
+    const { state } = makeState({}, { ...recurringDepositConfig, compute: () => null });
+    fill(state, "1,000", "12", "1");
+    const before = [state.inputs, state.dataOut, state.tables];
+    state.onCalculate();
+    expect(state.calculated).toBe(false);
+    expect([state.inputs, state.dataOut, state.tables]).toEqual(before);
+    expect(state.fieldErrors).toEqual([null, null, null]);
+  });
+
   it("an unreadable inflation rate blocks only while the box is ticked", () => {
     const { state } = makeState();
     fill(state, "1,000", "12", "1");
