@@ -77,3 +77,15 @@ export async function secondStart(page: Page, hash = "", withClock = false) {
   if (withClock) await page.clock.install();
   await page.goto(`./${hash}`);
 }
+
+/**
+ * Opens the app at a route's address and waits until that route is on top, past the splash
+ * and (on a first start) the intro. With a fake clock installed, pass `clock` so the splash's
+ * timer is run on.
+ */
+export async function openAt(page: Page, route: string, { clock = false } = {}) {
+  await page.goto(`./#${route}`);
+  if (clock) await runPastSplash(page);
+  await throughStart(page);
+  await expect(topRoute(page)).toHaveAttribute("data-route", route);
+}

@@ -40,7 +40,7 @@ export function configDocument(appKey, origin, mode = "default") {
     support: "919000000000",
     adsec: "60",
     inter: "true",
-    inflation: "6",
+    inflation: "5",
     showAdmob: "true",
     showAdmobNewUser: "true",
     newUserAdLimit: "10",

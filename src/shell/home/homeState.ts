@@ -1,6 +1,8 @@
 // The home screen's state: the selected tab, the back rule, the update offer, the
 // connectivity listener that retries the remote configuration, and the life-cycle handling
 // that arms the interstitial.
+
+import { setOnline } from "../../kit/connectivityCheck";
 import { exitApp } from "../../platform/appExit";
 import {
   type AppUpdateInfo,
@@ -33,9 +35,7 @@ export const defaultHomeDeps: HomeDeps = {
   configFetched,
   fetchRemoteConfig,
   setUpInterstitial,
-  setOnline: (online) => {
-    homeStatics.isOnline = online;
-  },
+  setOnline,
 };
 
 /** Process-wide statics of the shell; they outlive a home screen's state. */
@@ -43,7 +43,6 @@ export const homeStatics = {
   /** 0 Calculator, 1 EMI, 2 SIP, 3 Market. */
   selectedTabIndex: 0,
   connectivitySubscription: null as null | (() => void),
-  isOnline: false,
 };
 
 export interface SnackAction {

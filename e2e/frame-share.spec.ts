@@ -1,0 +1,149 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openAt } from "./shell-helpers";
+
+interface Shared {
+  title?: string;
+  text?: string;
+  files: Array<{ name: string; type: string; size: number; width?: number }>;
+}
+
+/** A share sheet that records what it is given; `refuseFirst` answers the first call as an expired tap. */
+function stubShare(refuseFirst: boolean) {
+  const w = window as unknown as { __shared: Shared[] };
+  w.__shared = [];
+  let refused = !refuseFirst;
+  Object.defineProperty(navigator, "canShare", {
+    configurable: true,
+    value: (data: ShareData) => !!data.files,
+  });
+  Object.defineProperty(navigator, "share", {
+    configurable: true,
+    value: async (data: ShareData) => {
+      if (!refused) {
+        refused = true;
+        throw new DOMException("expired", "NotAllowedError");
+      }
+      const files = [];
+      for (const f of data.files ?? []) {
+        let width: number | undefined;
+        if (f.type === "image/png") width = (await createImageBitmap(f)).width;
+        files.push({ name: f.name, type: f.type, size: f.size, width });
+      }
+      w.__shared.push({ title: data.title, text: data.text, files });
+    },
+  });
+}
+
+function noShare() {
+  Object.defineProperty(navigator, "canShare", { configurable: true, value: undefined });
+  Object.defineProperty(navigator, "share", { configurable: true, value: undefined });
+}
+
+async function openCalculatedRd(page: Page, clock = false) {
+  await openAt(page, "/rd", { clock });
+  await page.getByLabel("Monthly Deposit (₹)").pressSequentially("1000");
+  await page.getByLabel("Interest Rate (%)").fill("12");
+  await page.getByLabel("Terms").fill("1");
+  await page.getByRole("button", { name: "Calculate" }).click();
+  await expect(page.getByRole("region", { name: "Result" })).toBeVisible();
+}
+
+const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
+
+test.describe("with a share sheet", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(stubShare, false);
+  });
+
+  test("the PDF share hands RD.pdf to the sheet and closes its dialog", async ({ page }) => {
+    await openCalculatedRd(page);
+    await page.getByRole("button", { name: "Share as PDF" }).click();
+    await expect(page.getByText("Generating PDF...")).toBeVisible();
+    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
+    const [entry] = await shared(page);
+    expect(entry.text).toBe("Recurring Deposit (RD)");
+    expect(entry.files).toHaveLength(1);
+    expect(entry.files[0]).toMatchObject({ name: "RD.pdf", type: "application/pdf" });
+    expect(entry.files[0].size).toBeGreaterThan(0);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.getByRole("region", { name: "Result" })).toBeVisible();
+  });
+
+  test("the image share shows title, footer and rate while it takes {rd}.png", async ({ page }) => {
+    await openCalculatedRd(page);
+    // The page under the dialog is hidden from the accessibility tree, so the card is found by its test id.
+    const card = page.getByTestId("capture-region");
+    await page.getByRole("button", { name: "Share as image" }).click();
+    await expect(page.getByText("Taking Screenshot")).toBeVisible();
+    await expect(card.getByText("Recurring Deposit (RD) Calculation")).toBeVisible({ timeout: 4000 });
+    await expect(card.getByText("Powered by Kestovy")).toBeVisible();
+    await expect(card.getByText("Total Interest (@12%p.a)")).toBeVisible();
+    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
+    const [entry] = await shared(page);
+    expect(entry.title).toBe("Recurring Deposit (RD)");
+    expect(entry.text).toMatch(/^Download App From : https:\/\/play\.google\.com\//);
+    expect(entry.files[0]).toMatchObject({ name: "{rd}.png", type: "image/png" });
+    expect(entry.files[0].width ?? 0).toBeGreaterThanOrEqual(375);
+    await expect(card.getByText("Powered by Kestovy")).toHaveCount(0);
+    await expect(card.getByText("Total Interest", { exact: true })).toBeVisible();
+  });
+});
+
+test("an expired tap is completed from the Share button", async ({ page }) => {
+  await page.addInitScript(stubShare, true);
+  await openCalculatedRd(page);
+  await page.getByRole("button", { name: "Share as PDF" }).click();
+  const again = page.getByRole("button", { name: "Share", exact: true });
+  await expect(again).toBeVisible({ timeout: 15_000 });
+  expect(await shared(page)).toHaveLength(0);
+  await again.click();
+  await expect.poll(() => shared(page)).toHaveLength(1);
+  expect((await shared(page))[0].files[0].name).toBe("RD.pdf");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test.describe("without a share sheet", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(noShare);
+  });
+
+  test("the PDF is downloaded as RD.pdf", async ({ page }) => {
+    await openCalculatedRd(page);
+    const download = page.waitForEvent("download", { timeout: 15_000 });
+    await page.getByRole("button", { name: "Share as PDF" }).click();
+    expect((await download).suggestedFilename()).toBe("RD.pdf");
+  });
+
+  test("the picture is downloaded as {rd}.png", async ({ page }) => {
+    await openCalculatedRd(page);
+    const download = page.waitForEvent("download", { timeout: 15_000 });
+    await page.getByRole("button", { name: "Share as image" }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe("{rd}.png");
+    const stream = await file.createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const chunk of stream) chunks.push(chunk as Buffer);
+    const png = Buffer.concat(chunks);
+    expect(png.subarray(1, 4).toString()).toBe("PNG");
+    await file.saveAs("e2e-output/frame-rd-picture.png");
+  });
+});
+
+test("offline, the notice shows at most once per 5 s", async ({ page, context }) => {
+  await page.clock.install();
+  await openCalculatedRd(page, true);
+  await context.setOffline(true);
+  const notice = page.getByRole("alert");
+  await page.getByRole("button", { name: "Share as PDF" }).click();
+  await expect(notice).toHaveText("Internet Connection Required.");
+  const first = await notice.getAttribute("data-notice");
+  await page.clock.runFor(3000);
+  await page.getByRole("button", { name: "Share as image" }).click();
+  await expect(notice).toHaveAttribute("data-notice", first ?? "");
+  await page.clock.runFor(2100);
+  await expect(notice).toHaveCount(0);
+  await page.getByRole("button", { name: "Share as PDF" }).click();
+  await expect(notice).toBeVisible();
+  expect(await notice.getAttribute("data-notice")).not.toBe(first);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});

@@ -1,0 +1,79 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { NavigatorView } from "../../platform/NavigatorView";
+import { appNavigator } from "../../platform/navigation";
+import { resultMapOf } from "../records";
+import { CalculatorFrame } from "./CalculatorFrame";
+import type { CalculatorConfig, FormValues } from "./calculatorConfig";
+
+afterEach(cleanup);
+
+const seen: FormValues[] = [];
+const config: CalculatorConfig = {
+  calcKey: "fdip",
+  fields: [
+    { kind: "amount", key: "principal", emptyMessage: "Enter Deposit Amount" },
+    { kind: "term", key: "time", emptyMessage: "Enter Terms", unit: "years" },
+    {
+      kind: "choice",
+      key: "payout",
+      initial: "0",
+      options: [
+        { value: "0", label: "Monthly" },
+        { value: "1", label: "Quaterly" },
+      ],
+    },
+    { kind: "fixed", key: "fixed" },
+  ],
+  initialInputs: () =>
+    new Map([
+      ["principal", { val: "0", title: "Deposit Amount (₹)" }],
+      ["time", { val: "0", title: "Terms" }],
+      ["payout", { val: "Monthly", title: "Payout" }],
+      ["fixed", { val: "5 Years", title: "Term" }],
+    ]),
+  initialDataOut: () => resultMapOf([["total", "Total", "0"]]),
+  tableHeadings: { yheading: ["Y", "A", "B", "C"], mheading: ["M", "A", "B", "C"] },
+  compute: (v) => {
+    seen.push(v);
+    const result = resultMapOf([["total", "Total", `₹ ${v.numbers.principal}`]]);
+    result.set("note", [`every ${v.choices.payout === "1" ? "quarter" : "month"}`]);
+    return [result, [], [{ year: "Total", total_principal: "", total_interest: "", yeb: "" }]];
+  },
+  result: { headlineKey: "total", rows: [] },
+};
+
+describe("CalculatorFrame", () => {
+  it("draws a tab without app bar, reads choices and years, and shows notes", async () => {
+    render(<CalculatorFrame config={config} variant="tab" />);
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    expect(screen.getByText("Term")).toBeInTheDocument();
+    expect(screen.getByText("5 Years")).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText("Deposit Amount (₹)"), { target: { value: "25000" } });
+    expect(screen.getByLabelText("Deposit Amount (₹)")).toHaveValue("25,000");
+    expect(screen.getByText("25.0 K")).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText("Terms"), { target: { value: "2" } });
+    fireEvent.click(screen.getByRole("button", { name: "Quaterly" }));
+    fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
+    expect(seen.at(-1)?.months).toBe(24);
+    expect(screen.getByTestId("headline")).toHaveTextContent("₹ 25000");
+    expect(screen.getByText("every quarter")).toBeInTheDocument();
+  });
+
+  it("a routed screen pushes /table with its records from View Detail", async () => {
+    appNavigator.reset({ name: "/fdip" });
+    render(<NavigatorView navigator={appNavigator} build={() => <CalculatorFrame config={config} />} />);
+    expect(screen.getByRole("heading", { name: "Fixed Deposit Interest Payout (FD)" })).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText("Deposit Amount (₹)"), { target: { value: "1" } });
+    fireEvent.change(screen.getByLabelText("Terms"), { target: { value: "1" } });
+    fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
+    const push = vi.spyOn(appNavigator, "pushNamed").mockResolvedValue(undefined);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "View Detail" })));
+    const [name, args] = push.mock.calls[0] as [string, { head: string; dataOut: unknown }];
+    expect(name).toBe("/table");
+    expect(args.head).toBe("Fixed Deposit Interest Payout (FD)");
+    expect(args.dataOut).toBeInstanceOf(Map);
+    push.mockRestore();
+  });
+});
