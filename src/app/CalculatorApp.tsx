@@ -1,5 +1,7 @@
+import { ScheduleDetailsScreen } from "../kit/details/ScheduleDetailsScreen";
 import { NavigatorView } from "../platform/NavigatorView";
-import { appNavigator } from "../platform/navigation";
+import { appNavigator, type Route } from "../platform/navigation";
+import { installTestHooks } from "./testHooks";
 
 function HomePlaceholder() {
   return (
@@ -13,7 +15,14 @@ function HomePlaceholder() {
   );
 }
 
+installTestHooks();
+
+function buildRoute(route: Route) {
+  if (route.name === ScheduleDetailsScreen.routeName) return <ScheduleDetailsScreen />;
+  return null;
+}
+
 export function CalculatorApp() {
   if (appNavigator.stack.length === 0) appNavigator.reset({ page: () => <HomePlaceholder /> });
-  return <NavigatorView navigator={appNavigator} build={() => null} />;
+  return <NavigatorView navigator={appNavigator} build={buildRoute} />;
 }
