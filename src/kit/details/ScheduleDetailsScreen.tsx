@@ -1,6 +1,13 @@
 // "/table": the whole schedule of one result in a year tab, a month tab and, for results split
 // into principal and interest, a pie chart.
-import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type PointerEvent,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { useRouteArgs } from "../../platform/NavigatorView";
 import { AdBanner } from "../../services/AdBanner";
 import { CalculatorAppBar } from "../CalculatorAppBar";
@@ -172,6 +179,8 @@ export function ScheduleDetailsScreen() {
   const [state] = useState(() => new ScheduleDetailsScreenState());
   useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
   const pager = useRef<HTMLDivElement>(null);
+  // The year tab paints first; the month blocks, out of sight at the start, follow right after.
+  const showMonths = useDeferredValue(true, false);
 
   useEffect(() => {
     state.mounted = true;
@@ -229,7 +238,7 @@ export function ScheduleDetailsScreen() {
           <YearTab headings={yearHeadings} rows={yearRows} />
         </div>
         <div className="details-page" role="tabpanel" aria-label="Month" aria-hidden={selected !== 1}>
-          <MonthTab headings={monthHeadings} blocks={blocks} />
+          {showMonths ? <MonthTab headings={monthHeadings} blocks={blocks} /> : null}
         </div>
         {graph ? (
           <div

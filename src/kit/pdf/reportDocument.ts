@@ -399,32 +399,21 @@ function buildReportSectionBar(title: string): Content {
   };
 }
 
+// One line of 10-pt Lato is 12 pt high: the paddings give the heading row 25 pt and the
+// other rows 20 pt without asking the writer to measure and align every cell.
 const gridLayout: CustomTableLayout = {
   hLineWidth: () => 1,
   vLineWidth: () => 1,
   hLineColor: () => colors.tableLine,
   vLineColor: () => colors.tableLine,
-  paddingTop: () => 2,
-  paddingBottom: () => 2,
+  paddingTop: (i: number) => (i === 0 ? 6.5 : 4),
+  paddingBottom: (i: number) => (i === 0 ? 6.5 : 4),
 };
 
 function scheduleCell(text: string, heading: boolean): TableCell {
   return heading
-    ? {
-        text: textRuns(text),
-        fontSize: 10,
-        bold: true,
-        color: "#000000",
-        alignment: "center",
-        verticalAlignment: "middle",
-      }
-    : {
-        text: textRuns(text),
-        fontSize: 10,
-        color: colors.text,
-        alignment: "center",
-        verticalAlignment: "middle",
-      };
+    ? { text: textRuns(text), bold: true, color: "#000000" }
+    : { text: textRuns(text), color: colors.text };
 }
 
 function requireHeadings(headings: unknown, name: string): string[] {
@@ -435,10 +424,12 @@ function requireHeadings(headings: unknown, name: string): string[] {
 /** A schedule table: its heading row repeats on every page it flows over. */
 function buildScheduleTable(headings: string[], rows: ScheduleRow[]): Content {
   return {
+    fontSize: 10,
+    alignment: "center",
     table: {
       headerRows: 1,
+      dontBreakRows: true,
       widths: ["*", "*", "*", "*"],
-      heights: (row: number) => (row === 0 ? 25 : 20),
       body: [
         headings.map((h) => scheduleCell(h, true)),
         ...rows.map((row) => rowTexts(row).map((t) => scheduleCell(t, false))),
