@@ -104,7 +104,7 @@ function GraphTabView({ graph, state }: { graph: GraphTab; state: ScheduleDetail
     return () => observer.disconnect();
   }, []);
   const slices = pieSlices(graph.sections.map((s) => s.value));
-  const base = graph.sections[0]?.radius ?? 0;
+  const base = graph.sections.length ? Math.min(...graph.sections.map((s) => s.radius)) : 0;
 
   const touchAt = (e: PointerEvent<SVGSVGElement>, touching: boolean) => {
     const box = e.currentTarget.getBoundingClientRect();

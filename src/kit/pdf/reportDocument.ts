@@ -342,8 +342,9 @@ function buildReportNote(note: string): Content {
       hLineWidth: (i: number) => (i === 1 ? 1 : 0),
       hLineColor: () => colors.noteLine,
       vLineWidth: () => 0,
-      paddingLeft: (i: number) => (i === 0 ? 4 : 6),
-      paddingRight: () => 4,
+      // Dot and a 240-pt text block just fit the summary panel's width.
+      paddingLeft: (i: number) => (i === 0 ? 1 : 6),
+      paddingRight: () => 0,
       paddingTop: () => 5,
       paddingBottom: () => 5,
     },
