@@ -112,6 +112,10 @@ test("a result without shares has no Graph tab; a zero total shows its legend bu
   await expect(details.locator(".details-block-title")).toHaveText(["YEAR 1", "YEAR 2", "YEAR 3"]);
   await expect(details.locator(".details-block").last().locator("tbody tr")).toHaveCount(7);
 
+  // A swipe to the next page selects its tab.
+  await details.locator(".details-pager").evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+  await expect(details.getByRole("tab", { name: "Month" })).toHaveAttribute("aria-selected", "true");
+
   await details.getByRole("button", { name: "Back" }).tap();
   await expect(page.locator('[data-route="/table"]')).toHaveCount(0);
 
