@@ -41,7 +41,8 @@ try {
   await page.goto(`http://127.0.0.1:${port}/?e2e`);
   await page.waitForFunction(() => "__tarsipel" in window);
 
-  // The report: the first build also loads the writer and its fonts.
+  // The first report loads the writer and its fonts, then builds on a cold engine.
+  const loadMs = await page.evaluate(() => window.__tarsipel.loadReportWriter());
   const reportTimes = [];
   for (let i = 0; i < RUNS + 1; i++) {
     const { ms } = await page.evaluate(
@@ -69,7 +70,8 @@ try {
     openTimes.push(ms);
   }
 
-  console.log(`report, 30-year monthly schedule: first ${firstReport.toFixed(0)} ms (loads the writer)`);
+  console.log(`report writer and assets loaded in ${loadMs.toFixed(0)} ms (first report only)`);
+  console.log(`report, 30-year monthly schedule: first build ${firstReport.toFixed(0)} ms (cold engine)`);
   console.log(
     `report, 30-year monthly schedule: median ${median(warmReports).toFixed(0)} ms  [${fmt(warmReports)}]  budget 600 ms`,
   );

@@ -13,6 +13,8 @@ export interface TestHooks {
   openTable(args: PlainTableArgs): void;
   /** Closes the top screen. */
   back(): void;
+  /** Loads the report writer and its assets; answers the time taken. */
+  loadReportWriter(): Promise<number>;
   /** Builds a report's bytes; answers them in base64 with the time taken. */
   buildReport(
     fullTitle: string,
@@ -45,6 +47,12 @@ export function installTestHooks() {
     },
     back() {
       appNavigator.back();
+    },
+    async loadReportWriter() {
+      const t0 = performance.now();
+      const { loadReportWriter } = await import("../kit/pdf/sharePdfReport");
+      await loadReportWriter();
+      return performance.now() - t0;
     },
     async buildReport(fullTitle, inputs, dataOut, tables) {
       const { buildPdfReport } = await import("../kit/pdf/sharePdfReport");

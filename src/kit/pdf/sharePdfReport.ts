@@ -76,6 +76,11 @@ function pdfWriter(): Promise<PdfWriter> {
   return writer;
 }
 
+/** Loads the PDF writer, the page artwork and the fonts (the first report does it itself). */
+export async function loadReportWriter(): Promise<void> {
+  await Promise.all([loadReportTheme(), pdfWriter()]);
+}
+
 /** The bytes of the report's PDF file. */
 export async function buildPdfReport(
   fullTitle: string,
