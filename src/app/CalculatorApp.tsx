@@ -8,6 +8,7 @@ import { appNavigator, type Route } from "../platform/navigation";
 import { SplashScreen } from "../shell/splash/SplashScreen";
 import { setStartLink } from "../shell/startLink";
 import { appRoutes, startLinkFor } from "./appRoutes";
+import { installTestHooks } from "./testHooks";
 import "./CalculatorApp.css";
 
 function buildRoute(route: Route) {
@@ -23,6 +24,7 @@ function startApp() {
   setStartLink(startLinkFor(initialRouteName()));
   appNavigator.addObserver(analyticsObserver);
   appNavigator.reset({ page: () => <SplashScreen /> });
+  installTestHooks();
 }
 
 export function CalculatorApp() {

@@ -1,0 +1,84 @@
+// The report and the details screen for a 30-year monthly loan schedule (360 month rows), in
+// Chromium against the built app: medians of several runs.
+import { chromium } from "@playwright/test";
+import { runnerImport } from "vite";
+import { chromiumPath } from "../tools/chromium.mjs";
+import { startServer } from "../tools/server.mjs";
+
+const RUNS = 9;
+
+const { module: fixtures } = await runnerImport("./e2e/fixtures/loanSchedule.ts", {
+  configFile: false,
+  logLevel: "silent",
+});
+const fixture = fixtures.loanFixture(5_000_000, 8.5, 360);
+const plain = {
+  inputs: [...fixture.inputs],
+  dataOut: [...fixture.dataOut],
+  tables: fixture.tables,
+  args: { ...fixture.args, dataOut: [...fixture.dataOut] },
+};
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const fmt = (xs) => xs.map((x) => x.toFixed(0)).join(" ");
+
+const server = await startServer({ host: "127.0.0.1", port: 0 });
+const { port } = server.address();
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+try {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/?e2e`);
+  await page.waitForFunction(() => "__tarsipel" in window);
+
+  // The first report loads the writer and its fonts, then builds on a cold engine.
+  const loadMs = await page.evaluate(() => window.__tarsipel.loadReportWriter());
+  const reportTimes = [];
+  for (let i = 0; i < RUNS + 1; i++) {
+    const { ms } = await page.evaluate(
+      ({ inputs, dataOut, tables }) => window.__tarsipel.buildReport("Loan EMI", inputs, dataOut, tables),
+      plain,
+    );
+    reportTimes.push(ms);
+  }
+  const [firstReport, ...warmReports] = reportTimes;
+
+  // The details screen: from the push until the frame after its tables are painted.
+  const openTimes = [];
+  for (let i = 0; i < RUNS; i++) {
+    const ms = await page.evaluate(async (args) => {
+      const t0 = performance.now();
+      window.__tarsipel.openTable(args);
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      if (!document.querySelector('[data-route="/table"] [data-testid="details-year-table"] tbody tr'))
+        throw new Error("the year table is not shown");
+      const ms = performance.now() - t0;
+      window.__tarsipel.back();
+      await new Promise((done) => setTimeout(done, 100));
+      return ms;
+    }, plain.args);
+    openTimes.push(ms);
+  }
+
+  console.log(`report writer and assets loaded in ${loadMs.toFixed(0)} ms (first report only)`);
+  console.log(`report, 30-year monthly schedule: first build ${firstReport.toFixed(0)} ms (cold engine)`);
+  console.log(
+    `report, 30-year monthly schedule: median ${median(warmReports).toFixed(0)} ms  [${fmt(warmReports)}]  budget 600 ms`,
+  );
+  console.log(
+    `details screen "/table" ready: median ${median(openTimes).toFixed(1)} ms  [${fmt(openTimes)}]  budget 100 ms`,
+  );
+} finally {
+  await browser.close();
+  server.close();
+}

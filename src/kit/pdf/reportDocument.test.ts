@@ -1,0 +1,219 @@
+import { describe, expect, test } from "vitest";
+import { depositResult, loanFixture } from "../../../e2e/fixtures/loanSchedule";
+import type { InputsMap, ResultMap } from "../records";
+import {
+  buildReportDocument,
+  buildReportSummary,
+  reportInputRows,
+  reportPieSlots,
+  reportResults,
+  textRuns,
+  turnedSvg,
+} from "./reportDocument";
+
+const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="130"><path d="M0 0H10V10Z"/></svg>';
+
+/** Every text of a document part, in order, with the nodes' extra keys. */
+function walk(node: unknown, visit: (n: Record<string, unknown>) => void) {
+  if (Array.isArray(node)) for (const n of node) walk(n, visit);
+  else if (node && typeof node === "object") {
+    const n = node as Record<string, unknown>;
+    visit(n);
+    for (const key of ["stack", "columns", "content"]) if (n[key]) walk(n[key], visit);
+    const table = n.table as { body?: unknown[] } | undefined;
+    if (table?.body) walk(table.body, visit);
+  }
+}
+
+function textsOf(node: unknown): string[] {
+  const out: string[] = [];
+  walk(node, (n) => {
+    if (typeof n.text === "string" && n.text) out.push(n.text);
+    if (Array.isArray(n.text)) out.push((n.text as Array<{ text: string }>).map((r) => r.text).join(""));
+  });
+  return out;
+}
+
+describe("the summary box", () => {
+  test.each([
+    ["with the percent pair: third key, fourth as candidate", true],
+    ["without it: first key, second as candidate", false],
+  ])("%s", (_, withPair) => {
+    const { inputs, dataOut } = depositResult("true");
+    if (!withPair) {
+      dataOut.delete("principal_percent");
+      dataOut.delete("interest_percent");
+    }
+    expect(buildReportSummary(inputs, dataOut)).toEqual({
+      headlineKey: "maturity_amount",
+      summary: {
+        title: "Maturity Amount",
+        val: "₹ 8,66,873",
+        infTitle: "Inflated Maturity",
+        infVal: "₹ 4,84,061",
+      },
+    });
+  });
+
+  test("the inflated line needs the key, an inflation input and its check 'true'", () => {
+    const { inputs, dataOut } = depositResult("false");
+    expect(buildReportSummary(inputs, dataOut).summary.infTitle).toBeUndefined();
+    const noInflation: InputsMap = new Map([...inputs].filter(([k]) => k !== "inflation"));
+    expect(buildReportSummary(noInflation, depositResult("true").dataOut).summary.infTitle).toBeUndefined();
+    const loan = loanFixture(100_000, 10, 12);
+    expect(buildReportSummary(depositResult("true").inputs, loan.dataOut).summary).toEqual({
+      title: "EMI",
+      val: "₹ 8,791",
+    });
+  });
+
+  test("a result without an entry after its headline fails", () => {
+    const short: ResultMap = new Map([["emi", { val: "₹ 1", title: "EMI" }]]);
+    expect(() => buildReportSummary(new Map(), short)).toThrow();
+  });
+});
+
+describe("the inputs table", () => {
+  test("drops unticked and empty optional inputs, prints short labels and types", () => {
+    const inputs: InputsMap = new Map([
+      ["principal", { val: "₹ 5,000", title: "Monthly Deposit (₹)" }],
+      ["increment", { val: "", title: "Annual Increment (Optional)" }],
+      ["step", { val: "5 %", title: "Annual Increment (Optional)" }],
+      ["time", { val: "10", title: "Time Period", type: "Years (Yr)" }],
+      ["inflation", { check: "false", val: "6 %", title: "Adjust Inflation" }],
+      ["other", { check: false as unknown as string, val: "1", title: "Unticked" }],
+      ["ticked", { check: "true", val: "6 %", title: "Adjust Inflation" }],
+    ]);
+    expect(reportInputRows(inputs)).toEqual([
+      ["Monthly Deposit", "₹ 5,000"],
+      ["Annual Increment", "5 %"],
+      ["Time Period", "10 (Years)"],
+      ["Adjust Inflation", "6 %"],
+    ]);
+  });
+
+  test("the strip beside the first row counts every input, printed or not", () => {
+    const { inputs, dataOut } = depositResult("false");
+    const doc = buildReportDocument("Recurring Deposit (RD)", inputs, dataOut, {}, svg);
+    const first = (doc.content as Array<{ columns: Array<{ canvas?: Array<{ h: number }> }> }>)[0];
+    expect(first.columns[2].canvas?.[0].h).toBe(30 + 25 * 5);
+  });
+});
+
+describe("the results and notes", () => {
+  test("skip shares, headline, inflated lines; notes of every note key, in order", () => {
+    const dataOut: ResultMap = new Map<string, { val: string; title: string } | string[]>([
+      ["principal_percent", { val: "60.0", title: "Deposit" }],
+      ["interest_percent", { val: "40.0", title: "Interest" }],
+      ["interest_recieved", { val: "₹ 500", title: "Monthly Interest" }],
+      ["maturity_inflated", { val: "₹ 1", title: "Inflated" }],
+      ["note", ["first note"]],
+      ["interest", { val: "₹ 6,000", title: "Total Interest" }],
+      ["tax_note", ["second note", "third note"]],
+    ]);
+    expect(reportResults(dataOut, "interest_recieved")).toEqual({
+      rows: [["Total Interest", "₹ 6,000"]],
+      notes: ["first note", "second note", "third note"],
+    });
+  });
+});
+
+describe("the pie", () => {
+  test.each([
+    ["Loan EMI", ["#fd5e53", "#4cb050"]],
+    ["Recurring Deposit (RD)", ["#4cb050", "#8bc24a"]],
+  ])("%s: interest first, then principal, in its colours", (title, colors) => {
+    const { dataOut } = depositResult("false");
+    const slots = reportPieSlots(title, dataOut);
+    expect(slots?.map((s) => [s.label, s.value, s.color])).toEqual([
+      ["Interest\n31%", 30.8, colors[0]],
+      ["Deposit\n69%", 69.2, colors[1]],
+    ]);
+  });
+
+  test.each([
+    ["0.0", "0.0"],
+    ["NaN", "NaN"],
+  ])("shares %s and %s draw no pie and print no NaN", (p, i) => {
+    const { inputs, dataOut } = depositResult("false");
+    dataOut.set("principal_percent", { val: p, title: "Deposit" });
+    dataOut.set("interest_percent", { val: i, title: "Interest" });
+    expect(reportPieSlots("Recurring Deposit (RD)", dataOut)).toBeNull();
+    const doc = buildReportDocument("Recurring Deposit (RD)", inputs, dataOut, {}, svg);
+    const svgs: string[] = [];
+    walk(doc.content, (n) => typeof n.svg === "string" && svgs.push(n.svg));
+    expect(svgs).toEqual([]);
+    expect(JSON.stringify(doc.content)).not.toContain("NaN");
+  });
+
+  test("a half share reads back as rounded half away from zero", () => {
+    const dataOut: ResultMap = new Map([
+      ["principal_percent", { val: "65.5", title: "Principal" }],
+      ["interest_percent", { val: "34.5", title: "Interest" }],
+    ]);
+    expect(reportPieSlots("Loan EMI", dataOut)?.map((s) => s.label)).toEqual([
+      "Interest\n35%",
+      "Principal\n66%",
+    ]);
+  });
+
+  test("the pie picture is drawn from two slices and labels", () => {
+    const { inputs, dataOut } = depositResult("false");
+    const doc = buildReportDocument("Recurring Deposit (RD)", inputs, dataOut, {}, svg);
+    const svgs: string[] = [];
+    walk(doc.content, (n) => typeof n.svg === "string" && svgs.push(n.svg));
+    expect(svgs).toHaveLength(1);
+    expect(svgs[0].match(/<path /g)).toHaveLength(2);
+    expect(svgs[0]).toContain(">31%<");
+  });
+});
+
+describe("the document", () => {
+  test("sections: one yearly bar, one monthly bar above the first of the month tables, 20-pt gaps", () => {
+    const f = loanFixture(100_000, 10, 30);
+    const doc = buildReportDocument("Loan EMI", f.inputs, f.dataOut, f.tables, svg, new Date(0));
+    const content = doc.content as unknown as Array<Record<string, unknown>>;
+    const texts = textsOf(content);
+    expect(texts.filter((t) => t === "Yearly  Report")).toHaveLength(1);
+    expect(texts.filter((t) => t === "Monthly  Report")).toHaveLength(1);
+    const tables = content.filter((n) => (n.table as { headerRows?: number })?.headerRows === 1);
+    expect(tables).toHaveLength(4);
+    const firstMonth = content.indexOf(tables[1]);
+    expect(textsOf(content[firstMonth - 1])).toEqual(["Monthly  Report"]);
+    expect(content[firstMonth - 2].margin).toEqual([0, 20, 0, 0]);
+    expect(content[content.indexOf(tables[2]) - 1].margin).toEqual([0, 20, 0, 0]);
+    expect(doc.info).toEqual({ title: "Loan EMI", author: "Kestovy", creationDate: new Date(0) });
+    expect(doc.pageSize).toBe("A4");
+  });
+
+  test("an empty tables map ends the report after the first row and its gap", () => {
+    const { inputs, dataOut } = depositResult("true");
+    const doc = buildReportDocument("Recurring Deposit (RD)", inputs, dataOut, {}, svg);
+    expect(doc.content).toHaveLength(2);
+    expect((doc.content as Array<{ margin?: number[] }>)[1].margin).toEqual([0, 30, 0, 0]);
+  });
+
+  test("every page is decorated with both corners and the header", () => {
+    const { inputs, dataOut } = depositResult("true");
+    const doc = buildReportDocument("Recurring Deposit (RD)", inputs, dataOut, {}, svg);
+    const decoration = (doc.background as (page: number, size: object) => unknown)(3, {});
+    expect(textsOf(decoration)).toEqual(["Tarsipel", "Powered by Kestovy"]);
+    const art: Array<{ absolutePosition: { x: number; y: number } }> = [];
+    walk(decoration, (n) => typeof n.svg === "string" && art.push(n as never));
+    expect(art.map((a) => a.absolutePosition)).toEqual([
+      { x: 0, y: 0 },
+      { x: 595.28 - 240, y: 841.89 - 130 },
+    ]);
+  });
+
+  test("the turned artwork rotates its content by half a turn about its centre", () => {
+    expect(turnedSvg(svg)).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="130"><g transform="rotate(180 120 65)"><path d="M0 0H10V10Z"/></g></svg>',
+    );
+  });
+
+  test("the rupee sign is set in the fallback font, the rest in Lato", () => {
+    expect(textRuns("₹ 12,345")).toEqual([{ text: "₹", font: "Roboto" }, { text: " 12,345" }]);
+    expect(textRuns("Interest Rate")).toBe("Interest Rate");
+  });
+});

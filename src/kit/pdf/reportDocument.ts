@@ -1,0 +1,531 @@
+// The A4 report of one result as a PDF writer document: pure data, no fonts or files, so it
+// can be checked without a browser. The report only reads the records it is given.
+import type { Content, CustomTableLayout, TableCell, TDocumentDefinitions } from "pdfmake/interfaces";
+import { plainLabel } from "../format";
+import { roundHalfAwayFromZero } from "../numbers";
+import { isLoanEmiTitle, pieShares, pieSlices, sliceCentroid, slicePathOf } from "../pie";
+import type { InputEntry, InputsMap, ResultMap, ScheduleRow, ScheduleTables } from "../records";
+import { resultEntry, rowTexts } from "../records";
+
+/** Font families of the report: text in Lato, glyphs Lato lacks (such as ₹) in Roboto Light. */
+export const REPORT_FONT = "Lato";
+export const FALLBACK_FONT = "Roboto";
+
+const PAGE_WIDTH = 595.28;
+const PAGE_HEIGHT = 841.89;
+const MARGIN = 56.69;
+export const BODY_WIDTH = PAGE_WIDTH - 2 * MARGIN;
+
+const colors = {
+  paleGreen: "#cdf1e7",
+  panel: "#f7f7f7",
+  white: "#ffffff",
+  tableLine: "#e6e6e6",
+  accent: "#13bda6",
+  text: "#545454",
+  inflated: "#8c8c8c",
+  inflatedRule: "#f5f5f5",
+  resultLine: "#dddddd",
+  noteLine: "#eaeaea",
+  slate: "#5d5f6f",
+  red: "#fd5e53",
+  green: "#4cb050",
+  lightGreen: "#8bc24a",
+};
+
+export interface ReportSummary {
+  title: string;
+  val: string;
+  infTitle?: string;
+  infVal?: string;
+}
+
+/** A result entry by position; the report needs the headline and its candidate to exist. */
+function entryAt(dataOut: ResultMap, keys: string[], index: number): { title: string; val: string } {
+  const key = keys[index];
+  const entry = key === undefined ? undefined : resultEntry(dataOut, key);
+  if (!entry) throw new Error(`the result has no entry at position ${index}`);
+  return entry;
+}
+
+/** The headline key and the summary box of a result. */
+export function buildReportSummary(
+  inputs: InputsMap,
+  dataOut: ResultMap,
+): { headlineKey: string; summary: ReportSummary } {
+  const hasPie = dataOut.has("interest_percent");
+  const keys = [...dataOut.keys()];
+  const at = hasPie ? 2 : 0;
+  const headline = entryAt(dataOut, keys, at);
+  if (keys.length < at + 2) throw new Error("the result has no entry after its headline");
+  const summary: ReportSummary = { title: headline.title, val: headline.val };
+  const candidateKey = keys[at + 1];
+  if (candidateKey.includes("inflated") && textOf(inputs.get("inflation")?.check) === "true") {
+    const candidate = entryAt(dataOut, keys, at + 1);
+    summary.infTitle = candidate.title;
+    summary.infVal = candidate.val;
+  }
+  return { headlineKey: keys[at], summary };
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
+/** The printed [label, value] of each input that the report shows, in map order. */
+export function reportInputRows(inputs: InputsMap): Array<[string, string]> {
+  const rows: Array<[string, string]> = [];
+  for (const entry of inputs.values() as Iterable<InputEntry>) {
+    if ("check" in entry && textOf(entry.check) === "false") continue;
+    if (entry.title.includes("Optional") && textOf(entry.val) === "") continue;
+    const value = entry.type !== undefined ? `${entry.val} (${plainLabel(entry.type)})` : entry.val;
+    rows.push([plainLabel(entry.title), value]);
+  }
+  return rows;
+}
+
+/** The results table's rows and the notes, leaving out the shares, headline and inflated lines. */
+export function reportResults(
+  dataOut: ResultMap,
+  headlineKey: string,
+): { rows: Array<[string, string]>; notes: string[] } {
+  const rows: Array<[string, string]> = [];
+  const notes: string[] = [];
+  for (const [key, value] of dataOut) {
+    if (key.includes("percent") || key === headlineKey || key.includes("inflated")) continue;
+    if (key.includes("note")) {
+      if (Array.isArray(value)) notes.push(...value);
+      continue;
+    }
+    if (Array.isArray(value)) throw new Error(`the result entry ${key} is a list`);
+    rows.push([value.title, value.val]);
+  }
+  return { rows, notes };
+}
+
+/** Pie slots of the report: 0 the interest share, 1 the principal share. */
+export interface ReportPieSlot {
+  label: string;
+  value: number;
+  color: string;
+}
+
+/** The report's pie, or null when the result has no drawable shares. */
+export function reportPieSlots(fullTitle: string, dataOut: ResultMap): [ReportPieSlot, ReportPieSlot] | null {
+  if (!dataOut.has("interest_percent")) return null;
+  const shares = pieShares(dataOut);
+  if (!shares) return null;
+  const [principal, interest] = shares;
+  const emi = isLoanEmiTitle(fullTitle);
+  const slot = (share: { title: string; value: number }, color: string): ReportPieSlot => ({
+    label: `${share.title}\n${roundHalfAwayFromZero(share.value)}%`,
+    value: share.value,
+    color,
+  });
+  return [
+    slot(interest, emi ? colors.red : colors.green),
+    slot(principal, emi ? colors.green : colors.lightGreen),
+  ];
+}
+
+// Lato carries Latin, its punctuation and the euro; anything else is set in the fallback font.
+const OUTSIDE_LATO = /[^\n\u0020-\u017f\u2010-\u2027\u2030-\u203a\u20ac]/;
+const OUTSIDE_LATO_RUNS = /([^\n\u0020-\u017f\u2010-\u2027\u2030-\u203a\u20ac]+)/;
+
+/** A text as inline runs, the characters Lato lacks in the fallback font. */
+export function textRuns(text: string): string | Array<{ text: string; font?: string }> {
+  if (!OUTSIDE_LATO.test(text)) return text;
+  return text
+    .split(OUTSIDE_LATO_RUNS)
+    .filter((part) => part !== "")
+    .map((part) => (OUTSIDE_LATO.test(part) ? { text: part, font: FALLBACK_FONT } : { text: part }));
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The pie as an SVG picture: slices from the shared geometry, labels beside them. */
+export function reportPieSvg(slots: ReportPieSlot[], width: number, height: number): string {
+  const radius = height / 2 - 12;
+  const cx = width / 2;
+  const cy = height / 2;
+  const slices = pieSlices(slots.map((s) => s.value));
+  const paths: string[] = [];
+  const labels: string[] = [];
+  for (const slice of slices) {
+    const slot = slots[slice.index];
+    if (slice.endAngle <= slice.startAngle) continue;
+    paths.push(
+      `<path d="${slicePathOf(slice, radius)}" fill="${slot.color}" stroke="#ffffff" stroke-width="1"/>`,
+    );
+  }
+  for (const slice of slices) {
+    const slot = slots[slice.index];
+    if (slice.endAngle <= slice.startAngle) continue;
+    // A point just outside the rim, in the middle of the slice: the centroid of a thin ring.
+    const [x, y] = sliceCentroid(slice, (radius + 14) * 2);
+    const anchor = x >= 0 ? "start" : "end";
+    const [name, share] = slot.label.split("\n");
+    const tx = (cx + x).toFixed(2);
+    const ty = cy + y;
+    labels.push(
+      `<text x="${tx}" y="${(ty - 2).toFixed(2)}" text-anchor="${anchor}" font-family="${REPORT_FONT}" font-size="9" fill="${colors.text}">${escapeXml(name)}</text>`,
+      `<text x="${tx}" y="${(ty + 10).toFixed(2)}" text-anchor="${anchor}" font-family="${REPORT_FONT}" font-weight="bold" font-size="10" fill="${slot.color}">${escapeXml(share)}</text>`,
+    );
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><g transform="translate(${cx} ${cy})">${paths.join("")}</g>${labels.join("")}</svg>`;
+}
+
+/** The page artwork turned by half a turn about its centre. */
+export function turnedSvg(svg: string): string {
+  const open = svg.match(/<svg\b[^>]*>/);
+  if (!open) throw new Error("the page artwork is not an SVG picture");
+  const attr = (name: string) => open[0].match(new RegExp(`\\b${name}="([\\d.]+)`))?.[1];
+  const width = Number(attr("width"));
+  const height = Number(attr("height"));
+  if (!(width > 0 && height > 0)) throw new Error("the page artwork needs a width and a height");
+  const start = (open.index ?? 0) + open[0].length;
+  const end = svg.lastIndexOf("</svg>");
+  return `${svg.slice(0, start)}<g transform="rotate(180 ${width / 2} ${height / 2})">${svg.slice(start, end)}</g>${svg.slice(end)}`;
+}
+
+function svgSize(svg: string): { width: number; height: number } {
+  const open = svg.match(/<svg\b[^>]*>/)?.[0] ?? "";
+  const width = Number(open.match(/\bwidth="([\d.]+)/)?.[1]);
+  const height = Number(open.match(/\bheight="([\d.]+)/)?.[1]);
+  if (!(width > 0 && height > 0)) throw new Error("the page artwork needs a width and a height");
+  return { width, height };
+}
+
+/** Corner artwork at the top left and, turned, at the bottom right; the header at the top. */
+function buildPageDecoration(pageSvg: string): Content[] {
+  const { width, height } = svgSize(pageSvg);
+  const turned = turnedSvg(pageSvg);
+  return [
+    { svg: pageSvg, width, height, absolutePosition: { x: 0, y: 0 } },
+    { svg: turned, width, height, absolutePosition: { x: PAGE_WIDTH - width, y: PAGE_HEIGHT - height } },
+    {
+      absolutePosition: { x: 0, y: 5 },
+      stack: [
+        { text: "Tarsipel", fontSize: 20, bold: true, color: colors.text, alignment: "center" },
+        { text: "Powered by Kestovy", fontSize: 10, bold: true, color: colors.accent, alignment: "center" },
+      ],
+    },
+  ];
+}
+
+const noLines: CustomTableLayout = {
+  hLineWidth: () => 0,
+  vLineWidth: () => 0,
+  paddingLeft: () => 0,
+  paddingRight: () => 0,
+  paddingTop: () => 0,
+  paddingBottom: () => 0,
+};
+
+/** A filled box around content (the writer's boxes are one-cell tables). */
+function box(
+  content: Content,
+  fill: string,
+  padding = 0,
+  margin?: [number, number, number, number],
+): Content {
+  return {
+    margin,
+    table: { widths: ["*"], body: [[content as TableCell]] },
+    layout: {
+      ...noLines,
+      fillColor: () => fill,
+      paddingLeft: () => padding,
+      paddingRight: () => padding,
+      paddingTop: () => padding,
+      paddingBottom: () => padding,
+    },
+  };
+}
+
+function buildReportInputsTable(fullTitle: string, inputs: InputsMap): Content {
+  const body: TableCell[][] = [
+    [
+      { text: textRuns(fullTitle), fontSize: 12, bold: true, verticalAlignment: "middle" },
+      { text: "", fontSize: 12 },
+    ],
+  ];
+  for (const [label, value] of reportInputRows(inputs)) {
+    body.push([
+      { text: textRuns(label), fontSize: 10, color: colors.text, verticalAlignment: "middle" },
+      { text: textRuns(value), fontSize: 10, color: colors.text, verticalAlignment: "middle" },
+    ]);
+  }
+  return {
+    table: { headerRows: 0, widths: ["*", 80], heights: (row: number) => (row === 0 ? 30 : 22), body },
+    layout: {
+      hLineWidth: (i: number, node) => (i === 0 || i > node.table.body.length ? 0 : i === 1 ? 1 : 0.5),
+      hLineColor: () => colors.white,
+      vLineWidth: () => 0,
+      paddingLeft: (i: number) => (i === 0 ? 8 : 4),
+      paddingRight: () => 4,
+      paddingTop: () => 3,
+      paddingBottom: () => 3,
+    },
+  };
+}
+
+const SUMMARY_INSET = 6;
+
+function buildSummaryBox(summary: ReportSummary, width: number): Content {
+  const inner = width - 2 * SUMMARY_INSET;
+  const line = (title: string, val: string, style: Record<string, unknown>): Content => ({
+    columns: [
+      { text: textRuns(title), ...style, width: "*" },
+      { text: textRuns(val), ...style, fontSize: style.valueSize as number, width: "auto" },
+    ],
+    columnGap: 6,
+  });
+  const rows: Content[] = [
+    line(summary.title, summary.val, { fontSize: 14, valueSize: 12, bold: true, color: colors.accent }),
+  ];
+  let height = 36;
+  if (summary.infTitle !== undefined) {
+    rows.push(
+      {
+        canvas: [
+          { type: "line", x1: 0, y1: 8, x2: inner - 20, y2: 8, lineWidth: 1, lineColor: colors.inflatedRule },
+        ],
+        margin: [0, 0, 0, 0],
+      },
+      line(summary.infTitle, summary.infVal ?? "", { fontSize: 12, valueSize: 12, color: colors.inflated }),
+    );
+    height += 32;
+  }
+  return {
+    margin: [SUMMARY_INSET, 0, SUMMARY_INSET, 0],
+    stack: [
+      {
+        canvas: [
+          {
+            type: "rect",
+            x: 0,
+            y: 0,
+            w: inner,
+            h: height,
+            r: 5,
+            color: colors.white,
+            lineColor: colors.tableLine,
+            lineWidth: 1,
+          },
+        ],
+        relativePosition: { x: 0, y: 0 },
+      },
+      { stack: rows, margin: [10, 10, 10, 8] },
+    ],
+  };
+}
+
+function buildReportPieSlice(slots: [ReportPieSlot, ReportPieSlot], width: number): Content {
+  return { svg: reportPieSvg(slots, width, 150), width, height: 150 };
+}
+
+function buildReportNote(note: string): Content {
+  return {
+    table: {
+      widths: [8, 240],
+      body: [
+        [
+          { canvas: [{ type: "ellipse", x: 4, y: 7, r1: 4, r2: 4, color: colors.accent }] },
+          { text: textRuns(note), fontSize: 10, color: colors.text },
+        ],
+      ],
+    },
+    layout: {
+      hLineWidth: (i: number) => (i === 1 ? 1 : 0),
+      hLineColor: () => colors.noteLine,
+      vLineWidth: () => 0,
+      // Dot and a 240-pt text block just fit the summary panel's width.
+      paddingLeft: (i: number) => (i === 0 ? 1 : 6),
+      paddingRight: () => 0,
+      paddingTop: () => 5,
+      paddingBottom: () => 5,
+    },
+  };
+}
+
+function buildReportResults(rows: Array<[string, string]>, notes: string[]): Content[] {
+  const out: Content[] = [];
+  if (rows.length) {
+    out.push({
+      margin: [SUMMARY_INSET, 0, SUMMARY_INSET, 0],
+      table: {
+        widths: ["*", "*"],
+        heights: () => 25,
+        body: rows.map(([title, val]) => [
+          { text: textRuns(title), fontSize: 10, color: colors.text, verticalAlignment: "middle" },
+          { text: textRuns(val), fontSize: 10, color: colors.text, verticalAlignment: "middle" },
+        ]),
+      },
+      layout: {
+        hLineWidth: (i: number) => (i === 0 ? 0 : 0.5),
+        hLineColor: () => colors.resultLine,
+        vLineWidth: () => 0,
+        paddingLeft: () => 4,
+        paddingRight: () => 4,
+      },
+    });
+  }
+  for (const note of notes)
+    out.push({ ...(buildReportNote(note) as object), margin: [SUMMARY_INSET, 0, 0, 0] } as Content);
+  return out;
+}
+
+function buildReportSectionBar(title: string): Content {
+  return {
+    stack: [
+      {
+        canvas: [
+          { type: "rect", x: 0, y: 0, w: BODY_WIDTH, h: 30, r: 5, color: colors.slate },
+          { type: "rect", x: 0, y: 15, w: BODY_WIDTH, h: 15, color: colors.slate },
+          { type: "rect", x: 10, y: 7.5, w: 5, h: 15, r: 2.5, color: colors.accent },
+        ],
+      },
+      {
+        text: title,
+        fontSize: 12,
+        bold: true,
+        color: colors.white,
+        relativePosition: { x: 25, y: -22 },
+      },
+    ],
+    unbreakable: true,
+  };
+}
+
+// One line of 10-pt Lato is 12 pt high: the paddings give the heading row 25 pt and the
+// other rows 20 pt without asking the writer to measure and align every cell.
+const gridLayout: CustomTableLayout = {
+  hLineWidth: () => 1,
+  vLineWidth: () => 1,
+  hLineColor: () => colors.tableLine,
+  vLineColor: () => colors.tableLine,
+  paddingTop: (i: number) => (i === 0 ? 6.5 : 4),
+  paddingBottom: (i: number) => (i === 0 ? 6.5 : 4),
+};
+
+function scheduleCell(text: string, heading: boolean): TableCell {
+  return heading
+    ? { text: textRuns(text), bold: true, color: "#000000" }
+    : { text: textRuns(text), color: colors.text };
+}
+
+function requireHeadings(headings: unknown, name: string): string[] {
+  if (!Array.isArray(headings) || headings.length < 4) throw new Error(`the tables have no four ${name}`);
+  return headings.slice(0, 4).map(String);
+}
+
+/** A schedule table: its heading row repeats on every page it flows over. */
+function buildScheduleTable(headings: string[], rows: ScheduleRow[]): Content {
+  return {
+    fontSize: 10,
+    alignment: "center",
+    table: {
+      headerRows: 1,
+      dontBreakRows: true,
+      widths: ["*", "*", "*", "*"],
+      body: [
+        headings.map((h) => scheduleCell(h, true)),
+        ...rows.map((row) => rowTexts(row).map((t) => scheduleCell(t, false))),
+      ],
+    },
+    layout: gridLayout,
+  };
+}
+
+/** The report body: first row, then the yearly and monthly sections. */
+function buildReportBody(
+  fullTitle: string,
+  inputs: InputsMap,
+  dataOut: ResultMap,
+  tables: ScheduleTables | Record<string, never>,
+): Content[] {
+  const { headlineKey, summary } = buildReportSummary(inputs, dataOut);
+  const hasPie = dataOut.has("interest_percent");
+  const slots = reportPieSlots(fullTitle, dataOut);
+  const { rows, notes } = reportResults(dataOut, headlineKey);
+  const inputsWidth = BODY_WIDTH * 0.42;
+  const summaryWidth = BODY_WIDTH * 0.53;
+  const stripWidth = BODY_WIDTH - inputsWidth - summaryWidth;
+  const gap = hasPie ? 25 : 8;
+
+  const summaryStack: Content[] = [
+    { text: "", margin: [0, 30, 0, 0] },
+    buildSummaryBox(summary, summaryWidth),
+  ];
+  summaryStack.push({ text: "", margin: [0, gap, 0, 0] });
+  if (hasPie) {
+    // A result whose shares cannot be drawn (a zero total) keeps the place of its pie empty.
+    summaryStack.push(
+      slots ? buildReportPieSlice(slots, summaryWidth) : { text: "", margin: [0, 150, 0, 0] },
+    );
+    summaryStack.push({ text: "", margin: [0, gap, 0, 0] });
+  }
+  summaryStack.push(...buildReportResults(rows, notes));
+
+  const body: Content[] = [
+    {
+      columns: [
+        {
+          width: inputsWidth,
+          ...(box(buildReportInputsTable(fullTitle, inputs), colors.paleGreen, 0, [0, 30, 0, 0]) as object),
+        },
+        {
+          width: summaryWidth,
+          ...(box({ stack: summaryStack, margin: [0, 0, 0, 12] }, colors.panel) as object),
+        },
+        {
+          width: stripWidth,
+          margin: [0, 30, 0, 0],
+          canvas: [
+            { type: "rect", x: 0, y: 0, w: stripWidth, h: 30 + 25 * inputs.size, color: colors.paleGreen },
+          ],
+        },
+      ] as Content[],
+      columnGap: 0,
+    },
+    { text: "", margin: [0, 30, 0, 0] },
+  ];
+
+  if (Object.keys(tables).length > 0) {
+    const t = tables as ScheduleTables;
+    const yheading = requireHeadings(t.yheading, "year headings");
+    const mheading = requireHeadings(t.mheading, "month headings");
+    if (!Array.isArray(t.ydata) || !Array.isArray(t.mdata)) throw new Error("the tables have no schedule");
+    body.push(buildReportSectionBar("Yearly  Report"), buildScheduleTable(yheading, t.ydata));
+    t.mdata.forEach((group, i) => {
+      body.push({ text: "", margin: [0, 20, 0, 0] });
+      if (i === 0) body.push(buildReportSectionBar("Monthly  Report"));
+      body.push(buildScheduleTable(mheading, group));
+    });
+  }
+  return body;
+}
+
+/** The whole document of one report. */
+export function buildReportDocument(
+  fullTitle: string,
+  inputs: InputsMap,
+  dataOut: ResultMap,
+  tables: ScheduleTables | Record<string, never>,
+  pageSvg: string,
+  now: Date = new Date(),
+): TDocumentDefinitions {
+  const decoration = buildPageDecoration(pageSvg);
+  return {
+    info: { title: fullTitle, author: "Kestovy", creationDate: now },
+    pageSize: "A4",
+    pageOrientation: "portrait",
+    pageMargins: [MARGIN, MARGIN, MARGIN, MARGIN],
+    background: () => decoration,
+    defaultStyle: { font: REPORT_FONT, fontSize: 10, color: "#000000" },
+    content: buildReportBody(fullTitle, inputs, dataOut, tables),
+  };
+}
