@@ -8,6 +8,12 @@ const files = readdirSync(new URL(".", import.meta.url))
   .filter((f) => !only || f.includes(only))
   .sort();
 
+// The browser benchmarks run against the built app.
+if (files.some((f) => f !== "compute.bench.mjs")) {
+  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
 let failed = false;
 for (const file of files) {
   console.log(`\n== ${file}`);

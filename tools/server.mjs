@@ -1,6 +1,7 @@
 // Serves the built app (dist/) and the sample web service from one origin.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
+import { createGzip } from "node:zlib";
 import { extname, join, normalize, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createSampleService } from "./sample-service.mjs";
@@ -44,8 +45,15 @@ function serveStatic(req, res) {
     return;
   }
   const type = types[extname(target)] ?? "application/octet-stream";
-  const headers = { "content-type": type };
+  const headers = { "content-type": type, vary: "accept-encoding" };
   if (target.endsWith("sw.js") || target.endsWith(".html")) headers["cache-control"] = "no-cache";
+  const compressible = /^(text\/|application\/(json|wasm|manifest))|image\/svg|font\/ttf/.test(type);
+  if (compressible && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {
+    headers["content-encoding"] = "gzip";
+    res.writeHead(200, headers);
+    createReadStream(target).pipe(createGzip()).pipe(res);
+    return;
+  }
   res.writeHead(200, headers);
   createReadStream(target).pipe(res);
 }
