@@ -55,13 +55,18 @@ try {
 
   // The details screen: from the push until the frame after its tables are painted.
   const openTimes = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < RUNS + 1; i++) {
     const ms = await page.evaluate(async (args) => {
       const t0 = performance.now();
       window.__tarsipel.openTable(args);
+      // Frame by frame until the year table is painted (the first open also loads the screen's code).
+      const shown = () =>
+        document.querySelector('[data-route="/table"] [data-testid="details-year-table"] tbody tr');
+      while (!shown()) {
+        if (performance.now() - t0 > 5000) throw new Error("the year table is not shown");
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      }
       await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-      if (!document.querySelector('[data-route="/table"] [data-testid="details-year-table"] tbody tr'))
-        throw new Error("the year table is not shown");
       const ms = performance.now() - t0;
       window.__tarsipel.back();
       await new Promise((done) => setTimeout(done, 100));
@@ -75,8 +80,12 @@ try {
   console.log(
     `report, 30-year monthly schedule: median ${median(warmReports).toFixed(0)} ms  [${fmt(warmReports)}]  budget 600 ms`,
   );
+  const [firstOpen, ...warmOpens] = openTimes;
   console.log(
-    `details screen "/table" ready: median ${median(openTimes).toFixed(1)} ms  [${fmt(openTimes)}]  budget 100 ms`,
+    `details screen "/table" ready: first open ${firstOpen.toFixed(1)} ms (loads the screen's code)`,
+  );
+  console.log(
+    `details screen "/table" ready: median ${median(warmOpens).toFixed(1)} ms  [${fmt(warmOpens)}]  budget 100 ms`,
   );
 } finally {
   await browser.close();
