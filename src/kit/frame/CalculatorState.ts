@@ -438,6 +438,7 @@ export class CalculatorState {
     }
     removeFocus();
     this.calculated = true;
+    if (this.detailsEnabled) this.services.preloadDetails?.();
     this.redraw();
   }
 
@@ -558,6 +559,7 @@ export class CalculatorState {
     try {
       if (!(await this.ensureOnline())) return;
       const dialog = this.services.showShareProgress("pdf");
+      this.services.preloadReportWriter?.();
       try {
         await this.services.wait(500);
         const tables = this.hasTables ? this.tables : {};

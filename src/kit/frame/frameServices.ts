@@ -18,6 +18,10 @@ export interface FrameServices {
   wait(ms: number): Promise<void>;
   checkOnline(): Promise<boolean>;
   showShareProgress(kind: "pdf" | "image"): ProgressHandle;
+  /** Starts loading the details screen's code, so "View Detail" opens at once. */
+  preloadDetails?(): void;
+  /** Starts loading the report writer and its fonts, so the wait before the report hides it. */
+  preloadReportWriter?(): void;
   sharePdfReport(
     fullTitle: string,
     fileName: string,
@@ -36,6 +40,18 @@ export const browserFrameServices: FrameServices = {
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   checkOnline,
   showShareProgress,
+  preloadDetails() {
+    import("../details/ScheduleDetailsScreen").catch(() => {
+      // Opening the screen loads it again.
+    });
+  },
+  preloadReportWriter() {
+    import("../pdf/sharePdfReport")
+      .then((writer) => writer.loadReportWriter())
+      .catch(() => {
+        // The share itself loads it again and reports a failure.
+      });
+  },
   async sharePdfReport(fullTitle, fileName, inputs, dataOut, tables) {
     // The report writer is large: it is loaded on the first share.
     const { sharePdfReport } = await import("../pdf/sharePdfReport");
