@@ -1,6 +1,8 @@
 import { Search } from "lucide-react";
 import { useEffect } from "react";
-import { bindBrowserHistory } from "../platform/browserHistory";
+import { RecurringDepositScreen } from "../calculators/loans/rd/RecurringDepositScreen";
+import { ScheduleDetailsScreen } from "../kit/details/ScheduleDetailsScreen";
+import { bindBrowserHistory, initialRouteName } from "../platform/browserHistory";
 import { NavigatorView } from "../platform/NavigatorView";
 import { appNavigator, type Route } from "../platform/navigation";
 import { CalculatorGridTab } from "../shell/grid/CalculatorGridTab";
@@ -54,14 +56,24 @@ function RoutePlaceholder({ name }: { name: string }) {
   );
 }
 
+const routes: Record<string, () => React.ReactNode> = {
+  [SearchScreen.routeName]: () => <SearchScreen />,
+  [WebPageScreen.routeName]: () => <WebPageScreen />,
+  [RecurringDepositScreen.routeName]: () => <RecurringDepositScreen />,
+  [ScheduleDetailsScreen.routeName]: () => <ScheduleDetailsScreen />,
+};
+
 function buildRoute(route: Route) {
-  if (route.name === SearchScreen.routeName) return <SearchScreen />;
-  if (route.name === WebPageScreen.routeName) return <WebPageScreen />;
-  return <RoutePlaceholder name={route.name ?? ""} />;
+  const build = route.name ? routes[route.name] : undefined;
+  return build ? build() : <RoutePlaceholder name={route.name ?? ""} />;
 }
 
 export function CalculatorApp() {
-  if (appNavigator.stack.length === 0) appNavigator.reset({ page: () => <HomePlaceholder /> });
+  if (appNavigator.stack.length === 0) {
+    appNavigator.reset({ page: () => <HomePlaceholder /> });
+    const opened = initialRouteName();
+    if (opened && opened in routes && opened !== "/table") void appNavigator.pushNamed(opened);
+  }
   useEffect(() => bindBrowserHistory(appNavigator), []);
   return <NavigatorView navigator={appNavigator} build={buildRoute} />;
 }

@@ -1,0 +1,64 @@
+// Offered when the browser refused a share because the user's tap had expired during the
+// app's waits: a fresh tap on "Share" completes it.
+import { appNavigator, type Route } from "../platform/navigation";
+import "./shareProgress.css";
+
+function ShareAgainSheet({
+  fileName,
+  onShare,
+  onCancel,
+}: {
+  fileName: string;
+  onShare: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <div className="share-barrier" onClick={onCancel}>
+      <div
+        className="share-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="share-again-title"
+        onClick={(e) => e.stopPropagation()}
+      >
+        <h2 id="share-again-title" className="share-dialog-title">
+          Share
+        </h2>
+        <div className="share-dialog-text">{fileName} is ready.</div>
+        <div className="share-dialog-actions">
+          <button type="button" className="share-dialog-button plain" onClick={onCancel}>
+            Cancel
+          </button>
+          <button type="button" className="share-dialog-button" onClick={onShare}>
+            Share
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows the sheet; answers true when the user taps "Share" (inside that tap, so the caller
+ * can share at once) and false when the sheet is dismissed.
+ */
+export function offerShareAgain(fileName: string, share: () => void): Promise<boolean> {
+  return new Promise((resolve) => {
+    let route: Route | null = null;
+    const finish = (shared: boolean) => {
+      if (shared) share();
+      if (route) appNavigator.removeRoute(route);
+      resolve(shared);
+    };
+    void appNavigator
+      .push({
+        page: () => (
+          <ShareAgainSheet fileName={fileName} onShare={() => finish(true)} onCancel={() => finish(false)} />
+        ),
+        overlay: true,
+      })
+      // A back press closes the sheet like Cancel.
+      .then(() => resolve(false));
+    route = appNavigator.top;
+  });
+}

@@ -1,0 +1,54 @@
+// The modal progress dialog shown while a report is built or a screenshot taken.
+
+import { appNavigator, type Route } from "../platform/navigation";
+import { AdBanner } from "../services/AdBanner";
+import "./shareProgress.css";
+
+/** An open progress dialog; `close` removes this dialog only, wherever it stands now. */
+export interface ShareProgress {
+  readonly route: Route;
+  close(): void;
+}
+
+export function ShareProgressDialog({ kind, onDismiss }: { kind: string; onDismiss?: () => void }) {
+  return (
+    <div className="share-barrier" onClick={onDismiss}>
+      <div
+        className="share-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="share-dialog-title"
+        onClick={(e) => e.stopPropagation()}
+      >
+        <h2 id="share-dialog-title" className="share-dialog-title">
+          Share
+        </h2>
+        <div className="share-dialog-content">
+          <AdBanner sizeName="FULL_BANNER" />
+          <div className="share-spinner" role="progressbar" aria-label="Working" />
+          <div className="share-gap" />
+          <div className="share-dialog-text">
+            {kind === "pdf" ? "Generating PDF..." : "Taking Screenshot"}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the dialog over the current page and answers at once. A tap outside dismisses it, as a
+ * platform dialog does; the share flow that opened it closes it with `close`.
+ */
+export function showShareProgress(kind: string): ShareProgress {
+  let route: Route | null = null;
+  const close = () => {
+    if (route) appNavigator.removeRoute(route);
+  };
+  void appNavigator.push({
+    page: () => <ShareProgressDialog kind={kind} onDismiss={close} />,
+    overlay: true,
+  });
+  route = appNavigator.top as Route;
+  return { route, close };
+}

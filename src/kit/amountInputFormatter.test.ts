@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { formatAmountEdit, type TextEditValue } from "./amountInputFormatter";
+
+const v = (text: string, caret = text.length): TextEditValue => ({ text, caret });
+
+describe("formatAmountEdit", () => {
+  it("groups digits typed one by one, caret at the end", () => {
+    let value = v("");
+    const shown: string[] = [];
+    for (const digit of "1234567") {
+      const typed = v(value.text + digit);
+      value = formatAmountEdit(value, typed);
+      expect(value.caret).toBe(value.text.length);
+      shown.push(value.text);
+    }
+    expect(shown).toEqual(["1", "12", "123", "1,234", "12,345", "1,23,456", "12,34,567"]);
+  });
+
+  it.each([
+    // [old, new text, new caret, expected text, expected caret]
+    ["12,34,567 typing 9 before the 5", v("12,34,567", 6), v("12,34,9567", 7), "1,23,49,567", 8],
+    ["deleting the comma of 1,234", v("1,234", 2), v("1234", 1), "1,234", 2],
+    ["deleting the leading 1 of 1,00,000", v("1,00,000", 1), v(",00,000", 0), "0", 0],
+    ["a decimal point is dropped at once", v("12"), v("12.5"), "12", 2],
+    ["a pasted rupee sign and commas", v(""), v("₹1,00,000"), "1,00,000", 8],
+    ["eleven digits stay exact", v(""), v("99999999999999999"), "99,99,99,99,99,99,99,999", 24],
+  ])("%s", (_name, oldValue, newValue, text, caret) => {
+    expect(formatAmountEdit(oldValue as TextEditValue, newValue as TextEditValue)).toEqual({ text, caret });
+  });
+
+  it("an edit that empties the field leaves it empty", () => {
+    expect(formatAmountEdit(v("5"), v("", 0))).toEqual({ text: "", caret: 0 });
+  });
+
+  it("the same text comes back unchanged, caret included", () => {
+    expect(formatAmountEdit(v("1,234", 1), v("1,234", 3))).toEqual(v("1,234", 3));
+  });
+
+  it.each(["1,234a", ".", "-", "1.2.3", "12e3"])("refuses %j and keeps the old value", (typed) => {
+    expect(formatAmountEdit(v("1,234", 3), v(typed))).toEqual(v("1,234", 3));
+  });
+});

@@ -1,0 +1,328 @@
+/**
+ * The one calculator screen of the app. A calculator declares a `CalculatorConfig` (its key,
+ * fields, first records, computation and how its result reads) and draws the frame with it:
+ *
+ * ```tsx
+ * const config: CalculatorConfig = {
+ *   calcKey: "rd",
+ *   fields: [
+ *     { kind: "amount", key: "principal", emptyMessage: "Enter Monthly Deposit" },
+ *     { kind: "rate", key: "rate", emptyMessage: "Enter Interest Rate" },
+ *     { kind: "term", key: "time", emptyMessage: "Enter Terms" },
+ *     { kind: "inflation", key: "inflation" },
+ *   ],
+ *   initialInputs: () => new Map([...]),     // labels are the entries' titles
+ *   initialDataOut: () => resultMapOf([...]),
+ *   tableHeadings: { yheading: [...], mheading: [...] },
+ *   compute: (v) => computeRecurringDeposit(v.numbers.principal, v.numbers.rate, v.months, v.inflationRate),
+ *   result: { headlineKey: "maturity_amount", inflatedKey: "maturity_inflated",
+ *             rows: ["principal", "interest"], rateInTitleKey: "interest" },
+ * };
+ * export function RecurringDepositScreen() { return <CalculatorFrame config={config} />; }
+ * RecurringDepositScreen.routeName = "/rd";
+ * ```
+ *
+ * A tab of a host page passes `variant="tab"` (no app bar, the taller chrome). A calculator
+ * with a form or a card of its own shape supplies `renderForm` / `renderResult` and still gets
+ * the rules, the buttons, the share bar and the notices. The rules live in `CalculatorState`.
+ */
+import { Share2 } from "lucide-react";
+import {
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { AdBanner } from "../../services/AdBanner";
+import { css } from "../../theme/colors";
+import { ScreenMetrics, scaleHeight, scaleWidth } from "../../theme/screenMetrics";
+import {
+  barShadow,
+  buttonTextStyle,
+  chromeHeight,
+  gap10,
+  gap15,
+  gap20,
+  pagePadding,
+  tallChromeHeight,
+} from "../../theme/styles";
+import { CalculatorAppBar } from "../CalculatorAppBar";
+import { ProportionBar } from "../ProportionBar";
+import { resultEntry, resultNotes } from "../records";
+import {
+  buildHeadlineRow,
+  buildHeadlineWithInflation,
+  buildNoteRow,
+  buildPanelTitle,
+  buildPoweredByFooter,
+  buildResultRow,
+} from "../resultPieces";
+import { CalculatorState, removeFocus } from "./CalculatorState";
+import type { CalculatorConfig } from "./calculatorConfig";
+import { FrameField } from "./fields";
+import "./frame.css";
+
+export interface CalculatorFrameProps {
+  config: CalculatorConfig;
+  /** "screen": a routed page with its app bar; "tab": the body alone, inside a host page. */
+  variant?: "screen" | "tab";
+  /** Makes the state (tests and hosts that keep it); a new `CalculatorState` unless given. */
+  makeState?: () => CalculatorState;
+  /** The form's rows instead of the config's fields in order (the buttons follow). */
+  renderForm?: (state: CalculatorState) => ReactNode;
+  /** Whether a tap outside the fields closes the keyboard (routed screens always do). */
+  tapOutsideUnfocuses?: boolean;
+}
+
+/** Creates the state once, runs `onInit`, and redraws on every `redraw()`. */
+export function useCalculatorState(
+  config: CalculatorConfig,
+  makeState?: () => CalculatorState,
+): CalculatorState {
+  const [state] = useState(() => {
+    const s = makeState ? makeState() : new CalculatorState(config);
+    s.onInit();
+    return s;
+  });
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useEffect(() => {
+    state.setMounted(true);
+    return () => state.setMounted(false);
+  }, [state]);
+  return state;
+}
+
+const CONTROLS = "input, select, textarea, button, label, a, [role=button]";
+
+export function CalculatorFrame({
+  config,
+  variant = "screen",
+  makeState,
+  renderForm,
+  tapOutsideUnfocuses,
+}: CalculatorFrameProps) {
+  const state = useCalculatorState(config, makeState);
+  const routed = variant === "screen";
+  const unfocus = tapOutsideUnfocuses ?? routed;
+  const minHeight = ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
+  const padding = pagePadding();
+  const body = (
+    <div
+      className="frame-body"
+      style={{ background: css.pageBackground }}
+      onPointerDown={
+        unfocus
+          ? (e) => {
+              if (!(e.target as HTMLElement).closest(CONTROLS)) removeFocus();
+            }
+          : undefined
+      }
+    >
+      <div className="frame-column" style={{ minHeight }}>
+        <div>
+          <div
+            className="frame-form"
+            style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
+          >
+            <div style={{ height: gap10() }} />
+            {renderForm ? renderForm(state) : <FormFields state={state} />}
+            <div style={{ height: gap20() }} />
+            <FrameButtons state={state} />
+            <div style={{ height: gap20() }} />
+          </div>
+          <ResultPanel state={state} />
+        </div>
+        <div>
+          <div style={{ height: gap20() }} />
+          <div className="frame-ad">
+            <AdBanner sizeName="MEDIUM_RECTANGLE" />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+  return (
+    <div className={routed ? "frame-page" : "frame-tab"} data-calc={state.calcKey}>
+      {routed ? <CalculatorAppBar title={state.fullTitle} /> : null}
+      {body}
+      <FrameNoticeBar state={state} />
+    </div>
+  );
+}
+
+function FormFields({ state }: { state: CalculatorState }) {
+  return (
+    <>
+      {state.config.fields.map((field) => (
+        <div key={field.key} className="frame-row" style={{ marginBottom: gap20() }}>
+          <FrameField state={state} field={field} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+export function FrameButtons({ state }: { state: CalculatorState }) {
+  return (
+    <div className="frame-buttons">
+      <button type="button" className="frame-clear" onClick={() => state.onClear()}>
+        Clear
+      </button>
+      <button
+        type="button"
+        className="frame-calculate"
+        style={{ background: css.accent }}
+        onClick={() => state.onCalculate()}
+      >
+        Calculate
+      </button>
+    </div>
+  );
+}
+
+/** The card's rows as the config's result layout reads them from `dataOut`. */
+function ResultRows({ state }: { state: CalculatorState }) {
+  const layout = state.config.result;
+  if (!layout) return null;
+  const head = resultEntry(state.dataOut, layout.headlineKey);
+  const inflated = layout.inflatedKey ? resultEntry(state.dataOut, layout.inflatedKey) : undefined;
+  const inflationInput = state.inputs.get("inflation");
+  let headline: ReactNode = null;
+  if (head) {
+    headline =
+      inflated && state.inflationEnabled
+        ? buildHeadlineWithInflation(
+            head.title,
+            head.val,
+            `${inflated.title} (@${inflationInput?.val ?? ""}p.a)`,
+            inflated.val,
+          )
+        : buildHeadlineRow(head.title, head.val);
+  }
+  return (
+    <div style={{ padding: `0 ${gap10()}px 10px` }}>
+      {headline}
+      <div style={{ height: gap15() }} />
+      {layout.rows.map((key) => {
+        const entry = resultEntry(state.dataOut, key);
+        if (!entry) return null;
+        return <div key={key}>{buildResultRow(state.titleWithRate(key, entry.title), entry.val)}</div>;
+      })}
+      {resultNotes(state.dataOut).map((text, i) => (
+        <div key={`note-${i}`}>{buildNoteRow(text)}</div>
+      ))}
+    </div>
+  );
+}
+
+function ResultPanel({ state }: { state: CalculatorState }) {
+  if (!state.calculated) return null;
+  const layout = state.config.result;
+  const principal = resultEntry(state.dataOut, "principal_percent");
+  const interest = resultEntry(state.dataOut, "interest_percent");
+  const withBar = layout?.proportionBar !== false && principal && interest;
+  const panelTitle = layout?.panelTitle === "full" ? state.fullTitle : `${state.fullTitle} Calculation`;
+  return (
+    <section className="frame-panel" aria-label="Result" style={{ background: css.lightGrey }}>
+      <div
+        className="frame-capture"
+        data-testid="capture-region"
+        style={{ background: css.lightGrey }}
+        ref={(el) => {
+          state.captureKey.current = el;
+        }}
+      >
+        {state.capturing ? buildPanelTitle(panelTitle) : null}
+        <div style={{ height: gap20() }} />
+        {withBar ? (
+          <>
+            <ProportionBar
+              leftLabel={principal.title}
+              leftPercent={principal.val}
+              rightLabel={interest.title}
+              rightPercent={interest.val}
+              calcKey={layout?.proportionBar === "emi" ? "emi" : ""}
+            />
+            <div style={{ height: gap20() }} />
+          </>
+        ) : null}
+        {state.config.renderResult ? state.config.renderResult(state) : <ResultRows state={state} />}
+        <div style={{ height: scaleHeight(10) }} />
+        {state.capturing ? buildPoweredByFooter() : null}
+      </div>
+      {state.sharesEnabled || state.detailsEnabled ? <ShareBar state={state} /> : null}
+      <div style={{ height: gap15() }} />
+    </section>
+  );
+}
+
+function ShareBar({ state }: { state: CalculatorState }) {
+  const box = state.sharesEnabled ? (
+    <div className="frame-share-box" style={{ boxShadow: barShadow }}>
+      <span className="frame-share-glyph" style={{ width: scaleWidth(40) }}>
+        <Share2 size={22} color={css.text} aria-hidden="true" />
+      </span>
+      <span className="frame-share-divider" />
+      <button
+        type="button"
+        className="frame-share-button"
+        style={{ width: scaleWidth(50) }}
+        aria-label="Share as PDF"
+        onClick={() => void state.shareAsPdf()}
+      >
+        <img src="asset/image/icon/pdfShare.jpg" alt="" height={28} />
+      </button>
+      <button
+        type="button"
+        className="frame-share-button"
+        style={{ width: scaleWidth(60) }}
+        aria-label="Share as image"
+        onClick={() => void state.shareAsImage()}
+      >
+        <img src="asset/image/icon/imgShare.jpg" alt="" height={28} />
+      </button>
+    </div>
+  ) : null;
+  if (!state.detailsEnabled) return <div className="frame-share-bar frame-share-alone">{box}</div>;
+  return (
+    <div className="frame-share-bar">
+      {box}
+      <button
+        type="button"
+        className="frame-details"
+        style={{ ...buttonTextStyle, background: css.accent }}
+        onClick={() => state.openDetails()}
+      >
+        View Detail
+      </button>
+    </div>
+  );
+}
+
+/** The snack bar: shown for its time, swiped down to dismiss. */
+function FrameNoticeBar({ state }: { state: CalculatorState }) {
+  const start = useRef<number | null>(null);
+  const notice = state.notice;
+  if (!notice) return null;
+  const onDown = (e: ReactPointerEvent) => {
+    start.current = e.clientY;
+  };
+  const onUp = (e: ReactPointerEvent) => {
+    if (start.current !== null && e.clientY - start.current > 20) state.dismissNotice(notice.id);
+    start.current = null;
+  };
+  return (
+    <div
+      className="frame-notice"
+      role="alert"
+      key={notice.id}
+      style={{ background: css.red }}
+      onPointerDown={onDown}
+      onPointerUp={onUp}
+    >
+      {notice.text}
+    </div>
+  );
+}

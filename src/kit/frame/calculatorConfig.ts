@@ -1,0 +1,173 @@
+// What a calculator gives the frame: its key, its fields, its first records, its computation
+// and how its result panel reads the result. See CalculatorState for the rules they feed.
+import type { ReactNode } from "react";
+import type { ComputeResult, InputsMap, ResultMap } from "../records";
+import type { CalculatorState } from "./CalculatorState";
+
+/** An option of a choice field: the value kept in the state and the label shown. */
+export interface ChoiceOption {
+  value: string;
+  label: string;
+}
+
+interface FieldBase {
+  /** The key of the field's `inputs` entry; the field's label is that entry's "title". */
+  key: string;
+  /** Message under the field when Calculate finds it empty. A field with one is required. */
+  emptyMessage?: string;
+}
+
+/** A rupee amount: grouped while typed, its size hint inside the field, the 999cr limit. */
+export interface AmountFieldSpec extends FieldBase {
+  kind: "amount";
+  /** Text before the value; "Rs." unless given ("" for none). */
+  prefix?: string;
+  /** Grey hint while empty, such as "Optional". */
+  hint?: string;
+}
+
+/** A rate in percent with the "%" suffix and the 100 limit; shows the rate hint when the screen has one. */
+export interface RateFieldSpec extends FieldBase {
+  kind: "rate";
+  /** Highest accepted value (100 unless given) and its message. */
+  max?: number;
+  maxMessage?: string;
+}
+
+/**
+ * A term. "switch" (the usual) adds the "Year" / "Month" options bound to `termUnit`;
+ * "years" and "months" read the text in that unit with no options. The value handed to the
+ * computation is always a number of months.
+ */
+export interface TermFieldSpec extends FieldBase {
+  kind: "term";
+  unit?: "switch" | "years" | "months";
+}
+
+/** A plain number (an age, a count) with an optional hint, suffix and live range check. */
+export interface NumberFieldSpec extends FieldBase {
+  kind: "number";
+  hint?: string;
+  suffix?: string;
+  /** The live message for a readable, non-empty text, or null when it is in range. */
+  check?: (value: number) => string | null;
+}
+
+/** The "Adjust Inflation" box with its "Inflation Rate" field (rate defaults to app_data.inflation). */
+export interface InflationFieldSpec {
+  kind: "inflation";
+  key: string;
+}
+
+/** A choice among a few options, drawn as buttons or as a labelled dropdown. */
+export interface ChoiceFieldSpec {
+  kind: "choice";
+  key: string;
+  options: ChoiceOption[];
+  initial: string;
+  look?: "buttons" | "dropdown";
+  /** Whether choosing hides a shown result (true unless given). */
+  hidesResult?: boolean;
+}
+
+/** A read-only row showing its `inputs` entry's title and val (such as "Term" / "5 Years"). */
+export interface FixedFieldSpec {
+  kind: "fixed";
+  key: string;
+}
+
+/** A row the calculator draws itself; it may still read and change the state. */
+export interface CustomFieldSpec {
+  kind: "custom";
+  key: string;
+  render: (state: CalculatorState) => ReactNode;
+}
+
+export type FieldSpec =
+  | AmountFieldSpec
+  | RateFieldSpec
+  | TermFieldSpec
+  | NumberFieldSpec
+  | InflationFieldSpec
+  | ChoiceFieldSpec
+  | FixedFieldSpec
+  | CustomFieldSpec;
+
+/** The typed fields (the ones with a text). */
+export type TextFieldSpec = AmountFieldSpec | RateFieldSpec | TermFieldSpec | NumberFieldSpec;
+
+/** The form as read by Calculate, handed to the computation. */
+export interface FormValues {
+  /** Each typed field's number by its key; a term field's is its number of months. */
+  numbers: Record<string, number>;
+  /** Each typed field's text as shown (commas included). */
+  texts: Record<string, string>;
+  /** Each choice field's value by its key. */
+  choices: Record<string, string>;
+  /** The first term field's months (0 without a term field). */
+  months: number;
+  /** The inflation rate used: the field's text, or the configured default when it is empty. */
+  inflationRate: number;
+  inflationText: string;
+  inflationEnabled: boolean;
+  termUnit: number;
+}
+
+/** How the result panel reads `dataOut`. */
+export interface ResultLayout {
+  /** The headline entry, such as "maturity_amount". */
+  headlineKey: string;
+  /** The entry shown as the headline's second line while "Adjust Inflation" is ticked. */
+  inflatedKey?: string;
+  /** The further entries shown as rows, in order. */
+  rows: string[];
+  /** The row whose title gets " (@" + rate text + "%p.a)" in the shared picture. */
+  rateInTitleKey?: string;
+  /** The rate field whose text that title shows (the first rate field unless given). */
+  rateFieldKey?: string;
+  /**
+   * The proportion bar: shown when the result has "principal_percent" unless false; "emi" gives
+   * the loan colours.
+   */
+  proportionBar?: boolean | "emi";
+  /** The title band of the picture: the full title + " Calculation" (default) or the full title. */
+  panelTitle?: "calculation" | "full";
+}
+
+export interface CalculatorConfig {
+  /** The calculator key: the catalogue's title, "RD.pdf", "{rd}.png". */
+  calcKey: string;
+  /** A fixed app-bar title instead of the catalogue's full title. */
+  title?: string;
+  /** The form from top to bottom. */
+  fields: FieldSpec[];
+  /** The first `inputs` (new maps on every call; Clear calls it again). */
+  initialInputs: () => InputsMap;
+  /** The first `dataOut` (new maps on every call). */
+  initialDataOut: () => ResultMap;
+  /** The four headings of the year and month tables; absent for a calculator without schedule. */
+  tableHeadings?: { yheading: string[]; mheading: string[] };
+  /**
+   * The computation. A `ComputeResult` fills `dataOut` and the tables; a plain `ResultMap` only
+   * `dataOut`; null means no result (the screen stays as it was).
+   */
+  compute: (values: FormValues) => ComputeResult | ResultMap | null;
+  /** The formatted inputs after Calculate; by default each field's usual form (see `defaultFormattedInputs`). */
+  formatInputs?: (values: FormValues, defaults: InputsMap) => InputsMap;
+  /** The calculator's own additions to the result before it is shown (notes). */
+  afterCompute?: (dataOut: ResultMap, values: FormValues) => void;
+  /** How the panel reads the result; absent when `renderResult` draws it. */
+  result?: ResultLayout;
+  /** Draws the result card's rows instead of `result`. */
+  renderResult?: (state: CalculatorState) => ReactNode;
+  /** PDF and picture sharing (true unless false). */
+  share?: boolean;
+  /** "View Detail" (true whenever the calculator has tables, unless false). */
+  details?: boolean;
+  /** Key of the current-rate hint under the "interest_rate" section; computed per call for keys that change. */
+  rateHintKey?: string | ((state: CalculatorState) => string);
+  /** Whether Clear puts the default rate back into the inflation field (true unless false). */
+  clearResetsInflation?: boolean;
+  /** Whether `onInit` runs `clearInputs` (true unless false). */
+  clearOnInit?: boolean;
+}

@@ -1,0 +1,302 @@
+// The frame's form fields. Each draws one field of the state and hands its edits to the
+// state's rules; a calculator with its own layout can place them itself.
+import { type ChangeEvent, useLayoutEffect, useRef } from "react";
+import { css } from "../../theme/colors";
+import { scaleWidth } from "../../theme/screenMetrics";
+import { hintBoldStyle } from "../../theme/styles";
+import { formatAmountEdit } from "../amountInputFormatter";
+import { buildFixedValueRow } from "../resultPieces";
+import type { CalculatorState } from "./CalculatorState";
+import type {
+  AmountFieldSpec,
+  ChoiceFieldSpec,
+  FieldSpec,
+  NumberFieldSpec,
+  RateFieldSpec,
+  TermFieldSpec,
+} from "./calculatorConfig";
+
+interface OutlinedProps {
+  state: CalculatorState;
+  fieldKey: string;
+  label: string;
+  prefix?: string;
+  suffix?: string;
+  /** The suffix is a grey bold hint (the amount's size) rather than a unit. */
+  suffixIsHint?: boolean;
+  hint?: string;
+  inputMode: "numeric" | "decimal";
+  error?: string | null;
+  width?: number | string;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  inputRef?: React.Ref<HTMLInputElement>;
+}
+
+/** An outlined single-line field: label on the outline, prefix, suffix, error text below. */
+function OutlinedField(props: OutlinedProps) {
+  const { state, fieldKey, error } = props;
+  const invalid = Boolean(error) || state.unreadable.has(fieldKey);
+  const id = `frame-field-${state.calcKey}-${fieldKey}`;
+  return (
+    <div className="frame-field" style={{ width: props.width }}>
+      <div className={invalid ? "frame-outline frame-outline-error" : "frame-outline"}>
+        <label className="frame-label" htmlFor={id}>
+          {props.label}
+        </label>
+        {props.prefix ? <span className="frame-prefix">{props.prefix}</span> : null}
+        <input
+          id={id}
+          ref={props.inputRef}
+          className="frame-input"
+          type="text"
+          inputMode={props.inputMode}
+          autoComplete="off"
+          value={state.textOf(fieldKey)}
+          placeholder={props.hint || undefined}
+          aria-invalid={invalid || undefined}
+          aria-describedby={error ? `${id}-error` : undefined}
+          onChange={props.onChange}
+        />
+        {props.suffix ? (
+          <span className="frame-suffix" style={props.suffixIsHint ? hintBoldStyle : undefined}>
+            {props.suffix}
+          </span>
+        ) : null}
+      </div>
+      {error ? (
+        <div className="frame-error" id={`${id}-error`} style={{ color: css.red }}>
+          {error}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The amount field: Indian grouping while typing, the caret kept where the user expects it. */
+export function AmountField({ state, field }: { state: CalculatorState; field: AmountFieldSpec }) {
+  const input = useRef<HTMLInputElement>(null);
+  const pendingCaret = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const caret = pendingCaret.current;
+    if (caret === null || !input.current || document.activeElement !== input.current) return;
+    pendingCaret.current = null;
+    input.current.setSelectionRange(caret, caret);
+  });
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const old = state.textOf(field.key);
+    const typed = e.target.value;
+    const caret = e.target.selectionStart ?? typed.length;
+    const next = formatAmountEdit({ text: old, caret: Math.min(caret, old.length) }, { text: typed, caret });
+    pendingCaret.current = next.caret;
+    if (next.text === old) {
+      // A refused edit: put the shown text back with the caret where it was.
+      e.target.value = old;
+      e.target.setSelectionRange(next.caret, next.caret);
+      return;
+    }
+    state.onTextChanged(field.key, next.text);
+  };
+  return (
+    <OutlinedField
+      state={state}
+      fieldKey={field.key}
+      label={state.labelOf(field.key)}
+      prefix={field.prefix ?? "Rs."}
+      suffix={state.amountWordsOf.get(field.key) || undefined}
+      suffixIsHint
+      hint={field.hint}
+      inputMode="numeric"
+      error={state.errorOf(field.key)}
+      inputRef={input}
+      onChange={onChange}
+    />
+  );
+}
+
+export function RateField({ state, field }: { state: CalculatorState; field: RateFieldSpec }) {
+  return (
+    <OutlinedField
+      state={state}
+      fieldKey={field.key}
+      label={state.labelOf(field.key)}
+      suffix="%"
+      hint={state.rateHint}
+      inputMode="decimal"
+      error={state.errorOf(field.key)}
+      onChange={(e) => state.onTextChanged(field.key, e.target.value)}
+    />
+  );
+}
+
+export function NumberField({ state, field }: { state: CalculatorState; field: NumberFieldSpec }) {
+  return (
+    <OutlinedField
+      state={state}
+      fieldKey={field.key}
+      label={state.labelOf(field.key)}
+      suffix={field.suffix}
+      hint={field.hint}
+      inputMode="decimal"
+      error={state.errorOf(field.key)}
+      onChange={(e) => state.onTextChanged(field.key, e.target.value)}
+    />
+  );
+}
+
+function OptionButton({
+  label,
+  selected,
+  onSelect,
+  width = 70,
+}: {
+  label: string;
+  selected: boolean;
+  onSelect: () => void;
+  width?: number;
+}) {
+  return (
+    <button
+      type="button"
+      className={selected ? "frame-option frame-option-on" : "frame-option"}
+      aria-pressed={selected}
+      style={{ minWidth: width }}
+      onClick={onSelect}
+    >
+      {label}
+    </button>
+  );
+}
+
+export function TermField({ state, field }: { state: CalculatorState; field: TermFieldSpec }) {
+  const withUnits = (field.unit ?? "switch") === "switch";
+  return (
+    <div className="frame-term">
+      <OutlinedField
+        state={state}
+        fieldKey={field.key}
+        label={state.labelOf(field.key)}
+        inputMode="decimal"
+        width={withUnits ? 150 : "100%"}
+        error={state.errorOf(field.key)}
+        onChange={(e) => state.onTextChanged(field.key, e.target.value)}
+      />
+      {withUnits ? (
+        <div className="frame-term-units">
+          {["Year", "Month"].map((label, index) => (
+            <OptionButton
+              key={label}
+              label={label}
+              selected={state.termUnit === index}
+              onSelect={() => state.onTermUnit(index)}
+            />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; fieldKey: string }) {
+  const on = state.inflationEnabled;
+  const id = `frame-inflation-${state.calcKey}`;
+  return (
+    <div className="frame-inflation" style={{ background: css.surface }}>
+      <label className="frame-inflation-check">
+        <input
+          type="checkbox"
+          className="frame-checkbox"
+          checked={on}
+          onChange={() => state.onInflationToggle()}
+          style={{ accentColor: css.accent }}
+        />
+        <span style={{ color: on ? css.text : css.hintGrey }}>
+          {state.labelOf(fieldKey) || "Adjust Inflation"}
+        </span>
+      </label>
+      {on ? (
+        <div className="frame-inflation-rate" style={{ width: scaleWidth(150) }}>
+          <label className="frame-label" htmlFor={id}>
+            Inflation Rate
+          </label>
+          <input
+            id={id}
+            className="frame-input"
+            type="text"
+            inputMode="decimal"
+            autoComplete="off"
+            value={state.textOf(fieldKey)}
+            aria-invalid={state.unreadable.has(fieldKey) || undefined}
+            onChange={(e) => state.onTextChanged(fieldKey, e.target.value)}
+          />
+          <span className="frame-suffix">%</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function ChoiceField({ state, field }: { state: CalculatorState; field: ChoiceFieldSpec }) {
+  const value = state.choices.get(field.key) ?? field.initial;
+  const label = state.labelOf(field.key);
+  if (field.look === "dropdown") {
+    const id = `frame-choice-${state.calcKey}-${field.key}`;
+    return (
+      <div className="frame-dropdown">
+        {label ? (
+          <label className="frame-dropdown-label" htmlFor={id}>
+            {label}
+          </label>
+        ) : null}
+        <select
+          id={id}
+          className="frame-select"
+          value={value}
+          onChange={(e) => state.onChoice(field.key, e.target.value)}
+        >
+          {field.options.map((o) => (
+            <option key={o.value} value={o.value}>
+              {o.label}
+            </option>
+          ))}
+        </select>
+      </div>
+    );
+  }
+  return (
+    <div className="frame-choice" role="group" aria-label={label || undefined}>
+      {field.options.map((o) => (
+        <OptionButton
+          key={o.value}
+          label={o.label}
+          width={90}
+          selected={value === o.value}
+          onSelect={() => state.onChoice(field.key, o.value)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** One field of the form, by its kind. */
+export function FrameField({ state, field }: { state: CalculatorState; field: FieldSpec }) {
+  switch (field.kind) {
+    case "amount":
+      return <AmountField state={state} field={field} />;
+    case "rate":
+      return <RateField state={state} field={field} />;
+    case "term":
+      return <TermField state={state} field={field} />;
+    case "number":
+      return <NumberField state={state} field={field} />;
+    case "inflation":
+      return <InflationSwitch state={state} fieldKey={field.key} />;
+    case "choice":
+      return <ChoiceField state={state} field={field} />;
+    case "fixed": {
+      const entry = state.inputs.get(field.key);
+      return <>{buildFixedValueRow(null, entry?.title ?? "", entry?.val ?? "")}</>;
+    }
+    case "custom":
+      return <>{field.render(state)}</>;
+  }
+}

@@ -1,0 +1,51 @@
+// What the frame's share flows use of the outside world, in one place so tests can swap it.
+import { captureRegionPng } from "../../platform/capture";
+import type { ShareFile, ShareOutcome } from "../../platform/share";
+import { shareCaption } from "../../services/settings";
+import { ScreenMetrics } from "../../theme/screenMetrics";
+import { checkOnline } from "../connectivityCheck";
+import type { InputsMap, ResultMap, ScheduleTables } from "../records";
+import { showShareProgress } from "../ShareProgress";
+import { shareResultFile } from "../shareResult";
+
+export interface ProgressHandle {
+  close(): void;
+}
+
+export interface FrameServices {
+  /** Milliseconds since the epoch. */
+  now(): number;
+  wait(ms: number): Promise<void>;
+  checkOnline(): Promise<boolean>;
+  showShareProgress(kind: "pdf" | "image"): ProgressHandle;
+  sharePdfReport(
+    fullTitle: string,
+    fileName: string,
+    inputs: InputsMap,
+    dataOut: ResultMap,
+    tables: ScheduleTables | Record<string, never>,
+  ): Promise<string>;
+  /** A PNG of the region, as wide as the display in device pixels. */
+  captureRegion(element: HTMLElement): Promise<Blob>;
+  shareResultFile(file: ShareFile, text: string, subject?: string): Promise<ShareOutcome>;
+  shareCaption(): string;
+}
+
+export const browserFrameServices: FrameServices = {
+  now: () => Date.now(),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  checkOnline,
+  showShareProgress,
+  async sharePdfReport(fullTitle, fileName, inputs, dataOut, tables) {
+    // The report writer is large: it is loaded on the first share.
+    const { sharePdfReport } = await import("../pdf/sharePdfReport");
+    return sharePdfReport(fullTitle, fileName, inputs, dataOut, tables);
+  },
+  captureRegion: (element) =>
+    captureRegionPng(element, {
+      pixelWidth: Math.trunc(ScreenMetrics.screenWidth * ScreenMetrics.devicePixelRatio),
+      backgroundColor: "#f5f5f5",
+    }),
+  shareResultFile,
+  shareCaption,
+};
