@@ -1,5 +1,9 @@
 import { Search } from "lucide-react";
 import { useEffect } from "react";
+import { LoanEmiScreen } from "../calculators/loans/emi/LoanEmiScreen";
+import { FixedDepositScreen } from "../calculators/loans/fd/FixedDepositScreen";
+import { FdInterestPayoutScreen } from "../calculators/loans/fdip/FdInterestPayoutScreen";
+import { LoanComparisonScreen } from "../calculators/loans/loan/LoanComparisonScreen";
 import { RecurringDepositScreen } from "../calculators/loans/rd/RecurringDepositScreen";
 import { ScheduleDetailsScreen } from "../kit/details/ScheduleDetailsScreen";
 import { bindBrowserHistory, initialRouteName } from "../platform/browserHistory";
@@ -60,6 +64,10 @@ const routes: Record<string, () => React.ReactNode> = {
   [SearchScreen.routeName]: () => <SearchScreen />,
   [WebPageScreen.routeName]: () => <WebPageScreen />,
   [RecurringDepositScreen.routeName]: () => <RecurringDepositScreen />,
+  [LoanEmiScreen.routeName]: () => <LoanEmiScreen />,
+  [FixedDepositScreen.routeName]: () => <FixedDepositScreen />,
+  [FdInterestPayoutScreen.routeName]: () => <FdInterestPayoutScreen />,
+  [LoanComparisonScreen.routeName]: () => <LoanComparisonScreen />,
   [ScheduleDetailsScreen.routeName]: () => <ScheduleDetailsScreen />,
 };
 
