@@ -40,21 +40,27 @@ describe("interest payout screen", () => {
         "At the end of the term, you will get your deposit amount 1,00,000 back.",
       ],
     ],
-  ])("payout %s over %s months: headline, frequency input and notes", (choice, months, name, payout, notes) => {
-    const state = payoutState();
-    fill(state, "1,00,000", "7.5", months);
-    state.onChoice("frequency", choice);
-    expect(state.payoutIndex).toBe(Number(choice));
-    state.onCalculate();
-    expect(resultEntry(state.dataOut, "interest_recieved")).toEqual({ val: payout, title: `${name} Interest` });
-    expect(resultNotes(state.dataOut)).toEqual(notes);
-    expect([...state.inputs]).toEqual([
-      ["principal", { val: "₹ 1,00,000", title: "Deposit Amount (₹)" }],
-      ["rate", { val: "7.5 %", title: "Interest Rate (%)" }],
-      ["time", { val: months === "12" ? "1 yr " : "1 yr 2 mn", title: "Terms" }],
-      ["frequency", { val: name, title: "Recieve Interest" }],
-    ]);
-  });
+  ])(
+    "payout %s over %s months: headline, frequency input and notes",
+    (choice, months, name, payout, notes) => {
+      const state = payoutState();
+      fill(state, "1,00,000", "7.5", months);
+      state.onChoice("frequency", choice);
+      expect(state.payoutIndex).toBe(Number(choice));
+      state.onCalculate();
+      expect(resultEntry(state.dataOut, "interest_recieved")).toEqual({
+        val: payout,
+        title: `${name} Interest`,
+      });
+      expect(resultNotes(state.dataOut)).toEqual(notes);
+      expect([...state.inputs]).toEqual([
+        ["principal", { val: "₹ 1,00,000", title: "Deposit Amount (₹)" }],
+        ["rate", { val: "7.5 %", title: "Interest Rate (%)" }],
+        ["time", { val: months === "12" ? "1 yr " : "1 yr 2 mn", title: "Terms" }],
+        ["frequency", { val: name, title: "Recieve Interest" }],
+      ]);
+    },
+  );
 
   it("a second Calculate replaces the notes instead of adding to them", () => {
     const state = payoutState();
@@ -89,6 +95,8 @@ describe("interest payout screen", () => {
     fill(state, "50,000", "0", "6");
     state.onCalculate();
     expect([val(state, "interest"), val(state, "total_amount")]).toEqual(["₹ 0", "₹ 50,000"]);
-    expect(resultNotes(state.dataOut)[1]).toBe("At the end of the term, you will get your deposit amount 50,000 back.");
+    expect(resultNotes(state.dataOut)[1]).toBe(
+      "At the end of the term, you will get your deposit amount 50,000 back.",
+    );
   });
 });
