@@ -1,5 +1,6 @@
 import { Search } from "lucide-react";
 import { useEffect } from "react";
+import { EmiTab } from "../calculators/loans/emi/EmiTab";
 import { LoanEmiScreen } from "../calculators/loans/emi/LoanEmiScreen";
 import { FixedDepositScreen } from "../calculators/loans/fd/FixedDepositScreen";
 import { FdInterestPayoutScreen } from "../calculators/loans/fdip/FdInterestPayoutScreen";
@@ -68,6 +69,8 @@ const routes: Record<string, () => React.ReactNode> = {
   [FixedDepositScreen.routeName]: () => <FixedDepositScreen />,
   [FdInterestPayoutScreen.routeName]: () => <FdInterestPayoutScreen />,
   [LoanComparisonScreen.routeName]: () => <LoanComparisonScreen />,
+  // Interim: the EMI tab on a page of its own until the home screen hosts it.
+  "/emi-tab": () => <EmiTab />,
   [ScheduleDetailsScreen.routeName]: () => <ScheduleDetailsScreen />,
 };
 
