@@ -166,14 +166,14 @@ export interface CalculatorConfig {
   renderResult?: (state: CalculatorState) => ReactNode;
   /** PDF and picture sharing (true unless false). */
   share?: boolean;
+  /** Whether Clear leaves "Adjust Inflation" ticked as it was (the rate still goes back; false unless given). */
+  clearKeepsInflationBox?: boolean;
   /** "View Detail" (true whenever the calculator has tables, unless false). */
   details?: boolean;
   /** Key of the current-rate hint under the "interest_rate" section; computed per call for keys that change. */
   rateHintKey?: string | ((state: CalculatorState) => string);
   /** Whether Clear puts the default rate back into the inflation field (true unless false). */
   clearResetsInflation?: boolean;
-  /** Whether Clear leaves "Adjust Inflation" ticked as it was (the rate still goes back; false unless given). */
-  clearKeepsInflationBox?: boolean;
   /** Whether `onInit` runs `clearInputs` (true unless false). */
   clearOnInit?: boolean;
 }
