@@ -11,7 +11,7 @@ import {
 
 const tabs = [
   { label: "Calculator", icon: "cal", content: "Loan (EMI)" },
-  { label: "EMI", icon: "emi", content: "Loan EMI" },
+  { label: "EMI", icon: "emi", content: "Loan Amount (₹)" },
   { label: "SIP", icon: "sip", content: "Systematic Investment Plan" },
   { label: "Market", icon: "market", content: "Market" },
 ];

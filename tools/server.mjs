@@ -1,9 +1,9 @@
 // Serves the built app (dist/) and the sample web service from one origin.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { createGzip } from "node:zlib";
 import { extname, join, normalize, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { createGzip } from "node:zlib";
 import { createSampleService } from "./sample-service.mjs";
 
 const root = resolve(fileURLToPath(new URL("../dist", import.meta.url)));

@@ -238,6 +238,7 @@ export class CalculatorState {
   }
 
   clearInputs(): void {
+    const keptBox = this.config.clearKeepsInflationBox === true && this.inflationEnabled;
     this.inputs = this.config.initialInputs();
     this.dataOut = this.config.initialDataOut();
     this.tables = this.firstTables();
@@ -257,6 +258,7 @@ export class CalculatorState {
     if (this.config.clearResetsInflation !== false) this.inflationEnabled = false;
     this.termUnit = 0;
     this.captureKey = { current: null };
+    if (keptBox) this.inflationEnabled = true;
     this.redraw();
   }
 
@@ -394,6 +396,12 @@ export class CalculatorState {
       if (n === null) {
         // No message exists for a text that is no number: the field shows its empty-field
         // message (or the mark alone), and nothing is computed.
+        if (field.emptyMessage !== undefined) this.setError(field.key, field.emptyMessage);
+        this.unreadable.add(field.key);
+        continue;
+      }
+      if (n <= 0 && field.kind === "term" && field.refuseZero) {
+        // A term of nothing (or less) has no payments: refused like an empty term.
         if (field.emptyMessage !== undefined) this.setError(field.key, field.emptyMessage);
         this.unreadable.add(field.key);
         continue;

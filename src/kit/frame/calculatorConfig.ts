@@ -42,6 +42,8 @@ export interface RateFieldSpec extends FieldBase {
 export interface TermFieldSpec extends FieldBase {
   kind: "term";
   unit?: "switch" | "years" | "months";
+  /** Whether Calculate refuses a term of 0 (or less) with the field's empty message (false unless given). */
+  refuseZero?: boolean;
 }
 
 /** A plain number (an age, a count) with an optional hint, suffix and live range check. */
@@ -68,6 +70,8 @@ export interface ChoiceFieldSpec {
   look?: "buttons" | "dropdown";
   /** Whether choosing hides a shown result (true unless given). */
   hidesResult?: boolean;
+  /** Buttons look: the label (its `inputs` entry's title) at the left of the options. */
+  labelled?: boolean;
 }
 
 /** A read-only row showing its `inputs` entry's title and val (such as "Term" / "5 Years"). */
@@ -162,6 +166,8 @@ export interface CalculatorConfig {
   renderResult?: (state: CalculatorState) => ReactNode;
   /** PDF and picture sharing (true unless false). */
   share?: boolean;
+  /** Whether Clear leaves "Adjust Inflation" ticked as it was (the rate still goes back; false unless given). */
+  clearKeepsInflationBox?: boolean;
   /** "View Detail" (true whenever the calculator has tables, unless false). */
   details?: boolean;
   /** Key of the current-rate hint under the "interest_rate" section; computed per call for keys that change. */

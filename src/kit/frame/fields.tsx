@@ -262,7 +262,7 @@ export function ChoiceField({ state, field }: { state: CalculatorState; field: C
       </div>
     );
   }
-  return (
+  const options = (
     <div className="frame-choice" role="group" aria-label={label || undefined}>
       {field.options.map((o) => (
         <OptionButton
@@ -273,6 +273,13 @@ export function ChoiceField({ state, field }: { state: CalculatorState; field: C
           onSelect={() => state.onChoice(field.key, o.value)}
         />
       ))}
+    </div>
+  );
+  if (!field.labelled) return options;
+  return (
+    <div className="frame-choice-row">
+      <span className="frame-choice-label">{label}</span>
+      {options}
     </div>
   );
 }

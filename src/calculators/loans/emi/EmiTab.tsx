@@ -1,5 +1,16 @@
-// Placeholder until the EMI tab is built.
+// The home screen's EMI tab: the loan EMI tool without an app bar, inside the home page.
+import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { EmiTabState, emiConfig } from "./emiState";
 
 export function EmiTab() {
-  return <section style={{ padding: 16 }}>Loan EMI</section>;
+  // The host page owns the system bars and the taps around the form.
+  return (
+    <CalculatorFrame
+      config={emiConfig}
+      variant="tab"
+      makeState={EmiTab.makeState}
+      tapOutsideUnfocuses={false}
+    />
+  );
 }
+EmiTab.makeState = () => new EmiTabState();

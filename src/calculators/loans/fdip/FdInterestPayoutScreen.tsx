@@ -1,6 +1,91 @@
-// Placeholder until this screen is built.
+// The fixed deposit that pays its interest out ("/fdip"): monthly or quarterly payouts.
+import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { CalculatorState } from "../../../kit/frame/CalculatorState";
+import type { CalculatorConfig, FormValues } from "../../../kit/frame/calculatorConfig";
+import type { FrameServices } from "../../../kit/frame/frameServices";
+import { type InputsMap, type ResultMap, resultEntry, resultMapOf } from "../../../kit/records";
+import { computeFdInterestPayout } from "./compute";
+
+/** The payout choices; the chosen index goes to the computation. */
+export const payoutNames = ["Monthly", "Quaterly"] as const;
+
+/** The two plain-word notes under the result. */
+export function payoutNotes(dataOut: ResultMap, values: FormValues): string[] {
+  const payout = resultEntry(dataOut, "interest_recieved")?.val ?? "";
+  const every = values.choices.frequency === "1" ? " every quarter." : " every Month.";
+  return [
+    `You will receive interest ${payout}${every}`,
+    `At the end of the term, you will get your deposit amount ${values.texts.principal ?? ""} back.`,
+  ];
+}
+
+export const fdInterestPayoutConfig: CalculatorConfig = {
+  calcKey: "fdip",
+  fields: [
+    { kind: "amount", key: "principal", emptyMessage: "Enter Deposit Amount" },
+    { kind: "rate", key: "rate", emptyMessage: "Enter Interest Rate" },
+    // A term of 0 has no monthly payout at all.
+    { kind: "term", key: "time", emptyMessage: "Enter Terms", refuseZero: true },
+    {
+      kind: "choice",
+      key: "frequency",
+      options: payoutNames.map((label, index) => ({ value: String(index), label })),
+      initial: "0",
+      labelled: true,
+    },
+  ],
+  initialInputs: (): InputsMap =>
+    new Map([
+      ["principal", { val: "", title: "Deposit Amount (₹)" }],
+      ["rate", { val: "", title: "Interest Rate (%)" }],
+      ["time", { val: "", title: "Terms" }],
+      ["frequency", { val: "", title: "Recieve Interest" }],
+    ]),
+  initialDataOut: () => {
+    const map = resultMapOf([
+      ["principal_percent", "Deposit", "0"],
+      ["interest_percent", "Interest", "0"],
+      ["interest_recieved", "Monthly Interest", "0"],
+      ["interest", "Total Interest", "0"],
+      ["total_amount", "Total Amount", "0"],
+    ]);
+    map.set("note", []);
+    return map;
+  },
+  tableHeadings: {
+    yheading: ["Year", "Amount Deposited", "Interest Recieved", "Total Interest Recieved"],
+    mheading: ["Month", "Amount Deposited", "Interest Recieved", "Total Interest Recieved"],
+  },
+  compute: (v) =>
+    computeFdInterestPayout(v.numbers.principal, v.numbers.rate, v.months, Number(v.choices.frequency)),
+  afterCompute: (dataOut, values) => {
+    const notes = dataOut.get("note");
+    const lines = payoutNotes(dataOut, values);
+    if (Array.isArray(notes)) notes.push(...lines);
+    else dataOut.set("note", lines);
+  },
+  result: {
+    headlineKey: "interest_recieved",
+    rows: ["interest", "total_amount"],
+    rateInTitleKey: "interest",
+  },
+};
+
+export class FdInterestPayoutScreenState extends CalculatorState {
+  readonly payoutNames = payoutNames;
+
+  constructor(services?: FrameServices) {
+    super(fdInterestPayoutConfig, services);
+  }
+
+  /** 0 "Monthly", 1 "Quaterly". */
+  get payoutIndex(): number {
+    return Number(this.choices.get("frequency") ?? "0");
+  }
+}
 
 export function FdInterestPayoutScreen() {
-  return <main style={{ padding: 16 }}>Fixed Deposit Interest Payout (FD)</main>;
+  return <CalculatorFrame config={fdInterestPayoutConfig} makeState={FdInterestPayoutScreen.makeState} />;
 }
 FdInterestPayoutScreen.routeName = "/fdip";
+FdInterestPayoutScreen.makeState = () => new FdInterestPayoutScreenState();

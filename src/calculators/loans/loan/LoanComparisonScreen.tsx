@@ -1,6 +1,169 @@
-// Placeholder until this screen is built.
+// Two loans side by side ("/loan"): EMI, amount, interest, total payment and payments of each.
+import { Fragment } from "react";
+import { buildCompareHeading, buildCompareHeadlineRow, buildCompareRow } from "../../../kit/compareRows";
+import { formatRupees, stripNumberDecor } from "../../../kit/format";
+import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { CalculatorState } from "../../../kit/frame/CalculatorState";
+import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
+import { FrameField } from "../../../kit/frame/fields";
+import { readNumber } from "../../../kit/numbers";
+import { type InputsMap, type ResultMap, resultEntry } from "../../../kit/records";
+import { css } from "../../../theme/colors";
+import { ScreenMetrics } from "../../../theme/screenMetrics";
+import { gap15, gap20, headingStyle } from "../../../theme/styles";
+import { computeLoanComparison, type LoanComparisonMap } from "./compute";
+import "./LoanComparisonScreen.css";
+
+const TITLE = "Loan Comparision";
+const SIDES = ["1", "2"] as const;
+type Side = (typeof SIDES)[number];
+
+/** The comparison texts as result entries (title = key), so the frame keeps them as `dataOut`. */
+function asResult(map: LoanComparisonMap): ResultMap {
+  return new Map([...map].map(([key, val]) => [key, { val, title: key }]));
+}
+
+/** The map shown before the first Calculate and after Clear: every value "0". */
+export function resetComparison(): LoanComparisonMap {
+  const keys = ["principal", "interest", "emi", "Payment_Number", "principal_percent", "interest_percent"];
+  return new Map(keys.flatMap((key) => SIDES.map((side) => [`${key}${side}`, "0"] as [string, string])));
+}
+
+function fieldsOf(side: Side) {
+  return [
+    { kind: "amount", key: `principal${side}`, emptyMessage: "Enter Deposit Amount", prefix: "" },
+    { kind: "rate", key: `rate${side}`, emptyMessage: "Enter Interest Rate" },
+    // The term is always in years; a term of 0 makes no payments, so it is refused.
+    { kind: "term", key: `time${side}`, emptyMessage: "Enter Terms", unit: "years", refuseZero: true },
+  ] as const;
+}
+
+export const loanComparisonConfig: CalculatorConfig = {
+  calcKey: "loan",
+  title: TITLE,
+  fields: [...fieldsOf("1"), ...fieldsOf("2")],
+  initialInputs: (): InputsMap =>
+    new Map(
+      SIDES.flatMap((side) => [
+        [`principal${side}`, { val: "", title: "Loan Amount (₹)" }],
+        [`rate${side}`, { val: "", title: "Rate (%)" }],
+        [`time${side}`, { val: "", title: "Loan Terms" }],
+      ]),
+    ),
+  initialDataOut: () => asResult(resetComparison()),
+  compute: ({ numbers: n }) =>
+    asResult(computeLoanComparison(n.principal1, n.rate1, n.time1, n.principal2, n.rate2, n.time2)),
+  renderResult: (state) => <ComparisonCard state={state as LoanComparisonScreenState} />,
+  share: false,
+  details: false,
+};
+
+export class LoanComparisonScreenState extends CalculatorState {
+  constructor(services?: ConstructorParameters<typeof CalculatorState>[1]) {
+    super(loanComparisonConfig, services);
+  }
+
+  /** A text of the comparison map by its key ("emi1", "Payment_Number2"). */
+  figure(key: string): string {
+    return resultEntry(this.dataOut, key)?.val ?? "0";
+  }
+
+  /** A loan's total payment: its shown amount plus its shown interest. */
+  totalPaymentOf(side: Side): string {
+    const whole = (key: string) => readNumber(stripNumberDecor(this.figure(key))) ?? 0;
+    return formatRupees(Math.trunc(whole(`principal${side}`) + whole(`interest${side}`)));
+  }
+
+  /** A share as a finite percent for the bar (a text that is no number counts as 0). */
+  shareOf(key: string): number {
+    const n = readNumber(this.figure(key));
+    return n === null ? 0 : Math.min(Math.max(n, 0), 100);
+  }
+}
+
+function LoanForm({ state }: { state: CalculatorState }) {
+  const row = (kind: string) => (
+    <div className="loan-form-row" style={{ marginBottom: gap20() }}>
+      {SIDES.map((side) => {
+        const field = state.field(`${kind}${side}`);
+        return <div key={side}>{field ? <FrameField state={state} field={field} /> : null}</div>;
+      })}
+    </div>
+  );
+  return (
+    <>
+      <div className="loan-form-heads" style={{ ...headingStyle, marginBottom: gap20() }}>
+        <span>Loan 1</span>
+        <span>Loan 2</span>
+      </div>
+      {row("principal")}
+      {row("rate")}
+      {row("time")}
+    </>
+  );
+}
+
+function ShareBar({ state, side }: { state: LoanComparisonScreenState; side: Side }) {
+  const whole = 0.45 * ScreenMetrics.screenWidth;
+  const part = (key: string, color: string, testId: string) => {
+    const share = state.shareOf(key);
+    if (share <= 0) return null;
+    return (
+      <div
+        className="loan-bar-part"
+        style={{ width: (whole * share) / 100, background: color }}
+        data-testid={testId}
+      >
+        {state.figure(key)}%
+      </div>
+    );
+  };
+  return (
+    <div className="loan-bar" style={{ width: whole }} data-testid={`loan-bar-${side}`}>
+      {part(`principal_percent${side}`, css.lightGreen, "loan-bar-principal")}
+      {part(`interest_percent${side}`, css.red, "loan-bar-interest")}
+    </div>
+  );
+}
+
+function ComparisonCard({ state }: { state: LoanComparisonScreenState }) {
+  const sections: Array<[string, "headline" | "row", string, string, boolean]> = [
+    ["EMI(Monthly Installment)", "headline", state.figure("emi1"), state.figure("emi2"), false],
+    ["Loan Amount", "row", state.figure("principal1"), state.figure("principal2"), true],
+    ["Total Interest", "row", state.figure("interest1"), state.figure("interest2"), true],
+    ["Total Payment", "row", state.totalPaymentOf("1"), state.totalPaymentOf("2"), true],
+    ["No. of Payment", "row", state.figure("Payment_Number1"), state.figure("Payment_Number2"), false],
+  ];
+  return (
+    <div className="loan-card">
+      <div className="loan-card-legend">
+        <span>Principal</span>
+        <span>Interest</span>
+      </div>
+      <div className="loan-bars">
+        <ShareBar state={state} side="1" />
+        <ShareBar state={state} side="2" />
+      </div>
+      <div style={{ height: gap15() }} />
+      {sections.map(([heading, look, left, right, divider]) => (
+        <Fragment key={heading}>
+          {buildCompareHeading(heading)}
+          {look === "headline" ? buildCompareHeadlineRow(left, right) : buildCompareRow(left, right)}
+          {divider ? <div className="loan-divider" /> : null}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
 
 export function LoanComparisonScreen() {
-  return <main style={{ padding: 16 }}>Loan Comparision</main>;
+  return (
+    <CalculatorFrame
+      config={loanComparisonConfig}
+      makeState={LoanComparisonScreen.makeState}
+      renderForm={(state) => <LoanForm state={state} />}
+    />
+  );
 }
 LoanComparisonScreen.routeName = "/loan";
+LoanComparisonScreen.makeState = () => new LoanComparisonScreenState();

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { CalculatorState } from "../../../kit/frame/CalculatorState";
+import { resultEntry } from "../../../kit/records";
+import { configMap } from "../../../services/store";
+import { fixedDepositConfig } from "./FixedDepositScreen";
+
+function fdState() {
+  const state = new CalculatorState(fixedDepositConfig);
+  state.onInit();
+  state.setMounted(true);
+  return state;
+}
+
+function fill(state: CalculatorState, amount: string, rate: string, term: string, unit = 1) {
+  state.onTextChanged("principal", amount);
+  state.onTextChanged("rate", rate);
+  state.onTextChanged("time", term);
+  state.onTermUnit(unit);
+}
+
+const val = (state: CalculatorState, key: string) => resultEntry(state.dataOut, key)?.val;
+
+beforeEach(() => {
+  configMap.clear();
+  configMap.set("app_data", { inflation: "6" });
+});
+
+describe("fixed deposit screen", () => {
+  it("uses the deposit messages", () => {
+    const state = fdState();
+    state.onCalculate();
+    expect(state.fieldErrors).toEqual(["Enter Deposit Amount", "Enter Interest Rate", "Enter Terms"]);
+  });
+
+  it("computes the worked example with the configured inflation rate and formats the inputs", () => {
+    const state = fdState();
+    expect(state.inflationController?.text).toBe("6");
+    fill(state, "10,000", "12", "14");
+    state.onInflationToggle();
+    state.onCalculate();
+    expect(val(state, "maturity_amount")).toBe("₹ 11,480");
+    expect(val(state, "maturity_inflated")).toBe("₹ 10,217");
+    expect(state.inputs.get("inflation")).toEqual({ check: "true", val: "6 %", title: "Adjust Inflation" });
+    expect(state.inputs.get("principal")).toEqual({ val: "₹ 10,000", title: "Deposit Amount (₹)" });
+    expect(state.tables.ydata?.at(-1)).toEqual({
+      year: "Total",
+      total_principal: "₹ 10,000",
+      total_interest: "₹ 1,480",
+      yeb: "₹ 11,480",
+    });
+    expect(state.tableArgs().head).toBe("Fixed Deposit Cumulative (FD)");
+  });
+
+  it("accepts a term of 0: the deposit matures as it is", () => {
+    const state = fdState();
+    fill(state, "10,000", "12", "0");
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+    expect(val(state, "maturity_amount")).toBe("₹ 10,000");
+    expect([val(state, "principal_percent"), val(state, "interest_percent")]).toEqual(["100.0", "0.0"]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])("Clear with the box ticked=%s leaves it ticked=%s and puts the default rate back", (ticked, after) => {
+    const state = fdState();
+    fill(state, "10,000", "12", "14");
+    if (ticked) state.onInflationToggle();
+    state.onTextChanged("inflation", "8");
+    state.onCalculate();
+    state.onClear();
+    expect(state.inflationEnabled).toBe(after);
+    expect(state.inflationController?.text).toBe("6");
+    expect(state.amountController?.text).toBe("");
+    expect(state.calculated).toBe(false);
+    expect(state.tables.ydata).toBeUndefined();
+  });
+});
