@@ -20,6 +20,7 @@ async function openSearch(page: Page) {
 test("search lists titles as they are typed and opens the one tapped", async ({ page }) => {
   const { field, results, notFound, clear } = await openSearch(page);
   await expect(field).toBeFocused();
+  await expect(field).toHaveAttribute("placeholder", " Search ");
   await expect(results).toHaveText(suggestions);
   await expect(clear).toHaveCount(0);
   await page.screenshot({ path: "e2e-output/grid-search-suggestions.png" });
