@@ -1,11 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openGrid, topRoute } from "./grid-helpers";
+import { homeScreen, openGrid, topRoute } from "./grid-helpers";
 
 const suggestions = ["Loan EMI", "Goal Calculator", "Public Provident Fund (PPF)", "Where To Invest"];
 
 async function openSearch(page: Page) {
   await openGrid(page);
-  await page.getByRole("button", { name: "Search", exact: true }).click();
+  // The top bar's search button.
+  await homeScreen(page).locator(".home-topbar").getByRole("button", { name: "Search", exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/search");
   const screen = page.locator('.nav-route[data-route="/search"]');
   return {
@@ -19,8 +20,10 @@ async function openSearch(page: Page) {
 test("search lists titles as they are typed and opens the one tapped", async ({ page }) => {
   const { field, results, notFound, clear } = await openSearch(page);
   await expect(field).toBeFocused();
+  await expect(field).toHaveAttribute("placeholder", " Search ");
   await expect(results).toHaveText(suggestions);
   await expect(clear).toHaveCount(0);
+  await page.screenshot({ path: "e2e-output/grid-search-suggestions.png" });
 
   await field.pressSequentially("r");
   await expect(results.first()).toHaveText("Recurring Deposit (RD)");
@@ -52,6 +55,8 @@ test("search shows the not-found picture for no match and for a query that is no
   await expect(notFound).toBeVisible();
   await expect(results).toHaveCount(0);
   await expect(notFound).toHaveAttribute("src", /\/api\/img\/notfound\.png$/);
+  await expect(notFound).toHaveJSProperty("complete", true);
+  await page.screenshot({ path: "e2e-output/grid-search-not-found.png" });
 
   await field.fill("ppf");
   await expect(results).toHaveText(["Public Provident Fund (PPF)"]);

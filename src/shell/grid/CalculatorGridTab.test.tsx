@@ -86,6 +86,15 @@ describe("CalculatorGridTab", () => {
     expect(promotionBox("web")?.querySelector("img")?.getAttribute("src")).toBe(webview.img);
   });
 
+  it("starts one more fetch on every return to the tab until a configuration arrives", async () => {
+    (await renderGrid()).unmount();
+    (await renderGrid()).unmount();
+    expect(store.fetch).toHaveBeenCalledTimes(2);
+    store.fetched = true;
+    await renderGrid();
+    expect(store.fetch).toHaveBeenCalledTimes(2);
+  });
+
   it("fetches nothing once a configuration has arrived", async () => {
     store.fetched = true;
     configMap.set("webview", webview);

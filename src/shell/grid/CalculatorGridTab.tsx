@@ -97,11 +97,33 @@ function Gap15() {
   return <div style={{ height: gap15() }} />;
 }
 
+/** A promotion box: it slides open to its width and shows its picture when that is https. */
+function PromotionBox(props: {
+  kind: "web" | "link";
+  label: string;
+  width: number;
+  img: string;
+  onOpen: () => void;
+}) {
+  const picture = httpsAddress(props.img);
+  return (
+    <button
+      type="button"
+      className="grid-promotion"
+      data-promotion={props.kind}
+      style={{ width: props.width, transitionDuration: `${bannerSlideMs}ms` }}
+      onClick={props.onOpen}
+      aria-label={props.label}
+    >
+      {picture !== null && <img src={picture} alt="" draggable={false} referrerPolicy="no-referrer" />}
+    </button>
+  );
+}
+
 /** The web-page promotion: shown while the configuration gives it a heading. */
 function WebPagePromotion() {
   const [head, link, img] = webviewBanner;
   if (head === "") return <div className="grid-promotion-empty" />;
-  const picture = httpsAddress(img);
   const open = () => {
     const address = httpsAddress(link);
     if (address === null) return;
@@ -109,16 +131,7 @@ function WebPagePromotion() {
     void appNavigator.pushNamed("/web", args);
   };
   return (
-    <button
-      type="button"
-      className="grid-promotion"
-      data-promotion="web"
-      style={{ width: bannerWidths.webviewBannerWidth, transitionDuration: `${bannerSlideMs}ms` }}
-      onClick={open}
-      aria-label={head}
-    >
-      {picture !== null && <img src={picture} alt="" draggable={false} referrerPolicy="no-referrer" />}
-    </button>
+    <PromotionBox kind="web" label={head} width={bannerWidths.webviewBannerWidth} img={img} onOpen={open} />
   );
 }
 
@@ -126,22 +139,18 @@ function WebPagePromotion() {
 function LinkPromotion() {
   const [img, link] = promotionBanner;
   if (img === "") return <div className="grid-promotion-empty" />;
-  const picture = httpsAddress(img);
   const open = () => {
     const address = httpsAddress(link);
     if (address !== null) void launchUrl(address);
   };
   return (
-    <button
-      type="button"
-      className="grid-promotion"
-      data-promotion="link"
-      style={{ width: bannerWidths.promotionBannerWidth, transitionDuration: `${bannerSlideMs}ms` }}
-      onClick={open}
-      aria-label="Promotion"
-    >
-      {picture !== null && <img src={picture} alt="" draggable={false} referrerPolicy="no-referrer" />}
-    </button>
+    <PromotionBox
+      kind="link"
+      label="Promotion"
+      width={bannerWidths.promotionBannerWidth}
+      img={img}
+      onOpen={open}
+    />
   );
 }
 

@@ -28,6 +28,15 @@ describe("WebPageScreen", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
+  it("turns the system bars white", () => {
+    const meta = document.querySelector('meta[name="theme-color"]') ?? document.createElement("meta");
+    meta.setAttribute("name", "theme-color");
+    meta.setAttribute("content", "#13bda6");
+    document.head.append(meta);
+    openWeb({ heading: "Guide", link: "https://example.com/" });
+    expect(meta.getAttribute("content")).toBe("#ffffff");
+  });
+
   it("frames the page without this app's origin, top navigation or a referrer", () => {
     openWeb({ heading: "Guide", link: "https://example.com/" });
     const frame = document.querySelector("iframe");

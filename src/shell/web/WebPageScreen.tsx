@@ -1,8 +1,9 @@
 // One web page shown inside the app, under an app bar that carries its heading.
 import { ArrowLeft } from "lucide-react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useRouteArgs } from "../../platform/NavigatorView";
 import { appNavigator } from "../../platform/navigation";
+import { setSystemBarStyle } from "../../platform/systemChrome";
 import { httpsAddress } from "./httpsAddress";
 import "./WebPageScreen.css";
 
@@ -21,6 +22,7 @@ export function WebPageScreen() {
   const heading = typeof args?.heading === "string" ? args.heading : "";
   const link = httpsAddress(args?.link);
   const [loading, setLoading] = useState(true);
+  useEffect(() => setSystemBarStyle({ statusBarColor: "#ffffff", navigationBarColor: "#ffffff" }));
   return (
     <div className="web-page">
       <header className="web-bar">
