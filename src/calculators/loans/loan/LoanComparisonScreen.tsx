@@ -33,8 +33,8 @@ function fieldsOf(side: Side) {
   return [
     { kind: "amount", key: `principal${side}`, emptyMessage: "Enter Deposit Amount", prefix: "" },
     { kind: "rate", key: `rate${side}`, emptyMessage: "Enter Interest Rate" },
-    // The term is always in years; a term of 0 makes no payments, so it is refused.
-    { kind: "term", key: `time${side}`, emptyMessage: "Enter Terms", unit: "years", refuseZero: true },
+    // The term is always in years; one without a whole monthly payment (0 included) is refused.
+    { kind: "term", key: `time${side}`, emptyMessage: "Enter Terms", unit: "years", minMonths: 1 },
   ] as const;
 }
 
@@ -71,7 +71,8 @@ export class LoanComparisonScreenState extends CalculatorState {
   /** A loan's total payment: its shown amount plus its shown interest. */
   totalPaymentOf(side: Side): string {
     const whole = (key: string) => readNumber(stripNumberDecor(this.figure(key))) ?? 0;
-    return formatRupees(Math.trunc(whole(`principal${side}`) + whole(`interest${side}`)));
+    // As text, so a loan of 0 reads ₹ 0 like its other figures (the number 0 would print "0").
+    return formatRupees(String(Math.trunc(whole(`principal${side}`) + whole(`interest${side}`))));
   }
 
   /** A share as a finite percent for the bar (a text that is no number counts as 0). */
