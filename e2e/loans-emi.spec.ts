@@ -51,6 +51,13 @@ test("the EMI road: grid tile, form rules, card, details and both shares", async
   await calculate(page);
   await expect(await errorUnder(page, "Loan Terms")).toHaveText("Enter Loan Terms");
   await expect(resultCard(page)).toHaveCount(0);
+  // So is a term of less than one payment.
+  await term.fill("0.5");
+  await page.getByRole("button", { name: "Month", exact: true }).click();
+  await calculate(page);
+  await expect(await errorUnder(page, "Loan Terms")).toHaveText("Enter Loan Terms");
+  await expect(resultCard(page)).toHaveCount(0);
+  await page.getByRole("button", { name: "Year", exact: true }).click();
   await term.fill("20");
   await calculate(page);
 

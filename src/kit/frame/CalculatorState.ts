@@ -400,8 +400,11 @@ export class CalculatorState {
         this.unreadable.add(field.key);
         continue;
       }
-      if (n <= 0 && field.kind === "term" && field.refuseZero) {
-        // A term of nothing (or less) has no payments: refused like an empty term.
+      const tooShort =
+        field.kind === "term" &&
+        ((field.refuseZero === true && n <= 0) || (field.minMonths !== undefined && n < field.minMonths));
+      if (tooShort) {
+        // A term of nothing (or less than its least) has no payments: refused like an empty term.
         if (field.emptyMessage !== undefined) this.setError(field.key, field.emptyMessage);
         this.unreadable.add(field.key);
         continue;

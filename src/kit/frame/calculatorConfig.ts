@@ -44,6 +44,11 @@ export interface TermFieldSpec extends FieldBase {
   unit?: "switch" | "years" | "months";
   /** Whether Calculate refuses a term of 0 (or less) with the field's empty message (false unless given). */
   refuseZero?: boolean;
+  /**
+   * Whether Calculate refuses a term of fewer months than this with the field's empty message
+   * (a loan needs at least one whole payment); no lower bound unless given.
+   */
+  minMonths?: number;
 }
 
 /** A plain number (an age, a count) with an optional hint, suffix and live range check. */

@@ -64,6 +64,10 @@ describe("EMI form", () => {
     ["0", 0],
     ["0.0", 0],
     ["0", 1],
+    // Less than one whole payment: no schedule, and the formula's EMI would be a wild figure.
+    ["0.5", 1],
+    ["0.99", 1],
+    ["0.05", 0],
   ])("refuses a term of %s (unit %i) with the term's own message", (term, unit) => {
     const state = emiState();
     fill(state, "1,00,000", "12", term);
@@ -79,6 +83,8 @@ describe("EMI form", () => {
   });
 
   it.each([
+    ["1", 1, "1", "1 mn"],
+    ["0.1", 0, "1", "2 mn"],
     ["20", 0, "240", "20 yr "],
     ["20", 1, "20", "1 yr 8 mn"],
     ["1.5", 0, "18", "1 yr 6 mn"],

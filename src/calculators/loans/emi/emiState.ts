@@ -11,7 +11,8 @@ export const emiConfig: CalculatorConfig = {
   fields: [
     { kind: "amount", key: "principal", emptyMessage: "Enter Loan Amount" },
     { kind: "rate", key: "rate", emptyMessage: "Enter Interest Rate" },
-    { kind: "term", key: "time", emptyMessage: "Enter Loan Terms", refuseZero: true },
+    // A term without one whole payment (0 included) has no instalment to show.
+    { kind: "term", key: "time", emptyMessage: "Enter Loan Terms", minMonths: 1 },
   ],
   initialInputs: (): InputsMap =>
     new Map([

@@ -24,8 +24,8 @@ export const fdInterestPayoutConfig: CalculatorConfig = {
   fields: [
     { kind: "amount", key: "principal", emptyMessage: "Enter Deposit Amount" },
     { kind: "rate", key: "rate", emptyMessage: "Enter Interest Rate" },
-    // A term of 0 has no monthly payout at all.
-    { kind: "term", key: "time", emptyMessage: "Enter Terms", refuseZero: true },
+    // A term without a whole month (0 included) pays nothing out at all.
+    { kind: "term", key: "time", emptyMessage: "Enter Terms", minMonths: 1 },
     {
       kind: "choice",
       key: "frequency",

@@ -82,13 +82,19 @@ describe("interest payout screen", () => {
     expect(state.payoutNames[state.payoutIndex]).toBe("Monthly");
   });
 
-  it("refuses a term of 0 with the term's message", () => {
-    const state = payoutState();
-    fill(state, "1,00,000", "7.5", "0");
-    state.onCalculate();
-    expect(state.fieldErrors).toEqual([null, null, "Enter Terms"]);
-    expect(state.calculated).toBe(false);
-  });
+  it.each(["0", "0.5"])(
+    "refuses a term of %s months, which pays nothing out, with the term's message",
+    (months) => {
+      const state = payoutState();
+      fill(state, "1,00,000", "7.5", months);
+      state.onCalculate();
+      expect(state.fieldErrors).toEqual([null, null, "Enter Terms"]);
+      expect(state.calculated).toBe(false);
+      state.onTextChanged("time", "1");
+      state.onCalculate();
+      expect(state.calculated).toBe(true);
+    },
+  );
 
   it("a rate of 0 pays nothing and returns the deposit", () => {
     const state = payoutState();

@@ -1,13 +1,14 @@
 // Two loans side by side ("/loan"): EMI, amount, interest, total payment and payments of each.
 import { Fragment } from "react";
 import { buildCompareHeading, buildCompareHeadlineRow, buildCompareRow } from "../../../kit/compareRows";
-import { formatRupees, stripNumberDecor } from "../../../kit/format";
+import { stripNumberDecor } from "../../../kit/format";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
 import { FrameField } from "../../../kit/frame/fields";
 import { readNumber } from "../../../kit/numbers";
 import { type InputsMap, type ResultMap, resultEntry } from "../../../kit/records";
+import { truncatedRupees } from "../../../kit/schedule";
 import { css } from "../../../theme/colors";
 import { ScreenMetrics } from "../../../theme/screenMetrics";
 import { gap15, gap20, headingStyle } from "../../../theme/styles";
@@ -33,8 +34,8 @@ function fieldsOf(side: Side) {
   return [
     { kind: "amount", key: `principal${side}`, emptyMessage: "Enter Deposit Amount", prefix: "" },
     { kind: "rate", key: `rate${side}`, emptyMessage: "Enter Interest Rate" },
-    // The term is always in years; a term of 0 makes no payments, so it is refused.
-    { kind: "term", key: `time${side}`, emptyMessage: "Enter Terms", unit: "years", refuseZero: true },
+    // The term is always in years; one without a whole monthly payment (0 included) is refused.
+    { kind: "term", key: `time${side}`, emptyMessage: "Enter Terms", unit: "years", minMonths: 1 },
   ] as const;
 }
 
@@ -71,7 +72,8 @@ export class LoanComparisonScreenState extends CalculatorState {
   /** A loan's total payment: its shown amount plus its shown interest. */
   totalPaymentOf(side: Side): string {
     const whole = (key: string) => readNumber(stripNumberDecor(this.figure(key))) ?? 0;
-    return formatRupees(Math.trunc(whole(`principal${side}`) + whole(`interest${side}`)));
+    // A loan of 0 reads ₹ 0 like its other figures (formatRupees of the number 0 prints "0").
+    return truncatedRupees(whole(`principal${side}`) + whole(`interest${side}`));
   }
 
   /** A share as a finite percent for the bar (a text that is no number counts as 0). */

@@ -64,13 +64,32 @@ describe("loan comparison", () => {
     expect([state.shareOf("principal_percent1"), state.shareOf("interest_percent1")]).toEqual([77.5, 22.5]);
   });
 
-  it("refuses a term of 0 on either loan with that field's message", () => {
+  it("refuses a term without one whole monthly payment on either loan with that field's message", () => {
     const state = comparisonState();
-    fillLoan(state, "1", "1,00,000", "12", "1");
+    fillLoan(state, "1", "1,00,000", "12", "0.05");
     fillLoan(state, "2", "1,00,000", "12", "0");
     state.onCalculate();
-    expect(state.fieldErrors).toEqual([null, null, null, null, null, "Enter Terms"]);
+    expect(state.fieldErrors).toEqual([null, null, "Enter Terms", null, null, "Enter Terms"]);
     expect(state.calculated).toBe(false);
+    fillLoan(state, "1", "1,00,000", "12", "0.1");
+    fillLoan(state, "2", "1,00,000", "12", "1");
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+    expect(state.figure("Payment_Number1")).toBe("1");
+  });
+
+  it("compares a loan of 0 as ₹ 0 throughout", () => {
+    const state = comparisonState();
+    fillLoan(state, "1", "0", "9", "15");
+    fillLoan(state, "2", "1,00,000", "12", "1");
+    state.onCalculate();
+    expect([state.figure("emi1"), state.figure("interest1"), state.totalPaymentOf("1")]).toEqual([
+      "₹ 0",
+      "₹ 0",
+      "₹ 0",
+    ]);
+    expect([state.shareOf("principal_percent1"), state.shareOf("interest_percent1")]).toEqual([0, 0]);
+    expect(state.totalPaymentOf("2")).toBe("₹ 1,06,618");
   });
 
   it("compares a 0 % loan as a no-cost EMI", () => {
