@@ -1,53 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { routeNames } from "../../e2e/fixtures/routeNames";
 import { appRoutes, startLinkFor } from "./appRoutes";
-
-const tableOrder = [
-  "/splash",
-  "/intro",
-  "/homepage",
-  "/emi",
-  "/rd",
-  "/fd",
-  "/fdip",
-  "/inflation",
-  "/sip",
-  "/swp",
-  "/lumpsump",
-  "/goal",
-  "/ssa",
-  "/sc",
-  "/kvp",
-  "/gst",
-  "/loan",
-  "/atw",
-  "/cc",
-  "/ppf",
-  "/apy",
-  "/pmymd",
-  "/pmvvs",
-  "/gs",
-  "/mis",
-  "/prd",
-  "/td",
-  "/nsc",
-  "/si",
-  "/ci",
-  "/pmjjb",
-  "/pmsb",
-  "/nps",
-  "/epf",
-  "/inflationfv",
-  "/inflationpv",
-  "/age",
-  "/wti",
-  "/table",
-  "/search",
-  "/web",
-];
 
 describe("appRoutes", () => {
   it("holds exactly the 41 names in the table's order", () => {
-    expect([...appRoutes.keys()]).toEqual(tableOrder);
+    expect([...appRoutes.keys()]).toEqual(routeNames);
   });
 
   it("loads for every name a screen whose routeName is that name", async () => {
