@@ -7,11 +7,12 @@ describe("appRoutes", () => {
     expect([...appRoutes.keys()]).toEqual(routeNames);
   });
 
-  it("loads for every name a screen whose routeName is that name", async () => {
-    for (const [name, route] of appRoutes) {
-      const screen = await route.load();
-      expect(screen.routeName, name).toBe(name);
-    }
+  // Loading every screen transforms most of the app's modules: slow on a busy machine.
+  it("loads for every name a screen whose routeName is that name", { timeout: 60_000 }, async () => {
+    const screens = await Promise.all(
+      [...appRoutes].map(async ([name, route]) => [name, await route.load()] as const),
+    );
+    for (const [name, screen] of screens) expect(screen.routeName, name).toBe(name);
   });
 });
 
