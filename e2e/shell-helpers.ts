@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** The route on top of the stack (the last one drawn). */
 export function topRoute(page: Page) {
@@ -89,3 +89,13 @@ export async function openAt(page: Page, route: string, { clock = false } = {}) 
   await throughStart(page);
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
 }
+
+/** Colour, size and weight of an element as the page computes them. */
+export function looks(locator: Locator) {
+  return locator.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { color: s.color, size: s.fontSize, weight: s.fontWeight };
+  });
+}
+
+export const accentRgb = "rgb(19, 189, 166)";

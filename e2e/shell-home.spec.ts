@@ -1,5 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
+  accentRgb,
+  looks,
   pressBack,
   recordOutside,
   runPastSplash,
@@ -47,7 +49,8 @@ test("the tab buttons show one tab at a time, with the selected icon and colour"
       );
       await expect(button).toHaveAttribute("aria-pressed", String(other === index));
     }
-    await expect(tabButton(page, tab.label)).toHaveCSS("color", "rgb(19, 189, 166)");
+    await expect(tabButton(page, tab.label)).toHaveCSS("color", accentRgb);
+    await expect(tabButton(page, tab.label)).toHaveCSS("border-top-color", accentRgb);
   }
   // The icons are served.
   for (const t of tabs)
@@ -99,6 +102,20 @@ test("the top bar's support picture and search", async ({ page }) => {
   const bar = home(page).locator(".home-topbar");
   await expect(bar.getByText("Tarsipel", { exact: true })).toBeVisible();
   await expect(bar.getByText("Powered by Kestovy")).toBeVisible();
+  expect(await looks(bar.getByText("Tarsipel", { exact: true }))).toEqual({
+    color: "rgb(31, 43, 57)",
+    size: "20px",
+    weight: "800",
+  });
+  expect(await looks(bar.getByText("Powered by Kestovy"))).toEqual({
+    color: accentRgb,
+    size: "10px",
+    weight: "800",
+  });
+  // Menu, title, support and search share the bar 2 : 9 : 2 : 2.
+  const widths = await bar.evaluate((el) => [...el.children].map((c) => c.getBoundingClientRect().width));
+  expect(widths.map((w) => Math.round((w / 375) * 15))).toEqual([2, 9, 2, 2]);
+  await expect(bar.locator("img")).toHaveAttribute("src", "asset/image/icon/support2.png");
   await bar.getByRole("button", { name: "Support chat" }).click();
   const opened = await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened);
   expect(opened).toEqual([
@@ -112,6 +129,31 @@ test("the top bar's support picture and search", async ({ page }) => {
   await expect(topRoute(page)).toHaveAttribute("data-route", "/search");
 });
 
+test("the support chats address the number a remote configuration brings", async ({ page }) => {
+  await recordOutside(page);
+  await page.route("**/api/data.php*", async (route) => {
+    const app = new URL(route.request().url()).searchParams.get("app") ?? "";
+    const appData = { update: "false", support: "918877665544", adsec: "60", showAdmob: "false" };
+    await route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: JSON.stringify({ data: { [`${app}_data`]: { app_data: appData }, gb_data: {} } }),
+    });
+  });
+  const configured = page.waitForResponse("**/api/data.php*");
+  await startHome(page);
+  await configured;
+  await home(page).getByRole("button", { name: "Support chat" }).click();
+  await home(page).getByRole("button", { name: "Open menu" }).click();
+  const drawer = home(page).getByRole("navigation", { name: "Menu" });
+  await drawer.getByRole("button", { name: "Report Bug" }).click();
+  await drawer.getByRole("button", { name: "Help" }).click();
+  const opened = await page.evaluate(() =>
+    (window as unknown as { __opened: Array<{ url: string }> }).__opened.map((o) => o.url),
+  );
+  expect(opened).toEqual(Array(3).fill("https://wa.me/918877665544"));
+});
+
 test("the drawer's rows and picture cards", async ({ page }) => {
   await recordOutside(page);
   await startHome(page);
@@ -120,6 +162,12 @@ test("the drawer's rows and picture cards", async ({ page }) => {
   await home(page).getByRole("button", { name: "Open menu" }).click();
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText("Powered by Kestovy")).toBeVisible();
+  expect(await looks(drawer.getByText("Powered by Kestovy"))).toEqual({
+    color: accentRgb,
+    size: "14px",
+    weight: "800",
+  });
+  expect((await looks(drawer.getByText("Tarsipel", { exact: true }))).color).toBe("rgb(31, 43, 57)");
   const rows = drawer.locator(".drawer-row");
   await expect(rows).toHaveText(["Where To Invest", "Goal Calculator", "Report Bug", "Share", "Help"]);
 
@@ -157,6 +205,8 @@ test("the drawer's rows and picture cards", async ({ page }) => {
   const cards = drawer.locator(".drawer-card img");
   await expect(cards.nth(0)).toHaveAttribute("src", /\/api\/img\/sharefc\.png$/);
   await expect(cards.nth(1)).toHaveAttribute("src", /\/api\/img\/ratenew\.png$/);
+  // Stretched to the card, never cropped.
+  for (const i of [0, 1]) await expect(cards.nth(i)).toHaveCSS("object-fit", "fill");
 
   // Back closes the drawer first, then the back rule applies.
   await pressBack(page);

@@ -1,57 +1,16 @@
 import { expect, test } from "@playwright/test";
-import { pressBack, throughStart, topRoute } from "./shell-helpers";
-
-const routes = [
-  "/splash",
-  "/intro",
-  "/homepage",
-  "/emi",
-  "/rd",
-  "/fd",
-  "/fdip",
-  "/inflation",
-  "/sip",
-  "/swp",
-  "/lumpsump",
-  "/goal",
-  "/ssa",
-  "/sc",
-  "/kvp",
-  "/gst",
-  "/loan",
-  "/atw",
-  "/cc",
-  "/ppf",
-  "/apy",
-  "/pmymd",
-  "/pmvvs",
-  "/gs",
-  "/mis",
-  "/prd",
-  "/td",
-  "/nsc",
-  "/si",
-  "/ci",
-  "/pmjjb",
-  "/pmsb",
-  "/nps",
-  "/epf",
-  "/inflationfv",
-  "/inflationpv",
-  "/age",
-  "/wti",
-  "/table",
-  "/search",
-  "/web",
-];
+import { routeNames } from "./fixtures/routeNames";
+import { pressBack, secondStart, throughStart, topRoute } from "./shell-helpers";
 
 /** Opened from an address these land on the home screen: the start-up itself, or arguments. */
 const landsHome = new Set(["/splash", "/homepage", "/table", "/web"]);
 
 test.describe("every route opens from its address", () => {
-  for (const name of routes) {
+  for (const name of routeNames) {
     test(name, async ({ page }) => {
-      await page.goto(`./#${name}`);
+      // A first start answers the intro's address with the first-run intro itself.
+      if (name === "/intro") await secondStart(page, `#${name}`);
+      else await page.goto(`./#${name}`);
       await throughStart(page);
       if (landsHome.has(name)) {
         await expect(page.locator(".nav-route")).toHaveCount(1);

@@ -1,7 +1,25 @@
 import { expect, test } from "@playwright/test";
-import { pressBack, runPastSplash, screenViews, secondStart, throughStart, topRoute } from "./shell-helpers";
+import {
+  accentRgb,
+  looks,
+  pressBack,
+  runPastSplash,
+  screenViews,
+  secondStart,
+  throughStart,
+  topRoute,
+} from "./shell-helpers";
 
 const introTitles = ["Where To Invest", "EMI Calculation", "Stock Market", "Fuel Price"];
+// Blanks included: page 2 ends with one, page 4 has two before "price".
+const introTexts = [
+  "Compare investment from different schemes to maximize your return.",
+  "Share Calculated data with Image / PDF in just one 'Tap'. ",
+  "Track Sensex, Nifty, Gold, Silver, USDINR real time value.",
+  "Select your city to get Petrol, Diesel & LPG  price",
+];
+
+const text = "rgb(84, 84, 84)";
 
 test("a first start shows the splash, then the intro, and Done lands on the only route", async ({ page }) => {
   await page.clock.install();
@@ -21,7 +39,7 @@ test("a first start shows the splash, then the intro, and Done lands on the only
 });
 
 test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
-  await page.goto("./#/intro");
+  await secondStart(page, "#/intro");
   await throughStart(page);
   const intro = topRoute(page);
   await expect(intro).toHaveAttribute("data-route", "/intro");
@@ -29,7 +47,12 @@ test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
   await expect(intro.locator(".intro-dot-current")).toHaveCount(1);
   await expect(intro.locator(".intro-dot")).toHaveCount(4);
   for (let i = 0; i < 4; i++) {
-    await expect(intro.locator(`[data-intro-page="${i}"] h2`)).toHaveText(introTitles[i]);
+    const title = intro.locator(`[data-intro-page="${i}"] h2`);
+    const body = intro.locator(`[data-intro-page="${i}"] p`);
+    await expect(title).toHaveText(introTitles[i]);
+    expect(await body.textContent()).toBe(introTexts[i]);
+    expect(await looks(title)).toEqual({ color: accentRgb, size: "22px", weight: "800" });
+    expect(await looks(body)).toEqual({ color: text, size: "16px", weight: "800" });
     await expect(intro.locator(`[data-intro-page="${i}"] img`)).toHaveAttribute(
       "src",
       `asset/image/banner/${[4, 1, 2, 3][i]}.jpg`,
@@ -72,18 +95,31 @@ test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
   await expect(topRoute(page).locator(".home-page")).toBeVisible();
 });
 
-test("Skip also lands on the home screen as the only route", async ({ page }) => {
+test("a first start at the intro's address shows the intro once; Skip lands on the only route", async ({
+  page,
+}) => {
   await page.goto("./#/intro");
-  await throughStart(page);
+  await expect(page.locator(".splash-page")).toHaveCount(0, { timeout: 10_000 });
+  await expect(topRoute(page)).toHaveAttribute("data-route", "");
   await topRoute(page).getByRole("button", { name: "Skip" }).click();
   await expect(page.locator(".nav-route")).toHaveCount(1);
   await expect(topRoute(page)).toHaveAttribute("data-route", "/homepage");
+  await expect(topRoute(page).locator(".home-page")).toBeVisible();
+  await expect(page.locator(".intro-page")).toHaveCount(0);
 });
 
 test("the splash goes after 700 ms, to a home page that reports no screen view", async ({ page }) => {
   await secondStart(page, "", true);
   await expect(page.locator(".splash-page")).toBeVisible();
-  await expect(page.getByText("Tarsipel", { exact: true })).toBeVisible();
+  await expect(page.locator(".splash-icon")).toHaveAttribute("src", "asset/image/icon/app.png");
+  const title = page.getByText("Tarsipel", { exact: true });
+  await expect(title).toBeVisible();
+  expect(await looks(title)).toEqual({ color: "rgb(128, 128, 128)", size: "25px", weight: "800" });
+  expect(await looks(page.getByText("Powered by Kestovy"))).toEqual({
+    color: accentRgb,
+    size: "15px",
+    weight: "800",
+  });
   await page.clock.runFor(600);
   await expect(page.locator(".splash-page")).toBeVisible();
   await runPastSplash(page);

@@ -1,60 +1,18 @@
 import { describe, expect, it } from "vitest";
+import { routeNames } from "../../e2e/fixtures/routeNames";
 import { appRoutes, startLinkFor } from "./appRoutes";
-
-const tableOrder = [
-  "/splash",
-  "/intro",
-  "/homepage",
-  "/emi",
-  "/rd",
-  "/fd",
-  "/fdip",
-  "/inflation",
-  "/sip",
-  "/swp",
-  "/lumpsump",
-  "/goal",
-  "/ssa",
-  "/sc",
-  "/kvp",
-  "/gst",
-  "/loan",
-  "/atw",
-  "/cc",
-  "/ppf",
-  "/apy",
-  "/pmymd",
-  "/pmvvs",
-  "/gs",
-  "/mis",
-  "/prd",
-  "/td",
-  "/nsc",
-  "/si",
-  "/ci",
-  "/pmjjb",
-  "/pmsb",
-  "/nps",
-  "/epf",
-  "/inflationfv",
-  "/inflationpv",
-  "/age",
-  "/wti",
-  "/table",
-  "/search",
-  "/web",
-];
 
 describe("appRoutes", () => {
   it("holds exactly the 41 names in the table's order", () => {
-    expect([...appRoutes.keys()]).toEqual(tableOrder);
+    expect([...appRoutes.keys()]).toEqual(routeNames);
   });
 
-  it("loads for every name a screen whose routeName is that name", async () => {
-    for (const [name, route] of appRoutes) {
-      const screen = await route.load();
-      expect(screen.routeName, name).toBe(name);
-    }
+  // Loading every screen transforms most of the app's modules: slow on a busy machine.
+  it("loads for every name a screen whose routeName is that name", { timeout: 60_000 }, async () => {
+    const screens = await Promise.all(
+      [...appRoutes].map(async ([name, route]) => [name, await route.load()] as const),
+    );
+    for (const [name, screen] of screens) expect(screen.routeName, name).toBe(name);
   });
 });
 

@@ -1,20 +1,15 @@
 // The system bars and the screen's orientation: the theme-color meta stands in for the bar
 // colours, the Screen Orientation API (where it allows) for the portrait lock.
+import { setSystemBarColor } from "./systemBars";
 
 export interface SystemBarStyle {
   statusBarColor: string;
   navigationBarColor: string;
 }
 
+/** The browser has one bar colour; the status bar's stands for both. */
 export function setSystemBarStyle(style: SystemBarStyle): void {
-  if (typeof document === "undefined") return;
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement("meta");
-    meta.name = "theme-color";
-    document.head.appendChild(meta);
-  }
-  meta.content = style.statusBarColor;
+  setSystemBarColor(style.statusBarColor);
 }
 
 /** Asks for portrait only; browsers outside full screen refuse, which is fine (the manifest asks too). */

@@ -15,3 +15,8 @@ export function openStartLink(): void {
   pending = null;
   if (name) void appNavigator.pushNamed(name);
 }
+
+/** Forgets the remembered route when it is this one (the start-up shows it anyway). */
+export function dropStartLink(name: string): void {
+  if (pending === name) pending = null;
+}

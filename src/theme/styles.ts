@@ -1,6 +1,6 @@
 // Text styles, decorations and sizes shared by every screen.
 import type { CSSProperties } from "react";
-import { borderGreyColor, css, cssColor } from "./colors";
+import { css, cssColor } from "./colors";
 import { ScreenMetrics, scaleHeight, scaleWidth } from "./screenMetrics";
 
 /** A value computed at its first read and kept for the run. */
@@ -17,16 +17,16 @@ function once<T>(make: () => T): () => T {
 }
 
 export const buttonTextStyle: CSSProperties = {
-  color: "#ffffff",
+  color: css.white,
   fontSize: 16,
   fontWeight: 800,
   letterSpacing: 1,
 };
 export const accentHeadingStyle: CSSProperties = { color: css.accent, fontSize: 16, fontWeight: 800 };
 export const headingStyle: CSSProperties = { color: css.text, fontSize: 16, fontWeight: 800 };
-export const cardTitleStyle: CSSProperties = { color: "#ffffff", fontSize: 18, fontWeight: 800 };
+export const cardTitleStyle: CSSProperties = { color: css.white, fontSize: 18, fontWeight: 800 };
 export const bodyStyle: CSSProperties = { color: css.text, fontSize: 15, fontWeight: 400 };
-export const hintBoldStyle: CSSProperties = { color: cssColor(0xffa6a6a6), fontWeight: 800 };
+export const hintBoldStyle: CSSProperties = { color: css.hintGrey, fontWeight: 800 };
 export const boldStyle: CSSProperties = { fontWeight: 700 };
 
 export const radius5 = 5;
@@ -37,7 +37,7 @@ export const barShadow = `0 0 4px 0 ${cssColor(barShadowColor)}`;
 export const cardShadow = `1px 1px 3px 1px ${cssColor(0xff757575)}`;
 
 export const cardDecoration: CSSProperties = {
-  background: "#ffffff",
+  background: css.white,
   borderRadius: radius5,
   boxShadow: cardShadow,
 };
@@ -48,8 +48,8 @@ export const inputBorder: CSSProperties = {
 };
 
 export const rowBorder: CSSProperties = {
-  borderTop: `1px solid ${cssColor(borderGreyColor)}`,
-  borderBottom: `1px solid ${cssColor(borderGreyColor)}`,
+  borderTop: `1px solid ${css.borderGrey}`,
+  borderBottom: `1px solid ${css.borderGrey}`,
 };
 
 export interface Insets {

@@ -20,8 +20,12 @@ describe("screen scaling", () => {
     expect(styles.chromeHeight()).toBe(79);
     expect(styles.tallChromeHeight()).toBe(124);
     expect(styles.pagePadding()).toEqual({ left: scaleWidth(10), top: 10, right: scaleWidth(10), bottom: 0 });
+    expect(styles.pagePadding().left).toBeCloseTo(9.6, 10);
+    expect(styles.gap10()).toBe((10 / 812) * 740);
+    expect(styles.gap25()).toBe((25 / 812) * 740);
     captureScreenMetrics({ width: 400, height: 900, devicePixelRatio: 1, paddingTop: 0, paddingBottom: 0 });
     expect(styles.chromeHeight()).toBe(79);
+    expect(styles.gap10()).toBe((10 / 812) * 740);
   });
 });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeAppUpdate, UPDATE_AVAILABLE, UPDATE_NOT_AVAILABLE } from "../../platform/appUpdate";
 import { FakeConnectivity } from "../../platform/connectivity";
 import { FakeLifecycle } from "../../platform/lifecycle";
+import { Navigator } from "../../platform/navigation";
 import { adFlags } from "../../services/interstitial";
 import { configMap } from "../../services/store";
 import { type HomeDeps, HomeScreenState, homeStatics } from "./homeState";
@@ -103,18 +104,31 @@ describe("back rule", () => {
     expect(state.snack).toBeNull();
   });
 
-  it("handleBack closes an open drawer first and leaves only on the rule's answer", () => {
+  it("a back press closes an open drawer first and lets the page go only on the rule's answer", () => {
     const { state } = setUp();
     state.onInit();
     state.selectTab(1);
-    const leave = vi.fn();
+    const nav = new Navigator();
+    const left: string[] = [];
+    nav.addObserver({ didPop: (route) => left.push(route.name ?? "") });
+    nav.reset({ page: () => null });
+    void nav.pushNamed("/homepage");
+    const top = nav.top;
+    if (!top) throw new Error("no route");
+    nav.onBack(top, () => state.handleBack());
     state.openDrawer();
-    expect(state.handleBack(leave)).toBe(true);
+    expect(nav.back()).toBe(true);
     expect(state.drawerOpen).toBe(false);
-    state.handleBack(leave);
-    expect(leave).not.toHaveBeenCalled();
-    state.handleBack(leave);
-    expect(leave).toHaveBeenCalledTimes(1);
+    expect(nav.back()).toBe(true);
+    expect(left).toEqual([]);
+    // The second press within the window pops the page; as the last page the app is left.
+    expect(nav.back()).toBe(true);
+    expect(left).toEqual(["/homepage"]);
+    const only = nav.top;
+    if (!only) throw new Error("no route");
+    nav.onBack(only, () => state.handleBack());
+    state.onBackPressed();
+    expect(nav.back()).toBe(false);
   });
 
   it("taps and back presses do nothing once the state is gone", () => {

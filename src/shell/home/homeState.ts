@@ -3,7 +3,6 @@
 // that arms the interstitial.
 
 import { setOnline } from "../../kit/connectivityCheck";
-import { exitApp } from "../../platform/appExit";
 import {
   type AppUpdateInfo,
   type AppUpdateService,
@@ -149,14 +148,17 @@ export class HomeScreenState implements InterstitialHost {
     return false;
   }
 
-  /** The platform's back press as the navigator hands it to the home page. */
-  handleBack(leave: () => void = exitApp): boolean {
+  /**
+   * The platform's back press as the navigator hands it to the home page. True when it was
+   * handled here; false lets the navigator pop the page, which leaves the app when the home
+   * page is the last one.
+   */
+  handleBack(): boolean {
     if (this.drawerOpen) {
       this.closeDrawer();
       return true;
     }
-    if (this.onBackPressed()) leave();
-    return true;
+    return !this.onBackPressed();
   }
 
   openDrawer() {

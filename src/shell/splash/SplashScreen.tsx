@@ -7,7 +7,7 @@ import { lockPortrait, setSystemBarStyle } from "../../platform/systemChrome";
 import { applyNewUserAdRule, configMap, openStore, saveAllSections } from "../../services/store";
 import { css } from "../../theme/colors";
 import { captureScreenMetrics } from "../../theme/screenMetrics";
-import { openStartLink } from "../startLink";
+import { dropStartLink, openStartLink } from "../startLink";
 import "./SplashScreen.css";
 
 const loadIntro = () => import("../intro/IntroScreen");
@@ -55,6 +55,8 @@ export class SplashScreenState {
     if (local && typeof local === "object" && local.seen === "false") {
       local.seen = true;
       saveAllSections().catch((error) => console.error("save failed", error));
+      // An address of the intro itself is answered by this first-run intro.
+      dropStartLink("/intro");
       appNavigator.replace({
         page: () => (
           <Suspense fallback={null}>
