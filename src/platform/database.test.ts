@@ -22,7 +22,14 @@ describe("database", () => {
     const tricky = "x'); DROP TABLE t; --";
     void db.rawQuery("INSERT INTO t VALUES (?,?)", [tricky, "1"]);
     void db.rawQuery("INSERT INTO t VALUES (?,?)", ["b", "2"]);
-    await new Promise((r) => setTimeout(r, 20));
+    // Both rows reach storage on their own, after their batch; no flush is asked for.
+    await vi.waitFor(
+      async () => {
+        const bytes = Buffer.from((await m.storedDatabaseBytes("databases/a.db")) ?? []);
+        expect(bytes.includes(tricky) && bytes.includes("b2")).toBe(true);
+      },
+      { timeout: 5000, interval: 10 },
+    );
 
     const next = await freshModule();
     const onCreateAgain = vi.fn(create);

@@ -86,6 +86,11 @@ function openIdb(factory: IDBFactory): Promise<IDBDatabase> {
   });
 }
 
+/** The bytes last stored for a database path (tests check what reached storage). */
+export function storedDatabaseBytes(path: string): Promise<Uint8Array | undefined> {
+  return readBytes(path);
+}
+
 async function readBytes(path: string): Promise<Uint8Array | undefined> {
   const factory = idb();
   if (!factory) return undefined;
