@@ -56,7 +56,12 @@ test("the amount keeps its caret while the commas move, and refuses letters", as
   for (let i = 0; i < 3; i++) await amount.press("ArrowLeft");
   await amount.press("9");
   await expect(amount).toHaveValue("1,23,49,567");
-  expect(await amount.evaluate((el: HTMLInputElement) => el.value.length - (el.selectionStart ?? 0))).toBe(3);
+  const fromEnd = () => amount.evaluate((el: HTMLInputElement) => el.value.length - (el.selectionStart ?? 0));
+  expect(await fromEnd()).toBe(3);
+  // A refused key leaves the text and the caret where they were.
+  await amount.press("a");
+  await expect(amount).toHaveValue("1,23,49,567");
+  expect(await fromEnd()).toBe(3);
   await amount.press("End");
   await amount.pressSequentially("a.");
   await expect(amount).toHaveValue("1,23,49,567");

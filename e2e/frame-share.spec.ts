@@ -1,43 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { noShare, shared, stubShare } from "./frame-helpers";
 import { openAt } from "./shell-helpers";
-
-interface Shared {
-  title?: string;
-  text?: string;
-  files: Array<{ name: string; type: string; size: number; width?: number }>;
-}
-
-/** A share sheet that records what it is given; `refuseFirst` answers the first call as an expired tap. */
-function stubShare(refuseFirst: boolean) {
-  const w = window as unknown as { __shared: Shared[] };
-  w.__shared = [];
-  let refused = !refuseFirst;
-  Object.defineProperty(navigator, "canShare", {
-    configurable: true,
-    value: (data: ShareData) => !!data.files,
-  });
-  Object.defineProperty(navigator, "share", {
-    configurable: true,
-    value: async (data: ShareData) => {
-      if (!refused) {
-        refused = true;
-        throw new DOMException("expired", "NotAllowedError");
-      }
-      const files = [];
-      for (const f of data.files ?? []) {
-        let width: number | undefined;
-        if (f.type === "image/png") width = (await createImageBitmap(f)).width;
-        files.push({ name: f.name, type: f.type, size: f.size, width });
-      }
-      w.__shared.push({ title: data.title, text: data.text, files });
-    },
-  });
-}
-
-function noShare() {
-  Object.defineProperty(navigator, "canShare", { configurable: true, value: undefined });
-  Object.defineProperty(navigator, "share", { configurable: true, value: undefined });
-}
 
 async function openCalculatedRd(page: Page, clock = false) {
   await openAt(page, "/rd", { clock });
@@ -47,8 +10,6 @@ async function openCalculatedRd(page: Page, clock = false) {
   await page.getByRole("button", { name: "Calculate" }).click();
   await expect(page.getByRole("region", { name: "Result" })).toBeVisible();
 }
-
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
 
 test.describe("with a share sheet", () => {
   test.beforeEach(async ({ page }) => {

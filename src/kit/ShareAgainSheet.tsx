@@ -1,7 +1,7 @@
 // Offered when the browser refused a share because the user's tap had expired during the
 // app's waits: a fresh tap on "Share" completes it.
 import { appNavigator, type Route } from "../platform/navigation";
-import "./shareProgress.css";
+import { ShareDialogShell } from "./ShareProgress";
 
 function ShareAgainSheet({
   fileName,
@@ -13,28 +13,17 @@ function ShareAgainSheet({
   onCancel: () => void;
 }) {
   return (
-    <div className="share-barrier" onClick={onCancel}>
-      <div
-        className="share-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="share-again-title"
-        onClick={(e) => e.stopPropagation()}
-      >
-        <h2 id="share-again-title" className="share-dialog-title">
+    <ShareDialogShell onDismiss={onCancel}>
+      <div className="share-dialog-text">{fileName} is ready.</div>
+      <div className="share-dialog-actions">
+        <button type="button" className="share-dialog-button plain" onClick={onCancel}>
+          Cancel
+        </button>
+        <button type="button" className="share-dialog-button" onClick={onShare}>
           Share
-        </h2>
-        <div className="share-dialog-text">{fileName} is ready.</div>
-        <div className="share-dialog-actions">
-          <button type="button" className="share-dialog-button plain" onClick={onCancel}>
-            Cancel
-          </button>
-          <button type="button" className="share-dialog-button" onClick={onShare}>
-            Share
-          </button>
-        </div>
+        </button>
       </div>
-    </div>
+    </ShareDialogShell>
   );
 }
 

@@ -1,5 +1,6 @@
 // The modal progress dialog shown while a report is built or a screenshot taken.
 
+import { type ReactNode, useId } from "react";
 import { appNavigator, type Route } from "../platform/navigation";
 import { AdBanner } from "../services/AdBanner";
 import "./shareProgress.css";
@@ -10,29 +11,38 @@ export interface ShareProgress {
   close(): void;
 }
 
-export function ShareProgressDialog({ kind, onDismiss }: { kind: string; onDismiss?: () => void }) {
+/** The modal frame of the share dialogs: a dimmed barrier and a card titled "Share". */
+export function ShareDialogShell({ onDismiss, children }: { onDismiss?: () => void; children: ReactNode }) {
+  // Two dialogs can be open at once; each names its own title.
+  const titleId = useId();
   return (
     <div className="share-barrier" onClick={onDismiss}>
       <div
         className="share-dialog"
         role="dialog"
         aria-modal="true"
-        aria-labelledby="share-dialog-title"
+        aria-labelledby={titleId}
         onClick={(e) => e.stopPropagation()}
       >
-        <h2 id="share-dialog-title" className="share-dialog-title">
+        <h2 id={titleId} className="share-dialog-title">
           Share
         </h2>
-        <div className="share-dialog-content">
-          <AdBanner sizeName="FULL_BANNER" />
-          <div className="share-spinner" role="progressbar" aria-label="Working" />
-          <div className="share-gap" />
-          <div className="share-dialog-text">
-            {kind === "pdf" ? "Generating PDF..." : "Taking Screenshot"}
-          </div>
-        </div>
+        {children}
       </div>
     </div>
+  );
+}
+
+export function ShareProgressDialog({ kind, onDismiss }: { kind: string; onDismiss?: () => void }) {
+  return (
+    <ShareDialogShell onDismiss={onDismiss}>
+      <div className="share-dialog-content">
+        <AdBanner sizeName="FULL_BANNER" />
+        <div className="share-spinner" role="progressbar" aria-label="Working" />
+        <div className="share-gap" />
+        <div className="share-dialog-text">{kind === "pdf" ? "Generating PDF..." : "Taking Screenshot"}</div>
+      </div>
+    </ShareDialogShell>
   );
 }
 

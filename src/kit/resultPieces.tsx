@@ -1,7 +1,7 @@
 // The pieces a result panel is assembled from. They hold no state beyond their arguments.
 import type { ReactNode } from "react";
 import { css } from "../theme/colors";
-import { accentHeadingStyle, bodyStyle, cardTitleStyle } from "../theme/styles";
+import { accentHeadingStyle, bodyStyle, cardDecoration, cardTitleStyle } from "../theme/styles";
 import "./resultPieces.css";
 
 /** The title band of a captured panel ("Recurring Deposit (RD) Calculation"). */
@@ -33,14 +33,20 @@ export function buildResultRow(label: string, value: string): ReactNode {
   );
 }
 
+function headlineLine(label: string, value: string): ReactNode {
+  return (
+    <div className="card-headline-line">
+      <span style={accentHeadingStyle}>{label}</span>
+      <span style={accentHeadingStyle}>{value}</span>
+    </div>
+  );
+}
+
 /** The headline figure, on a card. */
 export function buildHeadlineRow(label: string, value: string): ReactNode {
   return (
-    <div className="card-headline" data-testid="headline">
-      <div className="card-headline-line">
-        <span style={accentHeadingStyle}>{label}</span>
-        <span style={accentHeadingStyle}>{value}</span>
-      </div>
+    <div className="card-headline" style={cardDecoration} data-testid="headline">
+      {headlineLine(label, value)}
     </div>
   );
 }
@@ -53,11 +59,8 @@ export function buildHeadlineWithInflation(
   inflationValue: string,
 ): ReactNode {
   return (
-    <div className="card-headline" data-testid="headline">
-      <div className="card-headline-line">
-        <span style={accentHeadingStyle}>{label}</span>
-        <span style={accentHeadingStyle}>{value}</span>
-      </div>
+    <div className="card-headline" style={cardDecoration} data-testid="headline">
+      {headlineLine(label, value)}
       <div className="card-headline-divider" style={{ background: css.surface }} />
       <div className="card-headline-line card-headline-inflation" style={{ color: css.midGrey }}>
         <span>{inflationLabel}</span>

@@ -89,7 +89,7 @@ export class CalculatorState {
   tables: ScheduleTables;
   /** One slot per required or live-checked typed field, in form order; null means no error. */
   fieldErrors: Array<string | null>;
-  captureKey: CaptureKey = { current: null };
+  readonly captureKey: CaptureKey = { current: null };
   /** The text of every typed field and of the inflation field, by field key. */
   readonly controllers = new Map<string, TextController>();
   termUnit = 0;
@@ -257,7 +257,6 @@ export class CalculatorState {
     this.capturing = false;
     if (this.config.clearResetsInflation !== false) this.inflationEnabled = false;
     this.termUnit = 0;
-    this.captureKey = { current: null };
     if (keptBox) this.inflationEnabled = true;
     this.redraw();
   }

@@ -86,7 +86,9 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
     const old = state.textOf(field.key);
     const typed = e.target.value;
     const caret = e.target.selectionStart ?? typed.length;
-    const next = formatAmountEdit({ text: old, caret: Math.min(caret, old.length) }, { text: typed, caret });
+    // Where the caret stood before the edit: a typed or deleted run ends at the new caret.
+    const oldCaret = Math.max(0, Math.min(old.length, caret - (typed.length - old.length)));
+    const next = formatAmountEdit({ text: old, caret: oldCaret }, { text: typed, caret });
     pendingCaret.current = next.caret;
     if (next.text === old) {
       // A refused edit: put the shown text back with the caret where it was.

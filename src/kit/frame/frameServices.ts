@@ -2,6 +2,7 @@
 import { captureRegionPng } from "../../platform/capture";
 import type { ShareFile, ShareOutcome } from "../../platform/share";
 import { shareCaption } from "../../services/settings";
+import { css } from "../../theme/colors";
 import { ScreenMetrics } from "../../theme/screenMetrics";
 import { checkOnline } from "../connectivityCheck";
 import type { InputsMap, ResultMap, ScheduleTables } from "../records";
@@ -60,7 +61,7 @@ export const browserFrameServices: FrameServices = {
   captureRegion: (element) =>
     captureRegionPng(element, {
       pixelWidth: Math.trunc(ScreenMetrics.screenWidth * ScreenMetrics.devicePixelRatio),
-      backgroundColor: "#f5f5f5",
+      backgroundColor: css.lightGrey,
     }),
   shareResultFile,
   shareCaption,

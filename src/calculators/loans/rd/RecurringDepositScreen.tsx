@@ -1,7 +1,7 @@
 // The bank recurring deposit calculator ("/rd").
 
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
+import { CalculatorState, DEFAULT_INFLATION } from "../../../kit/frame/CalculatorState";
 import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
 import { type InputsMap, resultMapOf } from "../../../kit/records";
 import { configText } from "../../../services/store";
@@ -22,7 +22,11 @@ export const recurringDepositConfig: CalculatorConfig = {
       ["time", { val: "0", title: "Terms" }],
       [
         "inflation",
-        { check: "false", val: configText("app_data", "inflation") ?? "5", title: "Adjust Inflation" },
+        {
+          check: "false",
+          val: configText("app_data", "inflation") ?? DEFAULT_INFLATION,
+          title: "Adjust Inflation",
+        },
       ],
     ]),
   initialDataOut: () =>
