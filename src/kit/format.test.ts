@@ -23,7 +23,7 @@ import {
   truncateToHundredths,
   zeroToBlank,
 } from "./format";
-import { formatDouble, readNumber, roundHalfAwayFromZero, toFixedText } from "./numbers";
+import { formatDouble, readFieldNumber, readNumber, roundHalfAwayFromZero, toFixedText } from "./numbers";
 
 describe("formatRupees and its variants", () => {
   it.each([
@@ -186,6 +186,18 @@ describe("formatCompactAmount and truncateToHundredths", () => {
   });
 
   it.each([
+    ["7.5", 7.5],
+    ["12", 12],
+    [".5", 0.5],
+    ["-5", null],
+    ["+5", null],
+    ["1e3", null],
+    ["", null],
+  ])("readFieldNumber(%j) gives %j", (input, expected) => {
+    expect(readFieldNumber(input)).toBe(expected);
+  });
+
+  it.each([
     [1, "1.0"],
     [12.3456, "12.34"],
     [1.15, "1.14"],
@@ -291,6 +303,18 @@ describe("number helpers", () => {
     ["Infinity", null],
   ])("readNumber(%j) gives %j", (input, expected) => {
     expect(readNumber(input)).toBe(expected);
+  });
+
+  it.each([
+    ["7.5", 7.5],
+    ["12", 12],
+    [".5", 0.5],
+    ["-5", null],
+    ["+5", null],
+    ["1e3", null],
+    ["", null],
+  ])("readFieldNumber(%j) gives %j", (input, expected) => {
+    expect(readFieldNumber(input)).toBe(expected);
   });
 
   it.each([

@@ -15,6 +15,19 @@ export function readNumber(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+const FIELD_TEXT = /^\s*(\d+\.?\d*|\.\d+)\s*$/;
+
+/**
+ * Reads what a calculator field holds: digits with at most one decimal point, no sign and no
+ * exponent (the number keyboard has neither), so a pasted "-5" or "1e3" reads as nothing.
+ *
+ * @example readFieldNumber("7.5") // 7.5
+ * @example readFieldNumber("-5") // null
+ */
+export function readFieldNumber(text: string): number | null {
+  return FIELD_TEXT.test(text) ? readNumber(text) : null;
+}
+
 /** Reads a whole number strictly ("12", "-3"); anything else gives null. */
 export function readInteger(text: string): number | null {
   if (!/^\s*[+-]?\d+\s*$/.test(text)) return null;

@@ -5,7 +5,7 @@ import { appNavigator } from "../../platform/navigation";
 import { configMap, configText } from "../../services/store";
 import { fullTitleOf } from "../../services/toolCatalogue";
 import { formatCompactAmount, formatPercent, formatRupees, formatTenure, isNotANumber } from "../format";
-import { readNumber } from "../numbers";
+import { readFieldNumber } from "../numbers";
 import type {
   ComputeResult,
   InputEntry,
@@ -308,7 +308,7 @@ export class CalculatorState {
       this.setError(key, digits.length >= 11 ? AMOUNT_LIMIT_MESSAGE : null);
     } else if (field.kind === "rate") {
       if (text === "") return;
-      const n = readNumber(withoutCommas(text));
+      const n = readFieldNumber(withoutCommas(text));
       const over = n !== null && n > (field.max ?? 100);
       this.setError(key, over ? (field.maxMessage ?? RATE_LIMIT_MESSAGE) : null);
       this.calculated = false;
@@ -317,7 +317,7 @@ export class CalculatorState {
       this.calculated = false;
     } else if (field.kind === "number") {
       if (text === "") return;
-      const n = readNumber(withoutCommas(text));
+      const n = readFieldNumber(withoutCommas(text));
       this.setError(key, n !== null && field.check ? field.check(n) : null);
       this.calculated = false;
     } else if (field.kind === "inflation") {
@@ -349,7 +349,7 @@ export class CalculatorState {
   /** The number a typed field holds, or null when its text does not read as one. */
   private numberOf(field: TextFieldSpec): number | null {
     const text = this.textOf(field.key);
-    const n = readNumber(field.kind === "term" ? text : withoutCommas(text));
+    const n = readFieldNumber(field.kind === "term" ? text : withoutCommas(text));
     if (n === null) return null;
     if (field.kind !== "term") return n;
     const unit = field.unit ?? "switch";
@@ -415,12 +415,12 @@ export class CalculatorState {
     const inflation = this.config.fields.find((f) => f.kind === "inflation");
     if (inflation) {
       let text = this.inflationTextUsed();
-      let rate = readNumber(text);
+      let rate = readFieldNumber(text);
       if (rate === null && this.inflationEnabled) this.unreadable.add(inflation.key);
       if (rate === null) {
         // An unticked box never blocks Calculate: its rate falls back to the default.
         text = this.defaultInflation();
-        rate = readNumber(text) ?? Number(DEFAULT_INFLATION);
+        rate = readFieldNumber(text) ?? Number(DEFAULT_INFLATION);
       }
       values.inflationText = text;
       values.inflationRate = rate;

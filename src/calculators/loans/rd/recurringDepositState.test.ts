@@ -237,8 +237,11 @@ describe("recurring deposit form", () => {
   it.each([
     ["rate", "."],
     ["rate", "1.2.3"],
+    ["rate", "-5"],
+    ["rate", "1e1"],
     ["time", "abc"],
     ["time", "."],
+    ["time", "-2"],
   ])("a %s of %j computes nothing and shows that field's message", (key, text) => {
     const compute = vi.fn(recurringDepositConfig.compute);
     const { state } = makeState({}, { ...recurringDepositConfig, compute });
