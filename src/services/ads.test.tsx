@@ -176,6 +176,19 @@ describe("setUpInterstitial", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("stays armed with no show when adsec is not a whole number", async () => {
+    vi.useFakeTimers();
+    configure({ ...allowed, adsec: "1 min" });
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const host = { interstitialShown: false };
+    await setUpInterstitial(host);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(adFlags.interstitialArmed).toBe(true);
+    expect(host.interstitialShown).toBe(false);
+    expect(network.shownInterstitials).toEqual([]);
+    expect(errors).toHaveBeenCalled();
+  });
+
   it("waits the adsec of the configuration", async () => {
     vi.useFakeTimers();
     configure({ ...allowed, adsec: "5" });

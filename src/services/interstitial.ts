@@ -1,7 +1,7 @@
 // The home screen's interstitial ad and its process-wide flags.
 import { adNetwork, type InterstitialAd } from "../platform/adNetwork";
 import { adRule } from "./adRule";
-import { configValue } from "./store";
+import { configValue, parseInteger } from "./store";
 
 export const adFlags = {
   /** The app is in the foreground (written by the home screen's life-cycle handling). */
@@ -20,12 +20,6 @@ export interface InterstitialHost {
   interstitialShown: boolean;
 }
 
-function wholeSeconds(v: unknown): number | undefined {
-  if (typeof v !== "string" || !/^\s*[+-]?\d+\s*$/.test(v)) return undefined;
-  const n = Number(v.trim());
-  return Number.isSafeInteger(n) ? n : undefined;
-}
-
 /**
  * Arms the interstitial when the ad rule allows it, and after app_data.adsec seconds shows it
  * if the app is still in front and the network has the ad loaded. Nobody awaits it.
@@ -38,16 +32,18 @@ export async function setUpInterstitial(host: InterstitialHost): Promise<void> {
   if (unit === undefined || adsec === undefined) return;
   if (typeof unit !== "string" || unit.length <= 5) return;
   if (!adFlags.appInForeground) return;
-  const seconds = wholeSeconds(adsec);
-  if (seconds === undefined) {
-    console.error(`interstitial: app_data.adsec ${JSON.stringify(adsec)} is not a whole number`);
-    return;
-  }
 
   adFlags.interstitialArmed = true;
   const ad = adNetwork().createInterstitial(unit);
   interstitialAd = ad;
   ad.load({ nonPersonalizedAds: false }).catch((e) => console.error("interstitial: load failed", e));
+  // A delay that is not a whole number leaves the set-up armed with no show to follow, so a
+  // later home state does not try again with the same configuration.
+  const seconds = parseInteger(adsec);
+  if (seconds === undefined) {
+    console.error(`interstitial: app_data.adsec ${JSON.stringify(adsec)} is not a whole number`);
+    return;
+  }
 
   await new Promise((resolve) => setTimeout(resolve, Math.max(0, seconds) * 1000));
 
