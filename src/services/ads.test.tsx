@@ -189,13 +189,21 @@ describe("setUpInterstitial", () => {
     expect(errors).toHaveBeenCalled();
   });
 
-  it("waits the adsec of the configuration", async () => {
+  it.each([
+    ["5", 5_000],
+    ["0", 0],
+    ["3000000", 2 ** 31 - 1],
+  ])("waits the adsec of the configuration (%s s)", async (adsec, waitMs) => {
     vi.useFakeTimers();
-    configure({ ...allowed, adsec: "5" });
+    configure({ ...allowed, adsec });
     vi.spyOn(console, "log").mockImplementation(() => {});
     const host = { interstitialShown: false };
     const done = setUpInterstitial(host);
-    await vi.advanceTimersByTimeAsync(5_000);
+    if (waitMs > 0) {
+      await vi.advanceTimersByTimeAsync(waitMs - 1);
+      expect(host.interstitialShown).toBe(false);
+    }
+    await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(host.interstitialShown).toBe(true);
     document.querySelector(".test-ad-interstitial")?.remove();

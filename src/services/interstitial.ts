@@ -15,6 +15,8 @@ export const adFlags = {
 /** The interstitial made by the last set-up that armed one. */
 export let interstitialAd: InterstitialAd | undefined;
 
+const longestTimerMs = 2 ** 31 - 1;
+
 /** What the set-up needs of the home screen's state. */
 export interface InterstitialHost {
   interstitialShown: boolean;
@@ -45,7 +47,9 @@ export async function setUpInterstitial(host: InterstitialHost): Promise<void> {
     return;
   }
 
-  await new Promise((resolve) => setTimeout(resolve, Math.max(0, seconds) * 1000));
+  // Timers fire at once past about 24.8 days; a longer delay waits that long instead.
+  const delayMs = Math.min(Math.max(0, seconds) * 1000, longestTimerMs);
+  await new Promise((resolve) => setTimeout(resolve, delayMs));
 
   let loaded: boolean | undefined;
   try {
