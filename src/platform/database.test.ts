@@ -1,5 +1,6 @@
-import { IDBFactory } from "fake-indexeddb";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+// @vitest-environment happy-dom
+import { IDBFactory, IDBObjectStore } from "fake-indexeddb";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 async function freshModule() {
   vi.resetModules();
@@ -12,6 +13,14 @@ const create = (db: import("./database").Database) =>
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
 });
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Runs the queued promise callbacks, but no timer or IndexedDB event. */
+async function microtasksOnly() {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
 
 describe("database", () => {
   it("creates once, binds parameters, and stores each batch without an explicit flush", async () => {
@@ -78,5 +87,36 @@ describe("database", () => {
     await expect(failing).rejects.toThrow("nope");
     const ok = await m.openDatabase("databases/c.db", { version: 1, onCreate: create });
     expect(await ok.rawQuery("SELECT * FROM t")).toEqual([]);
+  });
+
+  it.each([
+    ["pagehide", () => window.dispatchEvent(new Event("pagehide"))],
+    [
+      "hidden",
+      () => {
+        Object.defineProperty(document, "visibilityState", { configurable: true, value: "hidden" });
+        document.dispatchEvent(new Event("visibilitychange"));
+      },
+    ],
+  ])("hands the last write to IndexedDB within the task that hides the page (%s)", async (_name, hide) => {
+    const m = await freshModule();
+    const db = await m.openDatabase("databases/d.db", { version: 1, onCreate: create });
+    await db.flush();
+    // A slow earlier write is still in flight when the page goes.
+    void db.rawQuery("INSERT INTO t VALUES (?,?)", ["early", "1"]);
+    await microtasksOnly();
+    const put = vi.spyOn(IDBObjectStore.prototype, "put");
+    void db.rawQuery("INSERT INTO t VALUES (?,?)", ["last", "2"]);
+    hide();
+    await microtasksOnly();
+    expect(put).toHaveBeenCalled();
+    const stored = put.mock.calls.at(-1)?.[0] as Uint8Array;
+    expect(new TextDecoder().decode(stored)).toContain("last");
+    Reflect.deleteProperty(document, "visibilityState");
+
+    await db.flush();
+    const next = await freshModule();
+    const again = await next.openDatabase("databases/d.db", { version: 1 });
+    expect((await again.rawQuery("SELECT k FROM t ORDER BY k")).map((r) => r.k)).toEqual(["early", "last"]);
   });
 });

@@ -86,6 +86,38 @@ function openIdb(factory: IDBFactory): Promise<IDBDatabase> {
   });
 }
 
+// One connection, kept open: a write started while the page is being hidden must reach
+// IndexedDB in the same task, not after an open request that may never answer.
+let connectionFactory: IDBFactory | undefined;
+let connecting: Promise<IDBDatabase> | undefined;
+let connection: IDBDatabase | undefined;
+
+function dropConnection(conn: IDBDatabase) {
+  if (connection !== conn) return;
+  connection = undefined;
+  connecting = undefined;
+}
+
+function connect(factory: IDBFactory): Promise<IDBDatabase> {
+  if (connecting && connectionFactory === factory) return connecting;
+  connectionFactory = factory;
+  connection = undefined;
+  const attempt = openIdb(factory).then((conn) => {
+    conn.onversionchange = () => {
+      conn.close();
+      dropConnection(conn);
+    };
+    conn.onclose = () => dropConnection(conn);
+    if (connecting === attempt) connection = conn;
+    return conn;
+  });
+  connecting = attempt;
+  attempt.catch(() => {
+    if (connecting === attempt) connecting = undefined;
+  });
+  return attempt;
+}
+
 /** The bytes last stored for a database path (tests check what reached storage). */
 export function storedDatabaseBytes(path: string): Promise<Uint8Array | undefined> {
   return readBytes(path);
@@ -94,39 +126,50 @@ export function storedDatabaseBytes(path: string): Promise<Uint8Array | undefine
 async function readBytes(path: string): Promise<Uint8Array | undefined> {
   const factory = idb();
   if (!factory) return undefined;
-  const store = await openIdb(factory);
-  try {
-    return await new Promise<Uint8Array | undefined>((resolve, reject) => {
-      const req = store.transaction(idbStore, "readonly").objectStore(idbStore).get(path);
-      req.onsuccess = () => {
-        const v = req.result;
-        if (v === undefined) resolve(undefined);
-        else if (v instanceof Uint8Array) resolve(v);
-        else if (v instanceof ArrayBuffer) resolve(new Uint8Array(v));
-        else reject(new Error(`stored database ${path} is not a byte array`));
-      };
-      req.onerror = () => reject(req.error ?? new Error("IndexedDB read failed"));
-    });
-  } finally {
-    store.close();
-  }
+  const conn = await connect(factory);
+  return new Promise<Uint8Array | undefined>((resolve, reject) => {
+    const req = conn.transaction(idbStore, "readonly").objectStore(idbStore).get(path);
+    req.onsuccess = () => {
+      const v = req.result;
+      if (v === undefined) resolve(undefined);
+      else if (v instanceof Uint8Array) resolve(v);
+      else if (v instanceof ArrayBuffer) resolve(new Uint8Array(v));
+      else reject(new Error(`stored database ${path} is not a byte array`));
+    };
+    req.onerror = () => reject(req.error ?? new Error("IndexedDB read failed"));
+  });
 }
 
-async function writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+function putBytes(conn: IDBDatabase, path: string, bytes: Uint8Array): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const tx = conn.transaction(idbStore, "readwrite");
+    tx.objectStore(idbStore).put(bytes, path);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error("IndexedDB write failed"));
+    tx.onabort = () => reject(tx.error ?? new Error("IndexedDB write aborted"));
+  }).catch((e) => {
+    dropConnection(conn);
+    throw e;
+  });
+}
+
+/**
+ * Stores the bytes that `bytesNow` answers when the write is issued (undefined: nothing to
+ * store). With the connection open the write is issued at once; IndexedDB commits writes in
+ * the order they were issued, so the newest bytes always land last.
+ */
+function storeBytes(path: string, bytesNow: () => Uint8Array | undefined): Promise<void> {
   const factory = idb();
-  if (!factory) return;
-  const store = await openIdb(factory);
-  try {
-    await new Promise<void>((resolve, reject) => {
-      const tx = store.transaction(idbStore, "readwrite");
-      tx.objectStore(idbStore).put(bytes, path);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new Error("IndexedDB write failed"));
-      tx.onabort = () => reject(tx.error ?? new Error("IndexedDB write aborted"));
-    });
-  } finally {
-    store.close();
+  if (!factory) {
+    bytesNow();
+    return Promise.resolve();
   }
+  const issue = (conn: IDBDatabase) => {
+    const bytes = bytesNow();
+    return bytes ? putBytes(conn, path, bytes) : Promise.resolve();
+  };
+  if (connection && connectionFactory === factory) return issue(connection);
+  return connect(factory).then(issue);
 }
 
 // ---- the database handle ------------------------------------------------------------------
@@ -140,9 +183,8 @@ class SqlJsHandle implements Database {
   private scheduled = false;
   private closed = false;
   private inTransaction = false;
-  /** The chain of persists; each link writes the bytes as they were when it ran. */
-  private persisting: Promise<void> = Promise.resolve();
-  private lastError: unknown;
+  /** Writes to IndexedDB that have been issued and not yet answered. */
+  private inFlight = new Set<Promise<void>>();
 
   constructor(
     readonly path: string,
@@ -188,23 +230,27 @@ class SqlJsHandle implements Database {
   }
 
   private persist(): Promise<void> {
-    const next = this.persisting.then(async () => {
-      if (this.closed || !this.dirty || this.inTransaction) return;
+    if (this.closed || !this.dirty || this.inTransaction) return Promise.resolve();
+    const write = storeBytes(this.path, () => {
+      // Read at the moment the write is issued: a later batch is then never overtaken.
+      if (this.closed || !this.dirty) return undefined;
       this.dirty = false;
-      const bytes = this.db.export();
-      try {
-        await writeBytes(this.path, bytes);
-        this.lastError = undefined;
-      } catch (e) {
+      return this.db.export();
+    }).then(
+      () => undefined,
+      (e) => {
         // Keep the batch for the next attempt rather than losing it.
         this.dirty = true;
-        this.lastError = e;
         console.error(`database ${this.path}: storing failed`, e);
         throw e;
-      }
-    });
-    this.persisting = next.catch(() => undefined);
-    return next;
+      },
+    );
+    this.inFlight.add(write);
+    write.then(
+      () => this.inFlight.delete(write),
+      () => this.inFlight.delete(write),
+    );
+    return write;
   }
 
   async execute(sql: string, params?: SqlValue[]): Promise<void> {
@@ -247,8 +293,9 @@ class SqlJsHandle implements Database {
   }
 
   async flush(): Promise<void> {
-    await this.persist();
-    if (this.dirty && this.lastError) throw this.lastError;
+    await Promise.allSettled([this.persist(), ...this.inFlight]);
+    // An earlier write failed meanwhile: one more attempt with the latest bytes decides.
+    if (this.dirty) await this.persist();
   }
 
   userVersion(): number {

@@ -176,13 +176,34 @@ describe("setUpInterstitial", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("waits the adsec of the configuration", async () => {
+  it("stays armed with no show when adsec is not a whole number", async () => {
     vi.useFakeTimers();
-    configure({ ...allowed, adsec: "5" });
+    configure({ ...allowed, adsec: "1 min" });
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const host = { interstitialShown: false };
+    await setUpInterstitial(host);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(adFlags.interstitialArmed).toBe(true);
+    expect(host.interstitialShown).toBe(false);
+    expect(network.shownInterstitials).toEqual([]);
+    expect(errors).toHaveBeenCalled();
+  });
+
+  it.each([
+    ["5", 5_000],
+    ["0", 0],
+    ["3000000", 2 ** 31 - 1],
+  ])("waits the adsec of the configuration (%s s)", async (adsec, waitMs) => {
+    vi.useFakeTimers();
+    configure({ ...allowed, adsec });
     vi.spyOn(console, "log").mockImplementation(() => {});
     const host = { interstitialShown: false };
     const done = setUpInterstitial(host);
-    await vi.advanceTimersByTimeAsync(5_000);
+    if (waitMs > 0) {
+      await vi.advanceTimersByTimeAsync(waitMs - 1);
+      expect(host.interstitialShown).toBe(false);
+    }
+    await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(host.interstitialShown).toBe(true);
     document.querySelector(".test-ad-interstitial")?.remove();

@@ -1,7 +1,7 @@
 // The home screen's interstitial ad and its process-wide flags.
 import { adNetwork, type InterstitialAd } from "../platform/adNetwork";
 import { adRule } from "./adRule";
-import { configValue } from "./store";
+import { configValue, parseInteger } from "./store";
 
 export const adFlags = {
   /** The app is in the foreground (written by the home screen's life-cycle handling). */
@@ -15,15 +15,11 @@ export const adFlags = {
 /** The interstitial made by the last set-up that armed one. */
 export let interstitialAd: InterstitialAd | undefined;
 
+const longestTimerMs = 2 ** 31 - 1;
+
 /** What the set-up needs of the home screen's state. */
 export interface InterstitialHost {
   interstitialShown: boolean;
-}
-
-function wholeSeconds(v: unknown): number | undefined {
-  if (typeof v !== "string" || !/^\s*[+-]?\d+\s*$/.test(v)) return undefined;
-  const n = Number(v.trim());
-  return Number.isSafeInteger(n) ? n : undefined;
 }
 
 /**
@@ -38,18 +34,22 @@ export async function setUpInterstitial(host: InterstitialHost): Promise<void> {
   if (unit === undefined || adsec === undefined) return;
   if (typeof unit !== "string" || unit.length <= 5) return;
   if (!adFlags.appInForeground) return;
-  const seconds = wholeSeconds(adsec);
-  if (seconds === undefined) {
-    console.error(`interstitial: app_data.adsec ${JSON.stringify(adsec)} is not a whole number`);
-    return;
-  }
 
   adFlags.interstitialArmed = true;
   const ad = adNetwork().createInterstitial(unit);
   interstitialAd = ad;
   ad.load({ nonPersonalizedAds: false }).catch((e) => console.error("interstitial: load failed", e));
+  // A delay that is not a whole number leaves the set-up armed with no show to follow, so a
+  // later home state does not try again with the same configuration.
+  const seconds = parseInteger(adsec);
+  if (seconds === undefined) {
+    console.error(`interstitial: app_data.adsec ${JSON.stringify(adsec)} is not a whole number`);
+    return;
+  }
 
-  await new Promise((resolve) => setTimeout(resolve, Math.max(0, seconds) * 1000));
+  // Timers fire at once past about 24.8 days; a longer delay waits that long instead.
+  const delayMs = Math.min(Math.max(0, seconds) * 1000, longestTimerMs);
+  await new Promise((resolve) => setTimeout(resolve, delayMs));
 
   let loaded: boolean | undefined;
   try {

@@ -86,6 +86,20 @@ function isSectionName(name: string): boolean {
   return name.length > 0 && !refusedNames.has(name);
 }
 
+/** app_data as a first start seeds it and as the upgrade reset rewrites it; only the new-user keys differ. */
+function appDataSection(showAdmobNewUser: string, newUserAdLimit: string): MapSection {
+  return sectionOf([
+    ["update", "true"],
+    ["support", settings.supportNumber],
+    ["adsec", "60"],
+    ["inter", "true"],
+    ["inflation", "5"],
+    ["showAdmob", "true"],
+    ["showAdmobNewUser", showAdmobNewUser],
+    ["newUserAdLimit", newUserAdLimit],
+  ]);
+}
+
 function seededSection(name: (typeof seededSectionNames)[number]): MapSection {
   switch (name) {
     case "admob":
@@ -100,16 +114,7 @@ function seededSection(name: (typeof seededSectionNames)[number]): MapSection {
         ["inter", defaultSocialInterstitialPlacementId],
       ]);
     case "app_data":
-      return sectionOf([
-        ["update", "true"],
-        ["support", settings.supportNumber],
-        ["adsec", "60"],
-        ["inter", "true"],
-        ["inflation", "5"],
-        ["showAdmob", "true"],
-        ["showAdmobNewUser", "false"],
-        ["newUserAdLimit", "3600"],
-      ]);
+      return appDataSection("false", "3600");
     case "local_data":
       return sectionOf([
         ["firstOpenedTime", String(Date.now())],
@@ -160,7 +165,8 @@ export function supportNumber(): string {
   return support;
 }
 
-function parseInteger(text: unknown): number | undefined {
+/** A whole number written as text ("60", " -5"); anything else answers undefined. */
+export function parseInteger(text: unknown): number | undefined {
   if (typeof text !== "string" || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
   const n = Number(text.trim());
   return Number.isSafeInteger(n) ? n : undefined;
@@ -250,19 +256,7 @@ export async function loadStore(db: Database): Promise<void> {
 /** Stores written by an older version (or without a readable appVer) restart from these values. */
 export async function resetForUpgrade(): Promise<boolean> {
   if (!configMap.has("facebook")) configMap.set("facebook", seededSection("facebook"));
-  configMap.set(
-    "app_data",
-    sectionOf([
-      ["update", "true"],
-      ["support", settings.supportNumber],
-      ["adsec", "60"],
-      ["inter", "true"],
-      ["inflation", "5"],
-      ["showAdmob", "true"],
-      ["showAdmobNewUser", "true"],
-      ["newUserAdLimit", "10"],
-    ]),
-  );
+  configMap.set("app_data", appDataSection("true", "10"));
   configMap.set(
     "local_data",
     sectionOf([

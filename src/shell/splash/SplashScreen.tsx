@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect } from "react";
 import { useRoute } from "../../platform/NavigatorView";
 import { appNavigator, type Route } from "../../platform/navigation";
 import { lockPortrait, setSystemBarStyle } from "../../platform/systemChrome";
-import { applyNewUserAdRule, configMap, openStore, saveAllSections } from "../../services/store";
+import { applyNewUserAdRule, configMap, configValue, openStore, saveAllSections } from "../../services/store";
 import { css } from "../../theme/colors";
 import { captureScreenMetrics } from "../../theme/screenMetrics";
 import { dropStartLink, openStartLink } from "../startLink";
@@ -16,11 +16,6 @@ const IntroScreen = lazy(() => loadIntro().then((m) => ({ default: m.IntroScreen
 const HomeScreen = lazy(() => loadHome().then((m) => ({ default: m.HomeScreen })));
 
 /** The text a map section holds under a key, only when it is a text. */
-function storedText(section: string, key: string): unknown {
-  const s = configMap.get(section);
-  return s && typeof s === "object" ? s[key] : undefined;
-}
-
 export class SplashScreenState {
   static readonly delayMs = 700;
   private started = false;
@@ -35,7 +30,8 @@ export class SplashScreenState {
       // The store falls back to its defaults; a start must never end on the splash.
       console.error("store did not open", error);
     }
-    if (storedText("app_data", "showAdmobNewUser") === "false") {
+    // A pruned app_data answers its seeded default here, as it does for the ad rule.
+    if (configValue("app_data", "showAdmobNewUser") === "false") {
       try {
         applyNewUserAdRule();
       } catch (error) {
