@@ -156,7 +156,15 @@ describe("computeEmiSchedule", () => {
 
   it("shares a total of 0 as 0.0 and 0.0 when nothing is lent", () => {
     const r = computeEmiSchedule(0, 9, 24);
-    expect(vals(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0", emi: "₹ 0" });
+    expect(vals(r)).toEqual({
+      principal_percent: "0.0",
+      interest_percent: "0.0",
+      emi: "₹ 0",
+      principal: "₹ 0",
+      interest: "₹ 0",
+      total_payment: "₹ 0",
+      time: "24",
+    });
     expect(r[1][0][0]).toEqual({ month: "1", principal: "₹ 0", interest: "₹ 0", meb: "₹ 0" });
   });
 
