@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isTotalRow } from "./records";
-import { roundedRupees, ScheduleBuilder, sharePercents, truncatedRupees } from "./schedule";
+import { isTotalRow, resultEntry, rowTexts } from "./records";
+import { maturityResult, roundedRupees, ScheduleBuilder, sharePercents, truncatedRupees } from "./schedule";
 
 describe("schedule amount texts", () => {
   it.each([
@@ -39,31 +39,71 @@ describe("sharePercents", () => {
 });
 
 describe("ScheduleBuilder", () => {
-  function buildMonths(months: number) {
-    const s = new ScheduleBuilder();
-    for (let m = 1; m <= months; m++) {
-      s.addMonth(`p${m}`, `i${m}`, `b${m}`);
-      if (m % 12 === 0) s.closeYear(`P${m}`, `I${m}`, `B${m}`);
-    }
-    if (months % 12 !== 0) s.closeYear("Pend", "Iend", "Bend");
-    return s.finish("PT", "IT", "BT");
+  // Month m repays 100 × m with interest m and leaves the balance 10,000 − m.
+  function buildMonths(months: number, oneTimeDeposit?: number) {
+    const s = new ScheduleBuilder(oneTimeDeposit);
+    for (let m = 1; m <= months; m++) s.addMonth(100 * m, m, 10000 - m);
+    const sums = [s.principalSum, s.interestSum];
+    return [...s.finish("PT", "IT", "BT"), sums] as const;
   }
 
-  it("groups 30 months into years of 12, 12 and 6, each closed by its total row", () => {
-    const [groups, years] = buildMonths(30);
+  it("groups 30 months into years of 12, 12 and 6, each closed by its sums and last balance", () => {
+    const [groups, years, sums] = buildMonths(30);
     expect(groups.map((g) => g.length)).toEqual([13, 13, 7]);
     expect(groups.map((g) => g.map((r) => Object.values(r)[0]))).toEqual([
       ["1", "2", "3", "4", "5", "6", "7", "8", "9", "10", "11", "12", "Total"],
       ["1", "2", "3", "4", "5", "6", "7", "8", "9", "10", "11", "12", "Total"],
       ["1", "2", "3", "4", "5", "6", "Total"],
     ]);
-    expect(groups[2][0]).toEqual({ month: "1", principal: "p25", interest: "i25", meb: "b25" });
+    expect(groups[2][0]).toEqual({ month: "1", principal: "₹ 2,500", interest: "₹ 25", meb: "₹ 9,975" });
+    expect(groups[1][12]).toEqual({
+      month: "Total",
+      total_principal: "₹ 22,200",
+      total_interest: "₹ 222",
+      meb: "₹ 9,976",
+    });
     expect(years).toEqual([
-      { year: "1", principal: "P12", interest: "I12", yeb: "B12" },
-      { year: "2", principal: "P24", interest: "I24", yeb: "B24" },
-      { year: "3", principal: "Pend", interest: "Iend", yeb: "Bend" },
+      { year: "1", principal: "₹ 7,800", interest: "₹ 78", yeb: "₹ 9,988" },
+      { year: "2", principal: "₹ 22,200", interest: "₹ 222", yeb: "₹ 9,976" },
+      { year: "3", principal: "₹ 16,500", interest: "₹ 165", yeb: "₹ 9,970" },
       { year: "Total", total_principal: "PT", total_interest: "IT", yeb: "BT" },
     ]);
+    expect(sums).toEqual([46500, 465]);
+  });
+
+  it("rounds each cell and each year's sum on its own", () => {
+    const s = new ScheduleBuilder();
+    s.addMonth(0.4, 0.5, 1.5);
+    s.addMonth(0.4, 0.5, -1e-10);
+    const [groups] = s.finish("", "", "");
+    expect(groups[0].map((r) => Object.values(r).slice(1))).toEqual([
+      ["₹ 0", "₹ 1", "₹ 2"],
+      ["₹ 0", "₹ 1", "₹ 0"],
+      ["₹ 1", "₹ 1", "₹ 0"],
+    ]);
+  });
+
+  it.each([
+    [6, ["₹ 5,000"], ["₹ 5,000", "00", "00", "00", "00", "00"]],
+    [12, ["₹ 5,000"], ["₹ 5,000", ...Array(11).fill("00")]],
+    [23, ["₹ 5,000", "00"], ["₹ 5,000", ...Array(22).fill("00")]],
+  ])(
+    "shows a one-time deposit in month 1 and the first year only (%d months)",
+    (months, yearCells, monthCells) => {
+      const [groups, years] = buildMonths(months, 5000);
+      const rows = groups.flat();
+      expect(rows.filter((r) => r.month !== "Total").map((r) => rowTexts(r)[1])).toEqual(monthCells);
+      expect(groups.map((g) => rowTexts(g.at(-1)!)[1])).toEqual(yearCells);
+      expect(years.slice(0, -1).map((y) => rowTexts(y)[1])).toEqual(yearCells);
+    },
+  );
+
+  it("gives an interest cell of its own where the caller has one", () => {
+    const s = new ScheduleBuilder(1000);
+    s.addMonth(1000, 7.4, 0, "00");
+    s.addMonth(0, 7.4, 14.8, "₹ 15");
+    const [groups] = s.finish("", "", "");
+    expect(groups[0].map((r) => rowTexts(r)[2])).toEqual(["00", "₹ 15", "₹ 15"]);
   });
 
   it("writes the rows' keys in their record order", () => {
@@ -84,5 +124,26 @@ describe("ScheduleBuilder", () => {
       [],
       [{ year: "Total", total_principal: "a", total_interest: "b", yeb: "c" }],
     ]);
+  });
+});
+
+describe("maturityResult", () => {
+  it("writes the deposit result in its key order, cut toward zero", () => {
+    expect([...maturityResult(12000, 12801.9, 801.9, 5, 12)]).toEqual([
+      ["principal_percent", { val: "93.7", title: "Deposit" }],
+      ["interest_percent", { val: "6.3", title: "Interest" }],
+      ["maturity_amount", { val: "₹ 12,801", title: "Maturity Amount" }],
+      ["maturity_inflated", { val: "₹ 12,192", title: "Inflated Maturity" }],
+      ["principal", { val: "₹ 12,000", title: "Total Deposit" }],
+      ["interest", { val: "₹ 801", title: "Total Interest" }],
+    ]);
+  });
+
+  it.each([
+    [12, "₹ 9,090"],
+    [12.5, "₹ 8,264"],
+    [0, "₹ 10,000"],
+  ])("discounts over the term's years rounded up (%d months)", (months, inflated) => {
+    expect(resultEntry(maturityResult(10000, 10000, 0, 10, months), "maturity_inflated")?.val).toBe(inflated);
   });
 });

@@ -1,8 +1,8 @@
-// What the schedule computations share: the two amount texts, the share pair and the builder
-// that groups month rows into schedule years.
-import { formatWholeRupees } from "./format";
+// What the schedule computations share: the two amount texts, the share pair, the builder
+// that groups month rows into schedule years and the result of a maturing deposit.
+import { discountToPresentValue, formatRupees, formatWholeRupees } from "./format";
 import { readNumber, roundHalfAwayFromZero, toFixedText } from "./numbers";
-import type { MonthGroup, YearRows } from "./records";
+import type { MonthGroup, ResultMap, YearRows } from "./records";
 
 /** The cell of a schedule column that holds no amount in that row. */
 export const NO_AMOUNT = "00";
@@ -49,39 +49,116 @@ export function finiteOrZero(value: number): number {
 
 /**
  * Collects the month rows of a schedule into schedule years of 12 months counted from the
- * first month: each closed year gets its month total row and its year row, and `finish` adds
- * the year total row. The row texts are given finished.
+ * first month. It keeps each year's principal and interest sums, closes every full year with
+ * its month total row and its year row, and `finish` closes a partial last year the same way
+ * before the year total row. Cells are the amounts rounded to whole rupees; a year's balance is
+ * that of its last month.
+ *
+ * A one-time deposit (`oneTimeDeposit` given) shows in its principal column only in the first
+ * month, in the first year's closing rows and in the year total; its other cells are "00".
  *
  * @example
  * const s = new ScheduleBuilder();
- * s.addMonth("₹ 1,000", "₹ 10", "₹ 1,000"); // month "1"
- * s.closeYear("₹ 1,000", "₹ 10", "₹ 1,010"); // month total row and year row "1"
- * const [groups, years] = s.finish("₹ 1,000", "₹ 10", "₹ 1,010");
+ * s.addMonth(1000, 10, 1000); // month "1": ₹ 1,000, ₹ 10, ₹ 1,000
+ * s.addMonth(1000, 20, 2030); // month "2"
+ * const [groups, years] = s.finish("₹ 2,000", roundedRupees(s.interestSum), "₹ 2,030");
+ * // groups[0][2]: Total, ₹ 2,000, ₹ 30, ₹ 2,030; years: "1" with the same texts, then Total
  */
 export class ScheduleBuilder {
   private readonly groups: MonthGroup[] = [];
   private readonly years: YearRows = [];
   private group: MonthGroup = [];
+  private months = 0;
+  private yearPrincipal = 0;
+  private yearInterest = 0;
+  private closedPrincipal = 0;
+  private closedInterest = 0;
+  private balanceCell = "";
+  private readonly depositCell: string | undefined;
 
-  /** Appends the next month of the current year; it is numbered "1" to "12" within the year. */
-  addMonth(principal: string, interest: string, balance: string): void {
-    this.group.push({ month: String(this.group.length + 1), principal, interest, meb: balance });
+  constructor(oneTimeDeposit?: number) {
+    this.depositCell = oneTimeDeposit === undefined ? undefined : roundedRupees(oneTimeDeposit);
   }
 
   /**
-   * Closes the current year (full, or the partial last one): its month total row, then its
-   * year row with the same three texts.
+   * Appends the next month, numbered "1" to "12" within its year: the principal (or deposit)
+   * and interest it adds to the year's sums and the balance at its end. `interestCell` shows
+   * in place of the rounded interest where a month's column holds something else.
    */
-  closeYear(principal: string, interest: string, balance: string): void {
+  addMonth(
+    principal: number,
+    interest: number,
+    balance: number,
+    interestCell = roundedRupees(interest),
+  ): void {
+    this.months++;
+    this.yearPrincipal += principal;
+    this.yearInterest += interest;
+    this.balanceCell = roundedRupees(balance);
+    let principalCell: string;
+    if (this.depositCell === undefined) principalCell = roundedRupees(principal);
+    else principalCell = this.months === 1 ? this.depositCell : NO_AMOUNT;
+    const month = String(this.group.length + 1);
+    this.group.push({ month, principal: principalCell, interest: interestCell, meb: this.balanceCell });
+    if (this.months % 12 === 0) this.closeYear();
+  }
+
+  /** The principal of all months so far, summed year by year. */
+  get principalSum(): number {
+    return this.closedPrincipal + this.yearPrincipal;
+  }
+
+  /** The interest of all months so far, summed year by year. */
+  get interestSum(): number {
+    return this.closedInterest + this.yearInterest;
+  }
+
+  /** Closes a partial last year, then ends the year rows with their total row. */
+  finish(principal: string, interest: string, balance: string): [MonthGroup[], YearRows] {
+    if (this.months % 12 !== 0) this.closeYear();
+    this.years.push({ year: "Total", total_principal: principal, total_interest: interest, yeb: balance });
+    return [this.groups, this.years];
+  }
+
+  /** The current year's month total row, then its year row with the same three texts. */
+  private closeYear(): void {
+    let principal: string;
+    if (this.depositCell === undefined) principal = roundedRupees(this.yearPrincipal);
+    else principal = this.years.length === 0 ? this.depositCell : NO_AMOUNT;
+    const interest = roundedRupees(this.yearInterest);
+    const balance = this.balanceCell;
     this.group.push({ month: "Total", total_principal: principal, total_interest: interest, meb: balance });
     this.groups.push(this.group);
     this.group = [];
     this.years.push({ year: String(this.years.length + 1), principal, interest, yeb: balance });
+    this.closedPrincipal += this.yearPrincipal;
+    this.closedInterest += this.yearInterest;
+    this.yearPrincipal = 0;
+    this.yearInterest = 0;
   }
+}
 
-  /** Ends the year rows with their total row and hands over [month groups, year rows]. */
-  finish(principal: string, interest: string, balance: string): [MonthGroup[], YearRows] {
-    this.years.push({ year: "Total", total_principal: principal, total_interest: interest, yeb: balance });
-    return [this.groups, this.years];
-  }
+/**
+ * The result of a deposit that grows to its maturity (recurring and cumulative fixed
+ * deposits): the shares of the deposit and the interest in the maturity, the maturity, the
+ * maturity in today's money over the term's years rounded up, the deposit and the interest.
+ * Amounts are cut toward zero; the inflated maturity is a whole number, so 0 shows as "0".
+ */
+export function maturityResult(
+  deposited: number,
+  maturity: number,
+  interest: number,
+  inflationPercent: number,
+  months: number,
+): ResultMap {
+  const [depositShare, interestShare] = sharePercents(deposited, maturity);
+  const inflated = discountToPresentValue(maturity, finiteOrZero(inflationPercent), Math.ceil(months / 12));
+  return new Map([
+    ["principal_percent", { val: depositShare, title: "Deposit" }],
+    ["interest_percent", { val: interestShare, title: "Interest" }],
+    ["maturity_amount", { val: truncatedRupees(maturity), title: "Maturity Amount" }],
+    ["maturity_inflated", { val: formatRupees(inflated), title: "Inflated Maturity" }],
+    ["principal", { val: truncatedRupees(deposited), title: "Total Deposit" }],
+    ["interest", { val: truncatedRupees(interest), title: "Total Interest" }],
+  ]);
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { ComputeResult, ResultEntry } from "../../../kit/records";
+import { rowTexts } from "../../../kit/records";
 import { computeEmiSchedule } from "./compute";
 
 const vals = ([result]: ComputeResult) =>
   Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
 const texts = (r: ComputeResult) => JSON.stringify([[...r[0]], r[1], r[2]]);
+const rupees = (text: string) => Number(text.replace(/[₹ ,]/g, ""));
 
 describe("computeEmiSchedule", () => {
   it("computes the 14-month loan of 1,00,000 at 12 %", () => {
@@ -64,7 +66,8 @@ describe("computeEmiSchedule", () => {
     [6, [7], ["1", "Total"], "6"],
     [18, [13, 7], ["1", "2", "Total"], "18"],
     [30, [13, 13, 7], ["1", "2", "3", "Total"], "30"],
-    [12.5, [13, 1], ["1", "2", "Total"], "13"],
+    [12.5, [13], ["1", "Total"], "13"],
+    [27.6, [13, 13, 4], ["1", "2", "3", "Total"], "28"],
   ])("groups a term of %d months", (months, groupLengths, yearLabels, time) => {
     const [result, groups, years] = computeEmiSchedule(100000, 10, months);
     expect(groups.map((g) => g.length)).toEqual(groupLengths);
@@ -73,10 +76,55 @@ describe("computeEmiSchedule", () => {
     expect(years.at(-1)).toMatchObject({ total_principal: "₹ 1,00,000", yeb: "0" });
   });
 
-  it("closes a fractional last year of 12.5 months with a total row of no payments", () => {
-    const [, groups, years] = computeEmiSchedule(100000, 10, 12.5);
-    expect(groups[1][0]).toMatchObject({ month: "Total", total_principal: "₹ 0", total_interest: "₹ 0" });
-    expect(years[1]).toMatchObject({ year: "2", principal: "₹ 0", interest: "₹ 0" });
+  it("pays a term of 2.3 years (27.6 months) off in its last whole month", () => {
+    const [result, groups, years] = computeEmiSchedule(100000, 12, 27.6); // EMI 4,164.13, total 1,14,930.03
+    expect(vals([result, groups, years])).toEqual({
+      principal_percent: "87.0",
+      interest_percent: "13.0",
+      emi: "₹ 4,164",
+      principal: "₹ 1,00,000",
+      interest: "₹ 14,930",
+      total_payment: "₹ 1,14,930",
+      time: "28",
+    });
+    // Month 27 pays the balance and the interest still owed: 1.6 EMIs.
+    expect(groups[2]).toEqual([
+      expect.objectContaining({ month: "1" }),
+      expect.objectContaining({ month: "2" }),
+      { month: "3", principal: "₹ 6,577", interest: "₹ 86", meb: "₹ 0" },
+      { month: "Total", total_principal: "₹ 14,652", total_interest: "₹ 338", meb: "₹ 0" },
+    ]);
+    expect(years).toEqual([
+      { year: "1", principal: "₹ 40,129", interest: "₹ 9,840", yeb: "₹ 59,871" },
+      { year: "2", principal: "₹ 45,218", interest: "₹ 4,751", yeb: "₹ 14,652" },
+      { year: "3", principal: "₹ 14,652", interest: "₹ 338", yeb: "₹ 0" },
+      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 14,930", yeb: "0" },
+    ]);
+  });
+
+  // Whatever the fraction, the schedule repays the loan and charges the summary's interest.
+  it.each([
+    [100000, 12, 12.5],
+    [100000, 10, 18.3],
+    [250000, 7.25, 27.6],
+    [500000, 8.5, 239.9],
+    [100000, 0, 12.5],
+  ])("leaves nothing owing for %d at %d %% over %d months", (amount, rate, months) => {
+    const [result, groups, years] = computeEmiSchedule(amount, rate, months);
+    const rows = groups.flat().filter((row) => "principal" in row);
+    expect(rows).toHaveLength(Math.trunc(months));
+    expect(rows.at(-1)?.meb).toBe("₹ 0");
+    expect(years.at(-2)).toMatchObject({ yeb: "₹ 0" });
+    const interest = rupees((result.get("interest") as ResultEntry).val);
+    const scheduleInterest = rupees(rowTexts(years.at(-1)!)[2]);
+    expect(scheduleInterest - interest).toBeGreaterThanOrEqual(0);
+    expect(scheduleInterest - interest).toBeLessThanOrEqual(1);
+    const repaid = years.slice(0, -1).reduce((sum, y) => sum + rupees(rowTexts(y)[1]), 0);
+    expect(Math.abs(repaid - amount)).toBeLessThanOrEqual(years.length);
+  });
+
+  it("counts a term without a whole month as no payments", () => {
+    expect(computeEmiSchedule(100000, 12, 0.5)).toEqual(computeEmiSchedule(100000, 12, 0));
   });
 
   it("truncates the summary but rounds each schedule cell", () => {
@@ -108,7 +156,15 @@ describe("computeEmiSchedule", () => {
 
   it("shares a total of 0 as 0.0 and 0.0 when nothing is lent", () => {
     const r = computeEmiSchedule(0, 9, 24);
-    expect(vals(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0", emi: "₹ 0" });
+    expect(vals(r)).toEqual({
+      principal_percent: "0.0",
+      interest_percent: "0.0",
+      emi: "₹ 0",
+      principal: "₹ 0",
+      interest: "₹ 0",
+      total_payment: "₹ 0",
+      time: "24",
+    });
     expect(r[1][0][0]).toEqual({ month: "1", principal: "₹ 0", interest: "₹ 0", meb: "₹ 0" });
   });
 

@@ -13,10 +13,12 @@ import {
  * The EMI of a loan with its month and year schedule.
  *
  * The summary amounts are cut toward zero, the schedule cells rounded half away from zero, so a
- * summary and its schedule total can differ by a rupee. A rate of 0 is a no-cost EMI: the
- * amount spread evenly over the months, no interest. A term of 0 months has no payments: every
- * amount is ₹ 0, both shares "0.0", no month groups and only the year total row. Arguments that
- * are not finite count as 0.
+ * summary and its schedule total can differ by a rupee. A term that is not a whole number of
+ * months (2.3 years is 27.6) keeps the EMI and the totals of its whole term, and its schedule
+ * runs over the whole months, the last of which pays off the balance with the rest of the total
+ * payment. A rate of 0 is a no-cost EMI: the amount spread evenly over the months, no interest.
+ * A term without a whole month (0 included) has no payments: every amount is ₹ 0, both shares
+ * "0.0", no month groups and only the year total row. Arguments that are not finite count as 0.
  *
  * @param amount the loan amount in rupees
  * @param annualRatePercent the annual interest rate in percent (8.5 for 8.5 %)
@@ -31,7 +33,8 @@ import {
  * years.at(-1); // { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 7,662", yeb: "0" }
  */
 export function computeEmiSchedule(amount: number, annualRatePercent: number, months: number): ComputeResult {
-  const n = Math.max(finiteOrZero(months), 0);
+  const term = finiteOrZero(months);
+  const n = term >= 1 ? term : 0;
   const principal = n > 0 ? finiteOrZero(amount) : 0;
   const r = finiteOrZero(annualRatePercent) / 1200;
 
@@ -52,31 +55,23 @@ export function computeEmiSchedule(amount: number, annualRatePercent: number, mo
   const [principalShare, interestShare] = sharePercents(principal, totalPayment);
 
   const schedule = new ScheduleBuilder();
-  let balance = principal;
-  let yearPrincipal = 0;
-  let yearInterest = 0;
-  let closedInterest = 0;
   const payments = Math.trunc(n);
-  for (let i = 0; i < payments; i++) {
-    const interest = balance * r;
-    const repaid = emi - interest;
-    const next = balance - repaid;
-    schedule.addMonth(roundedRupees(repaid), roundedRupees(interest), roundedRupees(next));
-    yearPrincipal += repaid;
-    yearInterest += interest;
-    if ((i + 1) % 12 === 0) {
-      schedule.closeYear(roundedRupees(yearPrincipal), roundedRupees(yearInterest), roundedRupees(next));
-      closedInterest += yearInterest;
-      yearPrincipal = yearInterest = 0;
+  let balance = principal;
+  for (let m = 1; m <= payments; m++) {
+    let interest = balance * r;
+    let repaid = emi - interest;
+    if (m === payments && payments !== n) {
+      // The term ends inside the next month: its last whole month pays off the balance with the
+      // rest of the total payment, so nothing is left owing and the schedule's interest is the
+      // summary's.
+      repaid = balance;
+      interest = totalInterest - schedule.interestSum;
     }
+    const next = balance - repaid;
+    schedule.addMonth(repaid, interest, next);
     balance = next;
   }
-  let scheduleInterest = closedInterest;
-  if (n % 12 !== 0) {
-    schedule.closeYear(roundedRupees(yearPrincipal), roundedRupees(yearInterest), roundedRupees(balance));
-    scheduleInterest += yearInterest;
-  }
-  const [groups, years] = schedule.finish(roundedRupees(principal), roundedRupees(scheduleInterest), "0");
+  const [groups, years] = schedule.finish(roundedRupees(principal), roundedRupees(schedule.interestSum), "0");
 
   const wholePrincipal = Math.trunc(principal);
   const wholeInterest = Math.trunc(totalInterest);

@@ -1,14 +1,6 @@
 // The cumulative fixed deposit: maturity, totals, shares and the month and year schedule.
-import { discountToPresentValue, formatRupees } from "../../../kit/format";
-import type { ComputeResult, ResultMap } from "../../../kit/records";
-import {
-  finiteOrZero,
-  NO_AMOUNT,
-  roundedRupees,
-  ScheduleBuilder,
-  sharePercents,
-  truncatedRupees,
-} from "../../../kit/schedule";
+import type { ComputeResult } from "../../../kit/records";
+import { finiteOrZero, maturityResult, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
 
 /**
  * A cumulative fixed deposit: a month's interest on the balance every month, credited at the
@@ -45,44 +37,20 @@ export function computeFixedDeposit(
   const term = Math.max(finiteOrZero(months), 0);
   const lastMonth = Math.trunc(term);
 
-  const schedule = new ScheduleBuilder();
-  const depositCell = roundedRupees(principal);
+  const schedule = new ScheduleBuilder(principal);
   let balance = principal;
   let accrued = 0;
-  let yearInterest = 0;
-  let totalInterest = 0;
   for (let m = 1; m <= lastMonth; m++) {
     const interest = balance * r;
     accrued += interest;
-    yearInterest += interest;
     if (m % 3 === 0 || m === lastMonth) {
       balance += accrued;
       accrued = 0;
     }
-    schedule.addMonth(m === 1 ? depositCell : NO_AMOUNT, roundedRupees(interest), roundedRupees(balance));
-    if (m % 12 === 0) {
-      const firstYear = m === 12 ? depositCell : NO_AMOUNT;
-      schedule.closeYear(firstYear, roundedRupees(yearInterest), roundedRupees(balance));
-      totalInterest += yearInterest;
-      yearInterest = 0;
-    }
+    schedule.addMonth(m === 1 ? principal : 0, interest, balance);
   }
-  if (lastMonth % 12 !== 0) {
-    const firstYear = lastMonth < 12 ? depositCell : NO_AMOUNT;
-    schedule.closeYear(firstYear, roundedRupees(yearInterest), roundedRupees(balance));
-    totalInterest += yearInterest;
-  }
-  const [groups, years] = schedule.finish(depositCell, roundedRupees(totalInterest), roundedRupees(balance));
-
-  const [depositShare, interestShare] = sharePercents(principal, balance);
-  const inflated = discountToPresentValue(balance, finiteOrZero(inflationPercent), Math.ceil(term / 12));
-  const result: ResultMap = new Map([
-    ["principal_percent", { val: depositShare, title: "Deposit" }],
-    ["interest_percent", { val: interestShare, title: "Interest" }],
-    ["maturity_amount", { val: truncatedRupees(balance), title: "Maturity Amount" }],
-    ["maturity_inflated", { val: formatRupees(inflated), title: "Inflated Maturity" }],
-    ["principal", { val: truncatedRupees(principal), title: "Total Deposit" }],
-    ["interest", { val: truncatedRupees(totalInterest), title: "Total Interest" }],
-  ]);
-  return [result, groups, years];
+  const totalInterest = schedule.interestSum;
+  const cell = roundedRupees;
+  const [groups, years] = schedule.finish(cell(principal), cell(totalInterest), cell(balance));
+  return [maturityResult(principal, balance, totalInterest, inflationPercent, term), groups, years];
 }

@@ -81,14 +81,14 @@ describe("computeFdInterestPayout", () => {
   });
 
   it.each([
-    // rate, summary payout, month row payout, total interest
-    [7, "₹ 579", "₹ 580", "₹ 6,959"], // 579.92 a month
-    [6, "₹ 497", "₹ 498", "₹ 5,970"], // 497.5 exactly
+    // rate, summary payout, month row payout, total interest, total amount
+    [7, "₹ 579", "₹ 580", "₹ 6,959", "₹ 1,06,959"], // 579.92 a month
+    [6, "₹ 497", "₹ 498", "₹ 5,970", "₹ 1,05,970"], // 497.5 exactly
   ])(
     "truncates the monthly payout at %d %% in the summary and rounds it in the rows",
-    (rate, summary, row, total) => {
+    (rate, summary, row, total, amount) => {
       const r = computeFdInterestPayout(100000, rate, 12, MONTHLY);
-      expect(vals(r)).toMatchObject({ interest_recieved: summary, interest: total });
+      expect(vals(r)).toMatchObject({ interest_recieved: summary, interest: total, total_amount: amount });
       expect(monthRows(r).every((m) => m.interest === row)).toBe(true);
       expect(r[2].at(-1)).toMatchObject({ total_interest: total, yeb: total });
     },

@@ -73,16 +73,12 @@ export function computeFdInterestPayout(
   // A fraction of a month beyond the whole months is paid with the last whole month.
   const fractionInterest = (term - lastMonth) * perMonth;
 
-  const schedule = new ScheduleBuilder();
-  const depositCell = roundedRupees(principal);
+  const schedule = new ScheduleBuilder(principal);
   let paidOut = 0;
   let accrued = 0;
-  let yearInterest = 0;
-  let closedInterest = 0;
   for (let m = 1; m <= lastMonth; m++) {
     const isLast = m === lastMonth;
     const interest = isLast ? perMonth + fractionInterest : perMonth;
-    yearInterest += interest;
     let interestCell = NO_AMOUNT;
     if (m % period === 0 || isLast) {
       const paid = accrued + interest;
@@ -93,20 +89,10 @@ export function computeFdInterestPayout(
     } else {
       accrued += interest;
     }
-    schedule.addMonth(m === 1 ? depositCell : NO_AMOUNT, interestCell, roundedRupees(paidOut));
-    if (m % 12 === 0) {
-      const firstYear = m === 12 ? depositCell : NO_AMOUNT;
-      schedule.closeYear(firstYear, roundedRupees(yearInterest), roundedRupees(paidOut));
-      closedInterest += yearInterest;
-      yearInterest = 0;
-    }
+    schedule.addMonth(m === 1 ? principal : 0, interest, paidOut, interestCell);
   }
-  if (lastMonth % 12 !== 0) {
-    const firstYear = lastMonth < 12 ? depositCell : NO_AMOUNT;
-    schedule.closeYear(firstYear, roundedRupees(yearInterest), roundedRupees(paidOut));
-    closedInterest += yearInterest;
-  }
-  const [groups, years] = schedule.finish(depositCell, roundedRupees(closedInterest), roundedRupees(paidOut));
+  const cell = roundedRupees;
+  const [groups, years] = schedule.finish(cell(principal), cell(schedule.interestSum), cell(paidOut));
 
   const [depositShare, interestShare] = sharePercents(principal, total);
   const result: ResultMap = new Map<string, ResultValue>([

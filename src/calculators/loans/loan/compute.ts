@@ -24,7 +24,7 @@ function loanTexts(amount: number, annualRatePercent: number, months: number, su
   const [principalShare, interestShare] = sharePercents(principal, total);
   return [
     [`principal${suffix}`, truncatedRupees(principal)],
-    [`interest${suffix}`, truncatedRupees(r === 0 ? 0 : total - principal)],
+    [`interest${suffix}`, truncatedRupees(total - principal)],
     [`emi${suffix}`, truncatedRupees(emi)],
     [`Payment_Number${suffix}`, String(Math.trunc(n))],
     [`principal_percent${suffix}`, principalShare],

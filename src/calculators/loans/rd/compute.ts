@@ -1,13 +1,6 @@
 // The bank recurring deposit: maturity, totals, shares and the month and year schedule.
-import { discountToPresentValue, formatRupees } from "../../../kit/format";
-import type { ComputeResult, ResultMap } from "../../../kit/records";
-import {
-  finiteOrZero,
-  roundedRupees,
-  ScheduleBuilder,
-  sharePercents,
-  truncatedRupees,
-} from "../../../kit/schedule";
+import type { ComputeResult } from "../../../kit/records";
+import { finiteOrZero, maturityResult, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
 
 /**
  * A recurring deposit: the deposit is paid in at the start of every month and earns a month's
@@ -45,13 +38,8 @@ export function computeRecurringDeposit(
   const lastMonth = Math.trunc(term);
 
   const schedule = new ScheduleBuilder();
-  const depositCell = roundedRupees(deposit);
   let balance = 0;
   let accrued = 0;
-  let yearDeposit = 0;
-  let yearInterest = 0;
-  let totalDeposit = 0;
-  let totalInterest = 0;
   for (let m = 1; m <= lastMonth; m++) {
     const interest = (rate / 1200) * (balance + deposit);
     accrued += interest;
@@ -60,37 +48,12 @@ export function computeRecurringDeposit(
       end += accrued;
       accrued = 0;
     }
-    schedule.addMonth(depositCell, roundedRupees(interest), roundedRupees(end));
-    yearDeposit += deposit;
-    yearInterest += interest;
-    if (m % 12 === 0) {
-      schedule.closeYear(roundedRupees(yearDeposit), roundedRupees(yearInterest), roundedRupees(end));
-      totalDeposit += yearDeposit;
-      totalInterest += yearInterest;
-      yearDeposit = yearInterest = 0;
-    }
+    schedule.addMonth(deposit, interest, end);
     balance = end;
   }
-  if (lastMonth % 12 !== 0) {
-    schedule.closeYear(roundedRupees(yearDeposit), roundedRupees(yearInterest), roundedRupees(balance));
-    totalDeposit += yearDeposit;
-    totalInterest += yearInterest;
-  }
-  const [groups, years] = schedule.finish(
-    roundedRupees(totalDeposit),
-    roundedRupees(totalInterest),
-    roundedRupees(balance),
-  );
-
-  const [depositShare, interestShare] = sharePercents(totalDeposit, balance);
-  const inflated = discountToPresentValue(balance, finiteOrZero(inflationPercent), Math.ceil(term / 12));
-  const result: ResultMap = new Map([
-    ["principal_percent", { val: depositShare, title: "Deposit" }],
-    ["interest_percent", { val: interestShare, title: "Interest" }],
-    ["maturity_amount", { val: truncatedRupees(balance), title: "Maturity Amount" }],
-    ["maturity_inflated", { val: formatRupees(inflated), title: "Inflated Maturity" }],
-    ["principal", { val: truncatedRupees(totalDeposit), title: "Total Deposit" }],
-    ["interest", { val: truncatedRupees(totalInterest), title: "Total Interest" }],
-  ]);
-  return [result, groups, years];
+  const deposited = schedule.principalSum;
+  const earned = schedule.interestSum;
+  const cell = roundedRupees;
+  const [groups, years] = schedule.finish(cell(deposited), cell(earned), cell(balance));
+  return [maturityResult(deposited, balance, earned, inflationPercent, term), groups, years];
 }
