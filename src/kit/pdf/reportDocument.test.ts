@@ -60,6 +60,10 @@ describe("the summary box", () => {
     expect(buildReportSummary(inputs, dataOut).summary.infTitle).toBeUndefined();
     const noInflation: InputsMap = new Map([...inputs].filter(([k]) => k !== "inflation"));
     expect(buildReportSummary(noInflation, depositResult("true").dataOut).summary.infTitle).toBeUndefined();
+    const notText: InputsMap = new Map([
+      ["inflation", { check: true as unknown as string, val: "6 %", title: "Adjust Inflation" }],
+    ]);
+    expect(buildReportSummary(notText, dataOut).summary.infTitle).toBeUndefined();
     const loan = loanFixture(100_000, 10, 12);
     expect(buildReportSummary(depositResult("true").inputs, loan.dataOut).summary).toEqual({
       title: "EMI",
