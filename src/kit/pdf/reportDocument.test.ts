@@ -190,6 +190,30 @@ describe("the document", () => {
     expect(doc.pageSize).toBe("A4");
   });
 
+  test.each([
+    ["with the percent pair: 25-pt gaps around the pie", true, [30, "box", 25, "pie", 25, "results"]],
+    ["without it: 8-pt gaps around the place of the pie", false, [30, "box", 8, 8, "results"]],
+  ])("the summary panel %s", (_, withPair, expected) => {
+    const { inputs, dataOut } = depositResult("false");
+    if (!withPair) {
+      dataOut.delete("principal_percent");
+      dataOut.delete("interest_percent");
+    }
+    const doc = buildReportDocument("Recurring Deposit (RD)", inputs, dataOut, {}, svg);
+    const first = (doc.content as Array<{ columns: unknown[] }>)[0];
+    let stack: Array<Record<string, unknown>> = [];
+    walk(first.columns[1], (n) => {
+      if (Array.isArray(n.stack) && !stack.length) stack = n.stack as typeof stack;
+    });
+    const shape = stack.map((n) => {
+      if (n.text === "") return (n.margin as number[])[1];
+      if (typeof n.svg === "string") return "pie";
+      if (n.table) return "results";
+      return "box";
+    });
+    expect(shape).toEqual(expected);
+  });
+
   test("an empty tables map ends the report after the first row and its gap", () => {
     const { inputs, dataOut } = depositResult("true");
     const doc = buildReportDocument("Recurring Deposit (RD)", inputs, dataOut, {}, svg);

@@ -469,14 +469,15 @@ function buildReportBody(
     { text: "", margin: [0, 30, 0, 0] },
     buildSummaryBox(summary, summaryWidth),
   ];
+  // The place of the pie has a gap above and below it, also where no pie is drawn.
   summaryStack.push({ text: "", margin: [0, gap, 0, 0] });
   if (hasPie) {
     // A result whose shares cannot be drawn (a zero total) keeps the place of its pie empty.
     summaryStack.push(
       slots ? buildReportPieSlice(slots, summaryWidth) : { text: "", margin: [0, 150, 0, 0] },
     );
-    summaryStack.push({ text: "", margin: [0, gap, 0, 0] });
   }
+  summaryStack.push({ text: "", margin: [0, gap, 0, 0] });
   summaryStack.push(...buildReportResults(rows, notes));
 
   const body: Content[] = [

@@ -81,6 +81,25 @@ describe("the report of a 30-year monthly loan schedule", () => {
   }, 30_000);
 });
 
+describe("page breaks", () => {
+  // Terms whose "Monthly  Report" bar (60, 450 months) or a month table's heading row (460)
+  // would otherwise fall last on a page, away from the rows below them.
+  test.each([60, 450, 460])(
+    "a %i-month schedule: no page ends with a section bar or a heading row",
+    async (months) => {
+      const f = loanFixture(100_000, 9, months);
+      const { pages } = readPdf(await buildPdfReport("Loan EMI", f.inputs, f.dataOut, f.tables));
+      const all = squeeze(pages.join(" "));
+      expect(all.split("Monthly Report")).toHaveLength(2);
+      for (const page of pages) {
+        const last = page.trimEnd().split("\n").at(-1) ?? "";
+        expect(squeeze(last).trim()).not.toMatch(/Report$|Balance$/);
+      }
+    },
+    30_000,
+  );
+});
+
 describe("reports without a schedule", () => {
   test.each([
     ["true", true],
