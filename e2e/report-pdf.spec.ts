@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
 import { entries, openApp } from "./fixtures/hooks";
 import { loanFixture } from "./fixtures/loanSchedule";
+import { readPdfFile } from "./fixtures/reportFiles";
 
 test("the report is built in the browser with the app's fonts and artwork", async ({ page }) => {
   const loan = loanFixture();
@@ -15,12 +16,12 @@ test("the report is built in the browser with the app's fonts and artwork", asyn
   mkdirSync("e2e-output", { recursive: true });
   const file = "e2e-output/report-emi.pdf";
   writeFileSync(file, Buffer.from(base64, "base64"));
-  expect(execFileSync("pdfinfo", [file], { encoding: "utf8" })).toMatch(/^Pages:\s+17$/m);
+  const { pages, info } = readPdfFile(file);
+  expect(info).toMatch(/^Pages:\s+17$/m);
   const fonts = execFileSync("pdffonts", [file], { encoding: "utf8" });
   expect(fonts).toMatch(/Lato-Regular/);
   expect(fonts).toMatch(/Lato-Bold/);
   expect(fonts).toMatch(/Roboto-Light/);
-  const pages = execFileSync("pdftotext", ["-layout", file, "-"], { encoding: "utf8" }).split("\f");
   expect(pages[0]).toMatch(/Tarsipel\s+Powered by Kestovy/);
   expect(pages[0]).toMatch(/EMI\s+₹ 38,445/);
   execFileSync("pdftoppm", [

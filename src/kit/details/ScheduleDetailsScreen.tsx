@@ -54,18 +54,33 @@ function Rows({ rows }: { rows: DetailsRow[] }) {
   ));
 }
 
+/** A year or month table: the four columns, the blue heading band, the rows. */
+function ScheduleTable({
+  headings,
+  rows,
+  testId,
+}: {
+  headings: string[];
+  rows: DetailsRow[];
+  testId?: string;
+}) {
+  return (
+    <table className="details-table" data-testid={testId}>
+      <Colgroup />
+      <thead>
+        <HeadingRow headings={headings} />
+      </thead>
+      <tbody>
+        <Rows rows={rows} />
+      </tbody>
+    </table>
+  );
+}
+
 function YearTab({ headings, rows }: { headings: string[]; rows: DetailsRow[] }) {
   return (
     <>
-      <table className="details-table" data-testid="details-year-table">
-        <Colgroup />
-        <thead>
-          <HeadingRow headings={headings} />
-        </thead>
-        <tbody>
-          <Rows rows={rows} />
-        </tbody>
-      </table>
+      <ScheduleTable headings={headings} rows={rows} testId="details-year-table" />
       <div className="details-ad">
         <AdBanner sizeName="LARGE_BANNER" />
       </div>
@@ -77,15 +92,7 @@ function MonthTab({ headings, blocks }: { headings: string[]; blocks: MonthBlock
   return blocks.map((block, i) => (
     <section key={i} className="details-block" aria-label={block.title}>
       <div className="details-block-title">{block.title}</div>
-      <table className="details-table">
-        <Colgroup />
-        <thead>
-          <HeadingRow headings={headings} />
-        </thead>
-        <tbody>
-          <Rows rows={block.rows} />
-        </tbody>
-      </table>
+      <ScheduleTable headings={headings} rows={block.rows} />
       {block.spacer ? <div className="details-spacer" /> : null}
     </section>
   ));

@@ -1,6 +1,6 @@
 // What the details screen shows for one result: its tabs, the numbered year and month rows and
 // the pie. It only reads the records it is given.
-import { css, cssColor } from "../../theme/colors";
+import { cssColor } from "../../theme/colors";
 import { scaleWidth } from "../../theme/screenMetrics";
 import { formatDouble } from "../numbers";
 import { isLoanEmiTitle, pieColors, pieShares } from "../pie";
@@ -186,10 +186,3 @@ export class ScheduleDetailsScreenState {
     this.redraw();
   }
 }
-
-/** The band colours of the tables. */
-export const detailsColors = {
-  heading: "#1e88e5",
-  total: css.navy,
-  spacer: css.pageBackground,
-};

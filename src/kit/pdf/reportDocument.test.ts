@@ -60,6 +60,10 @@ describe("the summary box", () => {
     expect(buildReportSummary(inputs, dataOut).summary.infTitle).toBeUndefined();
     const noInflation: InputsMap = new Map([...inputs].filter(([k]) => k !== "inflation"));
     expect(buildReportSummary(noInflation, depositResult("true").dataOut).summary.infTitle).toBeUndefined();
+    const notText: InputsMap = new Map([
+      ["inflation", { check: true as unknown as string, val: "6 %", title: "Adjust Inflation" }],
+    ]);
+    expect(buildReportSummary(notText, dataOut).summary.infTitle).toBeUndefined();
     const loan = loanFixture(100_000, 10, 12);
     expect(buildReportSummary(depositResult("true").inputs, loan.dataOut).summary).toEqual({
       title: "EMI",
@@ -184,6 +188,30 @@ describe("the document", () => {
     expect(content[content.indexOf(tables[2]) - 1].margin).toEqual([0, 20, 0, 0]);
     expect(doc.info).toEqual({ title: "Loan EMI", author: "Kestovy", creationDate: new Date(0) });
     expect(doc.pageSize).toBe("A4");
+  });
+
+  test.each([
+    ["with the percent pair: 25-pt gaps around the pie", true, [30, "box", 25, "pie", 25, "results"]],
+    ["without it: 8-pt gaps around the place of the pie", false, [30, "box", 8, 8, "results"]],
+  ])("the summary panel %s", (_, withPair, expected) => {
+    const { inputs, dataOut } = depositResult("false");
+    if (!withPair) {
+      dataOut.delete("principal_percent");
+      dataOut.delete("interest_percent");
+    }
+    const doc = buildReportDocument("Recurring Deposit (RD)", inputs, dataOut, {}, svg);
+    const first = (doc.content as Array<{ columns: unknown[] }>)[0];
+    let stack: Array<Record<string, unknown>> = [];
+    walk(first.columns[1], (n) => {
+      if (Array.isArray(n.stack) && !stack.length) stack = n.stack as typeof stack;
+    });
+    const shape = stack.map((n) => {
+      if (n.text === "") return (n.margin as number[])[1];
+      if (typeof n.svg === "string") return "pie";
+      if (n.table) return "results";
+      return "box";
+    });
+    expect(shape).toEqual(expected);
   });
 
   test("an empty tables map ends the report after the first row and its gap", () => {

@@ -60,7 +60,8 @@ export function buildReportSummary(
   if (keys.length < at + 2) throw new Error("the result has no entry after its headline");
   const summary: ReportSummary = { title: headline.title, val: headline.val };
   const candidateKey = keys[at + 1];
-  if (candidateKey.includes("inflated") && textOf(inputs.get("inflation")?.check) === "true") {
+  // Only the text "true" ticks the box here; a "false" check leaves an input out in any form.
+  if (candidateKey.includes("inflated") && inputs.get("inflation")?.check === "true") {
     const candidate = entryAt(dataOut, keys, at + 1);
     summary.infTitle = candidate.title;
     summary.infVal = candidate.val;
@@ -177,25 +178,22 @@ export function reportPieSvg(slots: ReportPieSlot[], width: number, height: numb
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><g transform="translate(${cx} ${cy})">${paths.join("")}</g>${labels.join("")}</svg>`;
 }
 
-/** The page artwork turned by half a turn about its centre. */
-export function turnedSvg(svg: string): string {
-  const open = svg.match(/<svg\b[^>]*>/);
-  if (!open) throw new Error("the page artwork is not an SVG picture");
-  const attr = (name: string) => open[0].match(new RegExp(`\\b${name}="([\\d.]+)`))?.[1];
-  const width = Number(attr("width"));
-  const height = Number(attr("height"));
-  if (!(width > 0 && height > 0)) throw new Error("the page artwork needs a width and a height");
-  const start = (open.index ?? 0) + open[0].length;
-  const end = svg.lastIndexOf("</svg>");
-  return `${svg.slice(0, start)}<g transform="rotate(180 ${width / 2} ${height / 2})">${svg.slice(start, end)}</g>${svg.slice(end)}`;
-}
-
 function svgSize(svg: string): { width: number; height: number } {
   const open = svg.match(/<svg\b[^>]*>/)?.[0] ?? "";
   const width = Number(open.match(/\bwidth="([\d.]+)/)?.[1]);
   const height = Number(open.match(/\bheight="([\d.]+)/)?.[1]);
   if (!(width > 0 && height > 0)) throw new Error("the page artwork needs a width and a height");
   return { width, height };
+}
+
+/** The page artwork turned by half a turn about its centre. */
+export function turnedSvg(svg: string): string {
+  const open = svg.match(/<svg\b[^>]*>/);
+  if (!open) throw new Error("the page artwork is not an SVG picture");
+  const { width, height } = svgSize(svg);
+  const start = (open.index ?? 0) + open[0].length;
+  const end = svg.lastIndexOf("</svg>");
+  return `${svg.slice(0, start)}<g transform="rotate(180 ${width / 2} ${height / 2})">${svg.slice(start, end)}</g>${svg.slice(end)}`;
 }
 
 /** Corner artwork at the top left and, turned, at the bottom right; the header at the top. */
@@ -378,13 +376,17 @@ function buildReportResults(rows: Array<[string, string]>, notes: string[]): Con
   return out;
 }
 
+const SECTION_BAR_HEIGHT = 30;
+// A bar keeps its table's heading row and first row on its page.
+const SECTION_START_ROOM = SECTION_BAR_HEIGHT + 25 + 20;
+
 function buildReportSectionBar(title: string): Content {
   return {
     stack: [
       {
         canvas: [
-          { type: "rect", x: 0, y: 0, w: BODY_WIDTH, h: 30, r: 5, color: colors.slate },
-          { type: "rect", x: 0, y: 15, w: BODY_WIDTH, h: 15, color: colors.slate },
+          { type: "rect", x: 0, y: 0, w: BODY_WIDTH, h: SECTION_BAR_HEIGHT, r: 5, color: colors.slate },
+          { type: "rect", x: 0, y: 15, w: BODY_WIDTH, h: SECTION_BAR_HEIGHT - 15, color: colors.slate },
           { type: "rect", x: 10, y: 7.5, w: 5, h: 15, r: 2.5, color: colors.accent },
         ],
       },
@@ -397,7 +399,13 @@ function buildReportSectionBar(title: string): Content {
       },
     ],
     unbreakable: true,
+    headlineLevel: 1,
   };
+}
+
+/** A section bar too near the foot of the page starts the next page instead. */
+function sectionBarBreak(node: { headlineLevel?: number; startPosition: { top: number } }): boolean {
+  return node.headlineLevel === 1 && node.startPosition.top + SECTION_START_ROOM > PAGE_HEIGHT - MARGIN;
 }
 
 // One line of 10-pt Lato is 12 pt high: the paddings give the heading row 25 pt and the
@@ -422,13 +430,14 @@ function requireHeadings(headings: unknown, name: string): string[] {
   return headings.slice(0, 4).map(String);
 }
 
-/** A schedule table: its heading row repeats on every page it flows over. */
+/** A schedule table: its heading row repeats on every page it flows over, never alone. */
 function buildScheduleTable(headings: string[], rows: ScheduleRow[]): Content {
   return {
     fontSize: 10,
     alignment: "center",
     table: {
       headerRows: 1,
+      keepWithHeaderRows: rows.length > 0 ? 1 : 0,
       dontBreakRows: true,
       widths: ["*", "*", "*", "*"],
       body: [
@@ -460,14 +469,15 @@ function buildReportBody(
     { text: "", margin: [0, 30, 0, 0] },
     buildSummaryBox(summary, summaryWidth),
   ];
+  // The place of the pie has a gap above and below it, also where no pie is drawn.
   summaryStack.push({ text: "", margin: [0, gap, 0, 0] });
   if (hasPie) {
     // A result whose shares cannot be drawn (a zero total) keeps the place of its pie empty.
     summaryStack.push(
       slots ? buildReportPieSlice(slots, summaryWidth) : { text: "", margin: [0, 150, 0, 0] },
     );
-    summaryStack.push({ text: "", margin: [0, gap, 0, 0] });
   }
+  summaryStack.push({ text: "", margin: [0, gap, 0, 0] });
   summaryStack.push(...buildReportResults(rows, notes));
 
   const body: Content[] = [
@@ -525,6 +535,7 @@ export function buildReportDocument(
     pageOrientation: "portrait",
     pageMargins: [MARGIN, MARGIN, MARGIN, MARGIN],
     background: () => decoration,
+    pageBreakBefore: sectionBarBreak,
     defaultStyle: { font: REPORT_FONT, fontSize: 10, color: "#000000" },
     content: buildReportBody(fullTitle, inputs, dataOut, tables),
   };

@@ -1,44 +1,12 @@
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { depositResult, loanFixture } from "../../../e2e/fixtures/loanSchedule";
+import { hasLine, publicAssets, readPdf, squeeze } from "../../../e2e/fixtures/reportFiles";
 import { type ShareFile, type ShareSheet, setShareSheet } from "../../platform/share";
 import { readTempFile } from "../../platform/tempFiles";
 import { rowTexts } from "../records";
-import {
-  type AssetReader,
-  buildPdfReport,
-  SHARE_DELAY_MS,
-  setReportAssetReader,
-  sharePdfReport,
-} from "./sharePdfReport";
+import { buildPdfReport, SHARE_DELAY_MS, setReportAssetReader, sharePdfReport } from "./sharePdfReport";
 
-const publicFiles: AssetReader = {
-  text: async (path) => readFileSync(join("public", path), "utf8"),
-  bytes: async (path) => new Uint8Array(readFileSync(join("public", path))),
-};
-
-const dir = mkdtempSync(join(tmpdir(), "report-"));
-let written = 0;
-
-/** Writes the bytes to a file and reads them back with poppler. */
-function readBack(bytes: Uint8Array): { pages: string[]; info: string } {
-  const file = join(dir, `r${written++}.pdf`);
-  writeFileSync(file, bytes);
-  const text = execFileSync("pdftotext", ["-layout", file, "-"], { encoding: "utf8" });
-  const info = execFileSync("pdfinfo", [file], { encoding: "utf8" });
-  return { pages: text.split("\f").filter((p) => p.trim() !== ""), info };
-}
-
-const squeeze = (text: string) => text.replace(/\s+/g, " ");
-const flat = (text: string) => text.replace(/\s+/g, "");
-/** Whether one printed line holds the text (the extraction's spacing aside). */
-const hasLine = (page: string, text: string) =>
-  page.split("\n").some((line) => flat(line).includes(flat(text)));
-
-beforeAll(() => setReportAssetReader(publicFiles));
+beforeAll(() => setReportAssetReader(publicAssets));
 
 describe("the report of a 30-year monthly loan schedule", () => {
   const f = loanFixture();
@@ -46,7 +14,7 @@ describe("the report of a 30-year monthly loan schedule", () => {
   let info: string;
 
   beforeAll(async () => {
-    ({ pages, info } = readBack(await buildPdfReport("Loan EMI", f.inputs, f.dataOut, f.tables)));
+    ({ pages, info } = readPdf(await buildPdfReport("Loan EMI", f.inputs, f.dataOut, f.tables)));
   }, 30_000);
 
   test("is an A4 document titled by the calculator and written by Kestovy, over 17 pages", () => {
@@ -113,6 +81,25 @@ describe("the report of a 30-year monthly loan schedule", () => {
   }, 30_000);
 });
 
+describe("page breaks", () => {
+  // Terms whose "Monthly  Report" bar (60, 450 months) or a month table's heading row (460)
+  // would otherwise fall last on a page, away from the rows below them.
+  test.each([60, 450, 460])(
+    "a %i-month schedule: no page ends with a section bar or a heading row",
+    async (months) => {
+      const f = loanFixture(100_000, 9, months);
+      const { pages } = readPdf(await buildPdfReport("Loan EMI", f.inputs, f.dataOut, f.tables));
+      const all = squeeze(pages.join(" "));
+      expect(all.split("Monthly Report")).toHaveLength(2);
+      for (const page of pages) {
+        const last = page.trimEnd().split("\n").at(-1) ?? "";
+        expect(squeeze(last).trim()).not.toMatch(/Report$|Balance$/);
+      }
+    },
+    30_000,
+  );
+});
+
 describe("reports without a schedule", () => {
   test.each([
     ["true", true],
@@ -121,7 +108,7 @@ describe("reports without a schedule", () => {
     "inflation check %s: the inflated line is shown only when ticked",
     async (check, shown) => {
       const { inputs, dataOut } = depositResult(check);
-      const { pages } = readBack(await buildPdfReport("Recurring Deposit (RD)", inputs, dataOut, {}));
+      const { pages } = readPdf(await buildPdfReport("Recurring Deposit (RD)", inputs, dataOut, {}));
       expect(pages).toHaveLength(1);
       const [page] = pages;
       expect(hasLine(page, "Maturity Amount ₹ 8,66,873")).toBe(true);
@@ -145,7 +132,7 @@ describe("reports without a schedule", () => {
       ["principal", { val: "₹ 0", title: "Total Deposit" }],
       ["note", ["Interest is compounded quarterly.", "Rates are as on today."]],
     ]);
-    const { pages } = readBack(await buildPdfReport("Recurring Deposit (RD)", inputs, dataOut, {}));
+    const { pages } = readPdf(await buildPdfReport("Recurring Deposit (RD)", inputs, dataOut, {}));
     const [page] = pages;
     expect(hasLine(page, "Maturity Amount ₹ 0")).toBe(true);
     expect(hasLine(page, "Total Deposit ₹ 0")).toBe(true);
@@ -171,7 +158,7 @@ describe("sharePdfReport", () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    setReportAssetReader(publicFiles);
+    setReportAssetReader(publicAssets);
   });
 
   test("writes NAME.pdf to the temporary files, then shares it with the full title", async () => {
@@ -188,13 +175,13 @@ describe("sharePdfReport", () => {
     expect(shared[0].files.map((x) => [x.name, x.type])).toEqual([["EMI.pdf", "application/pdf"]]);
     const bytes = new Uint8Array(await (readTempFile("tmp/EMI.pdf") as Blob).arrayBuffer());
     expect(new TextDecoder().decode(bytes.subarray(0, 5))).toBe("%PDF-");
-    expect(squeeze(readBack(bytes).pages.join(" "))).toContain(
+    expect(squeeze(readPdf(bytes).pages.join(" "))).toContain(
       "Month Principal Paid Interest Paid Month End Balance",
     );
   }, 30_000);
 
   test("a missing asset fails the report and shares nothing", async () => {
-    setReportAssetReader({ ...publicFiles, text: async (p) => Promise.reject(new Error(`no ${p}`)) });
+    setReportAssetReader({ ...publicAssets, text: async (p) => Promise.reject(new Error(`no ${p}`)) });
     const { inputs, dataOut } = depositResult("false");
     await expect(sharePdfReport("Recurring Deposit (RD)", "RD", inputs, dataOut, {})).rejects.toThrow(
       "no asset/image/pdf/page.svg",

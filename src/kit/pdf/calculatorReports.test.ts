@@ -1,0 +1,155 @@
+// Reports of what the real calculator screens hand over: their own computations, their own
+// input formatting, their own file names and titles.
+import { beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { flat, hasLine, publicAssets, readPdf, squeeze } from "../../../e2e/fixtures/reportFiles";
+import { emiConfig } from "../../calculators/loans/emi/emiState";
+import { fixedDepositConfig } from "../../calculators/loans/fd/FixedDepositScreen";
+import { configMap } from "../../services/store";
+import { CalculatorState } from "../frame/CalculatorState";
+import type { CalculatorConfig } from "../frame/calculatorConfig";
+import type { FrameServices } from "../frame/frameServices";
+import type { InputsMap, ResultMap, ScheduleTables } from "../records";
+import { resultEntry, rowTexts } from "../records";
+import { buildPdfReport, setReportAssetReader } from "./sharePdfReport";
+
+interface HandedOver {
+  fullTitle: string;
+  fileName: string;
+  inputs: InputsMap;
+  dataOut: ResultMap;
+  tables: ScheduleTables;
+}
+
+/** Runs a screen's PDF share with the given inputs and answers what it hands the report. */
+async function handedOver(
+  config: CalculatorConfig,
+  fill: (state: CalculatorState) => void,
+): Promise<{ state: CalculatorState; report: HandedOver }> {
+  const reports: HandedOver[] = [];
+  const services: FrameServices = {
+    now: () => 0,
+    wait: async () => {},
+    checkOnline: async () => true,
+    showShareProgress: () => ({ close: () => {} }),
+    sharePdfReport: async (fullTitle, fileName, inputs, dataOut, tables) => {
+      reports.push({ fullTitle, fileName, inputs, dataOut, tables: tables as ScheduleTables });
+      return "";
+    },
+    captureRegion: async () => new Blob(),
+    shareResultFile: async () => "shared",
+    shareCaption: () => "",
+  };
+  const state = new CalculatorState(config, services);
+  state.onInit();
+  state.setMounted(true);
+  fill(state);
+  state.onCalculate();
+  expect(state.calculated).toBe(true);
+  await state.shareAsPdf();
+  expect(reports).toHaveLength(1);
+  return { state, report: reports[0] };
+}
+
+async function readBack(r: HandedOver) {
+  return readPdf(await buildPdfReport(r.fullTitle, r.inputs, r.dataOut, r.tables));
+}
+
+const val = (dataOut: ResultMap, key: string) => resultEntry(dataOut, key)?.val ?? "";
+
+/** Every row of every table, in order, each after the previous one (spacing aside). */
+function expectRowsInOrder(text: string, rows: string[][]) {
+  const all = flat(text);
+  let at = 0;
+  for (const row of rows) {
+    const line = flat(row.join(""));
+    const found = all.indexOf(line, at);
+    expect(found, line).toBeGreaterThanOrEqual(at);
+    at = found + line.length;
+  }
+}
+
+beforeAll(() => setReportAssetReader(publicAssets));
+
+beforeEach(() => {
+  configMap.clear();
+  configMap.set("app_data", { inflation: "6" });
+});
+
+describe("the fixed deposit's report", () => {
+  test.each([
+    ["ticked", true],
+    ["unticked", false],
+  ])(
+    "inflation %s: the summary, inputs, results and every schedule row",
+    async (_, ticked) => {
+      const { state, report } = await handedOver(fixedDepositConfig, (s) => {
+        s.onTextChanged("principal", "2,50,000");
+        s.onTextChanged("rate", "7.25");
+        s.onTextChanged("time", "3");
+        if (ticked) s.onInflationToggle();
+      });
+      expect([report.fullTitle, report.fileName]).toEqual(["Fixed Deposit Cumulative (FD)", "FD"]);
+      const { dataOut, tables } = report;
+      const { pages, info } = await readBack(report);
+      expect(info).toMatch(/^Title:\s+Fixed Deposit Cumulative \(FD\)$/m);
+      for (const page of pages) expect(squeeze(page)).toMatch(/^ ?Tarsipel Powered by Kestovy/);
+
+      const first = pages[0];
+      expect(hasLine(first, `Maturity Amount ${val(dataOut, "maturity_amount")}`)).toBe(true);
+      expect(hasLine(first, `Inflated Maturity ${val(dataOut, "maturity_inflated")}`)).toBe(ticked);
+      expect(first.includes("Inflated Maturity")).toBe(ticked);
+      for (const line of ["Deposit Amount ₹ 2,50,000", "Interest Rate 7.25 %", "Terms 3 yr"])
+        expect(hasLine(first, line), line).toBe(true);
+      expect(hasLine(first, "Adjust Inflation 6 %")).toBe(ticked);
+      expect(first).not.toMatch(/\(₹\)|\(%\)/);
+      expect(hasLine(first, `Total Deposit ${val(dataOut, "principal")}`)).toBe(true);
+      expect(hasLine(first, `Total Interest ${val(dataOut, "interest")}`)).toBe(true);
+      // Deposit and interest shares on the pie, rounded to whole percents.
+      const share = (key: string) => Math.round(Number(val(dataOut, key)));
+      expect(squeeze(first)).toMatch(new RegExp(`Deposit ${share("principal_percent")}%`));
+      expect(squeeze(first)).toMatch(new RegExp(`Interest ${share("interest_percent")}%`));
+
+      const all = squeeze(pages.join(" "));
+      expect(all.split("Yearly Report")).toHaveLength(2);
+      expect(all.split("Monthly Report")).toHaveLength(2);
+      expectRowsInOrder(all, [
+        tables.yheading,
+        ...(tables.ydata ?? []).map(rowTexts),
+        ...(tables.mdata ?? []).flatMap((group) => [tables.mheading, ...group.map(rowTexts)]),
+      ]);
+      expect(tables.mdata).toHaveLength(3);
+
+      // The screen still labels its fields with their units.
+      expect(state.labelOf("principal")).toBe("Deposit Amount (₹)");
+      expect(state.inputs.get("principal")?.title).toBe("Deposit Amount (₹)");
+    },
+    30_000,
+  );
+});
+
+test("the loan EMI tool's report: 20 years of monthly payments over as many pages as they need", async () => {
+  const { report } = await handedOver(emiConfig, (s) => {
+    s.onTextChanged("principal", "25,00,000");
+    s.onTextChanged("rate", "9");
+    s.onTextChanged("time", "20");
+  });
+  expect([report.fullTitle, report.fileName]).toEqual(["Loan EMI", "EMI"]);
+  const { dataOut, tables } = report;
+  const { pages } = await readBack(report);
+  expect(pages.length).toBeGreaterThan(10);
+  for (const page of pages) expect(squeeze(page)).toMatch(/^ ?Tarsipel Powered by Kestovy/);
+  const first = pages[0];
+  expect(hasLine(first, `EMI ${val(dataOut, "emi")}`)).toBe(true);
+  for (const line of ["Loan Amount ₹ 25,00,000", "Interest Rate 9 %", "Loan Terms 20 yr"])
+    expect(hasLine(first, line), line).toBe(true);
+  for (const key of ["principal", "interest", "total_payment", "time"]) {
+    const entry = resultEntry(dataOut, key);
+    expect(hasLine(first, `${entry?.title} ${entry?.val}`), key).toBe(true);
+  }
+  const all = squeeze(pages.join(" "));
+  expectRowsInOrder(all, [
+    ...(tables.ydata ?? []).map(rowTexts),
+    ...(tables.mdata ?? []).flatMap((group) => group.map(rowTexts)),
+  ]);
+  expect(tables.mdata?.flat().filter((row) => row.month !== "Total")).toHaveLength(240);
+}, 30_000);
