@@ -2,15 +2,15 @@
 // input formatting, their own file names and titles.
 import { beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { flat, hasLine, publicAssets, readPdf, squeeze } from "../../../e2e/fixtures/reportFiles";
-import { emiConfig } from "../../calculators/loans/emi/emiState";
-import { fixedDepositConfig } from "../../calculators/loans/fd/FixedDepositScreen";
+import { CalculatorState } from "../../kit/frame/CalculatorState";
+import type { CalculatorConfig } from "../../kit/frame/calculatorConfig";
+import type { FrameServices } from "../../kit/frame/frameServices";
+import { buildPdfReport, setReportAssetReader } from "../../kit/pdf/sharePdfReport";
+import type { InputsMap, ResultMap, ScheduleTables } from "../../kit/records";
+import { resultEntry, rowTexts } from "../../kit/records";
 import { configMap } from "../../services/store";
-import { CalculatorState } from "../frame/CalculatorState";
-import type { CalculatorConfig } from "../frame/calculatorConfig";
-import type { FrameServices } from "../frame/frameServices";
-import type { InputsMap, ResultMap, ScheduleTables } from "../records";
-import { resultEntry, rowTexts } from "../records";
-import { buildPdfReport, setReportAssetReader } from "./sharePdfReport";
+import { emiConfig } from "./emi/emiState";
+import { fixedDepositConfig } from "./fd/FixedDepositScreen";
 
 interface HandedOver {
   fullTitle: string;
