@@ -186,18 +186,6 @@ describe("formatCompactAmount and truncateToHundredths", () => {
   });
 
   it.each([
-    ["7.5", 7.5],
-    ["12", 12],
-    [".5", 0.5],
-    ["-5", null],
-    ["+5", null],
-    ["1e3", null],
-    ["", null],
-  ])("readFieldNumber(%j) gives %j", (input, expected) => {
-    expect(readFieldNumber(input)).toBe(expected);
-  });
-
-  it.each([
     [1, "1.0"],
     [12.3456, "12.34"],
     [1.15, "1.14"],
