@@ -1,11 +1,26 @@
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
-import { defineConfig } from "vitest/config";
+import { defineConfig, type Plugin } from "vitest/config";
+import { createSampleService } from "./tools/sample-service.mjs";
+
+/** `npm run dev` answers the product's web service from the sample, as `npm start` does. */
+function sampleService(): Plugin {
+  return {
+    name: "tarsipel-sample-service",
+    configureServer(server) {
+      const api = createSampleService();
+      server.middlewares.use((req, res, next) => {
+        if (!api(req, res)) next();
+      });
+    },
+  };
+}
 
 export default defineConfig({
   base: "./",
   plugins: [
     react(),
+    sampleService(),
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
