@@ -144,6 +144,21 @@ export class ScheduleBuilder {
  * maturity in today's money over the term's years rounded up, the deposit and the interest.
  * Amounts are cut toward zero; the inflated maturity is a whole number, so 0 shows as "0".
  */
+/** The keys and titles of a maturing deposit's result, in order. */
+const maturityTitles: Array<[string, string]> = [
+  ["principal_percent", "Deposit"],
+  ["interest_percent", "Interest"],
+  ["maturity_amount", "Maturity Amount"],
+  ["maturity_inflated", "Inflated Maturity"],
+  ["principal", "Total Deposit"],
+  ["interest", "Total Interest"],
+];
+
+/** A maturing deposit's result before the first Calculate: every "val" "0". */
+export function emptyMaturityResult(): ResultMap {
+  return new Map(maturityTitles.map(([key, title]) => [key, { val: "0", title }]));
+}
+
 export function maturityResult(
   deposited: number,
   maturity: number,
@@ -153,12 +168,13 @@ export function maturityResult(
 ): ResultMap {
   const [depositShare, interestShare] = sharePercents(deposited, maturity);
   const inflated = discountToPresentValue(maturity, finiteOrZero(inflationPercent), Math.ceil(months / 12));
-  return new Map([
-    ["principal_percent", { val: depositShare, title: "Deposit" }],
-    ["interest_percent", { val: interestShare, title: "Interest" }],
-    ["maturity_amount", { val: truncatedRupees(maturity), title: "Maturity Amount" }],
-    ["maturity_inflated", { val: formatRupees(inflated), title: "Inflated Maturity" }],
-    ["principal", { val: truncatedRupees(deposited), title: "Total Deposit" }],
-    ["interest", { val: truncatedRupees(interest), title: "Total Interest" }],
-  ]);
+  const vals = [
+    depositShare,
+    interestShare,
+    truncatedRupees(maturity),
+    formatRupees(inflated),
+    truncatedRupees(deposited),
+    truncatedRupees(interest),
+  ];
+  return new Map(maturityTitles.map(([key, title], i) => [key, { val: vals[i], title }]));
 }

@@ -1,10 +1,11 @@
 // The bank recurring deposit calculator ("/rd").
 
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { CalculatorState, DEFAULT_INFLATION } from "../../../kit/frame/CalculatorState";
+import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
-import { type InputsMap, resultMapOf } from "../../../kit/records";
-import { configText } from "../../../services/store";
+import { depositTableHeadings, firstInflationEntry, maturityPanel } from "../../../kit/frame/depositLayout";
+import type { InputsMap } from "../../../kit/records";
+import { emptyMaturityResult } from "../../../kit/schedule";
 import { computeRecurringDeposit } from "./compute";
 
 export const recurringDepositConfig: CalculatorConfig = {
@@ -20,35 +21,12 @@ export const recurringDepositConfig: CalculatorConfig = {
       ["principal", { val: "0", title: "Monthly Deposit (₹)" }],
       ["rate", { val: "0", title: "Interest Rate (%)" }],
       ["time", { val: "0", title: "Terms" }],
-      [
-        "inflation",
-        {
-          check: "false",
-          val: configText("app_data", "inflation") ?? DEFAULT_INFLATION,
-          title: "Adjust Inflation",
-        },
-      ],
+      ["inflation", firstInflationEntry()],
     ]),
-  initialDataOut: () =>
-    resultMapOf([
-      ["principal_percent", "Deposit", "0"],
-      ["interest_percent", "Interest", "0"],
-      ["maturity_amount", "Maturity Amount", "0"],
-      ["maturity_inflated", "Inflated Maturity", "0"],
-      ["principal", "Total Deposit", "0"],
-      ["interest", "Total Interest", "0"],
-    ]),
-  tableHeadings: {
-    yheading: ["Year", "Amount Deposited", "Interest Earned", "Year End Balance"],
-    mheading: ["Month", "Amount Deposited", "Interest Earned", "Month End Balance"],
-  },
+  initialDataOut: emptyMaturityResult,
+  tableHeadings: depositTableHeadings,
   compute: (v) => computeRecurringDeposit(v.numbers.principal, v.numbers.rate, v.months, v.inflationRate),
-  result: {
-    headlineKey: "maturity_amount",
-    inflatedKey: "maturity_inflated",
-    rows: ["principal", "interest"],
-    rateInTitleKey: "interest",
-  },
+  result: maturityPanel,
 };
 
 export function RecurringDepositScreen() {
