@@ -399,10 +399,7 @@ export class CalculatorState {
         this.unreadable.add(field.key);
         continue;
       }
-      const tooShort =
-        field.kind === "term" &&
-        ((field.refuseZero === true && n <= 0) || (field.minMonths !== undefined && n < field.minMonths));
-      if (tooShort) {
+      if (field.kind === "term" && field.minMonths !== undefined && n < field.minMonths) {
         // A term of nothing (or less than its least) has no payments: refused like an empty term.
         if (field.emptyMessage !== undefined) this.setError(field.key, field.emptyMessage);
         this.unreadable.add(field.key);

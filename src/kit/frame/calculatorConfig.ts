@@ -42,11 +42,9 @@ export interface RateFieldSpec extends FieldBase {
 export interface TermFieldSpec extends FieldBase {
   kind: "term";
   unit?: "switch" | "years" | "months";
-  /** Whether Calculate refuses a term of 0 (or less) with the field's empty message (false unless given). */
-  refuseZero?: boolean;
   /**
-   * Whether Calculate refuses a term of fewer months than this with the field's empty message
-   * (a loan needs at least one whole payment); no lower bound unless given.
+   * Calculate refuses a term of fewer months than this with the field's empty message (a loan
+   * needs at least one whole payment, so 1 also refuses 0); no lower bound unless given.
    */
   minMonths?: number;
 }
