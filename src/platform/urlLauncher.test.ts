@@ -10,6 +10,7 @@ describe("isLaunchable", () => {
     ["data:text/html,hi", false],
     ["intent://scan", false],
     ["/relative/path", false],
+    ["https://user:pass@example.com/", false],
     ["", false],
   ])("%s: %s", (url, ok) => {
     expect(isLaunchable(url)).toBe(ok);

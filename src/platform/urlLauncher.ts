@@ -1,18 +1,15 @@
 // Opens links outside the app (the store page, chats, promotions) in a new browsing context.
 // Only https links are handed on, and never with a handle back to this page.
+import { httpsAddress } from "./webAddress";
 
 export interface UrlLauncher {
   /** Answers false when the link was refused or could not be opened. */
   launch(url: string): Promise<boolean>;
 }
 
-/** Whether a link may leave the app: an absolute https address. */
+/** Whether a link may leave the app: an absolute https address without credentials. */
 export function isLaunchable(url: string): boolean {
-  try {
-    return new URL(url).protocol === "https:";
-  } catch {
-    return false;
-  }
+  return httpsAddress(url) !== null;
 }
 
 export const browserUrlLauncher: UrlLauncher = {

@@ -1,4 +1,5 @@
 // The app's settings: read from the build's environment (VITE_*), each with a built-in default.
+import { httpsAddress, loopbackHttpAddress } from "../platform/webAddress";
 
 const env: Record<string, string | undefined> =
   (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env ?? {};
@@ -47,19 +48,9 @@ export function shareCaption(): string {
   return `Download App From : ${storeLink()}`;
 }
 
-const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]", "::1"]);
-
 /** HTTPS anywhere; plain HTTP only to this machine (the development and test service). */
 export function isAllowedWebAddress(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.username || url.password) return false;
-  if (url.protocol === "https:") return true;
-  return url.protocol === "http:" && loopbackHosts.has(url.hostname);
+  return httpsAddress(address) !== null || loopbackHttpAddress(address) !== null;
 }
 
 /** An address on the product's web host for `path` ("/api/..."). */

@@ -3,9 +3,9 @@
 import { useEffect, useReducer } from "react";
 import { appNavigator } from "../../platform/navigation";
 import { launchUrl } from "../../platform/urlLauncher";
+import { httpsAddress } from "../../platform/webAddress";
 import { AdBanner } from "../../services/AdBanner";
 import { gap15 } from "../../theme/styles";
-import { httpsAddress } from "../web/httpsAddress";
 import type { WebPageArgs } from "../web/WebPageScreen";
 import {
   bankSection,

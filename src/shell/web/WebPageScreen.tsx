@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { useRouteArgs } from "../../platform/NavigatorView";
 import { appNavigator } from "../../platform/navigation";
 import { setSystemBarStyle } from "../../platform/systemChrome";
-import { httpsAddress } from "./httpsAddress";
+import { httpsAddress } from "../../platform/webAddress";
 import "./WebPageScreen.css";
 
 /** The arguments "/web" is pushed with. */

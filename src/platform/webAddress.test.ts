@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { httpsAddress } from "./httpsAddress";
+import { httpsAddress, loopbackHttpAddress } from "./webAddress";
 
 describe("httpsAddress", () => {
   it.each([
@@ -24,5 +24,19 @@ describe("httpsAddress", () => {
     undefined,
   ])("refuses %j", (text) => {
     expect(httpsAddress(text)).toBeNull();
+  });
+});
+
+describe("loopbackHttpAddress", () => {
+  it.each([
+    ["http://127.0.0.1:4201/api/data.php", true],
+    ["http://localhost:8080/", true],
+    ["http://[::1]:8080/", true],
+    ["http://127.0.0.1.example.in/", false],
+    ["http://user:secret@localhost/", false],
+    ["https://localhost/", false],
+    ["ftp://127.0.0.1/", false],
+  ])("%s: %s", (text, ok) => {
+    expect(loopbackHttpAddress(text) !== null).toBe(ok);
   });
 });
