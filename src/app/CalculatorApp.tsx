@@ -7,6 +7,7 @@ import { NavigatorView } from "../platform/NavigatorView";
 import { appNavigator, type Route } from "../platform/navigation";
 import { SplashScreen } from "../shell/splash/SplashScreen";
 import { setStartLink } from "../shell/startLink";
+import { barShadow } from "../theme/styles";
 import { appRoutes, startLinkFor } from "./appRoutes";
 import { installTestHooks } from "./testHooks";
 import "./CalculatorApp.css";
@@ -21,6 +22,8 @@ function startApp() {
   if (started) return;
   started = true;
   document.documentElement.lang = "en-US";
+  // Stylesheets draw the app bars' shadow from the theme's one value.
+  document.documentElement.style.setProperty("--bar-shadow", barShadow);
   setStartLink(startLinkFor(initialRouteName()));
   appNavigator.addObserver(analyticsObserver);
   appNavigator.reset({ page: () => <SplashScreen /> });

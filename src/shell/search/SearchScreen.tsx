@@ -4,6 +4,7 @@ import { useState, useSyncExternalStore } from "react";
 import { appNavigator } from "../../platform/navigation";
 import { webHostAddress } from "../../services/settings";
 import { SearchScreenState } from "./SearchScreenState";
+import "../barIconButton.css";
 import "./SearchScreen.css";
 
 function buildSearchResultTile(route: string, title: string) {
@@ -40,7 +41,7 @@ export function SearchScreen() {
       <header className="search-bar">
         <button
           type="button"
-          className="search-icon-button"
+          className="bar-icon-button"
           aria-label="Back"
           onClick={() => appNavigator.pop()}
         >
@@ -63,7 +64,7 @@ export function SearchScreen() {
         {text !== "" && (
           <button
             type="button"
-            className="search-icon-button"
+            className="bar-icon-button"
             aria-label="Clear"
             onClick={() => state.clearSearch()}
           >

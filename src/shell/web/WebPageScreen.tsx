@@ -5,6 +5,7 @@ import { useRouteArgs } from "../../platform/NavigatorView";
 import { appNavigator } from "../../platform/navigation";
 import { setSystemBarStyle } from "../../platform/systemChrome";
 import { httpsAddress } from "../../platform/webAddress";
+import "../barIconButton.css";
 import "./WebPageScreen.css";
 
 /** The arguments "/web" is pushed with. */
@@ -26,7 +27,12 @@ export function WebPageScreen() {
   return (
     <div className="web-page">
       <header className="web-bar">
-        <button type="button" className="web-back" aria-label="Back" onClick={() => appNavigator.pop()}>
+        <button
+          type="button"
+          className="bar-icon-button"
+          aria-label="Back"
+          onClick={() => appNavigator.pop()}
+        >
           <ArrowLeft size={24} aria-hidden="true" />
         </button>
         <h1 className="web-title">{heading}</h1>
