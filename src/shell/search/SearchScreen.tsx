@@ -1,10 +1,10 @@
 // Finds calculators by their titles while the user types.
-import { ArrowLeft, X } from "lucide-react";
+import { X } from "lucide-react";
 import { useState, useSyncExternalStore } from "react";
 import { appNavigator } from "../../platform/navigation";
 import { webHostAddress } from "../../services/settings";
+import { BarBackButton, BarIconButton } from "../BarIconButton";
 import { SearchScreenState } from "./SearchScreenState";
-import "../barIconButton.css";
 import "./SearchScreen.css";
 
 function buildSearchResultTile(route: string, title: string) {
@@ -39,14 +39,7 @@ export function SearchScreen() {
   return (
     <div className="search-page">
       <header className="search-bar">
-        <button
-          type="button"
-          className="bar-icon-button"
-          aria-label="Back"
-          onClick={() => appNavigator.pop()}
-        >
-          <ArrowLeft size={24} aria-hidden="true" />
-        </button>
+        <BarBackButton />
         <input
           className="search-field"
           type="text"
@@ -62,14 +55,9 @@ export function SearchScreen() {
           autoFocus
         />
         {text !== "" && (
-          <button
-            type="button"
-            className="bar-icon-button"
-            aria-label="Clear"
-            onClick={() => state.clearSearch()}
-          >
+          <BarIconButton label="Clear" onClick={() => state.clearSearch()}>
             <X size={22} aria-hidden="true" />
-          </button>
+          </BarIconButton>
         )}
       </header>
       <div className="search-results">

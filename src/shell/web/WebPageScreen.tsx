@@ -1,11 +1,9 @@
 // One web page shown inside the app, under an app bar that carries its heading.
-import { ArrowLeft } from "lucide-react";
 import { useEffect, useState } from "react";
 import { useRouteArgs } from "../../platform/NavigatorView";
-import { appNavigator } from "../../platform/navigation";
 import { setSystemBarStyle } from "../../platform/systemChrome";
 import { httpsAddress } from "../../platform/webAddress";
-import "../barIconButton.css";
+import { BarBackButton } from "../BarIconButton";
 import "./WebPageScreen.css";
 
 /** The arguments "/web" is pushed with. */
@@ -27,14 +25,7 @@ export function WebPageScreen() {
   return (
     <div className="web-page">
       <header className="web-bar">
-        <button
-          type="button"
-          className="bar-icon-button"
-          aria-label="Back"
-          onClick={() => appNavigator.pop()}
-        >
-          <ArrowLeft size={24} aria-hidden="true" />
-        </button>
+        <BarBackButton />
         <h1 className="web-title">{heading}</h1>
       </header>
       <div className="web-body">
