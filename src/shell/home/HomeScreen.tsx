@@ -1,7 +1,7 @@
 // The home screen: top bar, drawer, the selected tab and the four tab buttons.
 import { type PointerEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { EmiTab } from "../../calculators/loans/emi/EmiTab";
-import { SipTab } from "../../calculators/mutual_funds/sip/SipTab";
+import { SipTab } from "../../calculators/mutualFunds/sip/SipTab";
 import { MarketTab } from "../../market/MarketTab";
 import { useRoute } from "../../platform/NavigatorView";
 import { appNavigator } from "../../platform/navigation";
