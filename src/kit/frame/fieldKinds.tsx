@@ -9,6 +9,8 @@ import { buildFixedValueRow } from "../resultPieces";
 import type { CalculatorState } from "./CalculatorState";
 import type { FieldSpec, FormValues, TextFieldSpec } from "./calculatorConfig";
 import { AmountField, ChoiceField, InflationSwitch, NumberField, RateField, TermField } from "./fields";
+import { editSliderText, sliderFieldNumber } from "./live";
+import { SliderField } from "./sliderField";
 
 export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
 export const RATE_LIMIT_MESSAGE = "Enter Value Less than 100";
@@ -185,6 +187,19 @@ export const fieldKinds: Kinds = {
 
   custom: {
     view: ({ state, field }) => <>{field.render(state)}</>,
+  },
+
+  slider: {
+    view: SliderField,
+    typed: true,
+    slot: () => true,
+    edit: editSliderText,
+    read: (_state, field, text) => {
+      const n = sliderFieldNumber(text);
+      if (n === null || (field.computesUpTo !== undefined && n > field.computesUpTo)) return UNREADABLE;
+      return n;
+    },
+    entry: (field, values, title) => ({ val: values.texts[field.key] ?? "", title }),
   },
 };
 
