@@ -77,4 +77,34 @@ describe("CalculatorFrame", () => {
     expect(args.dataOut).toBeInstanceOf(Map);
     push.mockRestore();
   });
+
+  it("an amount with a choice edits rupees or whole percents by the choice, inside one outline", () => {
+    const increment = defineCalculator({
+      calcKey: "sip",
+      fields: [
+        {
+          kind: "amountChoice",
+          key: "annual_increment",
+          title: "Annual Increment (Optional)",
+          options: [
+            { value: "0", label: "Rupee (Rs.)" },
+            { value: "1", label: "Percent (%)" },
+          ],
+          initial: "0",
+          percentOptions: ["1"],
+        },
+      ],
+      initialDataOut: () => resultMapOf([["total", "Total", "0"]]),
+      compute: () => null,
+    });
+    render(<CalculatorFrame config={increment} variant="tab" />);
+    const field = screen.getByLabelText("Annual Increment (Optional)");
+    fireEvent.change(field, { target: { value: "25000" } });
+    expect(field).toHaveValue("25,000");
+    fireEvent.change(screen.getByLabelText("Annual Increment (Optional) type"), { target: { value: "1" } });
+    fireEvent.change(field, { target: { value: "" } });
+    fireEvent.change(field, { target: { value: "12.5" } });
+    expect(field).toHaveValue("12");
+    expect(field.closest(".frame-outline")?.querySelector("select")).not.toBeNull();
+  });
 });
