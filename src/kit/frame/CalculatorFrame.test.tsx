@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorView } from "../../platform/NavigatorView";
 import { appNavigator } from "../../platform/navigation";
+import { scaleWidth } from "../../theme/screenMetrics";
 import { resultMapOf } from "../records";
 import { CalculatorFrame } from "./CalculatorFrame";
 import { defineCalculator, type FormValues } from "./calculatorConfig";
@@ -106,5 +107,35 @@ describe("CalculatorFrame", () => {
     fireEvent.change(field, { target: { value: "12.5" } });
     expect(field).toHaveValue("12");
     expect(field.closest(".frame-outline")?.querySelector("select")).not.toBeNull();
+  });
+
+  it("a dropdown row puts the label in a 150-wide box and the boxed dropdown at the right", () => {
+    const seenTerms: string[] = [];
+    const term = defineCalculator({
+      calcKey: "td",
+      fields: [
+        {
+          kind: "choice",
+          key: "time",
+          title: "Term",
+          look: "row",
+          initial: "1",
+          options: ["1", "2", "3", "5"].map((y) => ({ value: y, label: `${y} Year` })),
+        },
+      ],
+      initialDataOut: () => resultMapOf([["total", "Total", "0"]]),
+      compute: (v) => {
+        seenTerms.push(v.choices.time);
+        return resultMapOf([["total", "Total", "1"]]);
+      },
+      result: { headlineKey: "total", rows: [] },
+    });
+    render(<CalculatorFrame config={term} variant="tab" />);
+    const select = screen.getByLabelText("Term");
+    expect(select.className).toContain("frame-select-boxed");
+    expect(screen.getByText("Term").style.width).toBe(`${scaleWidth(150)}px`);
+    fireEvent.change(select, { target: { value: "5" } });
+    fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
+    expect(seenTerms).toEqual(["5"]);
   });
 });

@@ -106,13 +106,16 @@ export interface InflationFieldSpec extends FieldBase {
   kind: "inflation";
 }
 
-/** A choice among a few options, drawn as buttons or as a labelled dropdown. */
+/**
+ * A choice among a few options: "buttons", a "dropdown" under its label, or a "row" with the
+ * label in a 150-wide box and a boxed dropdown 35 high at the right.
+ */
 export interface ChoiceFieldSpec extends FieldBase {
   kind: "choice";
   options: readonly ChoiceOption[];
   /** The option chosen at first and after Clear. */
   initial: string;
-  look?: "buttons" | "dropdown";
+  look?: "buttons" | "dropdown" | "row";
   /** Whether choosing hides a shown result (true unless given). */
   hidesResult?: boolean;
   /** Buttons look: the label at the left of the options. */

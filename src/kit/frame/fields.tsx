@@ -305,18 +305,23 @@ export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; f
 export function ChoiceField({ state, field }: { state: CalculatorState; field: ChoiceFieldSpec }) {
   const value = state.choices.get(field.key) ?? field.initial;
   const label = state.labelOf(field.key);
-  if (field.look === "dropdown") {
+  if (field.look === "dropdown" || field.look === "row") {
     const id = `frame-choice-${state.calcKey}-${field.key}`;
+    const row = field.look === "row";
     return (
-      <div className="frame-dropdown">
+      <div className={row ? "frame-dropdown-row" : "frame-dropdown"}>
         {label ? (
-          <label className="frame-dropdown-label" htmlFor={id}>
+          <label
+            className="frame-dropdown-label"
+            htmlFor={id}
+            style={row ? { width: scaleWidth(150) } : undefined}
+          >
             {label}
           </label>
         ) : null}
         <select
           id={id}
-          className="frame-select"
+          className={row ? "frame-select frame-select-boxed" : "frame-select"}
           value={value}
           onChange={(e) => state.onChoice(field.key, e.target.value)}
         >
