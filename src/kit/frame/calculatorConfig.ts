@@ -19,6 +19,12 @@ interface FieldBase {
   title: string;
   /** Its `inputs` entry's "val" before the first Calculate ("" unless given). */
   first?: string;
+  /**
+   * Shows the field only while this holds (always unless given). A hidden field keeps its text
+   * but is neither required nor blocking: Calculate clears its message, hands 0 for its number
+   * and keeps its first `inputs` entry.
+   */
+  shownWhen?: (state: CalculatorState) => boolean;
 }
 
 interface TypedFieldBase extends FieldBase {
@@ -134,6 +140,7 @@ export interface CustomFieldSpec {
   /** With a title the row has an `inputs` entry, kept as it is by Calculate. */
   title?: string;
   first?: string;
+  shownWhen?: (state: CalculatorState) => boolean;
   render: (state: CalculatorState) => ReactNode;
 }
 

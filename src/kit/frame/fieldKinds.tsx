@@ -249,6 +249,7 @@ export function kindOf(field: FieldSpec): FieldKind<FieldSpec> {
 
 /** One field of the form, by its kind. */
 export function FrameField({ state, field }: { state: CalculatorState; field: FieldSpec }) {
+  if (!state.isShown(field)) return null;
   const View = kindOf(field).view;
   return <View state={state} field={field} />;
 }
