@@ -52,6 +52,7 @@ import {
   buildPanelTitle,
   buildPoweredByFooter,
   buildResultRow,
+  buildWarningNote,
 } from "../resultPieces";
 import { CalculatorState, removeFocus } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";
@@ -207,7 +208,9 @@ function ResultRows({ state }: { state: CalculatorState }) {
         return <div key={key}>{buildResultRow(state.titleWithRate(key, entry.title), entry.val)}</div>;
       })}
       {resultNotes(state.dataOut).map((text, i) => (
-        <div key={`note-${i}`}>{buildNoteRow(text)}</div>
+        <div key={`note-${i}`}>
+          {layout.notes === "warnings" ? buildWarningNote(text) : buildNoteRow(text)}
+        </div>
       ))}
     </div>
   );
