@@ -69,6 +69,8 @@ export interface CalculatorFrameProps {
   renderForm?: (state: CalculatorState) => ReactNode;
   /** Whether a tap outside the fields closes the keyboard (routed screens always do). */
   tapOutsideUnfocuses?: boolean;
+  /** The least height of the page's column; the variant's unless given (hosted tabs: `hostedTabMinHeight()`). */
+  minHeight?: number;
 }
 
 /** Creates the state once, runs `onInit`, and redraws on every `redraw()`. */
@@ -97,11 +99,13 @@ export function CalculatorFrame({
   makeState,
   renderForm,
   tapOutsideUnfocuses,
+  minHeight: minHeightOption,
 }: CalculatorFrameProps) {
   const state = useCalculatorState(config, makeState);
   const routed = variant === "screen";
   const unfocus = tapOutsideUnfocuses ?? routed;
-  const minHeight = ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
+  const minHeight =
+    minHeightOption ?? ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
   const padding = pagePadding();
   const body = (
     <div
