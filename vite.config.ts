@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { precompressDirectory } from "./tools/precompress.mjs";
 import { createSampleService } from "./tools/sample-service.mjs";
 
 /** `npm run dev` answers the product's web service from the sample, as `npm start` does. */
@@ -12,6 +13,25 @@ function sampleService(): Plugin {
       server.middlewares.use((req, res, next) => {
         if (!api(req, res)) next();
       });
+    },
+  };
+}
+
+/** After the build (and the service worker) is written, a brotli and a gzip copy of each text file. */
+function precompress(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "tarsipel-precompress",
+    apply: "build",
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      handler() {
+        precompressDirectory(outDir);
+      },
     },
   };
 }
@@ -47,6 +67,7 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/api\//],
       },
     }),
+    precompress(),
   ],
   build: {
     target: "es2022",
