@@ -34,7 +34,10 @@ export function precompressDirectory(dir) {
     if (!compressibleExtensions.has(extname(file))) continue;
     if (statSync(file).size < minimumBytes) continue;
     const body = readFileSync(file);
-    writeFileSync(`${file}.br`, brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
     writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
     written += 1;
   }
