@@ -28,6 +28,7 @@ import {
   webviewBanner,
 } from "./promotions";
 import "./CalculatorGridTab.css";
+import { LocalPicture } from "../../kit/LocalPicture";
 
 function openRoute(route: string) {
   void appNavigator.pushNamed(route);
@@ -57,7 +58,7 @@ export function ToolIconTile({ icon, title, route }: { icon: string; title: stri
   return (
     <button type="button" className="grid-tile" onClick={() => openRoute(route)}>
       <span className="grid-tile-circle" aria-hidden="true">
-        <img className="grid-tile-icon" src={`asset/image/icon/${icon}`} alt="" draggable={false} />
+        <LocalPicture className="grid-tile-icon" src={`asset/image/icon/${icon}`} alt="" draggable={false} />
       </span>
       <span className="grid-tile-title">{title}</span>
     </button>
@@ -88,7 +89,7 @@ function Section({ section }: { section: GridSection }) {
 function PictureBanner({ picture, route, label }: { picture: string; route: string; label: string }) {
   return (
     <button type="button" className="grid-picture-banner" onClick={() => openRoute(route)} aria-label={label}>
-      <img src={picture} alt="" draggable={false} />
+      <LocalPicture src={picture} alt="" draggable={false} width={750} height={250} fetchPriority="high" />
     </button>
   );
 }
