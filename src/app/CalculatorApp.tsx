@@ -8,7 +8,7 @@ import { appNavigator, type Route } from "../platform/navigation";
 import { SplashScreen } from "../shell/splash/SplashScreen";
 import { setStartLink } from "../shell/startLink";
 import { barShadow } from "../theme/styles";
-import { appRoutes, startLinkFor } from "./appRoutes";
+import { appRoutes, prepareRoute, startLinkFor } from "./appRoutes";
 import { installTestHooks } from "./testHooks";
 import "./CalculatorApp.css";
 
@@ -26,6 +26,7 @@ function startApp() {
   document.documentElement.style.setProperty("--bar-shadow", barShadow);
   setStartLink(startLinkFor(initialRouteName()));
   appNavigator.addObserver(analyticsObserver);
+  appNavigator.setRoutePreparer(prepareRoute);
   appNavigator.reset({ page: () => <SplashScreen /> });
   installTestHooks();
 }
