@@ -24,16 +24,19 @@ for (const folder of folders) {
     const bytes = readFileSync(file);
     const type = name.endsWith(".png") ? "image/png" : "image/jpeg";
     // Lossy and lossless: the smaller one is kept (flat icons often do better lossless).
-    const dataUrls = await page.evaluate(async (src) => {
-      const img = new Image();
-      img.src = src;
-      await img.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      canvas.getContext("2d").drawImage(img, 0, 0);
-      return [canvas.toDataURL("image/webp", 0.82), canvas.toDataURL("image/webp", 1)];
-    }, `data:${type};base64,${bytes.toString("base64")}`);
+    const dataUrls = await page.evaluate(
+      async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const canvas = document.createElement("canvas");
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        canvas.getContext("2d").drawImage(img, 0, 0);
+        return [canvas.toDataURL("image/webp", 0.82), canvas.toDataURL("image/webp", 1)];
+      },
+      `data:${type};base64,${bytes.toString("base64")}`,
+    );
     const [webp] = dataUrls
       .map((url) => Buffer.from(url.split(",")[1], "base64"))
       .sort((a, b) => a.length - b.length);
