@@ -29,7 +29,12 @@ let served = [];
 server.on("request", (req) => served.push(req.url));
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-const device = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const device = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
 
 /** A page with the network profile applied and a byte counter. */
 async function instrumentedPage(context, profile) {
