@@ -1,16 +1,16 @@
 // Reports of what the real calculator screens hand over: their own computations, their own
 // input formatting, their own file names and titles.
 import { beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { flat, hasLine, publicAssets, readPdf, squeeze } from "../../../e2e/fixtures/reportFiles";
-import { CalculatorState } from "../../kit/frame/CalculatorState";
-import type { CalculatorConfig } from "../../kit/frame/calculatorConfig";
-import type { FrameServices } from "../../kit/frame/frameServices";
-import { buildPdfReport, setReportAssetReader } from "../../kit/pdf/sharePdfReport";
-import type { InputsMap, ResultMap, ScheduleTables } from "../../kit/records";
-import { resultEntry, rowTexts } from "../../kit/records";
-import { configMap } from "../../services/store";
-import { emiConfig } from "./emi/emiState";
-import { fixedDepositConfig } from "./fd/FixedDepositScreen";
+import { fixedDepositConfig } from "@/calculators/deposits/fd/FixedDepositScreen";
+import { emiConfig } from "@/calculators/loans/emi/emiState";
+import { CalculatorState } from "@/kit/frame/CalculatorState";
+import type { CalculatorConfig } from "@/kit/frame/calculatorConfig";
+import type { FrameServices } from "@/kit/frame/frameServices";
+import { buildPdfReport, setReportAssetReader } from "@/kit/pdf/sharePdfReport";
+import type { InputsMap, ResultMap, ScheduleTables } from "@/kit/records";
+import { resultEntry, rowTexts } from "@/kit/records";
+import { configMap } from "@/services/store";
+import { flat, hasLine, publicAssets, readPdf, squeeze } from "../../e2e/fixtures/reportFiles";
 
 interface HandedOver {
   fullTitle: string;
