@@ -6,7 +6,7 @@ import { bindBrowserHistory, initialRouteName } from "../platform/browserHistory
 import { NavigatorView } from "../platform/NavigatorView";
 import { appNavigator, type Route } from "../platform/navigation";
 import { SplashScreen } from "../shell/splash/SplashScreen";
-import { setStartLink } from "../shell/startLink";
+import { openAddressLink, setStartLink } from "../shell/startLink";
 import { barShadow } from "../theme/styles";
 import { appRoutes, prepareRoute, startLinkFor } from "./appRoutes";
 import { installTestHooks } from "./testHooks";
@@ -33,7 +33,7 @@ function startApp() {
 
 export function CalculatorApp() {
   startApp();
-  useEffect(() => bindBrowserHistory(appNavigator), []);
+  useEffect(() => bindBrowserHistory(appNavigator, (name) => openAddressLink(startLinkFor(name))), []);
   return (
     <div className="app-frame">
       <NavigatorView navigator={appNavigator} build={buildRoute} />
