@@ -56,7 +56,7 @@ export function isCityDisabled(name: string): boolean {
 /**
  * The names that contain `query`, ignoring case, in list order (a plain contains, no patterns).
  *
- * @example filterCities("delhi").length // 10
+ * @example filterCities("delhi").length // 11
  */
 export function filterCities(query: string, names: readonly string[] = cityNames): string[] {
   const q = query.toLowerCase();

@@ -104,6 +104,8 @@ export class MarketTabState {
   readonly failedGroups = new Set<Group>();
 
   mounted = false;
+  /** Set once the platform has told the connection (the offline line waits for it). */
+  private connectionKnown = false;
   private controller = new AbortController();
   private gateTimer: Timer | null = null;
   private cityTimer: Timer | null = null;
@@ -140,7 +142,7 @@ export class MarketTabState {
   get statusLine(): string | null {
     const anyShown = this.liveShown || this.homeShown || this.fuelShown;
     if (!anyShown) return null;
-    if (!this.deps.isOnline()) return offlineLine;
+    if (this.connectionKnown && !this.deps.isOnline()) return offlineLine;
     return this.failedGroups.size > 0 ? failedRefreshLine : null;
   }
 
@@ -175,6 +177,7 @@ export class MarketTabState {
     this.sensexPrevious = this.sensexCurrent = this.niftyPrevious = this.niftyCurrent = 0;
     this.fetchAllowed = true;
     this.fetchPending = false;
+    this.connectionKnown = false;
     this.failedGroups.clear();
     this.showCached();
     this.stopLifecycle = this.deps.lifecycle().onChange((s) => this.onLifecycleChange(s));
@@ -198,6 +201,7 @@ export class MarketTabState {
   private async firstFetch() {
     try {
       this.deps.setOnline(isConnectedKind(await this.deps.connectivity().check()));
+      this.connectionKnown = true;
     } catch {
       // The flag stays as it was.
     }
@@ -274,7 +278,7 @@ export class MarketTabState {
     this.fetchAllowed = true;
     if (this.fetchPending) {
       this.fetchPending = false;
-      this.fetchMarketData();
+      if (!this.liveLoaded || !this.homeLoaded || !this.fuelLoaded) this.fetchMarketData();
     }
   }
 
@@ -404,6 +408,7 @@ export class MarketTabState {
     this.cancelConnectivity();
     this.connectivitySubscription = this.deps.connectivity().onChange((kind) => {
       if (!this.alive) return;
+      this.connectionKnown = true;
       if (isConnectedKind(kind)) {
         this.deps.setOnline(true);
         this.deps.log("app in connect on");
