@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
@@ -18,6 +19,8 @@ function sampleService(): Plugin {
 
 export default defineConfig({
   base: "./",
+  // "@/kit/format" is src/kit/format; relative imports work as well.
+  resolve: { alias: { "@/": fileURLToPath(new URL("./src/", import.meta.url)) } },
   plugins: [
     react(),
     sampleService(),

@@ -10,9 +10,9 @@ const root = new URL("..", import.meta.url).pathname;
 const outDir = mkdtempSync(join(tmpdir(), "tarsipel-bench-"));
 const entries = {
   emi: "src/calculators/loans/emi/compute.ts",
-  rd: "src/calculators/loans/rd/compute.ts",
-  fd: "src/calculators/loans/fd/compute.ts",
-  fdip: "src/calculators/loans/fdip/compute.ts",
+  rd: "src/calculators/deposits/rd/compute.ts",
+  fd: "src/calculators/deposits/fd/compute.ts",
+  fdip: "src/calculators/deposits/fdip/compute.ts",
   loan: "src/calculators/loans/loan/compute.ts",
 };
 

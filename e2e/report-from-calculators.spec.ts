@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
+import { computeFixedDeposit } from "../src/calculators/deposits/fd/compute";
 import { computeEmiSchedule } from "../src/calculators/loans/emi/compute";
-import { computeFixedDeposit } from "../src/calculators/loans/fd/compute";
 import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "../src/kit/records";
 import { isTotalRow } from "../src/kit/records";
 import { calculate, resultCard, topRoute } from "./loans-helpers";

@@ -24,43 +24,43 @@ const loaders: Array<[string, Loader]> = [
   ["/emi", () => import("../calculators/loans/emi/LoanEmiScreen").then((m) => m.LoanEmiScreen)],
   [
     "/rd",
-    () => import("../calculators/loans/rd/RecurringDepositScreen").then((m) => m.RecurringDepositScreen),
+    () => import("../calculators/deposits/rd/RecurringDepositScreen").then((m) => m.RecurringDepositScreen),
   ],
-  ["/fd", () => import("../calculators/loans/fd/FixedDepositScreen").then((m) => m.FixedDepositScreen)],
+  ["/fd", () => import("../calculators/deposits/fd/FixedDepositScreen").then((m) => m.FixedDepositScreen)],
   [
     "/fdip",
-    () => import("../calculators/loans/fdip/FdInterestPayoutScreen").then((m) => m.FdInterestPayoutScreen),
+    () => import("../calculators/deposits/fdip/FdInterestPayoutScreen").then((m) => m.FdInterestPayoutScreen),
   ],
   [
     "/inflation",
     () => import("../calculators/general/inflation/InflationScreen").then((m) => m.InflationScreen),
   ],
-  ["/sip", () => import("../calculators/mutual_funds/sip/SipScreen").then((m) => m.SipScreen)],
-  ["/swp", () => import("../calculators/mutual_funds/swp/SwpScreen").then((m) => m.SwpScreen)],
+  ["/sip", () => import("../calculators/mutualFunds/sip/SipScreen").then((m) => m.SipScreen)],
+  ["/swp", () => import("../calculators/mutualFunds/swp/SwpScreen").then((m) => m.SwpScreen)],
   [
     "/lumpsump",
-    () => import("../calculators/mutual_funds/lumpsum/LumpsumScreen").then((m) => m.LumpsumScreen),
+    () => import("../calculators/mutualFunds/lumpsum/LumpsumScreen").then((m) => m.LumpsumScreen),
   ],
   [
     "/goal",
-    () => import("../calculators/mutual_funds/goal/GoalPlannerScreen").then((m) => m.GoalPlannerScreen),
+    () => import("../calculators/mutualFunds/goal/GoalPlannerScreen").then((m) => m.GoalPlannerScreen),
   ],
   [
     "/ssa",
     () =>
-      import("../calculators/small_savings/ssa/SukanyaSamriddhiScreen").then((m) => m.SukanyaSamriddhiScreen),
+      import("../calculators/smallSavings/ssa/SukanyaSamriddhiScreen").then((m) => m.SukanyaSamriddhiScreen),
   ],
   [
     "/sc",
     () =>
-      import("../calculators/small_savings/sc/SeniorCitizensSavingsScreen").then(
+      import("../calculators/smallSavings/sc/SeniorCitizensSavingsScreen").then(
         (m) => m.SeniorCitizensSavingsScreen,
       ),
   ],
   [
     "/kvp",
     () =>
-      import("../calculators/small_savings/kvp/KisanVikasPatraScreen").then((m) => m.KisanVikasPatraScreen),
+      import("../calculators/smallSavings/kvp/KisanVikasPatraScreen").then((m) => m.KisanVikasPatraScreen),
   ],
   ["/gst", () => import("../calculators/general/gst/GstScreen").then((m) => m.GstScreen)],
   [
@@ -69,7 +69,7 @@ const loaders: Array<[string, Loader]> = [
   ],
   ["/atw", () => import("../calculators/general/atw/AmountToWordsScreen").then((m) => m.AmountToWordsScreen)],
   ["/cc", () => import("../calculators/general/cc/CashCounterScreen").then((m) => m.CashCounterScreen)],
-  ["/ppf", () => import("../calculators/small_savings/ppf/PpfScreen").then((m) => m.PpfScreen)],
+  ["/ppf", () => import("../calculators/smallSavings/ppf/PpfScreen").then((m) => m.PpfScreen)],
   ["/apy", () => import("../calculators/retirement/apy/AtalPensionScreen").then((m) => m.AtalPensionScreen)],
   [
     "/pmymd",
@@ -86,19 +86,19 @@ const loaders: Array<[string, Loader]> = [
   [
     "/mis",
     () =>
-      import("../calculators/post_office/mis/MonthlyIncomeSchemeScreen").then(
+      import("../calculators/postOffice/mis/MonthlyIncomeSchemeScreen").then(
         (m) => m.MonthlyIncomeSchemeScreen,
       ),
   ],
   [
     "/prd",
-    () => import("../calculators/post_office/prd/PostOfficeRdScreen").then((m) => m.PostOfficeRdScreen),
+    () => import("../calculators/postOffice/prd/PostOfficeRdScreen").then((m) => m.PostOfficeRdScreen),
   ],
-  ["/td", () => import("../calculators/post_office/td/TimeDepositScreen").then((m) => m.TimeDepositScreen)],
+  ["/td", () => import("../calculators/postOffice/td/TimeDepositScreen").then((m) => m.TimeDepositScreen)],
   [
     "/nsc",
     () =>
-      import("../calculators/post_office/nsc/NationalSavingCertificateScreen").then(
+      import("../calculators/postOffice/nsc/NationalSavingCertificateScreen").then(
         (m) => m.NationalSavingCertificateScreen,
       ),
   ],
@@ -129,7 +129,7 @@ const loaders: Array<[string, Loader]> = [
   ["/age", () => import("../calculators/general/age/AgeScreen").then((m) => m.AgeScreen)],
   [
     "/wti",
-    () => import("../calculators/mutual_funds/wti/WhereToInvestScreen").then((m) => m.WhereToInvestScreen),
+    () => import("../calculators/mutualFunds/wti/WhereToInvestScreen").then((m) => m.WhereToInvestScreen),
   ],
   ["/table", () => import("../kit/details/ScheduleDetailsScreen").then((m) => m.ScheduleDetailsScreen)],
   ["/search", () => import("../shell/search/SearchScreen").then((m) => m.SearchScreen)],

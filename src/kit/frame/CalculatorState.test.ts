@@ -1,142 +1,140 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  AMOUNT_LIMIT_MESSAGE,
-  CalculatorState,
-  OFFLINE_MESSAGE,
-  RATE_LIMIT_MESSAGE,
-  SHARE_FAILED_MESSAGE,
-} from "../../../kit/frame/CalculatorState";
-import type { FormValues } from "../../../kit/frame/calculatorConfig";
-import type { FrameServices } from "../../../kit/frame/frameServices";
-import { resultEntry } from "../../../kit/records";
-import { appNavigator } from "../../../platform/navigation";
-import type { ShareFile } from "../../../platform/share";
-import { configMap } from "../../../services/store";
-import { recurringDepositConfig } from "./RecurringDepositScreen";
+import { appNavigator } from "../../platform/navigation";
+import { configMap } from "../../services/store";
+import { type MonthGroup, resultMapOf, type YearRows } from "../records";
+import type { CalculatorState } from "./CalculatorState";
+import { defineCalculator, type FormValues } from "./calculatorConfig";
+import { depositTableHeadings, maturityPanel } from "./depositLayout";
+import { AMOUNT_LIMIT_MESSAGE, RATE_LIMIT_MESSAGE, TERM_LIMIT_MESSAGE } from "./fieldKinds";
+import type { FrameServices } from "./frameServices";
+import { OFFLINE_MESSAGE, SHARE_FAILED_MESSAGE } from "./notices";
+import { cardValue, fill, mountedState } from "./testing";
 
-interface Recorder {
-  dialogs: Array<{ kind: string; open: boolean }>;
-  reports: unknown[][];
-  shared: Array<{ file: ShareFile; text: string; subject?: string }>;
-  captures: Array<{ capturing: boolean }>;
+/** A deposit-shaped form whose computation only echoes what it was handed. */
+const seen: FormValues[] = [];
+const deposit = defineCalculator({
+  calcKey: "rd",
+  fields: [
+    {
+      kind: "amount",
+      key: "principal",
+      title: "Monthly Deposit (₹)",
+      first: "0",
+      emptyMessage: "Enter Monthly Deposit",
+    },
+    {
+      kind: "rate",
+      key: "rate",
+      title: "Interest Rate (%)",
+      first: "0",
+      emptyMessage: "Enter Interest Rate",
+    },
+    { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms" },
+    { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
+  ],
+  initialDataOut: () => resultMapOf([["maturity_amount", "Maturity Amount", "0"]]),
+  tableHeadings: depositTableHeadings,
+  compute: (v) => {
+    seen.push(v);
+    const total = v.numbers.principal * v.months;
+    // A zero total has no shares: the texts say so, as a division by zero prints them.
+    const share = total === 0 ? "NaN" : "50.0";
+    const result = resultMapOf([
+      ["principal_percent", "Deposit", share],
+      ["interest_percent", "Interest", share],
+      ["maturity_amount", "Maturity Amount", `₹ ${total}`],
+      ["maturity_inflated", "Inflated Maturity", `at ${v.inflationRate}`],
+      ["principal", "Total Deposit", "₹ 1"],
+      ["interest", "Total Interest", "₹ 2"],
+    ]);
+    const years = Math.ceil(v.months / 12);
+    const groups: MonthGroup[] = Array.from({ length: years }, () => []);
+    const rows: YearRows = [{ year: "Total", total_principal: `₹ ${total}`, total_interest: "∞", yeb: "" }];
+    return [result, groups, rows];
+  },
+  result: maturityPanel,
+});
+
+function depositState(over: Partial<FrameServices> = {}, config = deposit) {
+  return mountedState(config, over);
 }
 
-function makeServices(state: () => CalculatorState, over: Partial<FrameServices> = {}) {
-  const rec: Recorder = { dialogs: [], reports: [], shared: [], captures: [] };
-  const services: FrameServices = {
-    now: () => Date.now(),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    checkOnline: async () => true,
-    showShareProgress: (kind) => {
-      const dialog = { kind, open: true };
-      rec.dialogs.push(dialog);
-      return {
-        close: () => {
-          dialog.open = false;
-        },
-      };
-    },
-    sharePdfReport: async (...args) => {
-      rec.reports.push(args);
-      return "tmp/RD.pdf";
-    },
-    captureRegion: async () => {
-      rec.captures.push({ capturing: state().capturing });
-      return new Blob(["png"], { type: "image/png" });
-    },
-    shareResultFile: async (file, text, subject) => {
-      rec.shared.push({ file, text, subject });
-      return "shared";
-    },
-    shareCaption: () => "Download App From : test",
-    ...over,
-  };
-  return { rec, services };
-}
-
-function makeState(over: Partial<FrameServices> = {}, config = recurringDepositConfig) {
-  let state!: CalculatorState;
-  const { rec, services } = makeServices(() => state, over);
-  state = new CalculatorState(config, services);
-  state.onInit();
-  state.setMounted(true);
-  return { state, rec };
-}
-
-function fill(state: CalculatorState, amount: string, rate: string, term: string) {
-  state.onTextChanged("principal", amount);
-  state.onTextChanged("rate", rate);
-  state.onTextChanged("time", term);
-}
-
-const val = (state: CalculatorState, key: string) => resultEntry(state.dataOut, key)?.val;
+const typical = { principal: "1,000", rate: "12", time: "1" };
 
 beforeEach(() => {
   configMap.clear();
+  seen.length = 0;
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("recurring deposit form", () => {
-  it("starts empty, with the configured inflation rate (or 5 without one)", () => {
+describe("the form", () => {
+  it("starts empty, with the configured inflation rate (or 5 without one), and its first inputs", () => {
     configMap.set("app_data", { inflation: "6" });
-    const { state } = makeState();
+    const { state } = depositState();
     expect(state.amountController?.text).toBe("");
     expect(state.inflationController?.text).toBe("6");
-    expect(state.inputs.get("inflation")).toEqual({ check: "false", val: "6", title: "Adjust Inflation" });
+    expect([...state.inputs]).toEqual([
+      ["principal", { val: "0", title: "Monthly Deposit (₹)" }],
+      ["rate", { val: "0", title: "Interest Rate (%)" }],
+      ["time", { val: "0", title: "Terms" }],
+      ["inflation", { check: "false", val: "6", title: "Adjust Inflation" }],
+    ]);
+    expect(state.labelOf("principal")).toBe("Monthly Deposit (₹)");
     expect(state.fieldErrors).toEqual([null, null, null]);
     configMap.clear();
-    expect(makeState().state.inflationController?.text).toBe("5");
+    expect(depositState().state.inflationController?.text).toBe("5");
   });
 
   it("shows every empty field's message at once and no result", () => {
-    const { state } = makeState();
+    const { state } = depositState();
     state.onCalculate();
     expect(state.fieldErrors).toEqual(["Enter Monthly Deposit", "Enter Interest Rate", "Enter Terms"]);
     expect(state.calculated).toBe(false);
+    expect(seen).toEqual([]);
   });
 
-  it("computes and formats the inputs, the result and the schedule", () => {
-    const { state } = makeState();
-    fill(state, "1,000", "12", "1");
+  it("hands the numbers over, formats the inputs and keeps the result and the schedule", () => {
+    const { state } = depositState();
+    fill(state, typical);
     state.onCalculate();
     expect(state.calculated).toBe(true);
+    expect(seen[0]).toMatchObject({
+      numbers: { principal: 1000, rate: 12, time: 12 },
+      texts: { principal: "1,000", rate: "12", time: "1" },
+      months: 12,
+      inflationRate: 5,
+      inflationEnabled: false,
+    });
     expect([...state.inputs]).toEqual([
       ["principal", { val: "₹ 1,000", title: "Monthly Deposit (₹)" }],
       ["rate", { val: "12 %", title: "Interest Rate (%)" }],
       ["time", { val: "1 yr ", title: "Terms" }],
       ["inflation", { check: "false", val: "5 %", title: "Adjust Inflation" }],
     ]);
-    expect(val(state, "maturity_amount")).toBe("₹ 12,801");
-    expect(val(state, "maturity_inflated")).toBe("₹ 12,192");
-    expect(val(state, "principal_percent")).toBe("93.7");
-    expect(state.tables.ydata?.at(-1)).toEqual({
-      year: "Total",
-      total_principal: "₹ 12,000",
-      total_interest: "₹ 802",
-      yeb: "₹ 12,802",
-    });
+    expect(cardValue(state, "maturity_amount")).toBe("₹ 12000");
     expect(state.tables.mdata).toHaveLength(1);
     expect(state.tables.yheading[0]).toBe("Year");
   });
 
-  it('lets "0" through, and a zero total shows shares of "0.0", never NaN', () => {
-    const { state } = makeState();
-    fill(state, "0", "0", "0");
+  it('lets "0" through, and a text that says "no number" is shown as a plain zero', () => {
+    const { state } = depositState();
+    fill(state, { principal: "0", rate: "0", time: "0" });
     state.onCalculate();
     expect(state.calculated).toBe(true);
-    expect(val(state, "principal_percent")).toBe("0.0");
-    expect(val(state, "interest_percent")).toBe("0.0");
-    expect(val(state, "maturity_amount")).toBe("₹ 0");
+    expect(cardValue(state, "principal_percent")).toBe("0.0");
+    expect(cardValue(state, "interest_percent")).toBe("0.0");
+    expect(cardValue(state, "maturity_amount")).toBe("₹ 0");
+    expect(state.tables.ydata?.[0]).toMatchObject({ total_interest: "0" });
     const texts = [...state.dataOut.values()].flatMap((v) => (Array.isArray(v) ? v : [v.val]));
     expect(texts.join(" ")).not.toMatch(/NaN|Infinity/);
   });
 
   it("holds the 999cr limit at 11 digits and blocks Calculate while it shows", () => {
-    const { state } = makeState();
-    fill(state, "9,99,99,99,999", "7", "2");
+    const { state } = depositState();
+    fill(state, { principal: "9,99,99,99,999", rate: "7", time: "2" });
     expect(state.fieldErrors[0]).toBeNull();
     expect(state.amountWords).toBe("999.99 Cr");
     state.onTextChanged("principal", "99,99,99,99,999");
@@ -153,14 +151,14 @@ describe("recurring deposit form", () => {
     ["100.5", RATE_LIMIT_MESSAGE],
     ["99.99", null],
   ])("rate %s gives %s", (rate, message) => {
-    const { state } = makeState();
+    const { state } = depositState();
     state.onTextChanged("rate", rate);
     expect(state.fieldErrors[1]).toBe(message);
   });
 
   it("emptying the amount or rate keeps hint, errors and a shown result", () => {
-    const { state } = makeState();
-    fill(state, "1,000", "12", "1");
+    const { state } = depositState();
+    fill(state, typical);
     state.onCalculate();
     state.onTextChanged("principal", "");
     expect(state.calculated).toBe(true);
@@ -171,7 +169,7 @@ describe("recurring deposit form", () => {
   });
 
   it("an empty-field message stays until the field gets a non-empty edit", () => {
-    const { state } = makeState();
+    const { state } = depositState();
     state.onCalculate();
     state.onTextChanged("time", "");
     expect(state.fieldErrors[2]).toBe("Enter Terms");
@@ -190,8 +188,8 @@ describe("recurring deposit form", () => {
     ["the inflation box", (s) => s.onInflationToggle()],
     ["the inflation rate", (s) => s.onTextChanged("inflation", "7")],
   ])("%s hides the result and keeps the last one in the records", (_name, edit) => {
-    const { state } = makeState();
-    fill(state, "1,000", "12", "1");
+    const { state } = depositState();
+    fill(state, typical);
     state.onCalculate();
     const last = state.dataOut;
     edit(state);
@@ -204,34 +202,55 @@ describe("recurring deposit form", () => {
     ["2", 1, 2],
     ["1.5", 0, 18],
   ])("term %s with unit %i reaches the computation as %i months", (term, unit, months) => {
-    const seen: FormValues[] = [];
-    const config = {
-      ...recurringDepositConfig,
-      compute: (v: FormValues) => {
-        seen.push(v);
-        return recurringDepositConfig.compute(v);
-      },
-    };
-    const { state } = makeState({}, config);
-    fill(state, "1,000", "12", term);
-    state.onTermUnit(unit);
+    const { state } = depositState();
+    fill(state, { ...typical, time: term }, unit);
     state.onCalculate();
     expect(seen[0].months).toBe(months);
   });
 
+  it.each([
+    ["100", 0, true],
+    ["1200", 1, true],
+    ["100.01", 0, false],
+    ["1201", 1, false],
+    ["123456789012345", 0, false],
+  ])("a term of %s (unit %i) within 100 years computes: %s", (term, unit, computes) => {
+    const { state } = depositState();
+    fill(state, { ...typical, time: term }, unit);
+    state.onCalculate();
+    expect(state.calculated).toBe(computes);
+    expect(state.errorOf("time")).toBe(computes ? null : TERM_LIMIT_MESSAGE);
+    expect(seen).toHaveLength(computes ? 1 : 0);
+    if (computes) return;
+    // The next edit of the term takes the message away.
+    state.onTextChanged("time", "2");
+    expect(state.errorOf("time")).toBeNull();
+  });
+
+  it("a term field's own upper bound replaces the hundred years", () => {
+    const short = defineCalculator({
+      ...deposit,
+      fields: deposit.fields.map((f) => (f.kind === "term" ? { ...f, maxMonths: 24 } : f)),
+    });
+    const { state } = depositState({}, short);
+    fill(state, { ...typical, time: "3" });
+    state.onCalculate();
+    expect(state.errorOf("time")).toBe(TERM_LIMIT_MESSAGE);
+  });
+
   it("reads the inflation rate from the box, or the default when it is empty", () => {
     configMap.set("app_data", { inflation: "6" });
-    const { state } = makeState();
-    fill(state, "5,000", "7", "2");
+    const { state } = depositState();
+    fill(state, { principal: "5,000", rate: "7", time: "2" });
     state.onTextChanged("inflation", "");
     state.onCalculate();
     expect(state.inputs.get("inflation")).toEqual({ check: "false", val: "6 %", title: "Adjust Inflation" });
-    expect(val(state, "maturity_inflated")).toBe("₹ 1,14,900");
+    expect(seen.at(-1)?.inflationRate).toBe(6);
     state.onInflationToggle();
     state.onTextChanged("inflation", "0");
     state.onCalculate();
     expect(state.inputs.get("inflation")).toEqual({ check: "true", val: "0 %", title: "Adjust Inflation" });
-    expect(val(state, "maturity_inflated")).toBe("₹ 1,29,101");
+    expect(seen.at(-1)).toMatchObject({ inflationRate: 0, inflationText: "0", inflationEnabled: true });
   });
 
   it.each([
@@ -243,9 +262,9 @@ describe("recurring deposit form", () => {
     ["time", "."],
     ["time", "-2"],
   ])("a %s of %j computes nothing and shows that field's message", (key, text) => {
-    const compute = vi.fn(recurringDepositConfig.compute);
-    const { state } = makeState({}, { ...recurringDepositConfig, compute });
-    fill(state, "1,000", "12", "1");
+    const compute = vi.fn(deposit.compute);
+    const { state } = depositState({}, { ...deposit, compute });
+    fill(state, typical);
     state.onTextChanged(key, text);
     expect(() => state.onCalculate()).not.toThrow();
     expect(compute).not.toHaveBeenCalled();
@@ -258,8 +277,8 @@ describe("recurring deposit form", () => {
   });
 
   it("a computation without a result changes nothing on the screen", () => {
-    const { state } = makeState({}, { ...recurringDepositConfig, compute: () => null });
-    fill(state, "1,000", "12", "1");
+    const { state } = depositState({}, { ...deposit, compute: () => null });
+    fill(state, typical);
     const before = [state.inputs, state.dataOut, state.tables];
     state.onCalculate();
     expect(state.calculated).toBe(false);
@@ -268,12 +287,13 @@ describe("recurring deposit form", () => {
   });
 
   it("an unreadable inflation rate blocks only while the box is ticked", () => {
-    const { state } = makeState();
-    fill(state, "1,000", "12", "1");
+    const { state } = depositState();
+    fill(state, typical);
     state.onInflationToggle();
     state.onTextChanged("inflation", "..");
     state.onCalculate();
     expect(state.calculated).toBe(false);
+    expect(state.unreadable.has("inflation")).toBe(true);
     state.onInflationToggle();
     state.onCalculate();
     expect(state.calculated).toBe(true);
@@ -282,10 +302,9 @@ describe("recurring deposit form", () => {
 
   it("Clear returns to the first state but keeps the rate hint and the last offline notice", () => {
     configMap.set("interest_rate", { rd: "6.8" });
-    const { state } = makeState({}, { ...recurringDepositConfig, rateHintKey: "rd" });
+    const { state } = depositState({}, { ...deposit, rateHintKey: "rd" });
     expect(state.rateHint).toBe(" 6.8% Currently");
-    fill(state, "1,00,000", "101", "2");
-    state.onTermUnit(1);
+    fill(state, { principal: "1,00,000", rate: "101", time: "2" }, 1);
     state.onInflationToggle();
     state.onTextChanged("inflation", "9");
     state.lastOfflineNotice = 123;
@@ -304,20 +323,65 @@ describe("recurring deposit form", () => {
       "",
     ]);
     expect(state.tables).toEqual({
-      yheading: recurringDepositConfig.tableHeadings?.yheading,
-      mheading: recurringDepositConfig.tableHeadings?.mheading,
+      yheading: depositTableHeadings.yheading,
+      mheading: depositTableHeadings.mheading,
     });
-    expect(val(state, "maturity_amount")).toBe("0");
+    expect(cardValue(state, "maturity_amount")).toBe("0");
+    expect(state.inputs.get("principal")).toEqual({ val: "0", title: "Monthly Deposit (₹)" });
     expect(state.rateHint).toBe(" 6.8% Currently");
     expect(state.lastOfflineNotice).toBe(123);
   });
+
+  it.each([
+    [undefined, true, false, "0"],
+    [["inflationBox"] as const, true, true, "0"],
+    [["choices"] as const, false, false, "1"],
+  ])("Clear keeping %j: box ticked=%s stays ticked=%s, choice %s", (keeps, ticked, after, choice) => {
+    const withChoice = defineCalculator({
+      ...deposit,
+      fields: [
+        ...deposit.fields,
+        {
+          kind: "choice",
+          key: "payout",
+          title: "Payout",
+          initial: "0",
+          options: [
+            { value: "0", label: "Monthly" },
+            { value: "1", label: "Quaterly" },
+          ],
+        },
+      ],
+      clear: keeps ? { keeps } : undefined,
+    });
+    const { state } = depositState({}, withChoice);
+    if (ticked) state.onInflationToggle();
+    state.onTextChanged("inflation", "8");
+    state.onChoice("payout", "1");
+    state.onClear();
+    expect(state.inflationEnabled).toBe(after);
+    expect(state.inflationController?.text).toBe("5");
+    expect(state.choices.get("payout")).toBe(choice);
+  });
 });
 
-describe("recurring deposit details", () => {
+describe("the declaration", () => {
+  it("types the computation's values by the field keys", () => {
+    defineCalculator({
+      calcKey: "rd",
+      fields: [{ kind: "amount", key: "principal", title: "Amount" }],
+      initialDataOut: () => new Map(),
+      // @ts-expect-error a key the form does not have
+      compute: (v) => resultMapOf([["x", "X", String(v.numbers.principl)]]),
+    });
+    expect(true).toBe(true);
+  });
+});
+
+describe("details", () => {
   it("View Detail pushes /table with the records themselves", () => {
-    const { state } = makeState();
-    fill(state, "1,000", "12", "13");
-    state.onTermUnit(1);
+    const { state } = depositState();
+    fill(state, { ...typical, time: "13" }, 1);
     state.onCalculate();
     const push = vi.spyOn(appNavigator, "pushNamed").mockResolvedValue(undefined);
     state.openDetails();
@@ -336,11 +400,11 @@ describe("recurring deposit details", () => {
   });
 });
 
-describe("recurring deposit sharing", () => {
+describe("sharing", () => {
   function calculated(over: Partial<FrameServices> = {}) {
     vi.useFakeTimers();
-    const made = makeState(over);
-    fill(made.state, "1,000", "12", "1");
+    const made = depositState(over);
+    fill(made.state, typical);
     made.state.onCalculate();
     made.state.captureKey.current = {} as HTMLElement;
     return made;
@@ -349,7 +413,7 @@ describe("recurring deposit sharing", () => {
   it("offline taps show one notice per 5 s, measured from the last notice shown", async () => {
     vi.useFakeTimers();
     vi.setSystemTime(1_000_000);
-    const { state, rec } = makeState({ checkOnline: async () => false });
+    const { state, rec } = depositState({ checkOnline: async () => false });
     const shown: number[] = [];
     state.subscribe(() => {
       if (state.notice && !shown.includes(state.notice.id)) shown.push(state.notice.id);

@@ -1,0 +1,37 @@
+// The bank recurring deposit calculator ("/rd").
+import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
+import { emptyMaturityResult } from "../../../kit/schedule";
+import { computeRecurringDeposit } from "./compute";
+
+export const recurringDepositConfig = defineCalculator({
+  calcKey: "rd",
+  fields: [
+    {
+      kind: "amount",
+      key: "principal",
+      title: "Monthly Deposit (₹)",
+      first: "0",
+      emptyMessage: "Enter Monthly Deposit",
+    },
+    {
+      kind: "rate",
+      key: "rate",
+      title: "Interest Rate (%)",
+      first: "0",
+      emptyMessage: "Enter Interest Rate",
+    },
+    { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms" },
+    { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
+  ],
+  initialDataOut: emptyMaturityResult,
+  tableHeadings: depositTableHeadings,
+  compute: (v) => computeRecurringDeposit(v.numbers.principal, v.numbers.rate, v.months, v.inflationRate),
+  result: maturityPanel,
+});
+
+export function RecurringDepositScreen() {
+  return <CalculatorFrame config={recurringDepositConfig} />;
+}
+RecurringDepositScreen.routeName = "/rd";
