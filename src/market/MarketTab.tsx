@@ -1,6 +1,7 @@
 // The home screen's Market tab: one scrolling page of cards (SENSEX, NIFTY, GOLD, SILVER, USDINR,
 // a banner ad, the city picker, PETROL, DIESEL, LPG and the information picture).
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
+import { useRedraw } from "../kit/redraw";
 import { setSystemBarColor } from "../platform/systemBars";
 import { AdBanner } from "../services/AdBanner";
 import { isAllowedWebAddress, webHostAddress } from "../services/settings";
@@ -232,7 +233,7 @@ function buildMarketPage(state: MarketTabState) {
 
 export function MarketTab({ makeState = MarketTab.makeState }: { makeState?: () => MarketTabState }) {
   const [state] = useState(makeState);
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useRedraw(state);
   useEffect(() => {
     state.onInit();
     return () => state.onDispose();

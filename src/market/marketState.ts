@@ -2,6 +2,7 @@
 // connection and the app's life cycle, the value flash of the indices and the change of city.
 // Each visit of the tab makes a new state; once the tab goes, nothing of it runs any more.
 import { isOnline, setOnline } from "../kit/connectivityCheck";
+import { Redrawable } from "../kit/redraw";
 import { type Connectivity, connectivity, isConnectedKind } from "../platform/connectivity";
 import { type Lifecycle, type LifecycleState, lifecycle } from "../platform/lifecycle";
 import { configMap, saveAllSections } from "../services/store";
@@ -74,7 +75,7 @@ function emptyMap(): PriceItem {
   return Object.create(null) as PriceItem;
 }
 
-export class MarketTabState {
+export class MarketTabState extends Redrawable {
   sensexData: PriceItem = emptyMap();
   niftyData: PriceItem = emptyMap();
   goldData: PriceItem = emptyMap();
@@ -115,27 +116,14 @@ export class MarketTabState {
   private fetchPending = false;
   private liveInFlight = false;
   private fuelRequest = 0;
-  private version = 0;
-  private listeners = new Set<() => void>();
 
-  constructor(private readonly deps: MarketDeps = defaultMarketDeps) {}
-
-  // ---- view subscription ----------------------------------------------------------------------
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getVersion = () => this.version;
+  constructor(private readonly deps: MarketDeps = defaultMarketDeps) {
+    super();
+  }
 
   /** Asks the view to draw again; skipped once the tab has gone. */
-  redraw() {
-    if (!this.mounted) return;
-    this.version++;
-    for (const l of [...this.listeners]) l();
+  override redraw() {
+    if (this.mounted) super.redraw();
   }
 
   /** The line under the cards, or null: offline, or a failed refresh, while prices are shown. */
