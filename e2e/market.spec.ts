@@ -148,18 +148,29 @@ test("the city picker searches by contains, says when nothing matches and will n
     .getByRole("button", { name: /Select Your City/ })
     .click();
   const sheet = page.getByRole("dialog", { name: "Select Your City" });
-  await expect(sheet.locator(".city-item")).toHaveCount(716);
+  const list = sheet.locator(".city-list ul");
+  await expect(list).toHaveAttribute("data-count", "716");
+  // The chosen city is in view and marked.
+  await expect(sheet.getByRole("button", { name: "Mumbai", exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   const search = sheet.getByLabel("Search city");
   await search.fill("DELHI");
-  await expect(sheet.locator(".city-item")).toHaveCount(11);
+  await expect(list).toHaveAttribute("data-count", "11");
+  await expect(sheet.getByRole("button", { name: "New Delhi" })).toBeEnabled();
   await search.fill("zzz");
   await expect(sheet.getByText("No data found")).toBeVisible();
   await search.fill("imph");
   await expect(sheet.getByRole("button", { name: "Imphal", exact: true })).toBeDisabled();
   await expect(sheet.getByRole("button", { name: "East Imphal" })).toBeEnabled();
-  await search.fill("");
-  for (const name of ["Idukki", "Indore", "Itanagar"])
+  await sheet.getByRole("button", { name: "Imphal", exact: true }).click({ force: true });
+  await expect(sheet).toBeVisible();
+  for (const name of ["Idukki", "Indore", "Itanagar"]) {
+    await search.fill(name.toLowerCase());
     await expect(sheet.getByRole("button", { name, exact: true })).toBeDisabled();
+  }
+  await search.fill("jabal");
   await expect(sheet.getByRole("button", { name: "Jabalpur", exact: true })).toBeEnabled();
 });
 
@@ -254,7 +265,10 @@ test("leaving the tab mid-request makes no more requests", async ({ page }) => {
   });
   await page.clock.install({ time: new Date("2024-01-05T11:00:00+05:30") });
   await openMarket(page, { clock: true });
-  await page.clock.runFor(100);
+  // Everything but the live request has answered; that one is still open.
+  await expect(card(page, "PETROL")).toBeVisible();
+  await expect(card(page, "GOLD")).toBeVisible();
+  await expect(market(page).locator('[data-loading="SENSEX"]')).toBeVisible();
   const seen = watchRequests(page);
   await selectTab(page, "Calculator");
   await page.clock.runFor(200_000);

@@ -1,11 +1,66 @@
 // The city picker: a field showing the chosen city that opens a bottom sheet with a search field
 // and the list of cities. Names beginning with "I" are shown but cannot be chosen.
 import { Building2, ChevronDown, Search } from "lucide-react";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { cityNames, filterCities, isCityDisabled } from "./cities";
 
 export const pickerLabel = "Select Your City";
 export const noMatchText = "No data found";
+
+/** Each row's height: the list draws only the rows in view (and a few around them). */
+const rowHeight = 44;
+const spareRows = 6;
+
+function CityList({
+  names,
+  selected,
+  onChoose,
+}: {
+  names: readonly string[];
+  selected: string;
+  onChoose: (name: string) => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [viewHeight, setViewHeight] = useState(600);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    setViewHeight(el.clientHeight || 600);
+    // Opens with the chosen city in view.
+    const at = names.indexOf(selected);
+    if (at > 0) {
+      el.scrollTop = Math.max(0, at * rowHeight - el.clientHeight / 2);
+      setScrollTop(el.scrollTop);
+    }
+  }, [names, selected]);
+  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - spareRows);
+  const last = Math.min(names.length, Math.ceil((scrollTop + viewHeight) / rowHeight) + spareRows);
+  const rows = [];
+  for (let i = first; i < last; i++) {
+    const name = names[i];
+    rows.push(
+      <li key={i} style={{ top: i * rowHeight, height: rowHeight }}>
+        <button
+          type="button"
+          className="city-item"
+          disabled={isCityDisabled(name)}
+          aria-selected={name === selected}
+          onClick={() => onChoose(name)}
+        >
+          {name}
+        </button>
+      </li>,
+    );
+  }
+  return (
+    <div className="city-list" ref={box} onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}>
+      <ul data-count={names.length} style={{ height: names.length * rowHeight }}>
+        {rows}
+      </ul>
+    </div>
+  );
+}
 
 function CitySheet({
   selected,
@@ -44,28 +99,12 @@ function CitySheet({
             onChange={(e) => setQuery(e.target.value)}
           />
         </label>
-        <ul className="city-list">
-          {names.length === 0 ? (
-            <li className="city-none">{noMatchText}</li>
-          ) : (
-            names.map((name, i) => {
-              const disabled = isCityDisabled(name);
-              return (
-                <li key={`${name}-${i}`}>
-                  <button
-                    type="button"
-                    className="city-item"
-                    disabled={disabled}
-                    aria-selected={name === selected}
-                    onClick={() => onChoose(name)}
-                  >
-                    {name}
-                  </button>
-                </li>
-              );
-            })
-          )}
-        </ul>
+        {/* Keyed by the search: a new search starts at the top of its list. */}
+        {names.length === 0 ? (
+          <div className="city-none">{noMatchText}</div>
+        ) : (
+          <CityList key={query} names={names} selected={selected} onChoose={onChoose} />
+        )}
       </div>
     </div>
   );
