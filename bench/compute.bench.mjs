@@ -14,6 +14,9 @@ const entries = {
   fd: "src/calculators/deposits/fd/compute.ts",
   fdip: "src/calculators/deposits/fdip/compute.ts",
   loan: "src/calculators/loans/loan/compute.ts",
+  sc: "src/calculators/smallSavings/sc/compute.ts",
+  ssa: "src/calculators/smallSavings/ssa/compute.ts",
+  kvp: "src/calculators/smallSavings/kvp/compute.ts",
 };
 
 const WARM_UP = 300;
@@ -63,6 +66,9 @@ try {
   const { computeFixedDeposit } = await load("fd");
   const { computeFdInterestPayout } = await load("fdip");
   const { computeLoanComparison } = await load("loan");
+  const { computeSeniorCitizensSavings } = await load("sc");
+  const { computeSukanyaSamriddhi } = await load("ssa");
+  const { computeKisanVikasPatra } = await load("kvp");
 
   console.log(`${RUNS} runs after ${WARM_UP} warm-up runs, one call each`);
   measure("computeEmiSchedule 50,00,000 @ 8.5 %, 360 mn", () => computeEmiSchedule(5000000, 8.5, 360));
@@ -73,6 +79,9 @@ try {
   measure("computeLoanComparison 2 × 360 mn", () =>
     computeLoanComparison(5000000, 8.5, 360, 4000000, 9, 360),
   );
+  measure("computeSeniorCitizensSavings 30,00,000 @ 8.2 %", () => computeSeniorCitizensSavings(3000000, 8.2));
+  measure("computeSukanyaSamriddhi monthly, 252 mn", () => computeSukanyaSamriddhi(1000, 8.2, 1, 6));
+  measure("computeKisanVikasPatra 1,00,00,000", () => computeKisanVikasPatra(10000000));
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
