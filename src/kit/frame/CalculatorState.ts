@@ -88,8 +88,8 @@ export class CalculatorState extends NoticeHost {
       if (kind.typed) this.controllers.set(field.key, new TextController());
       const required = kind.typed && "emptyMessage" in field && field.emptyMessage !== undefined;
       if (required || kind.slot?.(field)) this.slotOf.set(field.key, slots++);
-      if (field.kind === "amount") this.amountWordsOf.set(field.key, "");
-      if (field.kind === "choice") this.choices.set(field.key, field.initial);
+      if (field.kind === "amount" || field.kind === "amountChoice") this.amountWordsOf.set(field.key, "");
+      if ("options" in field) this.choices.set(field.key, field.initial);
     }
     this.fieldErrors = new Array(slots).fill(null);
     this.inputs = this.firstInputs();
@@ -252,8 +252,9 @@ export class CalculatorState extends NoticeHost {
 
   onChoice(key: string, value: string): void {
     const field = this.field(key);
+    if (!field) return;
     this.choices.set(key, value);
-    if (field?.kind !== "choice" || field.hidesResult !== false) this.calculated = false;
+    kindOf(field).choose?.(this, field, value);
     this.redraw();
   }
 
