@@ -19,6 +19,10 @@ const entries = {
   swp: "src/calculators/mutualFunds/swp/compute.ts",
   goal: "src/calculators/mutualFunds/goal/compute.ts",
   wti: "src/calculators/mutualFunds/wti/compute.ts",
+  sc: "src/calculators/smallSavings/sc/compute.ts",
+  ssa: "src/calculators/smallSavings/ssa/compute.ts",
+  kvp: "src/calculators/smallSavings/kvp/compute.ts",
+  ppf: "src/calculators/smallSavings/ppf/compute.ts",
 };
 
 const WARM_UP = 300;
@@ -68,6 +72,10 @@ try {
   const { computeFixedDeposit } = await load("fd");
   const { computeFdInterestPayout } = await load("fdip");
   const { computeLoanComparison } = await load("loan");
+  const { computeSeniorCitizensSavings } = await load("sc");
+  const { computeSukanyaSamriddhi } = await load("ssa");
+  const { computeKisanVikasPatra } = await load("kvp");
+  const { computePpfNewAccount, computePpfExistingAccount, computePpfExtension } = await load("ppf");
 
   console.log(`${RUNS} runs after ${WARM_UP} warm-up runs, one call each`);
   measure("computeEmiSchedule 50,00,000 @ 8.5 %, 360 mn", () => computeEmiSchedule(5000000, 8.5, 360));
@@ -97,6 +105,16 @@ try {
   measure("computeOneTimeDepositComparison 20 K, 35 yr", () => computeOneTimeDepositComparison(20000, 35));
   measure("computeMonthlyDepositComparison 5,000, 100 yr", () => computeMonthlyDepositComparison(5000, 100));
   measure("computeOneTimeDepositComparison 20 K, 100 yr", () => computeOneTimeDepositComparison(20000, 100));
+  measure("computeSeniorCitizensSavings 30,00,000 @ 8.2 %", () => computeSeniorCitizensSavings(3000000, 8.2));
+  measure("computeSukanyaSamriddhi monthly, 252 mn", () => computeSukanyaSamriddhi(1000, 8.2, 1, 6));
+  measure("computeKisanVikasPatra 1,00,00,000", () => computeKisanVikasPatra(10000000));
+  measure("computePpfNewAccount monthly, 180 mn", () => computePpfNewAccount(12500, 7.1, 1, 6));
+  measure("computePpfExistingAccount 1 year done, monthly", () =>
+    computePpfExistingAccount(150000, 12500, 7.1, 1, 1, 6),
+  );
+  measure("computePpfExtension 50 years, monthly", () =>
+    computePpfExtension(4000000, 12500, 7.1, 1, 50, 1, 6),
+  );
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -266,6 +266,8 @@ export interface ResultLayout {
   proportionBar?: boolean | "emi";
   /** The title band of the picture: the full title + " Calculation" (default) or the full title. */
   panelTitle?: "calculation" | "full";
+  /** How the "note" texts are drawn: bulleted rows (default) or red centred warnings. */
+  notes?: "bullets" | "warnings";
 }
 
 /** What Clear leaves as it was; everything else goes back to its first value. */
@@ -293,6 +295,11 @@ export interface CalculatorConfig<N extends string = string, C extends string = 
    * `dataOut`; null means no result (the screen stays as it was).
    */
   compute: (values: FormValues<N, C>) => ComputeResult | ResultMap | null;
+  /**
+   * Calculate's check across fields, once every field has read: a message by field key (shown
+   * under that field) stops Calculate; none, or an empty answer, lets it compute.
+   */
+  validate?: (values: FormValues<N, C>, state: CalculatorState) => Partial<Record<N | C, string>> | null;
   /** The formatted inputs after Calculate; by default each field's kind formats its entry. */
   formatInputs?: (values: FormValues<N, C>, defaults: InputsMap) => InputsMap;
   /** The calculator's own additions to the result before it is shown (notes). */
