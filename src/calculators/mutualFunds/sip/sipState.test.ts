@@ -132,3 +132,29 @@ describe("the recorded increment", () => {
     expect(state.inputs.get("annual_increment")?.val).toBe(recorded);
   });
 });
+
+describe("the percent step", () => {
+  it.each(Object.entries(front))(
+    "on the %s takes 100 and refuses more until edited or rupees are chosen",
+    (_, make) => {
+      const { state } = mountedState<CalculatorState>(make);
+      fill(state, { principal: "1,000", rate: "12", time: "3", annual_increment: "101" });
+      state.onChoice("annual_increment", PERCENT_INCREMENT);
+      state.onCalculate();
+      expect([state.calculated, state.errorOf("annual_increment")]).toEqual([
+        false,
+        "Enter Value Less than 100",
+      ]);
+      state.onCalculate();
+      expect(state.calculated).toBe(false);
+      state.onTextChanged("annual_increment", "100");
+      state.onCalculate();
+      expect([state.calculated, state.errorOf("annual_increment")]).toEqual([true, null]);
+      state.onTextChanged("annual_increment", "5000");
+      state.onCalculate();
+      state.onChoice("annual_increment", "Rupee (Rs.)");
+      state.onCalculate();
+      expect([state.calculated, cardValue(state, "principal")]).toEqual([true, "₹ 2,16,000"]);
+    },
+  );
+});

@@ -5,6 +5,7 @@ import { zeroToBlank } from "../../../kit/format";
 import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { maturityPanel, returnsTableHeadings } from "../../../kit/frame/depositLayout";
+import { RATE_LIMIT_MESSAGE } from "../../../kit/frame/fieldKinds";
 import type { FrameServices } from "../../../kit/frame/frameServices";
 import { formatDouble, roundHalfAwayFromZero } from "../../../kit/numbers";
 import { emptyMaturityResult } from "../../../kit/schedule";
@@ -43,6 +44,7 @@ function sipConfig(onTab: boolean) {
         options: incrementTypes,
         initial: RUPEE_INCREMENT,
         percentOptions: onTab ? undefined : [PERCENT_INCREMENT],
+        checked: true,
       },
       { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
     ],
@@ -57,6 +59,11 @@ function sipConfig(onTab: boolean) {
         v.numbers.annual_increment,
         v.inflationRate,
       ),
+    // A step of more than the whole deposit each year soon outgrows every number.
+    validate: (v) =>
+      v.choices.annual_increment === PERCENT_INCREMENT && v.numbers.annual_increment > 100
+        ? { annual_increment: RATE_LIMIT_MESSAGE }
+        : null,
     formatInputs: (v, inputs) => {
       const increment = v.numbers.annual_increment;
       const entry = inputs.get("annual_increment");
