@@ -18,6 +18,11 @@ const entries = {
   ssa: "src/calculators/smallSavings/ssa/compute.ts",
   kvp: "src/calculators/smallSavings/kvp/compute.ts",
   ppf: "src/calculators/smallSavings/ppf/compute.ts",
+  sip: "src/calculators/mutualFunds/sip/compute.ts",
+  lumpsum: "src/calculators/mutualFunds/lumpsum/compute.ts",
+  swp: "src/calculators/mutualFunds/swp/compute.ts",
+  goal: "src/calculators/mutualFunds/goal/compute.ts",
+  wti: "src/calculators/mutualFunds/wti/compute.ts",
 };
 
 const WARM_UP = 300;
@@ -91,6 +96,25 @@ try {
   measure("computePpfExtension 50 years, monthly", () =>
     computePpfExtension(4000000, 12500, 7.1, 1, 50, 1, 6),
   );
+  const { computeSipSchedule } = await load("sip");
+  const { computeLumpsumSchedule } = await load("lumpsum");
+  const { computeSwpSchedule } = await load("swp");
+  const { computeGoalPlan } = await load("goal");
+  const { computeMonthlyDepositComparison, computeOneTimeDepositComparison } = await load("wti");
+  measure("computeSipSchedule 10,000 @ 12 %, 1200 mn +10%", () =>
+    computeSipSchedule(10000, 12, 1200, 1, 10, 5),
+  );
+  measure("computeLumpsumSchedule 10 Lac @ 12 %, 1200 mn", () =>
+    computeLumpsumSchedule(1000000, 12, 1200, 5),
+  );
+  measure("computeSwpSchedule 1 Cr, 10 K/mn @ 8 %, 1200 mn", () =>
+    computeSwpSchedule(10000000, 10000, 8, 1200),
+  );
+  measure("computeGoalPlan 1 Cr @ 8 %, 35 yr", () => computeGoalPlan(10000000, 8, 35));
+  measure("computeMonthlyDepositComparison 5,000, 35 yr", () => computeMonthlyDepositComparison(5000, 35));
+  measure("computeOneTimeDepositComparison 20 K, 35 yr", () => computeOneTimeDepositComparison(20000, 35));
+  measure("computeMonthlyDepositComparison 5,000, 100 yr", () => computeMonthlyDepositComparison(5000, 100));
+  measure("computeOneTimeDepositComparison 20 K, 100 yr", () => computeOneTimeDepositComparison(20000, 100));
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -56,6 +56,7 @@ import {
 import { CalculatorState, removeFocus } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";
 import { FrameField } from "./fieldKinds";
+import { LivePage } from "./LivePage";
 import "./frame.css";
 
 export interface CalculatorFrameProps {
@@ -99,6 +100,7 @@ export function CalculatorFrame({
 }: CalculatorFrameProps) {
   const state = useCalculatorState(config, makeState);
   const routed = variant === "screen";
+  if (config.live) return <LivePage state={state} routed={routed} />;
   const unfocus = tapOutsideUnfocuses ?? routed;
   const minHeight = ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
   const padding = pagePadding();

@@ -17,6 +17,8 @@ import {
   RateField,
   TermField,
 } from "./fields";
+import { editSliderText, sliderFieldNumber } from "./live";
+import { SliderField } from "./sliderField";
 
 export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
 export const RATE_LIMIT_MESSAGE = "Enter Value Less than 100";
@@ -258,6 +260,19 @@ export const fieldKinds: Kinds = {
 
   custom: {
     view: ({ state, field }) => <>{field.render(state)}</>,
+  },
+
+  slider: {
+    view: SliderField,
+    typed: true,
+    slot: () => true,
+    edit: editSliderText,
+    read: (_state, field, text) => {
+      const n = sliderFieldNumber(text);
+      if (n === null || (field.computesUpTo !== undefined && n > field.computesUpTo)) return UNREADABLE;
+      return n;
+    },
+    entry: (field, values, title) => ({ val: values.texts[field.key] ?? "", title }),
   },
 };
 
