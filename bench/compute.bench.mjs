@@ -14,6 +14,10 @@ const entries = {
   fd: "src/calculators/deposits/fd/compute.ts",
   fdip: "src/calculators/deposits/fdip/compute.ts",
   loan: "src/calculators/loans/loan/compute.ts",
+  mis: "src/calculators/postOffice/mis/compute.ts",
+  nsc: "src/calculators/postOffice/nsc/compute.ts",
+  prd: "src/calculators/postOffice/prd/compute.ts",
+  td: "src/calculators/postOffice/td/compute.ts",
 };
 
 const WARM_UP = 300;
@@ -63,6 +67,10 @@ try {
   const { computeFixedDeposit } = await load("fd");
   const { computeFdInterestPayout } = await load("fdip");
   const { computeLoanComparison } = await load("loan");
+  const { computeMonthlyIncomeScheme } = await load("mis");
+  const { computeNationalSavingCertificate } = await load("nsc");
+  const { computePostOfficeRd } = await load("prd");
+  const { computeTimeDeposit } = await load("td");
 
   console.log(`${RUNS} runs after ${WARM_UP} warm-up runs, one call each`);
   measure("computeEmiSchedule 50,00,000 @ 8.5 %, 360 mn", () => computeEmiSchedule(5000000, 8.5, 360));
@@ -73,6 +81,12 @@ try {
   measure("computeLoanComparison 2 × 360 mn", () =>
     computeLoanComparison(5000000, 8.5, 360, 4000000, 9, 360),
   );
+  measure("computeMonthlyIncomeScheme 9,00,000 @ 7.4 %", () => computeMonthlyIncomeScheme(900000, 7.4));
+  measure("computeNationalSavingCertificate 1 Cr @ 7.7 %", () =>
+    computeNationalSavingCertificate(10000000, 7.7),
+  );
+  measure("computePostOfficeRd 10,000 @ 6.7 %, 60 mn", () => computePostOfficeRd(10000, 6.7));
+  measure("computeTimeDeposit 10,00,000 @ 7.5 %, 60 mn", () => computeTimeDeposit(1000000, 7.5, 60));
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
