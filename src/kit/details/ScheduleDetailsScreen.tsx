@@ -1,18 +1,12 @@
 // "/table": the whole schedule of one result in a year tab, a month tab and, for results split
 // into principal and interest, a pie chart.
-import {
-  type PointerEvent,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { type PointerEvent, useDeferredValue, useEffect, useRef, useState } from "react";
 import { useRouteArgs } from "../../platform/NavigatorView";
 import { AdBanner } from "../../services/AdBanner";
 import { CalculatorAppBar } from "../CalculatorAppBar";
 import { pieSlices, sliceAt, sliceCentroid, slicePathOf } from "../pie";
 import type { TableArgs } from "../records";
+import { useRedraw } from "../redraw";
 import {
   type DetailsRow,
   type GraphTab,
@@ -184,7 +178,7 @@ function GraphTabView({ graph, state }: { graph: GraphTab; state: ScheduleDetail
 export function ScheduleDetailsScreen() {
   const args = useRouteArgs<TableArgs>();
   const [state] = useState(() => new ScheduleDetailsScreenState());
-  useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
+  useRedraw(state);
   const pager = useRef<HTMLDivElement>(null);
   // The year tab paints first; the month blocks, out of sight at the start, follow right after.
   const showMonths = useDeferredValue(true, false);

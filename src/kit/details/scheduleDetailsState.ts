@@ -14,6 +14,7 @@ import type {
   YearTotalRow,
 } from "../records";
 import { isTotalRow } from "../records";
+import { Redrawable } from "../redraw";
 
 export interface DetailsRow {
   cells: [string, string, string, string];
@@ -41,7 +42,7 @@ export interface GraphTab {
   sections: GraphSection[];
 }
 
-export class ScheduleDetailsScreenState {
+export class ScheduleDetailsScreenState extends Redrawable {
   monthGroups: MonthGroup[] = [];
   yearRows: Array<YearRow | YearTotalRow> = [];
   dataOut: ResultMap = new Map();
@@ -56,21 +57,7 @@ export class ScheduleDetailsScreenState {
   touchedSlice: number | null = null;
   selectedTab = 0;
 
-  private listeners = new Set<() => void>();
-  private version = 0;
   mounted = true;
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  snapshot = () => this.version;
-
-  redraw() {
-    this.version++;
-    for (const l of [...this.listeners]) l();
-  }
 
   /** Steps 1 and 2 of every rebuild: take the arguments, reset the counters. */
   rebuild(args: TableArgs | undefined) {

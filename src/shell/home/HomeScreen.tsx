@@ -1,7 +1,8 @@
 // The home screen: top bar, drawer, the selected tab and the four tab buttons.
-import { type PointerEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type PointerEvent, useLayoutEffect, useRef, useState } from "react";
 import { EmiTab } from "../../calculators/loans/emi/EmiTab";
 import { SipTab } from "../../calculators/mutualFunds/sip/SipTab";
+import { useRedraw } from "../../kit/redraw";
 import { MarketTab } from "../../market/MarketTab";
 import { useRoute } from "../../platform/NavigatorView";
 import { appNavigator } from "../../platform/navigation";
@@ -60,7 +61,7 @@ function SnackBar({ snack, state }: { snack: Snack; state: HomeScreenState }) {
 export function HomeScreen() {
   const route = useRoute();
   const [state] = useState(() => new HomeScreenState());
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useRedraw(state);
 
   // Registered before the first paint, so no back press can reach the page without its rule.
   useLayoutEffect(() => {

@@ -3,6 +3,7 @@
 // that arms the interstitial.
 
 import { setOnline } from "../../kit/connectivityCheck";
+import { Redrawable } from "../../kit/redraw";
 import {
   type AppUpdateInfo,
   type AppUpdateService,
@@ -74,7 +75,7 @@ function cancelConnectivitySubscription() {
   cancel?.();
 }
 
-export class HomeScreenState implements InterstitialHost {
+export class HomeScreenState extends Redrawable implements InterstitialHost {
   updateChecked = false;
   interstitialShown = false;
   readonly tabIconNames = ["cal", "emi", "sip", "market"] as const;
@@ -84,30 +85,16 @@ export class HomeScreenState implements InterstitialHost {
   snack: Snack | null = null;
   mounted = false;
 
-  private version = 0;
-  private listeners = new Set<() => void>();
   private snackTimer: ReturnType<typeof setTimeout> | null = null;
   private nextSnackId = 1;
   private stopLifecycle: (() => void) | null = null;
 
-  constructor(private readonly deps: HomeDeps = defaultHomeDeps) {}
+  constructor(private readonly deps: HomeDeps = defaultHomeDeps) {
+    super();
+  }
 
   get selectedTabIndex(): number {
     return homeStatics.selectedTabIndex;
-  }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getVersion = () => this.version;
-
-  redraw() {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 
   onInit() {

@@ -1,7 +1,8 @@
 // The first-run introduction: four pages with dots, "Skip" and a forward arrow that turns
 // into "Done" on the last page.
 import { ArrowRight } from "lucide-react";
-import { type PointerEvent, useRef, useState, useSyncExternalStore } from "react";
+import { type PointerEvent, useRef, useState } from "react";
+import { useRedraw } from "../../kit/redraw";
 import { css } from "../../theme/colors";
 import { IntroScreenState, introPages } from "./introState";
 import "./IntroScreen.css";
@@ -11,7 +12,8 @@ const swipeDistance = 40;
 
 export function IntroScreen() {
   const [state] = useState(() => new IntroScreenState());
-  const page = useSyncExternalStore(state.subscribe, state.getPage, state.getPage);
+  useRedraw(state);
+  const page = state.page;
   const start = useRef<{ x: number; y: number } | null>(null);
 
   const onPointerDown = (e: PointerEvent) => {

@@ -1,4 +1,5 @@
 // The first-run introduction: four pages, then the home screen as the only route.
+import { Redrawable } from "../../kit/redraw";
 import { appNavigator, type Navigator } from "../../platform/navigation";
 import { openStartLink } from "../startLink";
 
@@ -31,24 +32,12 @@ export const introPages: readonly IntroPage[] = [
   },
 ];
 
-export class IntroScreenState {
+export class IntroScreenState extends Redrawable {
   static readonly pageAnimationMs = 350;
   page = 0;
-  private listeners = new Set<() => void>();
 
-  constructor(private readonly navigator: Navigator = appNavigator) {}
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getPage = () => this.page;
-
-  redraw() {
-    for (const l of [...this.listeners]) l();
+  constructor(private readonly navigator: Navigator = appNavigator) {
+    super();
   }
 
   get isLastPage(): boolean {

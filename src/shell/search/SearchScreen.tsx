@@ -1,6 +1,7 @@
 // Finds calculators by their titles while the user types.
 import { X } from "lucide-react";
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
+import { useRedraw } from "../../kit/redraw";
 import { appNavigator } from "../../platform/navigation";
 import { webHostAddress } from "../../services/settings";
 import { BarBackButton, BarIconButton } from "../BarIconButton";
@@ -34,7 +35,7 @@ export function SearchScreen() {
     s.onInit();
     return s;
   });
-  useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
+  useRedraw(state);
   const text = state.searchController.text;
   return (
     <div className="search-page">

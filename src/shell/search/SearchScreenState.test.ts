@@ -45,11 +45,11 @@ describe("SearchScreenState", () => {
     const s = opened();
     let redraws = 0;
     s.subscribe(() => redraws++);
-    const before = s.snapshot();
+    const before = s.getVersion();
     s.onSearchChanged("a");
     s.onSearchChanged("a(");
     s.clearSearch();
     expect(redraws).toBe(3);
-    expect(s.snapshot()).not.toBe(before);
+    expect(s.getVersion()).not.toBe(before);
   });
 });

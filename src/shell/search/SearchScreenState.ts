@@ -1,15 +1,13 @@
 // The search screen's state: the field's text and the list of results under it.
+import { Redrawable } from "../../kit/redraw";
 import { defaultSuggestionEntries, findTools, type SearchEntry } from "./searchIndex";
 
-export class SearchScreenState {
+export class SearchScreenState extends Redrawable {
   /** The search field's text. */
   readonly searchController = { text: "" };
   readonly defaultSuggestions: SearchEntry[] = [];
   /** What the view lists under the field; empty means the not-found picture. */
   searchResults: SearchEntry[] = [];
-
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   onInit(): void {
     this.buildDefaultSuggestions();
@@ -42,17 +40,5 @@ export class SearchScreenState {
     this.searchController.text = "";
     this.searchResults = [...this.defaultSuggestions];
     this.redraw();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  snapshot = (): number => this.version;
-
-  redraw(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 }
