@@ -1,24 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { resultEntry } from "../../../kit/records";
+import type { CalculatorState } from "../../../kit/frame/CalculatorState";
+import { fill as fillForm, mountedState, cardValue as val } from "../../../kit/frame/testing";
 import { configMap } from "../../../services/store";
 import { fixedDepositConfig } from "./FixedDepositScreen";
 
-function fdState() {
-  const state = new CalculatorState(fixedDepositConfig);
-  state.onInit();
-  state.setMounted(true);
-  return state;
-}
+const fdState = () => mountedState(fixedDepositConfig).state;
 
 function fill(state: CalculatorState, amount: string, rate: string, term: string, unit = 1) {
-  state.onTextChanged("principal", amount);
-  state.onTextChanged("rate", rate);
-  state.onTextChanged("time", term);
-  state.onTermUnit(unit);
+  fillForm(state, { principal: amount, rate, time: term }, unit);
 }
-
-const val = (state: CalculatorState, key: string) => resultEntry(state.dataOut, key)?.val;
 
 beforeEach(() => {
   configMap.clear();

@@ -1,14 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { mountedState } from "../../../kit/frame/testing";
 import { LoanComparisonScreen, LoanComparisonScreenState, resetComparison } from "./LoanComparisonScreen";
 
-function comparisonState() {
-  const state = new LoanComparisonScreenState();
-  state.onInit();
-  state.setMounted(true);
-  return state;
-}
+const comparisonState = () => mountedState((services) => new LoanComparisonScreenState(services)).state;
 
 function fillLoan(
   state: LoanComparisonScreenState,
