@@ -2,17 +2,16 @@
 // and notes. The frame's common rules are tested with the frame.
 import { beforeEach, describe, expect, it } from "vitest";
 import type { CalculatorState } from "../../kit/frame/CalculatorState";
+import type { FrameServices } from "../../kit/frame/frameServices";
+import { mountedState } from "../../kit/frame/testing";
 import { resultEntry, resultNotes } from "../../kit/records";
 import { configMap } from "../../services/store";
-import { MonthlyIncomeSchemeScreen } from "./mis/MonthlyIncomeSchemeScreen";
-import { NationalSavingCertificateScreen } from "./nsc/NationalSavingCertificateScreen";
-import { PostOfficeRdScreen } from "./prd/PostOfficeRdScreen";
+import { MonthlyIncomeSchemeScreenState } from "./mis/MonthlyIncomeSchemeScreen";
+import { NationalSavingCertificateScreenState } from "./nsc/NationalSavingCertificateScreen";
+import { PostOfficeRdScreenState } from "./prd/PostOfficeRdScreen";
 
-function open(makeState: () => CalculatorState) {
-  const state = makeState();
-  state.onInit();
-  state.setMounted(true);
-  return state;
+function open(makeState: (services: FrameServices) => CalculatorState) {
+  return mountedState(makeState).state;
 }
 
 function calculate(state: CalculatorState, deposit: string, rate: string) {
@@ -33,7 +32,7 @@ beforeEach(() => {
 const fixedTermScreens = [
   {
     name: "monthly income scheme",
-    makeState: MonthlyIncomeSchemeScreen.makeState,
+    makeState: (services: FrameServices) => new MonthlyIncomeSchemeScreenState(services),
     depositMessage: "Enter Deposit Amount",
     hint: " 7.4% Currently",
     deposit: "1,00,000",
@@ -53,7 +52,7 @@ const fixedTermScreens = [
   },
   {
     name: "national saving certificate",
-    makeState: NationalSavingCertificateScreen.makeState,
+    makeState: (services: FrameServices) => new NationalSavingCertificateScreenState(services),
     depositMessage: "Enter Amount",
     hint: " 7.7% Currently",
     deposit: "1,00,000",
@@ -69,7 +68,7 @@ const fixedTermScreens = [
   },
   {
     name: "post-office recurring deposit",
-    makeState: PostOfficeRdScreen.makeState,
+    makeState: (services: FrameServices) => new PostOfficeRdScreenState(services),
     depositMessage: "Enter Monthly Deposit",
     // Its rate is configured under "rd", not under its key "prd".
     hint: " 6.7% Currently",

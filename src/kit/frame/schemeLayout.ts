@@ -1,25 +1,16 @@
 // What the post-office scheme screens share on the frame: the deposit and rate fields over the
 // read-only "Term" row, their first inputs, the schedule headings of a payout and the panels.
-import { FIVE_YEAR_TERM_SHORT, fixedTermEntry } from "../depositNotes";
+import { FIVE_YEAR_TERM, FIVE_YEAR_TERM_SHORT, fixedTermEntry } from "../depositNotes";
 import { type InputsMap, type ResultMap, resultMapOf } from "../records";
-import type { FieldSpec, ResultLayout } from "./calculatorConfig";
+import type { ResultLayout } from "./calculatorConfig";
 
 /** The deposit, the rate and the fixed "Term" row, with the deposit's own empty-field message. */
-export function fixedTermSchemeFields(depositMessage: string): FieldSpec[] {
+export function fixedTermSchemeFields(depositMessage: string) {
   return [
-    { kind: "amount", key: "principal", emptyMessage: depositMessage },
-    { kind: "rate", key: "rate", emptyMessage: "Enter Interest Rate" },
-    { kind: "fixed", key: "time" },
-  ];
-}
-
-/** The first inputs of a scheme screen; the term row reads `term` ("5 Years" unless given). */
-export function schemeInputs(term = fixedTermEntry()): InputsMap {
-  return new Map([
-    ["principal", { val: "", title: "Deposit Amount (₹)" }],
-    ["rate", { val: "", title: "Interest Rate (%)" }],
-    ["time", term],
-  ]);
+    { kind: "amount", key: "principal", title: "Deposit Amount (₹)", emptyMessage: depositMessage },
+    { kind: "rate", key: "rate", title: "Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
+    { kind: "fixed", key: "time", title: "Term", first: FIVE_YEAR_TERM },
+  ] as const;
 }
 
 /** The inputs after Calculate: the frame's, with the term row shortened to "5 yr". */

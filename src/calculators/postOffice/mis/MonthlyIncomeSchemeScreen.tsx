@@ -2,22 +2,20 @@
 import { appendDepositNotes } from "../../../kit/depositNotes";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
+import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import type { FrameServices } from "../../../kit/frame/frameServices";
 import {
   firstPayoutResult,
   fixedTermSchemeFields,
   payoutSchemePanel,
   payoutTableHeadings,
-  schemeInputs,
   withShortTerm,
 } from "../../../kit/frame/schemeLayout";
 import { computeMonthlyIncomeScheme } from "./compute";
 
-export const monthlyIncomeSchemeConfig: CalculatorConfig = {
+export const monthlyIncomeSchemeConfig = defineCalculator({
   calcKey: "mis",
   fields: fixedTermSchemeFields("Enter Deposit Amount"),
-  initialInputs: () => schemeInputs(),
   initialDataOut: () => firstPayoutResult("Monthly Interest"),
   tableHeadings: payoutTableHeadings,
   compute: (v) => computeMonthlyIncomeScheme(v.numbers.principal, v.numbers.rate),
@@ -26,7 +24,7 @@ export const monthlyIncomeSchemeConfig: CalculatorConfig = {
     appendDepositNotes(dataOut, "interest_received", "Month", v.texts.principal ?? ""),
   result: payoutSchemePanel,
   rateHintKey: "mis",
-};
+});
 
 export class MonthlyIncomeSchemeScreenState extends CalculatorState {
   constructor(services?: FrameServices) {

@@ -1,21 +1,19 @@
 // The national saving certificate ("/nsc"): a deposit compounding yearly for 5 years.
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
+import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import type { FrameServices } from "../../../kit/frame/frameServices";
 import {
   firstMaturityResult,
   fixedTermSchemeFields,
   maturitySchemePanel,
-  schemeInputs,
   withShortTerm,
 } from "../../../kit/frame/schemeLayout";
 import { computeNationalSavingCertificate } from "./compute";
 
-export const nationalSavingCertificateConfig: CalculatorConfig = {
+export const nationalSavingCertificateConfig = defineCalculator({
   calcKey: "nsc",
   fields: fixedTermSchemeFields("Enter Amount"),
-  initialInputs: () => schemeInputs(),
   initialDataOut: firstMaturityResult,
   tableHeadings: {
     yheading: ["Year", "Amount Deposited", "Interest Received", "Year End Balance"],
@@ -25,7 +23,7 @@ export const nationalSavingCertificateConfig: CalculatorConfig = {
   formatInputs: withShortTerm,
   result: maturitySchemePanel,
   rateHintKey: "nsc",
-};
+});
 
 export class NationalSavingCertificateScreenState extends CalculatorState {
   constructor(services?: FrameServices) {

@@ -1,22 +1,20 @@
 // The post-office recurring deposit ("/prd"): 60 monthly deposits, interest credited quarterly.
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
+import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositTableHeadings } from "../../../kit/frame/depositLayout";
 import type { FrameServices } from "../../../kit/frame/frameServices";
 import {
   firstMaturityResult,
   fixedTermSchemeFields,
   maturitySchemePanel,
-  schemeInputs,
   withShortTerm,
 } from "../../../kit/frame/schemeLayout";
 import { computePostOfficeRd } from "./compute";
 
-export const postOfficeRdConfig: CalculatorConfig = {
+export const postOfficeRdConfig = defineCalculator({
   calcKey: "prd",
   fields: fixedTermSchemeFields("Enter Monthly Deposit"),
-  initialInputs: () => schemeInputs(),
   initialDataOut: firstMaturityResult,
   tableHeadings: depositTableHeadings,
   compute: (v) => computePostOfficeRd(v.numbers.principal, v.numbers.rate),
@@ -24,7 +22,7 @@ export const postOfficeRdConfig: CalculatorConfig = {
   result: maturitySchemePanel,
   // The current rate of the post-office recurring deposit is configured under "rd".
   rateHintKey: "rd",
-};
+});
 
 export class PostOfficeRdScreenState extends CalculatorState {
   constructor(services?: FrameServices) {
