@@ -207,15 +207,18 @@ export class CalculatorState extends NoticeHost {
     removeFocus();
   }
 
-  async loadRateHint(): Promise<void> {
+  /**
+   * Shows the configured rate of `rateHintKey` as the hint. Without one the hint stays as it
+   * was, or with `orNone` (a hint that follows a choice) shows nothing.
+   */
+  async loadRateHint(orNone = false): Promise<void> {
     const option = this.config.rateHintKey;
     if (option === undefined) return;
     const key = typeof option === "function" ? option(this) : option;
     const section = configMap.get("interest_rate");
-    if (!section || typeof section === "string") return;
-    const value = section[key];
-    if (typeof value !== "string") return;
-    this.rateHint = ` ${value}% Currently`;
+    const value = section && typeof section !== "string" ? section[key] : undefined;
+    if (typeof value !== "string" && !orNone) return;
+    this.rateHint = typeof value === "string" ? ` ${value}% Currently` : "";
     if (this.mounted) this.redraw();
   }
 
@@ -254,6 +257,7 @@ export class CalculatorState extends NoticeHost {
     const field = this.field(key);
     this.choices.set(key, value);
     if (field?.kind !== "choice" || field.hidesResult !== false) this.calculated = false;
+    if (field?.kind === "choice" && field.setsRateHint) void this.loadRateHint(true);
     this.redraw();
   }
 

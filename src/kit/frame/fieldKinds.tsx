@@ -168,6 +168,7 @@ export const fieldKinds: Kinds = {
     },
     clear: (state, field) => {
       if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+      if (field.setsRateHint) void state.loadRateHint(true);
     },
   },
 
