@@ -9,6 +9,7 @@ import { configMap } from "../../services/store";
 import { MonthlyIncomeSchemeScreenState } from "./mis/MonthlyIncomeSchemeScreen";
 import { NationalSavingCertificateScreenState } from "./nsc/NationalSavingCertificateScreen";
 import { PostOfficeRdScreenState } from "./prd/PostOfficeRdScreen";
+import { TimeDepositScreenState } from "./td/TimeDepositScreen";
 
 function open(makeState: (services: FrameServices) => CalculatorState) {
   return mountedState(makeState).state;
@@ -145,5 +146,91 @@ describe.each(fixedTermScreens)("$name screen", (screen) => {
     calculate(state, "1,000", rate);
     expect(state.calculated).toBe(false);
     expect(state.unreadable.has("rate")).toBe(true);
+  });
+});
+
+describe("time deposit screen", () => {
+  const openTd = () => mountedState((services) => new TimeDepositScreenState(services)).state;
+  const tdRates = { td1: "6.9", td2: "7.0", td3: "7.1", td5: "7.5" };
+
+  it("asks for each empty field with its own message at once", () => {
+    const state = openTd();
+    state.onCalculate();
+    expect(state.fieldErrors).toEqual(["Enter Amount", "Enter Interest Rate"]);
+  });
+
+  it.each([
+    // term, rate, card: yearly, total interest, total amount, shares
+    ["1", "6.9", "₹ 7,080", "₹ 7,080", "₹ 1,07,080", "93.4", "6.6"],
+    ["2", "7.0", "₹ 7,185", "₹ 14,371", "₹ 1,14,371", "87.4", "12.6"],
+    ["5", "7.5", "₹ 7,713", "₹ 38,567", "₹ 1,38,567", "72.2", "27.8"],
+    ["3", "0", "₹ 0", "₹ 0", "₹ 1,00,000", "100.0", "0.0"],
+  ])(
+    "1,00,000 for %s years at %s: the card, the term label and the notes",
+    (term, rate, yearly, interest, total, dShare, iShare) => {
+      const state = openTd();
+      state.onChoice("time", term);
+      calculate(state, "1,00,000", rate);
+      expect(vals(state)).toEqual({
+        principal_percent: dShare,
+        interest_percent: iShare,
+        interest_received: yearly,
+        interest,
+        principal: total,
+        note: [
+          `You will receive interest Rs. ${yearly} every yeaar.`,
+          "At the end of the term, you will get your deposit amount Rs. 1,00,000 back.",
+        ],
+      });
+      expect([...state.inputs]).toEqual([
+        ["principal", { val: "₹ 1,00,000", title: "Deposit Amount (₹)" }],
+        ["rate", { val: `${rate} %`, title: "Interest Rate (%)" }],
+        ["time", { val: `${term} Year`, title: "Term" }],
+      ]);
+      expect(state.tables.ydata).toHaveLength(Number(term) + 1);
+    },
+  );
+
+  it("starts at 1 Year with the td1 hint; a term shows its own rate and keeps a shown result", () => {
+    configMap.set("interest_rate", tdRates);
+    const state = openTd();
+    expect([state.depositTerm, state.rateHint, state.inputs.get("time")]).toEqual([
+      "1",
+      " 6.9% Currently",
+      { val: "", title: "Term" },
+    ]);
+    calculate(state, "1,00,000", "6.9");
+    state.onChoice("time", "3");
+    expect([state.depositTerm, state.rateHint, state.calculated]).toEqual(["3", " 7.1% Currently", true]);
+    expect(vals(state).interest).toBe("₹ 7,080");
+    state.onCalculate();
+    expect(vals(state).interest).toBe("₹ 21,241");
+    state.onClear();
+    expect([state.depositTerm, state.rateHint]).toEqual(["1", " 6.9% Currently"]);
+  });
+
+  it.each([
+    ["no configuration", undefined],
+    ["a configuration without the term's rate", { td1: "6.9" }],
+  ])(
+    "with %s the term still takes, shows no rate of another term, and Calculate uses it",
+    (_name, section) => {
+      if (section) configMap.set("interest_rate", section);
+      const state = openTd();
+      state.onChoice("time", "3");
+      expect([state.depositTerm, state.rateHint]).toEqual(["3", ""]);
+      calculate(state, "1,00,000", "7.1");
+      expect(state.tables.ydata).toHaveLength(4);
+      expect(state.inputs.get("time")?.val).toBe("3 Year");
+      state.onClear();
+      expect([state.depositTerm, state.rateHint]).toEqual(["1", section ? " 6.9% Currently" : ""]);
+    },
+  );
+
+  it("a deposit of 0 computes with shares 0.0 and 0.0, and no NaN", () => {
+    const state = openTd();
+    calculate(state, "0", "7");
+    expect([vals(state).principal_percent, vals(state).interest_percent]).toEqual(["0.0", "0.0"]);
+    expect(JSON.stringify([[...state.dataOut], state.tables])).not.toMatch(/NaN|Infinity/);
   });
 });
