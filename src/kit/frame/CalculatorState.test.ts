@@ -5,7 +5,7 @@ import { type MonthGroup, resultMapOf, type YearRows } from "../records";
 import type { CalculatorState } from "./CalculatorState";
 import { defineCalculator, type FormValues } from "./calculatorConfig";
 import { depositTableHeadings, maturityPanel } from "./depositLayout";
-import { AMOUNT_LIMIT_MESSAGE, RATE_LIMIT_MESSAGE } from "./fieldKinds";
+import { AMOUNT_LIMIT_MESSAGE, RATE_LIMIT_MESSAGE, TERM_LIMIT_MESSAGE } from "./fieldKinds";
 import type { FrameServices } from "./frameServices";
 import { OFFLINE_MESSAGE, SHARE_FAILED_MESSAGE } from "./notices";
 import { cardValue, fill, mountedState } from "./testing";
@@ -206,6 +206,36 @@ describe("the form", () => {
     fill(state, { ...typical, time: term }, unit);
     state.onCalculate();
     expect(seen[0].months).toBe(months);
+  });
+
+  it.each([
+    ["100", 0, true],
+    ["1200", 1, true],
+    ["100.01", 0, false],
+    ["1201", 1, false],
+    ["123456789012345", 0, false],
+  ])("a term of %s (unit %i) within 100 years computes: %s", (term, unit, computes) => {
+    const { state } = depositState();
+    fill(state, { ...typical, time: term }, unit);
+    state.onCalculate();
+    expect(state.calculated).toBe(computes);
+    expect(state.errorOf("time")).toBe(computes ? null : TERM_LIMIT_MESSAGE);
+    expect(seen).toHaveLength(computes ? 1 : 0);
+    if (computes) return;
+    // The next edit of the term takes the message away.
+    state.onTextChanged("time", "2");
+    expect(state.errorOf("time")).toBeNull();
+  });
+
+  it("a term field's own upper bound replaces the hundred years", () => {
+    const short = defineCalculator({
+      ...deposit,
+      fields: deposit.fields.map((f) => (f.kind === "term" ? { ...f, maxMonths: 24 } : f)),
+    });
+    const { state } = depositState({}, short);
+    fill(state, { ...typical, time: "3" });
+    state.onCalculate();
+    expect(state.errorOf("time")).toBe(TERM_LIMIT_MESSAGE);
   });
 
   it("reads the inflation rate from the box, or the default when it is empty", () => {

@@ -56,6 +56,11 @@ export interface TermFieldSpec extends TypedFieldBase {
    * needs at least one whole payment, so 1 also refuses 0); no lower bound unless given.
    */
   minMonths?: number;
+  /**
+   * Calculate refuses a term of more months than this with "Enter Terms Up To 100 Years"
+   * (1200, a hundred years, unless given), so no schedule outgrows its card or the page.
+   */
+  maxMonths?: number;
 }
 
 /** A plain number (an age, a count) with an optional hint, suffix and live range check. */

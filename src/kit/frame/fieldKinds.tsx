@@ -12,6 +12,9 @@ import { AmountField, ChoiceField, InflationSwitch, NumberField, RateField, Term
 
 export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
 export const RATE_LIMIT_MESSAGE = "Enter Value Less than 100";
+export const TERM_LIMIT_MESSAGE = "Enter Terms Up To 100 Years";
+/** The longest term Calculate takes, in months, unless the field says otherwise. */
+export const MAX_TERM_MONTHS = 1200;
 /** The inflation rate when the configuration has none. */
 export const DEFAULT_INFLATION = "5";
 
@@ -92,6 +95,7 @@ export const fieldKinds: Kinds = {
   term: {
     view: TermField,
     typed: true,
+    slot: () => true,
     edit: (state, field, text) => {
       if (text !== "") state.setError(field.key, null);
       state.calculated = false;
@@ -104,6 +108,7 @@ export const fieldKinds: Kinds = {
       const months = inYears ? n * 12 : n;
       // A term of nothing (or less than its least) has no payments: refused like an empty term.
       if (field.minMonths !== undefined && months < field.minMonths) return UNREADABLE;
+      if (months > (field.maxMonths ?? MAX_TERM_MONTHS)) return { refused: TERM_LIMIT_MESSAGE };
       return months;
     },
     entry: (field, values, title) => {

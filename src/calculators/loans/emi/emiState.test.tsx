@@ -139,4 +139,16 @@ describe("EMI tab and screen", () => {
     await act(async () => {});
     expect((screen.getByLabelText("Interest Rate (%)") as HTMLInputElement).value).toBe("");
   });
+  it.each([
+    ["100", 0, true],
+    ["1200", 1, true],
+    ["101", 0, false],
+    ["1201", 1, false],
+  ])("takes a term of %s (unit %i) only up to 100 years: %s", (term, unit, computes) => {
+    const state = emiState().state;
+    fillForm(state, { principal: "1,00,000", rate: "7.5", time: term }, unit);
+    state.onCalculate();
+    expect(state.calculated).toBe(computes);
+    expect(state.errorOf("time")).toBe(computes ? null : "Enter Terms Up To 100 Years");
+  });
 });

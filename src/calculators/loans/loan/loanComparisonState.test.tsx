@@ -74,6 +74,18 @@ describe("loan comparison", () => {
     expect(state.figure("Payment_Number1")).toBe("1");
   });
 
+  it("takes terms only up to 100 years, on either loan", () => {
+    const state = comparisonState();
+    fillLoan(state, "1", "1,00,000", "12", "100");
+    fillLoan(state, "2", "1,00,000", "12", "100.5");
+    state.onCalculate();
+    expect(state.fieldErrors).toEqual([null, null, null, null, null, "Enter Terms Up To 100 Years"]);
+    expect(state.calculated).toBe(false);
+    fillLoan(state, "2", "1,00,000", "12", "100");
+    state.onCalculate();
+    expect(state.figure("Payment_Number2")).toBe("1200");
+  });
+
   it("compares a loan of 0 as ₹ 0 throughout", () => {
     const state = comparisonState();
     fillLoan(state, "1", "0", "9", "15");
