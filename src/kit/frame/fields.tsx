@@ -5,7 +5,7 @@ import { type ChangeEvent, useLayoutEffect, useRef } from "react";
 import { css } from "../../theme/colors";
 import { scaleWidth } from "../../theme/screenMetrics";
 import { hintBoldStyle } from "../../theme/styles";
-import { formatAmountEdit } from "../amountInputFormatter";
+import { WholeNumberEdits } from "../amountInputFormatter";
 import type { CalculatorState } from "./CalculatorState";
 import type {
   AmountFieldSpec,
@@ -75,6 +75,8 @@ function OutlinedField(props: OutlinedProps) {
 export function AmountField({ state, field }: { state: CalculatorState; field: AmountFieldSpec }) {
   const input = useRef<HTMLInputElement>(null);
   const pendingCaret = useRef<number | null>(null);
+  const edits = useRef<WholeNumberEdits | null>(null);
+  edits.current ??= new WholeNumberEdits();
   useLayoutEffect(() => {
     const caret = pendingCaret.current;
     if (caret === null || !input.current || document.activeElement !== input.current) return;
@@ -87,7 +89,7 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
     const caret = e.target.selectionStart ?? typed.length;
     // Where the caret stood before the edit: a typed or deleted run ends at the new caret.
     const oldCaret = Math.max(0, Math.min(old.length, caret - (typed.length - old.length)));
-    const next = formatAmountEdit({ text: old, caret: oldCaret }, { text: typed, caret });
+    const next = edits.current!.edit({ text: old, caret: oldCaret }, { text: typed, caret });
     pendingCaret.current = next.caret;
     if (next.text === old) {
       // A refused edit: put the shown text back with the caret where it was.
