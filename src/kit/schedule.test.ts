@@ -198,6 +198,7 @@ describe("QuarterlyCredit", () => {
     [0, 5000, 6.7, 60, "356836.42"],
     // A one-time deposit for a year: (1 + R/400)^4.
     [100000, 0, 6.9, 12, "107080.60"],
+    [100000, 0, 7.0, 12, "107185.90"],
     [100000, 0, 7.5, 12, "107713.59"],
   ])(
     "grows %s with %s a month at %s percent over %s months to %s",

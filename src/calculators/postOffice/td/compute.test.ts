@@ -34,13 +34,12 @@ describe("computeTimeDeposit", () => {
   );
 
   it.each([
-    // The yearly payout to the paisa: the quarterly compounding of the first year.
+    // The published yearly payouts of 1,00,000 (to the paisa in the quarterly credit's tests).
     [6.9, 7080.6],
     [7.0, 7185.9],
     [7.5, 7713.59],
-  ])("pays 1,00,000 × ((1 + %s/400)^4 − 1) a year: %s", (rate, payout) => {
+  ])("at %s percent pays the published %s a year, cut to whole rupees on the card", (rate, payout) => {
     const [result] = computeTimeDeposit(100000, rate, 12);
-    expect((100000 * ((1 + rate / 400) ** 4 - 1)).toFixed(2)).toBe(payout.toFixed(2));
     expect(result.get("interest_received")).toEqual({
       val: `₹ ${Math.trunc(payout).toLocaleString("en-IN")}`,
       title: "Yearly Interest",
