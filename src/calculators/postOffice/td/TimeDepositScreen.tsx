@@ -27,7 +27,7 @@ export const timeDepositConfig = defineCalculator({
       title: "Term",
       options: depositTerms,
       initial: "1",
-      look: "dropdown",
+      look: "row",
       // A result for the earlier term stays until the next Calculate, edit or Clear.
       hidesResult: false,
       setsRateHint: true,
