@@ -115,7 +115,16 @@ describe("ScheduleBuilder", () => {
     expect(groups[0].map((r) => rowTexts(r)[2])).toEqual(["00", "₹ 15", "₹ 15"]);
   });
 
-  it("gives a principal cell of its own while the year rows sum the principal", () => {
+  it("gives a principal cell of its own where the caller has one, and still sums the principal", () => {
+    const s = new ScheduleBuilder();
+    s.addMonth(1000, 0, 1000, undefined, "₹ 1,000");
+    s.addMonth(0, 0, 1000, undefined, "00");
+    const [groups, years] = s.finish("", "", "");
+    expect(groups[0].map((r) => rowTexts(r)[1])).toEqual(["₹ 1,000", "00", "₹ 1,000"]);
+    expect(years[0]).toMatchObject({ principal: "₹ 1,000" });
+  });
+
+  it("with the caller's principal cells, a later year without principal closes on ₹ 0", () => {
     const s = new ScheduleBuilder();
     for (let m = 1; m <= 13; m++) s.addMonth(m === 1 ? 500 : 0, 1, 0, undefined, m === 1 ? "₹ 500" : "00");
     const [groups, years] = s.finish("", "", "");
