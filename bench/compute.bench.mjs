@@ -23,6 +23,10 @@ const entries = {
   swp: "src/calculators/mutualFunds/swp/compute.ts",
   goal: "src/calculators/mutualFunds/goal/compute.ts",
   wti: "src/calculators/mutualFunds/wti/compute.ts",
+  mis: "src/calculators/postOffice/mis/compute.ts",
+  nsc: "src/calculators/postOffice/nsc/compute.ts",
+  prd: "src/calculators/postOffice/prd/compute.ts",
+  td: "src/calculators/postOffice/td/compute.ts",
 };
 
 const WARM_UP = 300;
@@ -76,6 +80,10 @@ try {
   const { computeSukanyaSamriddhi } = await load("ssa");
   const { computeKisanVikasPatra } = await load("kvp");
   const { computePpfNewAccount, computePpfExistingAccount, computePpfExtension } = await load("ppf");
+  const { computeMonthlyIncomeScheme } = await load("mis");
+  const { computeNationalSavingCertificate } = await load("nsc");
+  const { computePostOfficeRd } = await load("prd");
+  const { computeTimeDeposit } = await load("td");
 
   console.log(`${RUNS} runs after ${WARM_UP} warm-up runs, one call each`);
   measure("computeEmiSchedule 50,00,000 @ 8.5 %, 360 mn", () => computeEmiSchedule(5000000, 8.5, 360));
@@ -115,6 +123,12 @@ try {
   measure("computeOneTimeDepositComparison 20 K, 35 yr", () => computeOneTimeDepositComparison(20000, 35));
   measure("computeMonthlyDepositComparison 5,000, 100 yr", () => computeMonthlyDepositComparison(5000, 100));
   measure("computeOneTimeDepositComparison 20 K, 100 yr", () => computeOneTimeDepositComparison(20000, 100));
+  measure("computeMonthlyIncomeScheme 9,00,000 @ 7.4 %", () => computeMonthlyIncomeScheme(900000, 7.4));
+  measure("computeNationalSavingCertificate 1 Cr @ 7.7 %", () =>
+    computeNationalSavingCertificate(10000000, 7.7),
+  );
+  measure("computePostOfficeRd 10,000 @ 6.7 %, 60 mn", () => computePostOfficeRd(10000, 6.7));
+  measure("computeTimeDeposit 10,00,000 @ 7.5 %, 60 mn", () => computeTimeDeposit(1000000, 7.5, 60));
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

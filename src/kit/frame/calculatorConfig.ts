@@ -140,6 +140,12 @@ export interface ChoiceFieldSpec extends FieldBase {
   hidesResult?: boolean;
   /** Buttons look: the label at the left of the options. */
   labelled?: boolean;
+  /**
+   * The rate hint follows this choice: choosing an option, and Clear, load it again from
+   * `rateHintKey` (which reads the choice from the state); a key without a configured rate
+   * shows no hint rather than another option's.
+   */
+  setsRateHint?: boolean;
 }
 
 /** A read-only row showing its title and its `first` value (such as "Term" / "5 Years"). */

@@ -238,6 +238,7 @@ export const fieldKinds: Kinds = {
     view: ChoiceField,
     choose: (state, field) => {
       if (field.hidesResult !== false) state.calculated = false;
+      if (field.setsRateHint) void state.loadRateHint(true);
     },
     collect: (state, field, values) => {
       values.choices[field.key] = state.choices.get(field.key) ?? field.initial;
@@ -248,6 +249,7 @@ export const fieldKinds: Kinds = {
     },
     clear: (state, field) => {
       if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+      if (field.setsRateHint) void state.loadRateHint(true);
     },
   },
 
