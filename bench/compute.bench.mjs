@@ -14,6 +14,12 @@ const entries = {
   fd: "src/calculators/deposits/fd/compute.ts",
   fdip: "src/calculators/deposits/fdip/compute.ts",
   loan: "src/calculators/loans/loan/compute.ts",
+  pmjjb: "src/calculators/retirement/pmjjb/compute.ts",
+  pmsb: "src/calculators/retirement/pmsb/compute.ts",
+  apy: "src/calculators/retirement/apy/compute.ts",
+  pmvvs: "src/calculators/retirement/pmvvs/compute.ts",
+  pmymd: "src/calculators/retirement/pmymd/compute.ts",
+  gs: "src/calculators/retirement/gs/compute.ts",
 };
 
 const WARM_UP = 300;
@@ -63,6 +69,12 @@ try {
   const { computeFixedDeposit } = await load("fd");
   const { computeFdInterestPayout } = await load("fdip");
   const { computeLoanComparison } = await load("loan");
+  const { computeJeevanJyotiBima } = await load("pmjjb");
+  const { computeSurakshaBima } = await load("pmsb");
+  const { computeAtalPension } = await load("apy");
+  const { computeVayaVandana } = await load("pmvvs");
+  const { computeShramYogiMaandhan } = await load("pmymd");
+  const { computeGratuity } = await load("gs");
 
   console.log(`${RUNS} runs after ${WARM_UP} warm-up runs, one call each`);
   measure("computeEmiSchedule 50,00,000 @ 8.5 %, 360 mn", () => computeEmiSchedule(5000000, 8.5, 360));
@@ -73,6 +85,12 @@ try {
   measure("computeLoanComparison 2 × 360 mn", () =>
     computeLoanComparison(5000000, 8.5, 360, 4000000, 9, 360),
   );
+  measure("computeJeevanJyotiBima age 18, 444 mn", () => computeJeevanJyotiBima(18));
+  measure("computeSurakshaBima age 18, 624 mn", () => computeSurakshaBima(18));
+  measure("computeAtalPension ₹ 5,000 monthly, age 18", () => computeAtalPension(5000, 18, 1));
+  measure("computeVayaVandana 10,00,000 monthly, 120 mn", () => computeVayaVandana(1000000, 60, 1));
+  measure("computeShramYogiMaandhan age 18, 504 mn", () => computeShramYogiMaandhan(18));
+  measure("computeGratuity 10 y 7 mn", () => computeGratuity(30000, 10000, 10, 7, 0, false, 5));
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
