@@ -1,16 +1,15 @@
-// The frame's form fields. Each draws one field of the state and hands its edits to the
-// state's rules; a calculator with its own layout can place them itself.
+// The views of the frame's form fields. Each draws one field of the state and hands its edits
+// to the state's rules; fieldKinds names the view of each kind, and a calculator with its own
+// layout places them itself through `FrameField`.
 import { type ChangeEvent, useLayoutEffect, useRef } from "react";
 import { css } from "../../theme/colors";
 import { scaleWidth } from "../../theme/screenMetrics";
 import { hintBoldStyle } from "../../theme/styles";
 import { formatAmountEdit } from "../amountInputFormatter";
-import { buildFixedValueRow } from "../resultPieces";
 import type { CalculatorState } from "./CalculatorState";
 import type {
   AmountFieldSpec,
   ChoiceFieldSpec,
-  FieldSpec,
   NumberFieldSpec,
   RateFieldSpec,
   TermFieldSpec,
@@ -284,28 +283,4 @@ export function ChoiceField({ state, field }: { state: CalculatorState; field: C
       {options}
     </div>
   );
-}
-
-/** One field of the form, by its kind. */
-export function FrameField({ state, field }: { state: CalculatorState; field: FieldSpec }) {
-  switch (field.kind) {
-    case "amount":
-      return <AmountField state={state} field={field} />;
-    case "rate":
-      return <RateField state={state} field={field} />;
-    case "term":
-      return <TermField state={state} field={field} />;
-    case "number":
-      return <NumberField state={state} field={field} />;
-    case "inflation":
-      return <InflationSwitch state={state} fieldKey={field.key} />;
-    case "choice":
-      return <ChoiceField state={state} field={field} />;
-    case "fixed": {
-      const entry = state.inputs.get(field.key);
-      return <>{buildFixedValueRow(null, entry?.title ?? "", entry?.val ?? "")}</>;
-    }
-    case "custom":
-      return <>{field.render(state)}</>;
-  }
 }

@@ -1,0 +1,24 @@
+import { expect, test } from "@playwright/test";
+import { calculate, errorUnder, resultCard } from "./loans-helpers";
+import { openAt } from "./shell-helpers";
+
+test.describe("a term over 100 years is refused under the term field", () => {
+  for (const [route, amount, term] of [
+    ["/rd", "Monthly Deposit (₹)", "Terms"],
+    ["/emi", "Loan Amount (₹)", "Loan Terms"],
+  ] as const) {
+    test(route, async ({ page }) => {
+      await openAt(page, route);
+      await page.getByLabel(amount).pressSequentially("5000");
+      await page.getByLabel("Interest Rate (%)").fill("7");
+      await page.getByLabel(term).fill("123456789012345");
+      await calculate(page);
+      await expect(await errorUnder(page, term)).toHaveText("Enter Terms Up To 100 Years");
+      await expect(resultCard(page)).toHaveCount(0);
+      await page.getByLabel(term).fill("100");
+      await expect(await errorUnder(page, term)).toHaveCount(0);
+      await calculate(page);
+      await expect(resultCard(page).getByTestId("headline")).toBeVisible();
+    });
+  }
+});
