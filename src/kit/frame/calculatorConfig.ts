@@ -96,6 +96,8 @@ export interface ChoiceFieldSpec extends FieldBase {
 /** A read-only row showing its title and its `first` value (such as "Term" / "5 Years"). */
 export interface FixedFieldSpec extends FieldBase {
   kind: "fixed";
+  /** A long label: most of the width for the label, the value right-aligned in a narrow box. */
+  wide?: boolean;
 }
 
 /** A row the calculator draws itself; it may still read and change the state. */

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { formatCompactAmount, formatPercent, formatRupees, formatTenure, isNotANumber } from "../format";
 import { readFieldNumber } from "../numbers";
 import type { InputEntry } from "../records";
-import { buildFixedValueRow } from "../resultPieces";
+import { buildFixedValueRow, buildWideValueRow } from "../resultPieces";
 import type { CalculatorState } from "./CalculatorState";
 import type { FieldSpec, FormValues, TextFieldSpec } from "./calculatorConfig";
 import { AmountField, ChoiceField, InflationSwitch, NumberField, RateField, TermField } from "./fields";
@@ -179,7 +179,8 @@ export const fieldKinds: Kinds = {
   fixed: {
     view: ({ state, field }) => {
       const entry = state.inputs.get(field.key);
-      return <>{buildFixedValueRow(null, entry?.title ?? "", entry?.val ?? "")}</>;
+      const [title, val] = [entry?.title ?? "", entry?.val ?? ""];
+      return <>{field.wide ? buildWideValueRow(title, val) : buildFixedValueRow(null, title, val)}</>;
     },
   },
 
