@@ -90,6 +90,7 @@ export class CalculatorState extends NoticeHost {
       if (required || kind.slot?.(field)) this.slotOf.set(field.key, slots++);
       if (field.kind === "amount") this.amountWordsOf.set(field.key, "");
       if (field.kind === "choice") this.choices.set(field.key, field.initial);
+      if (field.kind === "tick") this.choices.set(field.key, "false");
     }
     this.fieldErrors = new Array(slots).fill(null);
     this.inputs = this.firstInputs();
@@ -253,7 +254,8 @@ export class CalculatorState extends NoticeHost {
   onChoice(key: string, value: string): void {
     const field = this.field(key);
     this.choices.set(key, value);
-    if (field?.kind !== "choice" || field.hidesResult !== false) this.calculated = false;
+    const keepsResult = field !== undefined && "hidesResult" in field && field.hidesResult === false;
+    if (!keepsResult) this.calculated = false;
     this.redraw();
   }
 

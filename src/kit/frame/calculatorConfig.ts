@@ -93,6 +93,16 @@ export interface ChoiceFieldSpec extends FieldBase {
   labelled?: boolean;
 }
 
+/**
+ * A tick box row: the label at the left, the box at the right. Its value, "true" or "false"
+ * ("false" at first and after Clear), is kept and read with the choices.
+ */
+export interface TickFieldSpec extends FieldBase {
+  kind: "tick";
+  /** Whether ticking or unticking hides a shown result (true unless given). */
+  hidesResult?: boolean;
+}
+
 /** A read-only row showing its title and its `first` value (such as "Term" / "5 Years"). */
 export interface FixedFieldSpec extends FieldBase {
   kind: "fixed";
@@ -117,6 +127,7 @@ export type FieldSpec =
   | NumberFieldSpec
   | InflationFieldSpec
   | ChoiceFieldSpec
+  | TickFieldSpec
   | FixedFieldSpec
   | CustomFieldSpec;
 
@@ -129,8 +140,11 @@ export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
   { kind: "amount" | "rate" | "term" | "number" }
 >["key"];
 
-/** The keys of the choice fields. */
-export type ChoiceKeys<F extends readonly FieldSpec[]> = Extract<F[number], { kind: "choice" }>["key"];
+/** The keys of the choice fields (tick boxes included). */
+export type ChoiceKeys<F extends readonly FieldSpec[]> = Extract<
+  F[number],
+  { kind: "choice" | "tick" }
+>["key"];
 
 /** The form as read by Calculate, handed to the computation. */
 export interface FormValues<N extends string = string, C extends string = string> {
@@ -138,7 +152,7 @@ export interface FormValues<N extends string = string, C extends string = string
   numbers: Record<N, number>;
   /** Each typed field's text as shown (commas included). */
   texts: Record<N, string>;
-  /** Each choice field's value by its key. */
+  /** Each choice field's value by its key; a tick box's is "true" or "false". */
   choices: Record<C, string>;
   /** The first term field's months (0 without a term field). */
   months: number;

@@ -8,7 +8,15 @@ import type { InputEntry } from "../records";
 import { buildFixedValueRow, buildWideValueRow } from "../resultPieces";
 import type { CalculatorState } from "./CalculatorState";
 import type { FieldSpec, FormValues, TextFieldSpec } from "./calculatorConfig";
-import { AmountField, ChoiceField, InflationSwitch, NumberField, RateField, TermField } from "./fields";
+import {
+  AmountField,
+  ChoiceField,
+  InflationSwitch,
+  NumberField,
+  RateField,
+  TermField,
+  TickRow,
+} from "./fields";
 
 export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
 export const RATE_LIMIT_MESSAGE = "Enter Value Less than 100";
@@ -173,6 +181,17 @@ export const fieldKinds: Kinds = {
     },
     clear: (state, field) => {
       if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+    },
+  },
+
+  tick: {
+    view: TickRow,
+    collect: (state, field, values) => {
+      values.choices[field.key] = state.choices.get(field.key) ?? "false";
+    },
+    entry: (field, values, title) => ({ val: values.choices[field.key] === "true" ? "Yes" : "No", title }),
+    clear: (state, field) => {
+      if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, "false");
     },
   },
 
