@@ -9,6 +9,7 @@ import { buildFixedValueRow, buildWideValueRow } from "../resultPieces";
 import type { CalculatorState } from "./CalculatorState";
 import type { FieldSpec, FormValues, TextFieldSpec } from "./calculatorConfig";
 import {
+  AmountChoiceField,
   AmountField,
   ChoiceField,
   InflationSwitch,
@@ -49,6 +50,8 @@ export interface FieldKind<S extends FieldSpec> {
   firstEntry?: (state: CalculatorState, field: S) => InputEntry;
   /** The `inputs` entry after Calculate (the first entry unless given). */
   entry?: (field: S, values: FormValues, title: string) => InputEntry;
+  /** What choosing one of the field's options does besides keeping it. */
+  choose?: (state: CalculatorState, field: S, value: string) => void;
   /** What Clear does to the field besides emptying its text and its message. */
   clear?: (state: CalculatorState, field: S) => void;
 }
@@ -83,6 +86,47 @@ export const fieldKinds: Kinds = {
       return { val: isNotANumber(v) ? "0" : v, title };
     },
     clear: (state, field) => state.amountWordsOf.set(field.key, ""),
+  },
+
+  amountChoice: {
+    view: AmountChoiceField,
+    typed: true,
+    slot: (field) => field.amountLimit === true,
+    edit: (state, field, text) => {
+      if (field.hidesResultOnEdit !== false) state.calculated = false;
+      if (text === "") return;
+      const digits = withoutCommas(text);
+      const over = field.amountLimit === true && digits.length >= 11;
+      state.setError(field.key, over ? AMOUNT_LIMIT_MESSAGE : null);
+      if (field.sizeHint) {
+        const words = formatCompactAmount(digits);
+        state.amountWordsOf.set(field.key, isNotANumber(words) ? "" : words);
+      }
+    },
+    read: plainNumber,
+    collect: (state, field, values) => {
+      values.choices[field.key] = state.choices.get(field.key) ?? field.initial;
+    },
+    firstEntry: (_state, field) => ({
+      val: field.first ?? "",
+      title: field.title,
+      type: field.options.find((o) => o.value === field.initial)?.label ?? "",
+    }),
+    entry: (field, values, title) => {
+      const text = values.texts[field.key] ?? "";
+      const chosen = values.choices[field.key];
+      const percent = field.percentOptions?.includes(chosen) === true;
+      const v = percent ? formatPercent(text) : formatRupees(text);
+      const type = field.options.find((o) => o.value === chosen)?.label ?? "";
+      return { val: isNotANumber(v) ? "0" : v, title, type };
+    },
+    choose: (state, field) => {
+      if (field.choiceHidesResult !== false) state.calculated = false;
+    },
+    clear: (state, field) => {
+      state.amountWordsOf.set(field.key, "");
+      if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+    },
   },
 
   rate: {
@@ -172,6 +216,9 @@ export const fieldKinds: Kinds = {
 
   choice: {
     view: ChoiceField,
+    choose: (state, field) => {
+      if (field.hidesResult !== false) state.calculated = false;
+    },
     collect: (state, field, values) => {
       values.choices[field.key] = state.choices.get(field.key) ?? field.initial;
     },
@@ -186,6 +233,9 @@ export const fieldKinds: Kinds = {
 
   tick: {
     view: TickRow,
+    choose: (state, field) => {
+      if (field.hidesResult !== false) state.calculated = false;
+    },
     collect: (state, field, values) => {
       values.choices[field.key] = state.choices.get(field.key) ?? "false";
     },
@@ -215,6 +265,7 @@ export function kindOf(field: FieldSpec): FieldKind<FieldSpec> {
 
 /** One field of the form, by its kind. */
 export function FrameField({ state, field }: { state: CalculatorState; field: FieldSpec }) {
+  if (!state.isShown(field)) return null;
   const View = kindOf(field).view;
   return <View state={state} field={field} />;
 }

@@ -22,7 +22,10 @@ describe("Atal pension screen", () => {
     state.onChoice("pension", "5000");
     state.onChoice("contribution", "3");
     state.onCalculate();
-    expect(state.dataOut.get("contribution_frequency")).toEqual({ val: "₹ 1,720", title: "Quaterly Contribution" });
+    expect(state.dataOut.get("contribution_frequency")).toEqual({
+      val: "₹ 1,720",
+      title: "Quaterly Contribution",
+    });
     expect(readCard(state).notes).toEqual([
       "You need to pay ₹ 1,720 ever month till you reach retirement.",
       "You will be paying a total of ₹ 2,06,400 during your contribution period of 30 years.",
@@ -47,7 +50,10 @@ describe("Atal pension screen", () => {
     state.onChoice("contribution", "6");
     expect(state.calculated).toBe(false);
     state.onCalculate();
-    expect(readCard(state).values).toMatchObject({ contribution_frequency: "₹ 1,334", total_contribution: "₹ 93,380" });
+    expect(readCard(state).values).toMatchObject({
+      contribution_frequency: "₹ 1,334",
+      total_contribution: "₹ 93,380",
+    });
     state.onClear();
     expect([state.choices.get("pension"), state.choices.get("contribution"), state.textOf("age")]).toEqual([
       "1000",

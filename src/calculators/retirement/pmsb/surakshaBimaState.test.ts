@@ -24,11 +24,16 @@ describe("PM Suraksha Bima screen", () => {
     expect(card.notes[0]).toBe(
       "You need to pay the premium amount ₹ 12/-every year to get accident insurance cover of Rs. 2 Lakh/-.",
     );
-    expect(card.notes[2]).toBe("So, you will be paying a total of ₹ 0/- during your premium paying period of 0 years.");
+    expect(card.notes[2]).toBe(
+      "So, you will be paying a total of ₹ 0/- during your premium paying period of 0 years.",
+    );
     expect(state.tableArgs()).toMatchObject({
       month: [],
       year: [{ year: "Total", total_principal: "", total_interest: "₹ 0", yeb: "₹ 0" }],
     });
-    expect(state.inputs.get("cover_till")).toEqual({ val: "70 Years of Age", title: "Cover available till :" });
+    expect(state.inputs.get("cover_till")).toEqual({
+      val: "70 Years of Age",
+      title: "Cover available till :",
+    });
   });
 });

@@ -26,6 +26,11 @@ describe("PM Shram Yogi Maan-Dhan screen", () => {
     expect(card.notes[2]).toBe("You will pay a total of ₹ 37,800 during the contribution period of 30 year.");
     expect([...state.inputs.values()].map((e) => e.val)).toEqual(["30", "₹ 3,000", "Every Month", "60 yr"]);
     state.onClear();
-    expect([...state.inputs.values()].map((e) => e.val)).toEqual(["", "Rs. 3,000", "Every Month", "60 Years"]);
+    expect([...state.inputs.values()].map((e) => e.val)).toEqual([
+      "",
+      "Rs. 3,000",
+      "Every Month",
+      "60 Years",
+    ]);
   });
 });
