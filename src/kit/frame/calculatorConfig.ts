@@ -95,6 +95,20 @@ export interface TermFieldSpec extends TypedFieldBase {
   maxMonths?: number;
 }
 
+/**
+ * A whole number (an age, a count of years or months): "025" is 25, and a point, sign, blank or
+ * letter computes nothing and marks the field. The live range check and Calculate read alike.
+ */
+export interface WholeFieldSpec extends TypedFieldBase {
+  kind: "whole";
+  hint?: string;
+  suffix?: string;
+  /** Commas are dropped before reading, in the live check and at Calculate alike. */
+  dropsCommas?: boolean;
+  /** The live message for a readable, non-empty text, or null when it is in range. */
+  check?: (value: number) => string | null;
+}
+
 /** A plain number (an age, a count) with an optional hint, suffix and live range check. */
 export interface NumberFieldSpec extends TypedFieldBase {
   kind: "number";
@@ -162,6 +176,7 @@ export type FieldSpec =
   | RateFieldSpec
   | TermFieldSpec
   | NumberFieldSpec
+  | WholeFieldSpec
   | InflationFieldSpec
   | ChoiceFieldSpec
   | TickFieldSpec
@@ -170,12 +185,12 @@ export type FieldSpec =
 
 /** The typed fields whose text Calculate reads as a number into `values.numbers`. */
 export type TextFieldSpec =
-  AmountFieldSpec | AmountChoiceFieldSpec | RateFieldSpec | TermFieldSpec | NumberFieldSpec;
+  AmountFieldSpec | AmountChoiceFieldSpec | RateFieldSpec | TermFieldSpec | NumberFieldSpec | WholeFieldSpec;
 
 /** The keys of the fields that hand a number to the computation. */
 export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
   F[number],
-  { kind: "amount" | "amountChoice" | "rate" | "term" | "number" }
+  { kind: "amount" | "amountChoice" | "rate" | "term" | "number" | "whole" }
 >["key"];
 
 /** The keys of the choice fields (tick boxes included). */

@@ -26,7 +26,7 @@ export const atalPensionConfig = defineCalculator({
   calcKey: "apy",
   fields: [
     {
-      kind: "number",
+      kind: "whole",
       key: "age",
       title: "Your Age",
       hint: "18 to 40 year",
@@ -67,9 +67,7 @@ export const atalPensionConfig = defineCalculator({
     mheading: ["Month", "Your Age", "Amount Contributed", "Total Amount Contributed"],
   },
   compute: (v) =>
-    Number.isInteger(v.numbers.age)
-      ? computeAtalPension(Number(v.choices.pension), v.numbers.age, Number(v.choices.contribution))
-      : null,
+    computeAtalPension(Number(v.choices.pension), v.numbers.age, Number(v.choices.contribution)),
   formatInputs: (v, inputs) => {
     const pension = formatRupees(labelOf(pensionAmounts, v.choices.pension));
     const entry = inputs.get("pension");

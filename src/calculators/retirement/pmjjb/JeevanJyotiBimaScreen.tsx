@@ -9,7 +9,7 @@ export const jeevanJyotiBimaConfig = defineCalculator({
   calcKey: "pmjjb",
   fields: [
     {
-      kind: "number",
+      kind: "whole",
       key: "age",
       title: "Your Age",
       hint: "18 To 50 year",

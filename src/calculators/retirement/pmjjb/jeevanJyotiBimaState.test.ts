@@ -18,6 +18,24 @@ describe("PM Jeevan Jyoti Bima screen", () => {
     expect(state.calculated).toBe(message === null);
   });
 
+  it("reads 025 as 25", () => {
+    const state = screen();
+    fill(state, { age: "025" });
+    state.onCalculate();
+    expect(readCard(state).values.contribution_period).toBe("30");
+  });
+
+  it.each(["4.5", "-30", "3 0", "3e1", "30a", "3,0"])(
+    "computes nothing for %s and marks the field",
+    (age) => {
+      const state = screen();
+      fill(state, { age });
+      expect(() => state.onCalculate()).not.toThrow();
+      expect(state.calculated).toBe(false);
+      expect(state.unreadable.has("age")).toBe(true);
+    },
+  );
+
   it("asks for the age, then computes the premium with its notes and inputs", () => {
     const state = screen();
     state.onCalculate();

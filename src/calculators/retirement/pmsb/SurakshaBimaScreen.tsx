@@ -9,10 +9,11 @@ export const surakshaBimaConfig = defineCalculator({
   calcKey: "pmsb",
   fields: [
     {
-      kind: "number",
+      kind: "whole",
       key: "age",
       title: "Your Age",
       hint: "18 to 70 year",
+      dropsCommas: true,
       emptyMessage: "Enter Your Age",
       check: adultAgeCheck(70, "Enter Value Less Than 70"),
     },

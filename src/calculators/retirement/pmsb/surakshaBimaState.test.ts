@@ -15,6 +15,18 @@ describe("PM Suraksha Bima screen", () => {
     expect(state.errorOf("age")).toBe(message);
   });
 
+  it.each([
+    ["7,1", "Enter Value Less Than 70"],
+    ["4,0", null],
+  ])("drops commas from %s in the live check and at Calculate", (age, message) => {
+    const state = screen();
+    fill(state, { age });
+    expect(state.errorOf("age")).toBe(message);
+    state.onCalculate();
+    expect(state.calculated).toBe(message === null);
+    if (message === null) expect(readCard(state).values.premium_period).toBe("30");
+  });
+
   it("computes at 70 with an empty schedule and notes of nothing to pay", () => {
     const state = screen();
     fill(state, { age: "70" });

@@ -19,7 +19,7 @@ export const vayaVandanaConfig = defineCalculator({
   calcKey: "pmvvs",
   fields: [
     {
-      kind: "number",
+      kind: "whole",
       key: "age",
       title: "Your Age",
       hint: "60 year & above",

@@ -9,7 +9,7 @@ export const shramYogiMaandhanConfig = defineCalculator({
   calcKey: "pmymd",
   fields: [
     {
-      kind: "number",
+      kind: "whole",
       key: "age",
       title: "Your Age",
       hint: "18 to 40 year",
@@ -49,7 +49,7 @@ export const shramYogiMaandhanConfig = defineCalculator({
     yheading: ["Year", "Your Age", "Amount Contributed", "Total Amount Contributed"],
     mheading: ["Month", "Your Age", "Amount Contributed", "Total Amount Contributed"],
   },
-  compute: (v) => (Number.isInteger(v.numbers.age) ? computeShramYogiMaandhan(v.numbers.age) : null),
+  compute: (v) => computeShramYogiMaandhan(v.numbers.age),
   formatInputs: (_v, inputs) => {
     for (const [key, val] of [
       ["pension", "₹ 3,000"],
