@@ -365,6 +365,31 @@ describe("the form", () => {
   });
 });
 
+describe("field options of the edits", () => {
+  const options = (over: Record<string, unknown>) =>
+    defineCalculator({
+      ...deposit,
+      fields: deposit.fields.map((f) => (f.kind === "amount" || f.kind === "rate" ? { ...f, ...over } : f)),
+    });
+
+  it.each(["principal", "rate"])("with hidesResultOnEdit, emptying the %s hides a shown result", (key) => {
+    const { state } = depositState({}, options({ hidesResultOnEdit: true }));
+    fill(state, typical);
+    state.onCalculate();
+    state.onTextChanged(key, "");
+    expect(state.calculated).toBe(false);
+  });
+
+  it("an amount without the 999cr limit takes 11 digits and more", () => {
+    const { state } = depositState({}, options({ amountLimit: false }));
+    fill(state, { ...typical, principal: "9,99,99,99,99,999" });
+    expect(state.errorOf("principal")).toBeNull();
+    expect(state.amountWords).toBe("99999.99 Cr");
+    state.onCalculate();
+    expect(seen[0].numbers.principal).toBe(999_999_999_999);
+  });
+});
+
 describe("a field shown only while a condition holds", () => {
   const regular = defineCalculator({
     ...deposit,

@@ -241,6 +241,7 @@ export class CalculatorState extends NoticeHost {
     controller.text = text;
     this.unreadable.delete(key);
     kindOf(field).edit?.(this, field, text);
+    if ("hidesResultOnEdit" in field && field.hidesResultOnEdit === true) this.calculated = false;
     this.redraw();
   }
 

@@ -30,6 +30,8 @@ interface FieldBase {
 interface TypedFieldBase extends FieldBase {
   /** Message under the field when Calculate finds it empty. A field with one is required. */
   emptyMessage?: string;
+  /** Whether every edit, emptying too, hides a shown result (only the kind's own edits unless true). */
+  hidesResultOnEdit?: boolean;
 }
 
 /** A rupee amount: grouped while typed, its size hint inside the field, the 999cr limit. */
@@ -39,6 +41,8 @@ export interface AmountFieldSpec extends TypedFieldBase {
   prefix?: string;
   /** Grey hint while empty, such as "Optional". */
   hint?: string;
+  /** Whether 11 digits show "Enter Value Less Than 999cr" (true unless false). */
+  amountLimit?: boolean;
 }
 
 /**

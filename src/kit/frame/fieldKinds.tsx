@@ -83,7 +83,8 @@ export const fieldKinds: Kinds = {
       state.calculated = false;
       const words = formatCompactAmount(digits);
       state.amountWordsOf.set(field.key, isNotANumber(words) ? "" : words);
-      state.setError(field.key, digits.length >= 11 ? AMOUNT_LIMIT_MESSAGE : null);
+      const over = field.amountLimit !== false && digits.length >= 11;
+      state.setError(field.key, over ? AMOUNT_LIMIT_MESSAGE : null);
     },
     read: plainNumber,
     entry: (field, values, title) => {
