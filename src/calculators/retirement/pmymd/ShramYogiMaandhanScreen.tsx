@@ -15,6 +15,8 @@ export const shramYogiMaandhanConfig = defineCalculator({
       hint: "18 to 40 year",
       emptyMessage: "Enter Your Age",
       check: adultAgeCheck(40, "Enter Value Less Than 41"),
+      // Every edit of the age, emptying it too, hides a shown result.
+      hidesResultOnEdit: true,
     },
     {
       kind: "fixed",

@@ -15,6 +15,20 @@ describe("PM Shram Yogi Maan-Dhan screen", () => {
     expect(state.errorOf("age")).toBe(message);
   });
 
+  it("hides a shown card at every age edit, emptying too, and keeps the message then", () => {
+    const state = screen();
+    fill(state, { age: "41" });
+    fill(state, { age: "25" });
+    state.onCalculate();
+    fill(state, { age: "" });
+    expect(state.calculated).toBe(false);
+    fill(state, { age: "17" });
+    fill(state, { age: "" });
+    expect(state.errorOf("age")).toBe("Enter Value Greater Than 17");
+    state.onCalculate();
+    expect(state.errorOf("age")).toBe("Enter Your Age");
+  });
+
   it("computes the matched totals, the seven notes, and the fixed rows until Clear", () => {
     const state = screen();
     expect(state.inputs.get("pension")?.val).toBe("Rs. 3,000");
