@@ -390,6 +390,26 @@ describe("field options of the edits", () => {
   });
 });
 
+describe("a check across fields at Calculate", () => {
+  const checked = defineCalculator({
+    ...deposit,
+    validate: (v) => (v.numbers.principal === 0 && v.months === 0 ? { time: "Enter Terms" } : null),
+  });
+
+  it("puts its messages under their fields and stops; a passing check computes", () => {
+    const { state } = depositState({}, checked);
+    fill(state, { ...typical, principal: "0", time: "0" });
+    state.onCalculate();
+    expect(state.fieldErrors).toEqual([null, null, "Enter Terms"]);
+    expect([state.calculated, seen.length]).toEqual([false, 0]);
+    // The field's own edit takes the message away, as for an empty field.
+    state.onTextChanged("time", "1");
+    expect(state.errorOf("time")).toBeNull();
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+  });
+});
+
 describe("a field shown only while a condition holds", () => {
   const regular = defineCalculator({
     ...deposit,

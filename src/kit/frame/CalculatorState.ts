@@ -330,6 +330,12 @@ export class CalculatorState extends NoticeHost {
       this.stop();
       return;
     }
+    const messages = Object.entries(this.config.validate?.(values, this) ?? {});
+    if (messages.length > 0) {
+      for (const [key, message] of messages) this.setError(key, message as string);
+      this.stop();
+      return;
+    }
 
     const computed = this.config.compute(values);
     // No result for these inputs (a loan at 0 %): the screen stays as it was.

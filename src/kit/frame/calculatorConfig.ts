@@ -266,6 +266,11 @@ export interface CalculatorConfig<N extends string = string, C extends string = 
    * `dataOut`; null means no result (the screen stays as it was).
    */
   compute: (values: FormValues<N, C>) => ComputeResult | ResultMap | null;
+  /**
+   * Calculate's check across fields, once every field has read: a message by field key (shown
+   * under that field) stops Calculate; none, or an empty answer, lets it compute.
+   */
+  validate?: (values: FormValues<N, C>, state: CalculatorState) => Partial<Record<N | C, string>> | null;
   /** The formatted inputs after Calculate; by default each field's kind formats its entry. */
   formatInputs?: (values: FormValues<N, C>, defaults: InputsMap) => InputsMap;
   /** The calculator's own additions to the result before it is shown (notes). */
