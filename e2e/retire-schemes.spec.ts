@@ -17,7 +17,9 @@ async function openTile(page: Page, tile: string, route: string, section = "Reti
 const age = (page: Page) => page.getByLabel("Your Age", { exact: true });
 const headline = (page: Page) => resultCard(page).getByTestId("headline");
 
-test("Atal pension: range messages, the card, dropdowns that hide it, Clear and APY.pdf", async ({ page }) => {
+test("Atal pension: range messages, the card, dropdowns that hide it, Clear and APY.pdf", async ({
+  page,
+}) => {
   await openTile(page, "Atal Pension Scheme", "/apy");
   await expect(page.getByRole("heading", { name: "Atal Pension Scheme (APS)" })).toBeVisible();
   await calculate(page);
@@ -77,7 +79,9 @@ test("PM Jeevan Jyoti Bima: the card, View Detail and the picture {pmjjb}.png", 
 
   const capture = page.getByTestId("capture-region");
   await resultCard(page).getByRole("button", { name: "Share as image" }).click();
-  await expect(capture.getByText("PM Jeevan Jyoti Bima Life (PMJJB)", { exact: true })).toBeVisible({ timeout: 4000 });
+  await expect(capture.getByText("PM Jeevan Jyoti Bima Life (PMJJB)", { exact: true })).toBeVisible({
+    timeout: 4000,
+  });
   await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
   expect((await shared(page))[0].files[0]).toMatchObject({ name: "{pmjjb}.png", type: "image/png" });
 
@@ -103,7 +107,9 @@ test("PM Suraksha Bima at 70: nothing to pay, an empty schedule that opens and p
   await expect(topRoute(page).getByText("Total", { exact: true }).first()).toBeVisible();
 });
 
-test("PM Vaya Vandana: the term row after Calculate and Clear, the frequency in the card", async ({ page }) => {
+test("PM Vaya Vandana: the term row after Calculate and Clear, the frequency in the card", async ({
+  page,
+}) => {
   await openTile(page, "PM Vaya Vandhana", "/pmvvs");
   const term = page.locator(".card-fixed-row").filter({ hasText: "Term" });
   await expect(term).toContainText("10 Years");
