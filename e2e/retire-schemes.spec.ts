@@ -156,3 +156,50 @@ test("PM Shram Yogi Maan-Dhan: the fixed rows read the result's texts until Clea
   await resultCard(page).getByRole("button", { name: "View Detail" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
 });
+
+test("Gratuity: the Act's row for a private employer, the inflated line and 0 under five years", async ({
+  page,
+}) => {
+  await openTile(page, "Gratuity Scheme", "/gs");
+  await expect(page.getByRole("heading", { name: "Gratuity Scheme" })).toBeVisible();
+  await calculate(page);
+  await expect(await errorUnder(page, "Last Drawn Monthly Basic Salary (₹)")).toHaveText(
+    "Enter Basic Salary",
+  );
+  await expect(await errorUnder(page, "Year")).toHaveText("Enter Empolyment Duration");
+
+  await page.getByLabel("Last Drawn Monthly Basic Salary (₹)").pressSequentially("30000");
+  await page.getByLabel("Last Drawn Monthly DA (Dearness Allowance) (₹)").pressSequentially("10000");
+  await page.getByLabel("Year", { exact: true }).fill("10");
+  await page.getByLabel("Month", { exact: true }).fill("7");
+  const act = page.getByLabel("Cover in Gratuity Act");
+  await expect(act).toHaveCount(0);
+  await page.getByRole("button", { name: "Private", exact: true }).click();
+  await expect(act).toBeVisible();
+  await page.getByRole("checkbox", { name: "Adjust Inflation" }).check();
+  await page.getByLabel("Inflation Rate").fill("5");
+  await calculate(page);
+  await expect(headline(page)).toContainText("Maturity Amount");
+  await expect(headline(page)).toContainText("₹ 2,00,000");
+  await expect(headline(page)).toContainText("Inflated Maturity (@5p.a)");
+  await expect(headline(page)).toContainText("₹ 1,16,935");
+  await expect(resultCard(page).getByRole("button", { name: "Share as PDF" })).toHaveCount(0);
+  await expect(resultCard(page).getByRole("button", { name: "View Detail" })).toHaveCount(0);
+
+  // The Act's tick keeps the card with its figures; Government hides it and clears the tick.
+  await act.check();
+  await expect(headline(page)).toContainText("₹ 2,00,000");
+  await calculate(page);
+  await expect(headline(page)).toContainText("₹ 2,53,846");
+  await page.screenshot({ path: "test-results/gs-card.png" });
+  await page.getByRole("button", { name: "Government", exact: true }).click();
+  await expect(resultCard(page)).toHaveCount(0);
+  await page.getByRole("button", { name: "Private", exact: true }).click();
+  await expect(act).not.toBeChecked();
+
+  await page.getByLabel("Year", { exact: true }).fill("4");
+  await page.getByLabel("Month", { exact: true }).fill("11");
+  await calculate(page);
+  await expect(headline(page)).toHaveText(/^Maturity Amount\s*0/);
+  await expect(headline(page)).not.toContainText("₹");
+});
