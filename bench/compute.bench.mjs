@@ -27,6 +27,14 @@ const entries = {
   nsc: "src/calculators/postOffice/nsc/compute.ts",
   prd: "src/calculators/postOffice/prd/compute.ts",
   td: "src/calculators/postOffice/td/compute.ts",
+  pmjjb: "src/calculators/retirement/pmjjb/compute.ts",
+  pmsb: "src/calculators/retirement/pmsb/compute.ts",
+  apy: "src/calculators/retirement/apy/compute.ts",
+  pmvvs: "src/calculators/retirement/pmvvs/compute.ts",
+  pmymd: "src/calculators/retirement/pmymd/compute.ts",
+  gs: "src/calculators/retirement/gs/compute.ts",
+  epf: "src/calculators/retirement/epf/compute.ts",
+  nps: "src/calculators/retirement/nps/compute.ts",
 };
 
 const WARM_UP = 300;
@@ -84,6 +92,14 @@ try {
   const { computeNationalSavingCertificate } = await load("nsc");
   const { computePostOfficeRd } = await load("prd");
   const { computeTimeDeposit } = await load("td");
+  const { computeJeevanJyotiBima } = await load("pmjjb");
+  const { computeSurakshaBima } = await load("pmsb");
+  const { computeAtalPension } = await load("apy");
+  const { computeVayaVandana } = await load("pmvvs");
+  const { computeShramYogiMaandhan } = await load("pmymd");
+  const { computeGratuity } = await load("gs");
+  const { computeEpf, computeEpsPension } = await load("epf");
+  const { computeNpsAccumulation, computeNpsPension } = await load("nps");
 
   console.log(`${RUNS} runs after ${WARM_UP} warm-up runs, one call each`);
   measure("computeEmiSchedule 50,00,000 @ 8.5 %, 360 mn", () => computeEmiSchedule(5000000, 8.5, 360));
@@ -129,6 +145,18 @@ try {
   );
   measure("computePostOfficeRd 10,000 @ 6.7 %, 60 mn", () => computePostOfficeRd(10000, 6.7));
   measure("computeTimeDeposit 10,00,000 @ 7.5 %, 60 mn", () => computeTimeDeposit(1000000, 7.5, 60));
+  measure("computeJeevanJyotiBima age 18, 444 mn", () => computeJeevanJyotiBima(18));
+  measure("computeSurakshaBima age 18, 624 mn", () => computeSurakshaBima(18));
+  measure("computeAtalPension ₹ 5,000 monthly, age 18", () => computeAtalPension(5000, 18, 1));
+  measure("computeVayaVandana 10,00,000 monthly, 120 mn", () => computeVayaVandana(1000000, 60, 1));
+  measure("computeShramYogiMaandhan age 18, 504 mn", () => computeShramYogiMaandhan(18));
+  measure("computeGratuity 10 y 7 mn", () => computeGratuity(30000, 10000, 10, 7, 0, false, 5));
+  measure("computeEpf 1,200 mn, 10 % raise", () => computeEpf(0, 50000, 0, 20000, 8.25, 100, 2, 2, 10, 6));
+  measure("computeEpsPension", () => computeEpsPension(15000, 20));
+  measure("computeNpsAccumulation 624 mn, employer, raise", () =>
+    computeNpsAccumulation(18, 100000, 5000, 3000, 10, 70, 1, 1, 2, 5, 6),
+  );
+  measure("computeNpsPension", () => computeNpsPension(1234567, 5, 25));
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

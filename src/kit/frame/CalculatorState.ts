@@ -93,6 +93,7 @@ export class CalculatorState extends NoticeHost {
       if (required || kind.slot?.(field)) this.slotOf.set(field.key, slots++);
       if (field.kind === "amount" || field.kind === "amountChoice") this.amountWordsOf.set(field.key, "");
       if ("options" in field) this.choices.set(field.key, field.initial);
+      if (field.kind === "tick") this.choices.set(field.key, "false");
     }
     this.fieldErrors = new Array(slots).fill(null);
     this.inputs = this.firstInputs();
@@ -250,6 +251,7 @@ export class CalculatorState extends NoticeHost {
     controller.text = text;
     this.unreadable.delete(key);
     kindOf(field).edit?.(this, field, text);
+    if ("hidesResultOnEdit" in field && field.hidesResultOnEdit === true) this.calculated = false;
     if (this.config.live) this.recompute();
     this.redraw();
   }
@@ -345,6 +347,12 @@ export class CalculatorState extends NoticeHost {
     const firstTerm = fields.find((f) => f.kind === "term");
     if (firstTerm) values.months = values.numbers[firstTerm.key] ?? 0;
     if (this.unreadable.size > 0) {
+      this.stop();
+      return;
+    }
+    const messages = Object.entries(this.config.validate?.(values, this) ?? {});
+    if (messages.length > 0) {
+      for (const [key, message] of messages) this.setError(key, message as string);
       this.stop();
       return;
     }

@@ -30,6 +30,8 @@ interface FieldBase {
 interface TypedFieldBase extends FieldBase {
   /** Message under the field when Calculate finds it empty. A field with one is required. */
   emptyMessage?: string;
+  /** Whether every edit, emptying too, hides a shown result (only the kind's own edits unless true). */
+  hidesResultOnEdit?: boolean;
 }
 
 /** A rupee amount: grouped while typed, its size hint inside the field, the 999cr limit. */
@@ -39,6 +41,8 @@ export interface AmountFieldSpec extends TypedFieldBase {
   prefix?: string;
   /** Grey hint while empty, such as "Optional". */
   hint?: string;
+  /** Whether 11 digits show "Enter Value Less Than 999cr" (true unless false). */
+  amountLimit?: boolean;
 }
 
 /**
@@ -148,9 +152,21 @@ export interface ChoiceFieldSpec extends FieldBase {
   setsRateHint?: boolean;
 }
 
+/**
+ * A tick box row: the label at the left, the box at the right. Its value, "true" or "false"
+ * ("false" at first and after Clear), is kept and read with the choices.
+ */
+export interface TickFieldSpec extends FieldBase {
+  kind: "tick";
+  /** Whether ticking or unticking hides a shown result (true unless given). */
+  hidesResult?: boolean;
+}
+
 /** A read-only row showing its title and its `first` value (such as "Term" / "5 Years"). */
 export interface FixedFieldSpec extends FieldBase {
   kind: "fixed";
+  /** A long label: most of the width for the label, the value right-aligned in a narrow box. */
+  wide?: boolean;
 }
 
 /** A row the calculator draws itself; it may still read and change the state. */
@@ -207,6 +223,7 @@ export type FieldSpec =
   | WholeFieldSpec
   | InflationFieldSpec
   | ChoiceFieldSpec
+  | TickFieldSpec
   | FixedFieldSpec
   | CustomFieldSpec;
 
@@ -226,10 +243,10 @@ export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
   { kind: "amount" | "amountChoice" | "rate" | "term" | "number" | "whole" | "slider" }
 >["key"];
 
-/** The keys of the choice fields. */
+/** The keys of the choice fields (tick boxes included). */
 export type ChoiceKeys<F extends readonly FieldSpec[]> = Extract<
   F[number],
-  { kind: "choice" | "amountChoice" }
+  { kind: "choice" | "amountChoice" | "tick" }
 >["key"];
 
 /** The form as read by Calculate, handed to the computation. */
@@ -238,7 +255,7 @@ export interface FormValues<N extends string = string, C extends string = string
   numbers: Record<N, number>;
   /** Each typed field's text as shown (commas included). */
   texts: Record<N, string>;
-  /** Each choice field's value by its key. */
+  /** Each choice field's value by its key; a tick box's is "true" or "false". */
   choices: Record<C, string>;
   /** The first term field's months (0 without a term field). */
   months: number;
@@ -295,6 +312,11 @@ export interface CalculatorConfig<N extends string = string, C extends string = 
    * `dataOut`; null means no result (the screen stays as it was).
    */
   compute: (values: FormValues<N, C>) => ComputeResult | ResultMap | null;
+  /**
+   * Calculate's check across fields, once every field has read: a message by field key (shown
+   * under that field) stops Calculate; none, or an empty answer, lets it compute.
+   */
+  validate?: (values: FormValues<N, C>, state: CalculatorState) => Partial<Record<N | C, string>> | null;
   /** The formatted inputs after Calculate; by default each field's kind formats its entry. */
   formatInputs?: (values: FormValues<N, C>, defaults: InputsMap) => InputsMap;
   /** The calculator's own additions to the result before it is shown (notes). */
