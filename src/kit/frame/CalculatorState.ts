@@ -93,6 +93,7 @@ export class CalculatorState extends NoticeHost {
       if (required || kind.slot?.(field)) this.slotOf.set(field.key, slots++);
       if (field.kind === "amount" || field.kind === "amountChoice") this.amountWordsOf.set(field.key, "");
       if ("options" in field) this.choices.set(field.key, field.initial);
+      if (field.kind === "tick") this.choices.set(field.key, "false");
     }
     this.fieldErrors = new Array(slots).fill(null);
     this.inputs = this.firstInputs();
@@ -219,15 +220,18 @@ export class CalculatorState extends NoticeHost {
     removeFocus();
   }
 
-  async loadRateHint(): Promise<void> {
+  /**
+   * Shows the configured rate of `rateHintKey` as the hint. Without one the hint stays as it
+   * was, or with `orNone` (a hint that follows a choice) shows nothing.
+   */
+  async loadRateHint(orNone = false): Promise<void> {
     const option = this.config.rateHintKey;
     if (option === undefined) return;
     const key = typeof option === "function" ? option(this) : option;
     const section = configMap.get("interest_rate");
-    if (!section || typeof section === "string") return;
-    const value = section[key];
-    if (typeof value !== "string") return;
-    this.rateHint = ` ${value}% Currently`;
+    const value = section && typeof section !== "string" ? section[key] : undefined;
+    if (typeof value !== "string" && !orNone) return;
+    this.rateHint = typeof value === "string" ? ` ${value}% Currently` : "";
     if (this.mounted) this.redraw();
   }
 

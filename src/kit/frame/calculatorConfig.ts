@@ -149,11 +149,29 @@ export interface ChoiceFieldSpec extends FieldBase {
   hidesResult?: boolean;
   /** Buttons look: the label at the left of the options. */
   labelled?: boolean;
+  /**
+   * The rate hint follows this choice: choosing an option, and Clear, load it again from
+   * `rateHintKey` (which reads the choice from the state); a key without a configured rate
+   * shows no hint rather than another option's.
+   */
+  setsRateHint?: boolean;
+}
+
+/**
+ * A tick box row: the label at the left, the box at the right. Its value, "true" or "false"
+ * ("false" at first and after Clear), is kept and read with the choices.
+ */
+export interface TickFieldSpec extends FieldBase {
+  kind: "tick";
+  /** Whether ticking or unticking hides a shown result (true unless given). */
+  hidesResult?: boolean;
 }
 
 /** A read-only row showing its title and its `first` value (such as "Term" / "5 Years"). */
 export interface FixedFieldSpec extends FieldBase {
   kind: "fixed";
+  /** A long label: most of the width for the label, the value right-aligned in a narrow box. */
+  wide?: boolean;
 }
 
 /** A row the calculator draws itself; it may still read and change the state. */
@@ -210,6 +228,7 @@ export type FieldSpec =
   | WholeFieldSpec
   | InflationFieldSpec
   | ChoiceFieldSpec
+  | TickFieldSpec
   | FixedFieldSpec
   | CustomFieldSpec;
 
@@ -229,10 +248,10 @@ export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
   { kind: "amount" | "amountChoice" | "rate" | "term" | "number" | "whole" | "slider" }
 >["key"];
 
-/** The keys of the choice fields. */
+/** The keys of the choice fields (tick boxes included). */
 export type ChoiceKeys<F extends readonly FieldSpec[]> = Extract<
   F[number],
-  { kind: "choice" | "amountChoice" }
+  { kind: "choice" | "amountChoice" | "tick" }
 >["key"];
 
 /** The form as read by Calculate, handed to the computation. */
@@ -241,7 +260,7 @@ export interface FormValues<N extends string = string, C extends string = string
   numbers: Record<N, number>;
   /** Each typed field's text as shown (commas included). */
   texts: Record<N, string>;
-  /** Each choice field's value by its key. */
+  /** Each choice field's value by its key; a tick box's is "true" or "false". */
   choices: Record<C, string>;
   /** The first term field's months (0 without a term field). */
   months: number;
