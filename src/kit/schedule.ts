@@ -204,10 +204,13 @@ export class QuarterlyCredit {
     public monthlyRate: number,
   ) {}
 
-  /** Month `month` (counted from 1) pays in `deposit`; answers that month's interest. */
-  addMonth(month: number, deposit = 0): number {
+  /**
+   * Month `month` (counted from 1) pays in `deposit`; answers that month's interest. What has
+   * accrued is credited at every quarter end, or whenever `credit` says (a term's last month).
+   */
+  addMonth(month: number, deposit = 0, credit = month % 3 === 0): number {
     const interest = (this.balance + deposit) * this.monthlyRate;
-    if (month % 3 !== 0) {
+    if (!credit) {
       this.accrued += interest;
       this.balance += deposit;
     } else {
