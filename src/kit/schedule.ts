@@ -1,8 +1,9 @@
 // What the schedule computations share: the two amount texts, the share pair, the builder
 // that groups month rows into schedule years and the result of a maturing deposit.
-import { discountToPresentValue, formatRupees, formatWholeRupees } from "./format";
-import { readNumber, roundHalfAwayFromZero, toFixedText } from "./numbers";
+import { formatRupees, formatWholeRupees, toFixedText } from "./format";
+import { readNumber, roundHalfAwayFromZero } from "./numbers";
 import { type MonthGroup, type ResultMap, resultMapOf, type YearRows } from "./records";
+import { discountToPresentValue } from "./timeValue";
 
 /** The cell of a schedule column that holds no amount in that row. */
 export const NO_AMOUNT = "00";
