@@ -1,11 +1,11 @@
 // The goal planner ("/goal"): the monthly or one-time deposit that reaches a target, computed
 // again on every typed change and slider move.
 import { buildCompareHeading, buildCompareHeadlineRow, buildCompareRow } from "../../../kit/compareRows";
-import { formatRupeesStrict } from "../../../kit/format";
+import { formatRupeesStrict, toFixedText } from "../../../kit/format";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { roundHalfAwayFromZero, toFixedText } from "../../../kit/numbers";
+import { roundHalfAwayFromZero } from "../../../kit/numbers";
 import { resultEntry, resultMapOf } from "../../../kit/records";
 import { css } from "../../../theme/colors";
 import { barShadow, headingStyle } from "../../../theme/styles";

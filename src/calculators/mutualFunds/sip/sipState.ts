@@ -1,13 +1,13 @@
 // The SIP calculator's form, records and rules, shared by the home screen's SIP tab and the
 // "/sip" screen. The two differ only in how the yearly increment is typed and recorded.
 
-import { zeroToBlank } from "../../../kit/format";
+import { formatDouble, zeroToBlank } from "../../../kit/format";
 import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { maturityPanel, returnsTableHeadings } from "../../../kit/frame/depositLayout";
 import { RATE_LIMIT_MESSAGE } from "../../../kit/frame/fieldKinds";
 import type { FrameServices } from "../../../kit/frame/frameServices";
-import { formatDouble, roundHalfAwayFromZero } from "../../../kit/numbers";
+import { roundHalfAwayFromZero } from "../../../kit/numbers";
 import { emptyMaturityResult } from "../../../kit/schedule";
 import { computeSipSchedule, PERCENT_STEP } from "./compute";
 
