@@ -2,7 +2,6 @@
 // one deposit at the start), each drawing the four schemes' balances over their bars.
 
 import { formatRupees, formatRupeesTight } from "../../../kit/format";
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
@@ -144,12 +143,4 @@ function ComparisonPanel({ state, monthly }: { state: CalculatorState; monthly: 
       </div>
     </div>
   );
-}
-
-export function MonthlyDepositCompareTab() {
-  return <CalculatorFrame config={monthlyDepositCompareConfig} variant="tab" />;
-}
-
-export function OneTimeDepositCompareTab() {
-  return <CalculatorFrame config={oneTimeDepositCompareConfig} variant="tab" />;
 }
