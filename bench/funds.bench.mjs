@@ -53,13 +53,15 @@ function timeInPage(page, act, done, arg) {
         const ready = new Function("arg", doneText);
         const t0 = performance.now();
         run(a);
-        const work = performance.now() - t0;
-        const poll = () => {
-          if (!ready(a)) return requestAnimationFrame(poll);
-          // The frame that shows it: its paint follows this animation frame callback.
-          requestAnimationFrame(() => setTimeout(() => resolve([work, performance.now() - t0]), 0));
-        };
-        poll();
+        // React finishes a discrete event's update in a microtask at the latest.
+        queueMicrotask(() => {
+          const work = performance.now() - t0;
+          const painted = () =>
+            // The frame that shows it: its paint follows this animation frame callback.
+            requestAnimationFrame(() => setTimeout(() => resolve([work, performance.now() - t0]), 0));
+          const poll = () => (ready(a) ? painted() : requestAnimationFrame(poll));
+          poll();
+        });
       }),
     [act, done, arg],
   );
@@ -107,6 +109,47 @@ try {
     }
     report("SIP 10,000 @ 12 %, 1200 mn +10 %: Calculate to panel", calculate);
     report("SIP 10,000 @ 12 %, 1200 mn +10 %: View Detail to tables", details);
+    await context.close();
+  }
+
+  // The live screens: a slider step by keyboard and a typed digit, each to the repainted panel.
+  // The panel's text is noted before the event; the run ends when it has changed and painted.
+  const live = [
+    ["/goal", "Years (₹)", "[aria-label=Result]"],
+    ["/wti", "For how many years", "[role=tabpanel]:not([hidden]) .wti-result"],
+  ];
+  for (const [route, label, panel] of live) {
+    const { context, page } = await openRoute(route);
+    const steps = [];
+    const keys = [];
+    for (let i = 0; i < RUNS; i++) {
+      const key = i % 2 === 0 ? "ArrowRight" : "ArrowLeft";
+      steps.push(
+        await timeInPage(
+          page,
+          `window.__before = document.querySelector(arg.panel).textContent;
+           document.querySelector('[aria-label="' + arg.label + ' slider"]')
+             .dispatchEvent(new KeyboardEvent("keydown", { key: arg.key, bubbles: true }));`,
+          "return document.querySelector(arg.panel).textContent !== window.__before",
+          { panel, label, key },
+        ),
+      );
+      // A typed value: the years field's text set as the keyboard would, one change event.
+      const typed = String(3 + (i % 2));
+      keys.push(
+        await timeInPage(
+          page,
+          `window.__before = document.querySelector(arg.panel).textContent;
+           const input = [...document.querySelectorAll("label")].find((l) => l.textContent === arg.label).control;
+           Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set.call(input, arg.typed);
+           input.dispatchEvent(new Event("input", { bubbles: true }));`,
+          "return document.querySelector(arg.panel).textContent !== window.__before",
+          { panel, label, typed },
+        ),
+      );
+    }
+    report(`${route}: a slider step to the repainted panel`, steps);
+    report(`${route}: a typed value to the repainted panel`, keys);
     await context.close();
   }
 } finally {
