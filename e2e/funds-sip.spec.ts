@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
+import { noShare } from "./calculator-helpers";
 import { readPdfFile } from "./fixtures/reportFiles";
-import { noShare } from "./frame-helpers";
 import {
   calculate,
   errorUnder,
