@@ -382,7 +382,7 @@ export class CalculatorState extends NoticeHost {
     const values = this.blankValues();
     for (const field of this.config.fields) {
       const kind = kindOf(field);
-      if (field.kind === "choice") kind.collect?.(this, field, values);
+      if ("options" in field) kind.collect?.(this, field, values);
       if (!kind.read) continue;
       const text = this.textOf(field.key);
       values.texts[field.key] = text;
