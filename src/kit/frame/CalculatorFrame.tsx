@@ -149,11 +149,13 @@ export function CalculatorFrame({
 function FormFields({ state }: { state: CalculatorState }) {
   return (
     <>
-      {state.config.fields.map((field) => (
-        <div key={field.key} className="frame-row" style={{ marginBottom: gap20() }}>
-          <FrameField state={state} field={field} />
-        </div>
-      ))}
+      {state.config.fields
+        .filter((field) => state.isShown(field))
+        .map((field) => (
+          <div key={field.key} className="frame-row" style={{ marginBottom: gap20() }}>
+            <FrameField state={state} field={field} />
+          </div>
+        ))}
     </>
   );
 }

@@ -365,6 +365,45 @@ describe("the form", () => {
   });
 });
 
+describe("a field shown only while a condition holds", () => {
+  const regular = defineCalculator({
+    ...deposit,
+    fields: [
+      ...deposit.fields,
+      {
+        kind: "amount",
+        key: "regular",
+        title: "Regular Deposit (₹)",
+        emptyMessage: "Enter Regular Deposit",
+        shownWhen: (state) => state.inflationEnabled,
+      },
+    ],
+  });
+
+  it("hidden, it is neither required nor blocking, loses its message and keeps its text", () => {
+    const { state } = depositState({}, regular);
+    state.onInflationToggle();
+    state.onTextChanged("regular", "99,99,99,99,999");
+    expect(state.errorOf("regular")).toBe(AMOUNT_LIMIT_MESSAGE);
+    state.onInflationToggle();
+    fill(state, typical);
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+    expect(state.errorOf("regular")).toBeNull();
+    expect(seen[0].numbers.regular).toBe(0);
+    expect(state.inputs.get("regular")).toEqual({ val: "", title: "Regular Deposit (₹)" });
+    expect(state.textOf("regular")).toBe("99,99,99,99,999");
+    // Shown again, it counts as it did.
+    state.onInflationToggle();
+    state.onTextChanged("regular", "");
+    state.onCalculate();
+    expect(state.errorOf("regular")).toBe("Enter Regular Deposit");
+    state.onTextChanged("regular", "2,000");
+    state.onCalculate();
+    expect(seen.at(-1)?.numbers.regular).toBe(2000);
+  });
+});
+
 describe("the declaration", () => {
   it("types the computation's values by the field keys", () => {
     defineCalculator({

@@ -19,6 +19,12 @@ interface FieldBase {
   title: string;
   /** Its `inputs` entry's "val" before the first Calculate ("" unless given). */
   first?: string;
+  /**
+   * Shows the field only while this holds (always unless given). A hidden field keeps its text
+   * but is neither required nor blocking: Calculate clears its message, hands 0 for its number
+   * and keeps its first `inputs` entry.
+   */
+  shownWhen?: (state: CalculatorState) => boolean;
 }
 
 interface TypedFieldBase extends FieldBase {
@@ -33,6 +39,32 @@ export interface AmountFieldSpec extends TypedFieldBase {
   prefix?: string;
   /** Grey hint while empty, such as "Optional". */
   hint?: string;
+}
+
+/**
+ * An amount with a choice at its end (a deposit with its frequency, an increment in rupees or
+ * percent). Its `inputs` entry adds "type", the chosen option's label; Calculate hands the number
+ * over in `values.numbers` and the choice in `values.choices`. A non-empty edit clears its message.
+ */
+export interface AmountChoiceFieldSpec extends TypedFieldBase {
+  kind: "amountChoice";
+  options: readonly ChoiceOption[];
+  /** The option chosen at first and after Clear. */
+  initial: string;
+  /** Text before the value; none unless given. */
+  prefix?: string;
+  /** Grey hint while empty, such as "Optional". */
+  hint?: string;
+  /** Whether the size hint shows inside the field (false unless true). */
+  sizeHint?: boolean;
+  /** Whether 11 digits show "Enter Value Less Than 999cr" (false unless true). */
+  amountLimit?: boolean;
+  /** Whether every edit, emptying too, hides a shown result (true unless false). */
+  hidesResultOnEdit?: boolean;
+  /** Whether a choice hides a shown result (true unless false). */
+  choiceHidesResult?: boolean;
+  /** The options whose text is a whole percent (edited as such and written as "5 %"); the rest are rupees. */
+  percentOptions?: readonly string[];
 }
 
 /** A rate in percent with the "%" suffix and the 100 limit; shows the rate hint when the screen has one. */
@@ -63,6 +95,20 @@ export interface TermFieldSpec extends TypedFieldBase {
   maxMonths?: number;
 }
 
+/**
+ * A whole number (an age, a count of years or months): "025" is 25, and a point, sign, blank or
+ * letter computes nothing and marks the field. The live range check and Calculate read alike.
+ */
+export interface WholeFieldSpec extends TypedFieldBase {
+  kind: "whole";
+  hint?: string;
+  suffix?: string;
+  /** Commas are dropped before reading, in the live check and at Calculate alike. */
+  dropsCommas?: boolean;
+  /** The live message for a readable, non-empty text, or null when it is in range. */
+  check?: (value: number) => string | null;
+}
+
 /** A plain number (an age, a count) with an optional hint, suffix and live range check. */
 export interface NumberFieldSpec extends TypedFieldBase {
   kind: "number";
@@ -80,13 +126,16 @@ export interface InflationFieldSpec extends FieldBase {
   kind: "inflation";
 }
 
-/** A choice among a few options, drawn as buttons or as a labelled dropdown. */
+/**
+ * A choice among a few options: "buttons", a "dropdown" under its label, or a "row" with the
+ * label in a 150-wide box and a boxed dropdown 35 high at the right.
+ */
 export interface ChoiceFieldSpec extends FieldBase {
   kind: "choice";
   options: readonly ChoiceOption[];
   /** The option chosen at first and after Clear. */
   initial: string;
-  look?: "buttons" | "dropdown";
+  look?: "buttons" | "dropdown" | "row";
   /** Whether choosing hides a shown result (true unless given). */
   hidesResult?: boolean;
   /** Buttons look: the label at the left of the options. */
@@ -105,30 +154,37 @@ export interface CustomFieldSpec {
   /** With a title the row has an `inputs` entry, kept as it is by Calculate. */
   title?: string;
   first?: string;
+  shownWhen?: (state: CalculatorState) => boolean;
   render: (state: CalculatorState) => ReactNode;
 }
 
 export type FieldSpec =
   | AmountFieldSpec
+  | AmountChoiceFieldSpec
   | RateFieldSpec
   | TermFieldSpec
   | NumberFieldSpec
+  | WholeFieldSpec
   | InflationFieldSpec
   | ChoiceFieldSpec
   | FixedFieldSpec
   | CustomFieldSpec;
 
 /** The typed fields whose text Calculate reads as a number into `values.numbers`. */
-export type TextFieldSpec = AmountFieldSpec | RateFieldSpec | TermFieldSpec | NumberFieldSpec;
+export type TextFieldSpec =
+  AmountFieldSpec | AmountChoiceFieldSpec | RateFieldSpec | TermFieldSpec | NumberFieldSpec | WholeFieldSpec;
 
 /** The keys of the fields that hand a number to the computation. */
 export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
   F[number],
-  { kind: "amount" | "rate" | "term" | "number" }
+  { kind: "amount" | "amountChoice" | "rate" | "term" | "number" | "whole" }
 >["key"];
 
 /** The keys of the choice fields. */
-export type ChoiceKeys<F extends readonly FieldSpec[]> = Extract<F[number], { kind: "choice" }>["key"];
+export type ChoiceKeys<F extends readonly FieldSpec[]> = Extract<
+  F[number],
+  { kind: "choice" | "amountChoice" }
+>["key"];
 
 /** The form as read by Calculate, handed to the computation. */
 export interface FormValues<N extends string = string, C extends string = string> {

@@ -22,7 +22,8 @@ export const recurringDepositConfig = defineCalculator({
       first: "0",
       emptyMessage: "Enter Interest Rate",
     },
-    { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms" },
+    // A term without a whole month (0 included) has no deposit to mature.
+    { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms", minMonths: 1 },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
   initialDataOut: emptyMaturityResult,

@@ -63,6 +63,22 @@ describe("recurring deposit screen", () => {
     ]);
   });
   it.each([
+    ["0", 0],
+    ["0", 1],
+    ["0.5", 1],
+    ["0.05", 0],
+  ])("refuses a term of %s (unit %i), which matures nothing, with the term's message", (term, unit) => {
+    const state = rdState();
+    fill(state, { principal: "1,000", rate: "7", time: term }, unit);
+    state.onCalculate();
+    expect(state.fieldErrors).toEqual([null, null, "Enter Terms"]);
+    expect(state.calculated).toBe(false);
+    state.onTextChanged("time", "1");
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+  });
+
+  it.each([
     ["100", 0, true],
     ["1200", 1, true],
     ["101", 0, false],
