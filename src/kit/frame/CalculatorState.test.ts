@@ -363,6 +363,88 @@ describe("the form", () => {
     expect(state.inflationController?.text).toBe("5");
     expect(state.choices.get("payout")).toBe(choice);
   });
+
+  it("a hint that follows a choice: the choice always takes, its rate or none shows, Clear reloads", () => {
+    const withTerm = defineCalculator({
+      ...deposit,
+      fields: [
+        ...deposit.fields,
+        {
+          kind: "choice",
+          key: "term",
+          title: "Term",
+          initial: "1",
+          options: ["1", "2", "3"].map((value) => ({ value, label: `${value} Year` })),
+          hidesResult: false,
+          setsRateHint: true,
+        },
+      ],
+      rateHintKey: (s) => `td${s.choices.get("term")}`,
+    });
+    configMap.set("interest_rate", { td1: "6.9", td3: "7.1" });
+    const { state } = depositState({}, withTerm);
+    expect(state.rateHint).toBe(" 6.9% Currently");
+    fill(state, { principal: "1,000", rate: "7", time: "1" });
+    state.onCalculate();
+    state.onChoice("term", "3");
+    expect([state.choices.get("term"), state.rateHint, state.calculated]).toEqual([
+      "3",
+      " 7.1% Currently",
+      true,
+    ]);
+    state.onChoice("term", "2");
+    expect([state.choices.get("term"), state.rateHint]).toEqual(["2", ""]);
+    state.onClear();
+    expect([state.choices.get("term"), state.rateHint]).toEqual(["1", " 6.9% Currently"]);
+    configMap.clear();
+    state.onChoice("term", "3");
+    expect([state.choices.get("term"), state.rateHint]).toEqual(["3", ""]);
+  });
+});
+
+describe("field options of the edits", () => {
+  const options = (over: Record<string, unknown>) =>
+    defineCalculator({
+      ...deposit,
+      fields: deposit.fields.map((f) => (f.kind === "amount" || f.kind === "rate" ? { ...f, ...over } : f)),
+    });
+
+  it.each(["principal", "rate"])("with hidesResultOnEdit, emptying the %s hides a shown result", (key) => {
+    const { state } = depositState({}, options({ hidesResultOnEdit: true }));
+    fill(state, typical);
+    state.onCalculate();
+    state.onTextChanged(key, "");
+    expect(state.calculated).toBe(false);
+  });
+
+  it("an amount without the 999cr limit takes 11 digits and more", () => {
+    const { state } = depositState({}, options({ amountLimit: false }));
+    fill(state, { ...typical, principal: "9,99,99,99,99,999" });
+    expect(state.errorOf("principal")).toBeNull();
+    expect(state.amountWords).toBe("99999.99 Cr");
+    state.onCalculate();
+    expect(seen[0].numbers.principal).toBe(999_999_999_999);
+  });
+});
+
+describe("a check across fields at Calculate", () => {
+  const checked = defineCalculator({
+    ...deposit,
+    validate: (v) => (v.numbers.principal === 0 && v.months === 0 ? { time: "Enter Terms" } : null),
+  });
+
+  it("puts its messages under their fields and stops; a passing check computes", () => {
+    const { state } = depositState({}, checked);
+    fill(state, { ...typical, principal: "0", time: "0" });
+    state.onCalculate();
+    expect(state.fieldErrors).toEqual([null, null, "Enter Terms"]);
+    expect([state.calculated, seen.length]).toEqual([false, 0]);
+    // The field's own edit takes the message away, as for an empty field.
+    state.onTextChanged("time", "1");
+    expect(state.errorOf("time")).toBeNull();
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+  });
 });
 
 describe("a field shown only while a condition holds", () => {
