@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import {
   accentRgb,
+  freezeClock,
   looks,
   pressBack,
   runPastSplash,
@@ -111,10 +112,7 @@ test("a first start at the intro's address shows the intro once; Skip lands on t
 test("the splash goes after 700 ms, to a home page that reports no screen view", async ({ page }) => {
   await secondStart(page, "", true);
   // Time stands still from here: the 700 ms run only as the test says.
-  // On a busy machine more than 50 ms can pass between reading the time and pausing: read again.
-  await expect(async () => {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-  }).toPass({ timeout: 5_000 });
+  await freezeClock(page);
   await expect(page.locator(".splash-page")).toBeVisible();
   await expect(page.locator(".splash-icon")).toHaveAttribute("src", "asset/image/icon/app.png");
   const title = page.getByText("Tarsipel", { exact: true });
