@@ -68,6 +68,9 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,png,jpg,webp,svg,ttf,woff2,wasm,webmanifest}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//],
+        // Build files carry their hash in the name: the precache may take them from the HTTP
+        // cache instead of fetching each a second time while the first page loads.
+        dontCacheBustURLsMatching: /^assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/,
       },
     }),
     precompress(),
