@@ -87,6 +87,8 @@ test.describe("back rule", () => {
 
   test("on the EMI tab a second press within 2.5 s leaves the app", async ({ page }) => {
     await startHome(page, true);
+    // Time stands still from here: the 2.4 s between the presses are the test's alone.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await tabButton(page, "EMI").click();
     await pressBack(page);
     await expect(page.getByText("Press again to exit !")).toBeVisible();
