@@ -48,9 +48,13 @@ function saneRows(rows: Array<Record<string, string>>): void {
   for (const row of rows) for (const k of Object.keys(row)) row[k] = saneText(k, row[k]);
 }
 
+let stateCount = 0;
+
 export class CalculatorState extends NoticeHost {
   readonly config: CalculatorConfig;
   readonly calcKey: string;
+  /** Names this state's fields in the page: two tabs of one calculator label their own fields. */
+  readonly domKey = `${++stateCount}`;
   capturing = false;
   calculated = false;
   inflationEnabled = false;
