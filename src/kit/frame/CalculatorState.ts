@@ -143,6 +143,11 @@ export class CalculatorState extends NoticeHost {
     return this.config.fields.find((f) => f.key === key);
   }
 
+  /** Whether a field is on the form now (see `shownWhen`). */
+  isShown(field: FieldSpec): boolean {
+    return field.shownWhen === undefined || field.shownWhen(this);
+  }
+
   get hasTables(): boolean {
     return this.config.tableHeadings !== undefined;
   }
@@ -235,6 +240,7 @@ export class CalculatorState extends NoticeHost {
     controller.text = text;
     this.unreadable.delete(key);
     kindOf(field).edit?.(this, field, text);
+    if ("hidesResultOnEdit" in field && field.hidesResultOnEdit === true) this.calculated = false;
     this.redraw();
   }
 
@@ -275,7 +281,12 @@ export class CalculatorState extends NoticeHost {
   }
 
   onCalculate(): void {
-    const fields = this.config.fields;
+    const hidden = this.config.fields.filter((f) => !this.isShown(f));
+    for (const field of hidden) {
+      this.setError(field.key, null);
+      this.unreadable.delete(field.key);
+    }
+    const fields = this.config.fields.filter((f) => !hidden.includes(f));
     let empty = false;
     for (const field of fields) {
       if (!("emptyMessage" in field) || field.emptyMessage === undefined || this.textOf(field.key) !== "")
@@ -311,9 +322,16 @@ export class CalculatorState extends NoticeHost {
       if (typeof reading === "number") values.numbers[field.key] = reading;
       else this.refuse(field.key, reading.refused);
     }
+    for (const field of hidden) if (kindOf(field).read) values.numbers[field.key] = 0;
     const firstTerm = fields.find((f) => f.kind === "term");
     if (firstTerm) values.months = values.numbers[firstTerm.key] ?? 0;
     if (this.unreadable.size > 0) {
+      this.stop();
+      return;
+    }
+    const messages = Object.entries(this.config.validate?.(values, this) ?? {});
+    if (messages.length > 0) {
+      for (const [key, message] of messages) this.setError(key, message as string);
       this.stop();
       return;
     }
@@ -350,7 +368,7 @@ export class CalculatorState extends NoticeHost {
     const out: InputsMap = new Map();
     for (const [key, first] of this.firstInputs()) {
       const field = this.field(key);
-      const entry = field && kindOf(field).entry;
+      const entry = field && this.isShown(field) && kindOf(field).entry;
       out.set(key, field && entry ? entry(field, values, first.title) : first);
     }
     return out;

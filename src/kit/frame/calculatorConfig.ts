@@ -19,11 +19,19 @@ interface FieldBase {
   title: string;
   /** Its `inputs` entry's "val" before the first Calculate ("" unless given). */
   first?: string;
+  /**
+   * Shows the field only while this holds (always unless given). A hidden field keeps its text
+   * but is neither required nor blocking: Calculate clears its message, hands 0 for its number
+   * and keeps its first `inputs` entry.
+   */
+  shownWhen?: (state: CalculatorState) => boolean;
 }
 
 interface TypedFieldBase extends FieldBase {
   /** Message under the field when Calculate finds it empty. A field with one is required. */
   emptyMessage?: string;
+  /** Whether every edit, emptying too, hides a shown result (only the kind's own edits unless true). */
+  hidesResultOnEdit?: boolean;
 }
 
 /** A rupee amount: grouped while typed, its size hint inside the field, the 999cr limit. */
@@ -33,6 +41,8 @@ export interface AmountFieldSpec extends TypedFieldBase {
   prefix?: string;
   /** Grey hint while empty, such as "Optional". */
   hint?: string;
+  /** Whether 11 digits show "Enter Value Less Than 999cr" (true unless false). */
+  amountLimit?: boolean;
 }
 
 /**
@@ -89,6 +99,20 @@ export interface TermFieldSpec extends TypedFieldBase {
   maxMonths?: number;
 }
 
+/**
+ * A whole number (an age, a count of years or months): "025" is 25, and a point, sign, blank or
+ * letter computes nothing and marks the field. The live range check and Calculate read alike.
+ */
+export interface WholeFieldSpec extends TypedFieldBase {
+  kind: "whole";
+  hint?: string;
+  suffix?: string;
+  /** Commas are dropped before reading, in the live check and at Calculate alike. */
+  dropsCommas?: boolean;
+  /** The live message for a readable, non-empty text, or null when it is in range. */
+  check?: (value: number) => string | null;
+}
+
 /** A plain number (an age, a count) with an optional hint, suffix and live range check. */
 export interface NumberFieldSpec extends TypedFieldBase {
   kind: "number";
@@ -134,6 +158,7 @@ export interface CustomFieldSpec {
   /** With a title the row has an `inputs` entry, kept as it is by Calculate. */
   title?: string;
   first?: string;
+  shownWhen?: (state: CalculatorState) => boolean;
   render: (state: CalculatorState) => ReactNode;
 }
 
@@ -143,6 +168,7 @@ export type FieldSpec =
   | RateFieldSpec
   | TermFieldSpec
   | NumberFieldSpec
+  | WholeFieldSpec
   | InflationFieldSpec
   | ChoiceFieldSpec
   | FixedFieldSpec
@@ -150,12 +176,12 @@ export type FieldSpec =
 
 /** The typed fields whose text Calculate reads as a number into `values.numbers`. */
 export type TextFieldSpec =
-  AmountFieldSpec | AmountChoiceFieldSpec | RateFieldSpec | TermFieldSpec | NumberFieldSpec;
+  AmountFieldSpec | AmountChoiceFieldSpec | RateFieldSpec | TermFieldSpec | NumberFieldSpec | WholeFieldSpec;
 
 /** The keys of the fields that hand a number to the computation. */
 export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
   F[number],
-  { kind: "amount" | "amountChoice" | "rate" | "term" | "number" }
+  { kind: "amount" | "amountChoice" | "rate" | "term" | "number" | "whole" }
 >["key"];
 
 /** The keys of the choice fields. */
@@ -200,6 +226,8 @@ export interface ResultLayout {
   proportionBar?: boolean | "emi";
   /** The title band of the picture: the full title + " Calculation" (default) or the full title. */
   panelTitle?: "calculation" | "full";
+  /** How the "note" texts are drawn: bulleted rows (default) or red centred warnings. */
+  notes?: "bullets" | "warnings";
 }
 
 /** What Clear leaves as it was; everything else goes back to its first value. */
@@ -227,6 +255,11 @@ export interface CalculatorConfig<N extends string = string, C extends string = 
    * `dataOut`; null means no result (the screen stays as it was).
    */
   compute: (values: FormValues<N, C>) => ComputeResult | ResultMap | null;
+  /**
+   * Calculate's check across fields, once every field has read: a message by field key (shown
+   * under that field) stops Calculate; none, or an empty answer, lets it compute.
+   */
+  validate?: (values: FormValues<N, C>, state: CalculatorState) => Partial<Record<N | C, string>> | null;
   /** The formatted inputs after Calculate; by default each field's kind formats its entry. */
   formatInputs?: (values: FormValues<N, C>, defaults: InputsMap) => InputsMap;
   /** The calculator's own additions to the result before it is shown (notes). */

@@ -116,3 +116,63 @@ describe("an amount with a choice at its end", () => {
     expect(kept.choices.get("principal")).toBe("12");
   });
 });
+
+describe("a whole-number field", () => {
+  const age = (over: Record<string, unknown> = {}) =>
+    defineCalculator({
+      calcKey: "pmjjb",
+      fields: [
+        {
+          kind: "whole",
+          key: "age",
+          title: "Your Age",
+          emptyMessage: "Enter Your Age",
+          check: (n: number) =>
+            n < 18 ? "Enter Value Greater Than 17" : n > 50 ? "Enter Value Less Than 50" : null,
+          ...over,
+        },
+      ],
+      initialDataOut: () => resultMapOf([["total", "Total", "0"]]),
+      compute: echo,
+    });
+
+  it.each([
+    ["025", 25],
+    ["50", 50],
+    ["18", 18],
+  ])("%s reads as %i", (text, n) => {
+    const { state } = mountedState(age());
+    fill(state, { age: text });
+    state.onCalculate();
+    expect(seen[0].numbers.age).toBe(n);
+  });
+
+  it.each(["25.0", "2.5", "-25", "+25", " 25", "25 ", "2 5", "25a", "1e1", "2,5"])(
+    "%j computes nothing and marks the field",
+    (text) => {
+      const { state } = mountedState(age());
+      fill(state, { age: text });
+      expect(state.errorOf("age")).toBeNull();
+      state.onCalculate();
+      expect(seen).toEqual([]);
+      expect(state.unreadable.has("age")).toBe(true);
+      expect(state.errorOf("age")).toBe("Enter Your Age");
+    },
+  );
+
+  it("checks the range while typing with the same reader, and the message blocks Calculate", () => {
+    const { state } = mountedState(age());
+    fill(state, { age: "017" });
+    expect(state.errorOf("age")).toBe("Enter Value Greater Than 17");
+    state.onCalculate();
+    expect(seen).toEqual([]);
+    fill(state, { age: "51" });
+    expect(state.errorOf("age")).toBe("Enter Value Less Than 50");
+    fill(state, { age: "50" });
+    expect(state.errorOf("age")).toBeNull();
+    const commas = mountedState(age({ dropsCommas: true })).state;
+    fill(commas, { age: "2,5" });
+    commas.onCalculate();
+    expect(seen.at(-1)?.numbers.age).toBe(25);
+  });
+});

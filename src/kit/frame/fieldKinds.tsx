@@ -3,11 +3,11 @@
 // one entry here plus its declaration type in calculatorConfig.ts.
 import type { ReactNode } from "react";
 import { formatCompactAmount, formatPercent, formatRupees, formatTenure, isNotANumber } from "../format";
-import { readFieldNumber } from "../numbers";
+import { readFieldNumber, readFieldWhole } from "../numbers";
 import type { InputEntry } from "../records";
 import { buildFixedValueRow } from "../resultPieces";
 import type { CalculatorState } from "./CalculatorState";
-import type { FieldSpec, FormValues, TextFieldSpec } from "./calculatorConfig";
+import type { FieldSpec, FormValues, TextFieldSpec, WholeFieldSpec } from "./calculatorConfig";
 import {
   AmountChoiceField,
   AmountField,
@@ -63,6 +63,11 @@ function withoutCommas(text: string): string {
 const plainNumber = (_state: CalculatorState, _field: TextFieldSpec, text: string): Reading =>
   readFieldNumber(withoutCommas(text)) ?? UNREADABLE;
 
+/** The one reader of a whole-number field, for the live check and for Calculate. */
+function readWhole(field: WholeFieldSpec, text: string): number | null {
+  return readFieldWhole(field.dropsCommas ? withoutCommas(text) : text);
+}
+
 type Kinds = { [K in FieldSpec["kind"]]: FieldKind<Extract<FieldSpec, { kind: K }>> };
 
 export const fieldKinds: Kinds = {
@@ -77,7 +82,8 @@ export const fieldKinds: Kinds = {
       state.calculated = false;
       const words = formatCompactAmount(digits);
       state.amountWordsOf.set(field.key, isNotANumber(words) ? "" : words);
-      state.setError(field.key, digits.length >= 11 ? AMOUNT_LIMIT_MESSAGE : null);
+      const over = field.amountLimit !== false && digits.length >= 11;
+      state.setError(field.key, over ? AMOUNT_LIMIT_MESSAGE : null);
     },
     read: plainNumber,
     entry: (field, values, title) => {
@@ -182,6 +188,20 @@ export const fieldKinds: Kinds = {
     entry: (field, values, title) => ({ val: values.texts[field.key] ?? "", title }),
   },
 
+  whole: {
+    view: NumberField,
+    typed: true,
+    slot: () => true,
+    edit: (state, field, text) => {
+      if (text === "") return;
+      const n = readWhole(field, text);
+      state.setError(field.key, n !== null && field.check ? field.check(n) : null);
+      state.calculated = false;
+    },
+    read: (_state, field, text) => readWhole(field, text) ?? UNREADABLE,
+    entry: (field, values, title) => ({ val: values.texts[field.key] ?? "", title }),
+  },
+
   inflation: {
     view: ({ state, field }) => <InflationSwitch state={state} fieldKey={field.key} />,
     typed: true,
@@ -249,6 +269,7 @@ export function kindOf(field: FieldSpec): FieldKind<FieldSpec> {
 
 /** One field of the form, by its kind. */
 export function FrameField({ state, field }: { state: CalculatorState; field: FieldSpec }) {
+  if (!state.isShown(field)) return null;
   const View = kindOf(field).view;
   return <View state={state} field={field} />;
 }

@@ -15,6 +15,7 @@ import type {
   NumberFieldSpec,
   RateFieldSpec,
   TermFieldSpec,
+  WholeFieldSpec,
 } from "./calculatorConfig";
 
 interface OutlinedProps {
@@ -195,7 +196,13 @@ export function RateField({ state, field }: { state: CalculatorState; field: Rat
   );
 }
 
-export function NumberField({ state, field }: { state: CalculatorState; field: NumberFieldSpec }) {
+export function NumberField({
+  state,
+  field,
+}: {
+  state: CalculatorState;
+  field: NumberFieldSpec | WholeFieldSpec;
+}) {
   return (
     <OutlinedField
       state={state}
@@ -203,7 +210,7 @@ export function NumberField({ state, field }: { state: CalculatorState; field: N
       label={state.labelOf(field.key)}
       suffix={field.suffix}
       hint={field.hint}
-      inputMode="decimal"
+      inputMode={field.kind === "whole" ? "numeric" : "decimal"}
       error={state.errorOf(field.key)}
       onChange={(e) => state.onTextChanged(field.key, e.target.value)}
     />
