@@ -3,6 +3,7 @@ import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
 import { emptyMaturityResult } from "../../../kit/schedule";
+import { hostedTabMinHeight } from "../../../kit/TabHost";
 import { computePpfExistingAccount } from "./compute";
 import { depositWithFrequency, PPF_RATE_KEY, ppfInflationField, ppfRateField } from "./ppfFields";
 
@@ -53,5 +54,5 @@ export const ppfExistingAccountConfig = defineCalculator({
 });
 
 export function PpfExistingAccountTab() {
-  return <CalculatorFrame config={ppfExistingAccountConfig} variant="tab" />;
+  return <CalculatorFrame config={ppfExistingAccountConfig} variant="tab" minHeight={hostedTabMinHeight()} />;
 }

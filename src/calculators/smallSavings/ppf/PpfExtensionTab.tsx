@@ -3,6 +3,7 @@ import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
 import { emptyMaturityResult } from "../../../kit/schedule";
+import { hostedTabMinHeight } from "../../../kit/TabHost";
 import { computePpfExtension, WITHOUT_DEPOSITS } from "./compute";
 import { depositWithFrequency, PPF_RATE_KEY, ppfInflationField, ppfRateField } from "./ppfFields";
 
@@ -74,5 +75,5 @@ export const ppfExtensionConfig = defineCalculator({
 });
 
 export function PpfExtensionTab() {
-  return <CalculatorFrame config={ppfExtensionConfig} variant="tab" />;
+  return <CalculatorFrame config={ppfExtensionConfig} variant="tab" minHeight={hostedTabMinHeight()} />;
 }

@@ -3,6 +3,7 @@ import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
 import { emptyMaturityResult } from "../../../kit/schedule";
+import { hostedTabMinHeight } from "../../../kit/TabHost";
 import { computePpfNewAccount } from "./compute";
 import { depositWithFrequency, PPF_RATE_KEY, ppfInflationField, ppfRateField } from "./ppfFields";
 
@@ -25,5 +26,5 @@ export const ppfNewAccountConfig = defineCalculator({
 });
 
 export function PpfNewAccountTab() {
-  return <CalculatorFrame config={ppfNewAccountConfig} variant="tab" />;
+  return <CalculatorFrame config={ppfNewAccountConfig} variant="tab" minHeight={hostedTabMinHeight()} />;
 }
