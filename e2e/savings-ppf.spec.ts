@@ -224,3 +224,25 @@ test("shows no rate hint on any tab without the current rates", async ({ page })
     await expect(tab.getByLabel("Rate (%)")).not.toHaveAttribute("placeholder", /Currently/);
   }
 });
+
+test("extension without deposits: the deposit field goes, and Calculate works with it empty", async ({
+  page,
+}) => {
+  await openPpf(page);
+  const tab = await selectTab(page, "Extension");
+  await calculate(tab);
+  await expect(tab.getByText("Enter Amount", { exact: true })).toBeVisible();
+  await tab.getByLabel("Extension Type").selectOption({ label: "Without Deposits" });
+  await expect(deposit(tab)).toHaveCount(0);
+  await tab.getByLabel("Opening Balance").pressSequentially("500000");
+  await tab.getByLabel("Rate (%)").fill("7.1");
+  await calculate(tab);
+  await expect(tab.getByText("Enter Amount", { exact: true })).toHaveCount(0);
+  await expect(card(tab).getByTestId("headline")).toContainText("₹ 7,04,559");
+  await expect(row(tab, "Total Deposit")).toContainText("₹ 0");
+  await expect(row(tab, "Total Interest")).toContainText("₹ 2,04,558");
+  // Back with deposits, the field returns empty as it was left, and the result stays.
+  await tab.getByLabel("Extension Type").selectOption({ label: "With Deposits" });
+  await expect(deposit(tab)).toHaveValue("");
+  await expect(card(tab)).toBeVisible();
+});

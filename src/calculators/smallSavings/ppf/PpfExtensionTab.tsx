@@ -45,7 +45,11 @@ export const ppfExtensionConfig = defineCalculator({
       look: "row",
       hidesResult: false,
     },
-    depositWithFrequency("Enter Amount", false),
+    {
+      ...depositWithFrequency("Enter Amount", false),
+      // Without deposits the field leaves the form, keeping its text for a change back.
+      shownWhen: (state) => state.choices.get("extension_type") !== WITHOUT_DEPOSITS_TEXT,
+    },
     ppfRateField,
     ppfInflationField,
   ],

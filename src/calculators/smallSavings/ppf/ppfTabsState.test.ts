@@ -204,13 +204,46 @@ describe("PPF extension tab", () => {
     expect(state.calculated).toBe(shown);
   });
 
+  it("without deposits drops the deposit field: neither required nor blocking, its text kept", () => {
+    const state = stateOf(ppfExtensionConfig);
+    state.onCalculate();
+    expect(state.errorOf("principal")).toBe("Enter Amount");
+    state.onChoice("extension_type", "Without Deposits");
+    expect(state.isShown(state.field("principal")!)).toBe(false);
+    calculated(state, { intial_principal: "5,00,000", rate: "7.1" });
+    expect(state.errorOf("principal")).toBeNull();
+    expect(readCard(state).values).toMatchObject({
+      maturity_amount: "₹ 7,04,559",
+      maturity_inflated: "₹ 5,26,487",
+      principal: "₹ 0",
+      interest: "₹ 2,04,558",
+    });
+    expect(state.inputs.get("principal")).toEqual({
+      val: "0",
+      title: "Deposit Amount (₹)",
+      type: "No Deposit",
+    });
+    expect(state.inputs.get("extension_type")).toEqual({ val: "Without Deposits", title: "Extension Type" });
+    // A deposit typed before stays in its field and counts again with deposits.
+    state.onChoice("extension_type", "With Deposits");
+    fill(state, { principal: "1,50,000" });
+    state.onChoice("principal", "12");
+    state.onChoice("extension_type", "Without Deposits");
+    state.onCalculate();
+    expect(readCard(state).values.maturity_amount).toBe("₹ 7,04,559");
+    state.onChoice("extension_type", "With Deposits");
+    expect(state.textOf("principal")).toBe("1,50,000");
+    state.onCalculate();
+    expect(readCard(state).values.maturity_amount).toBe("₹ 16,30,260");
+  });
+
   it("Clear puts back 5 Years, With Deposits and Monthly, drops the schedule and keeps the box", () => {
     const state = stateOf(ppfExtensionConfig);
     state.onChoice("extension_period", "25");
+    state.onChoice("extension_type", "Without Deposits");
     state.onChoice("principal", "6");
     state.onInflationToggle();
-    calculated(state, { intial_principal: "1,00,000", principal: "1,000", rate: "7.1" });
-    state.onChoice("extension_type", "Without Deposits");
+    calculated(state, { intial_principal: "1,00,000", rate: "7.1" });
     state.onClear();
     expect(["extension_period", "extension_type", "principal"].map((k) => state.choices.get(k))).toEqual([
       "5",
