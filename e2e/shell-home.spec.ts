@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   accentRgb,
+  freezeClock,
   looks,
   pressBack,
   recordOutside,
@@ -32,6 +33,7 @@ async function startHome(page: Page, clock = false) {
   if (clock) await runPastSplash(page);
   await throughStart(page);
   await expect(home(page)).toBeVisible();
+  if (clock) await freezeClock(page);
 }
 
 test("the tab buttons show one tab at a time, with the selected icon and colour", async ({ page }) => {
