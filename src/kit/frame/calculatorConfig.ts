@@ -239,6 +239,8 @@ export interface ResultLayout {
   proportionBar?: boolean | "emi";
   /** The title band of the picture: the full title + " Calculation" (default) or the full title. */
   panelTitle?: "calculation" | "full";
+  /** How the "note" texts are drawn: bulleted rows (default) or red centred warnings. */
+  notes?: "bullets" | "warnings";
 }
 
 /** What Clear leaves as it was; everything else goes back to its first value. */
