@@ -35,19 +35,28 @@ interface OutlinedProps {
   inputRef?: React.Ref<HTMLInputElement>;
   /** A control inside the outline at its right end (a choice). */
   end?: ReactNode;
+  /** The label as a line above the field (a long one) rather than on the outline. */
+  labelAbove?: boolean;
 }
 
 /** An outlined single-line field: label on the outline, prefix, suffix, error text below. */
 function OutlinedField(props: OutlinedProps) {
   const { state, fieldKey, error } = props;
   const invalid = Boolean(error) || state.unreadable.has(fieldKey);
-  const id = `frame-field-${state.calcKey}-${fieldKey}`;
+  const id = `frame-field-${state.domKey}-${fieldKey}`;
   return (
     <div className="frame-field" style={{ width: props.width }}>
-      <div className={invalid ? "frame-outline frame-outline-error" : "frame-outline"}>
-        <label className="frame-label" htmlFor={id}>
+      {props.labelAbove ? (
+        <label className="frame-label-above" htmlFor={id}>
           {props.label}
         </label>
+      ) : null}
+      <div className={invalid ? "frame-outline frame-outline-error" : "frame-outline"}>
+        {props.labelAbove ? null : (
+          <label className="frame-label" htmlFor={id}>
+            {props.label}
+          </label>
+        )}
         {props.prefix ? <span className="frame-prefix">{props.prefix}</span> : null}
         <input
           id={id}
@@ -122,6 +131,7 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
       state={state}
       fieldKey={field.key}
       label={state.labelOf(field.key)}
+      labelAbove={field.labelAbove}
       prefix={field.prefix ?? "Rs."}
       suffix={state.amountWordsOf.get(field.key) || undefined}
       suffixIsHint
@@ -209,6 +219,7 @@ export function NumberField({
       state={state}
       fieldKey={field.key}
       label={state.labelOf(field.key)}
+      labelAbove={field.labelAbove}
       suffix={field.suffix}
       hint={field.hint}
       inputMode={field.kind === "whole" ? "numeric" : "decimal"}
@@ -273,7 +284,7 @@ export function TermField({ state, field }: { state: CalculatorState; field: Ter
 
 export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; fieldKey: string }) {
   const on = state.inflationEnabled;
-  const id = `frame-inflation-${state.calcKey}`;
+  const id = `frame-inflation-${state.domKey}`;
   return (
     <div className="frame-inflation" style={{ background: css.surface }}>
       <label className="frame-inflation-check">
@@ -314,7 +325,7 @@ export function ChoiceField({ state, field }: { state: CalculatorState; field: C
   const value = state.choices.get(field.key) ?? field.initial;
   const label = state.labelOf(field.key);
   if (field.look === "dropdown" || field.look === "row") {
-    const id = `frame-choice-${state.calcKey}-${field.key}`;
+    const id = `frame-choice-${state.domKey}-${field.key}`;
     const row = field.look === "row";
     return (
       <div className={row ? "frame-dropdown-row" : "frame-dropdown"}>
