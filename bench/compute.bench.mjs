@@ -18,6 +18,15 @@ const entries = {
   ssa: "src/calculators/smallSavings/ssa/compute.ts",
   kvp: "src/calculators/smallSavings/kvp/compute.ts",
   ppf: "src/calculators/smallSavings/ppf/compute.ts",
+  sip: "src/calculators/mutualFunds/sip/compute.ts",
+  lumpsum: "src/calculators/mutualFunds/lumpsum/compute.ts",
+  swp: "src/calculators/mutualFunds/swp/compute.ts",
+  goal: "src/calculators/mutualFunds/goal/compute.ts",
+  wti: "src/calculators/mutualFunds/wti/compute.ts",
+  mis: "src/calculators/postOffice/mis/compute.ts",
+  nsc: "src/calculators/postOffice/nsc/compute.ts",
+  prd: "src/calculators/postOffice/prd/compute.ts",
+  td: "src/calculators/postOffice/td/compute.ts",
   pmjjb: "src/calculators/retirement/pmjjb/compute.ts",
   pmsb: "src/calculators/retirement/pmsb/compute.ts",
   apy: "src/calculators/retirement/apy/compute.ts",
@@ -79,6 +88,10 @@ try {
   const { computeSukanyaSamriddhi } = await load("ssa");
   const { computeKisanVikasPatra } = await load("kvp");
   const { computePpfNewAccount, computePpfExistingAccount, computePpfExtension } = await load("ppf");
+  const { computeMonthlyIncomeScheme } = await load("mis");
+  const { computeNationalSavingCertificate } = await load("nsc");
+  const { computePostOfficeRd } = await load("prd");
+  const { computeTimeDeposit } = await load("td");
   const { computeJeevanJyotiBima } = await load("pmjjb");
   const { computeSurakshaBima } = await load("pmsb");
   const { computeAtalPension } = await load("apy");
@@ -107,6 +120,31 @@ try {
   measure("computePpfExtension 50 years, monthly", () =>
     computePpfExtension(4000000, 12500, 7.1, 1, 50, 1, 6),
   );
+  const { computeSipSchedule } = await load("sip");
+  const { computeLumpsumSchedule } = await load("lumpsum");
+  const { computeSwpSchedule } = await load("swp");
+  const { computeGoalPlan } = await load("goal");
+  const { computeMonthlyDepositComparison, computeOneTimeDepositComparison } = await load("wti");
+  measure("computeSipSchedule 10,000 @ 12 %, 1200 mn +10%", () =>
+    computeSipSchedule(10000, 12, 1200, 1, 10, 5),
+  );
+  measure("computeLumpsumSchedule 10 Lac @ 12 %, 1200 mn", () =>
+    computeLumpsumSchedule(1000000, 12, 1200, 5),
+  );
+  measure("computeSwpSchedule 1 Cr, 10 K/mn @ 8 %, 1200 mn", () =>
+    computeSwpSchedule(10000000, 10000, 8, 1200),
+  );
+  measure("computeGoalPlan 1 Cr @ 8 %, 35 yr", () => computeGoalPlan(10000000, 8, 35));
+  measure("computeMonthlyDepositComparison 5,000, 35 yr", () => computeMonthlyDepositComparison(5000, 35));
+  measure("computeOneTimeDepositComparison 20 K, 35 yr", () => computeOneTimeDepositComparison(20000, 35));
+  measure("computeMonthlyDepositComparison 5,000, 100 yr", () => computeMonthlyDepositComparison(5000, 100));
+  measure("computeOneTimeDepositComparison 20 K, 100 yr", () => computeOneTimeDepositComparison(20000, 100));
+  measure("computeMonthlyIncomeScheme 9,00,000 @ 7.4 %", () => computeMonthlyIncomeScheme(900000, 7.4));
+  measure("computeNationalSavingCertificate 1 Cr @ 7.7 %", () =>
+    computeNationalSavingCertificate(10000000, 7.7),
+  );
+  measure("computePostOfficeRd 10,000 @ 6.7 %, 60 mn", () => computePostOfficeRd(10000, 6.7));
+  measure("computeTimeDeposit 10,00,000 @ 7.5 %, 60 mn", () => computeTimeDeposit(1000000, 7.5, 60));
   measure("computeJeevanJyotiBima age 18, 444 mn", () => computeJeevanJyotiBima(18));
   measure("computeSurakshaBima age 18, 624 mn", () => computeSurakshaBima(18));
   measure("computeAtalPension ₹ 5,000 monthly, age 18", () => computeAtalPension(5000, 18, 1));

@@ -152,6 +152,12 @@ export interface ChoiceFieldSpec extends FieldBase {
   hidesResult?: boolean;
   /** Buttons look: the label at the left of the options. */
   labelled?: boolean;
+  /**
+   * The rate hint follows this choice: choosing an option, and Clear, load it again from
+   * `rateHintKey` (which reads the choice from the state); a key without a configured rate
+   * shows no hint rather than another option's.
+   */
+  setsRateHint?: boolean;
 }
 
 /**
@@ -182,7 +188,41 @@ export interface CustomFieldSpec {
   render: (state: CalculatorState) => ReactNode;
 }
 
+/**
+ * A text field with a slider under it (the live calculators). A slider move writes `write` of
+ * its position into the text; a typed value moves the slider only while it lies inside the
+ * slider's range, the minimum always excluded (the maximum too with `includesMax: false`).
+ * Typed values are never clamped, and `check`'s message is advice only: the value is computed
+ * as typed.
+ */
+export interface SliderFieldSpec extends FieldBase {
+  kind: "slider";
+  /** "amount": grouped while typed, with its size hint (and prefix "Rs." unless given). */
+  text: "amount" | "number";
+  prefix?: string;
+  suffix?: string;
+  min: number;
+  max: number;
+  /** Steps between the ends (continuous unless given). */
+  divisions?: number;
+  /** The slider's position when the screen opens. */
+  initial: number;
+  /** Whether a typed value equal to the maximum moves the slider (true unless false). */
+  includesMax?: boolean;
+  /** What a move stores as the position (the position itself unless given), such as a whole rupee. */
+  snap?: (position: number) => number;
+  /** The text a move writes for the stored position. */
+  write: (position: number) => string;
+  /** The advice under the field for a typed value, or null. */
+  check?: (value: number) => string | null;
+  /** Above this a typed value computes nothing (its advice still shows); no bound unless given. */
+  computesUpTo?: number;
+  /** How far an arrow key moves the slider (a division, else a hundredth of the range, unless given). */
+  keyStep?: number;
+}
+
 export type FieldSpec =
+  | SliderFieldSpec
   | AmountFieldSpec
   | AmountChoiceFieldSpec
   | RateFieldSpec
@@ -197,12 +237,18 @@ export type FieldSpec =
 
 /** The typed fields whose text Calculate reads as a number into `values.numbers`. */
 export type TextFieldSpec =
-  AmountFieldSpec | AmountChoiceFieldSpec | RateFieldSpec | TermFieldSpec | NumberFieldSpec | WholeFieldSpec;
+  | AmountFieldSpec
+  | AmountChoiceFieldSpec
+  | RateFieldSpec
+  | TermFieldSpec
+  | NumberFieldSpec
+  | WholeFieldSpec
+  | SliderFieldSpec;
 
 /** The keys of the fields that hand a number to the computation. */
 export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
   F[number],
-  { kind: "amount" | "amountChoice" | "rate" | "term" | "number" | "whole" }
+  { kind: "amount" | "amountChoice" | "rate" | "term" | "number" | "whole" | "slider" }
 >["key"];
 
 /** The keys of the choice fields (tick boxes included). */
@@ -297,6 +343,14 @@ export interface CalculatorConfig<N extends string = string, C extends string = 
   rateHintKey?: string | ((state: CalculatorState) => string);
   /** What Clear keeps (everything goes back unless named). */
   clear?: ClearRule;
+  /**
+   * A live calculator: no Calculate or Clear, no share bar, details or inputs map. It opens with
+   * each field's `first` text and its result computed; every typed change or slider move
+   * recomputes at once, the fields' messages being advice only. While a text does not read as a
+   * number (or `compute` answers null) nothing is computed and the panel keeps its last figures.
+   * `renderResult` draws the panel, above the form with `panelFirst`.
+   */
+  live?: { panelFirst?: boolean };
 }
 
 /** A calculator's declaration with its computation typed by its own field keys. */

@@ -24,6 +24,8 @@ import {
   TermField,
   TickRow,
 } from "./fields";
+import { editSliderText, sliderFieldNumber } from "./live";
+import { SliderField } from "./sliderField";
 
 export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
 export const RATE_LIMIT_MESSAGE = "Enter Value Less than 100";
@@ -265,6 +267,7 @@ export const fieldKinds: Kinds = {
     view: ChoiceField,
     choose: (state, field) => {
       if (field.hidesResult !== false) state.calculated = false;
+      if (field.setsRateHint) void state.loadRateHint(true);
     },
     collect: (state, field, values) => {
       values.choices[field.key] = state.choices.get(field.key) ?? field.initial;
@@ -275,6 +278,7 @@ export const fieldKinds: Kinds = {
     },
     clear: (state, field) => {
       if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+      if (field.setsRateHint) void state.loadRateHint(true);
     },
   },
 
@@ -302,6 +306,19 @@ export const fieldKinds: Kinds = {
 
   custom: {
     view: ({ state, field }) => <>{field.render(state)}</>,
+  },
+
+  slider: {
+    view: SliderField,
+    typed: true,
+    slot: () => true,
+    edit: editSliderText,
+    read: (_state, field, text) => {
+      const n = sliderFieldNumber(text);
+      if (n === null || (field.computesUpTo !== undefined && n > field.computesUpTo)) return UNREADABLE;
+      return n;
+    },
+    entry: (field, values, title) => ({ val: values.texts[field.key] ?? "", title }),
   },
 };
 
