@@ -1,8 +1,9 @@
 // What the schedule computations share: the two amount texts, the share pair, the builder
 // that groups month rows into schedule years and the result of a maturing deposit.
-import { discountToPresentValue, formatRupees, formatWholeRupees } from "./format";
-import { readNumber, roundHalfAwayFromZero, toFixedText } from "./numbers";
+import { formatRupees, formatWholeRupees, toFixedText } from "./format";
+import { readNumber, roundHalfAwayFromZero } from "./numbers";
 import { type MonthGroup, type ResultMap, resultMapOf, type YearRows } from "./records";
+import { discountToPresentValue } from "./timeValue";
 
 /** The cell of a schedule column that holds no amount in that row. */
 export const NO_AMOUNT = "00";
@@ -204,10 +205,13 @@ export class QuarterlyCredit {
     public monthlyRate: number,
   ) {}
 
-  /** Month `month` (counted from 1) pays in `deposit`; answers that month's interest. */
-  addMonth(month: number, deposit = 0): number {
+  /**
+   * Month `month` (counted from 1) pays in `deposit`; answers that month's interest. What has
+   * accrued is credited at every quarter end, or whenever `credit` says (a term's last month).
+   */
+  addMonth(month: number, deposit = 0, credit = month % 3 === 0): number {
     const interest = (this.balance + deposit) * this.monthlyRate;
-    if (month % 3 !== 0) {
+    if (!credit) {
       this.accrued += interest;
       this.balance += deposit;
     } else {

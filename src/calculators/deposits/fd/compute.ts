@@ -1,6 +1,12 @@
 // The cumulative fixed deposit: maturity, totals, shares and the month and year schedule.
 import type { ComputeResult } from "../../../kit/records";
-import { finiteOrZero, maturityResult, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
+import {
+  finiteOrZero,
+  maturityResult,
+  QuarterlyCredit,
+  roundedRupees,
+  ScheduleBuilder,
+} from "../../../kit/schedule";
 
 /**
  * A cumulative fixed deposit: a month's interest on the balance every month, credited at the
@@ -33,22 +39,17 @@ export function computeFixedDeposit(
   inflationPercent: number,
 ): ComputeResult {
   const principal = finiteOrZero(deposit);
-  const r = finiteOrZero(annualRatePercent) / 1200;
+  const rate = finiteOrZero(annualRatePercent);
   const term = Math.max(finiteOrZero(months), 0);
   const lastMonth = Math.trunc(term);
 
   const schedule = new ScheduleBuilder(principal);
-  let balance = principal;
-  let accrued = 0;
+  const account = new QuarterlyCredit(principal, rate / 1200);
   for (let m = 1; m <= lastMonth; m++) {
-    const interest = balance * r;
-    accrued += interest;
-    if (m % 3 === 0 || m === lastMonth) {
-      balance += accrued;
-      accrued = 0;
-    }
-    schedule.addMonth(m === 1 ? principal : 0, interest, balance);
+    const interest = account.addMonth(m, 0, m % 3 === 0 || m === lastMonth);
+    schedule.addMonth(m === 1 ? principal : 0, interest, account.balance);
   }
+  const balance = account.balance;
   const totalInterest = schedule.interestSum;
   const cell = roundedRupees;
   const [groups, years] = schedule.finish(cell(principal), cell(totalInterest), cell(balance));

@@ -1,6 +1,12 @@
 // The bank recurring deposit: maturity, totals, shares and the month and year schedule.
 import type { ComputeResult } from "../../../kit/records";
-import { finiteOrZero, maturityResult, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
+import {
+  finiteOrZero,
+  maturityResult,
+  QuarterlyCredit,
+  roundedRupees,
+  ScheduleBuilder,
+} from "../../../kit/schedule";
 
 /**
  * A recurring deposit: the deposit is paid in at the start of every month and earns a month's
@@ -38,19 +44,12 @@ export function computeRecurringDeposit(
   const lastMonth = Math.trunc(term);
 
   const schedule = new ScheduleBuilder();
-  let balance = 0;
-  let accrued = 0;
+  const account = new QuarterlyCredit(0, rate / 1200);
   for (let m = 1; m <= lastMonth; m++) {
-    const interest = (rate / 1200) * (balance + deposit);
-    accrued += interest;
-    let end = balance + deposit;
-    if (m % 3 === 0 || m === lastMonth) {
-      end += accrued;
-      accrued = 0;
-    }
-    schedule.addMonth(deposit, interest, end);
-    balance = end;
+    const interest = account.addMonth(m, deposit, m % 3 === 0 || m === lastMonth);
+    schedule.addMonth(deposit, interest, account.balance);
   }
+  const balance = account.balance;
   const deposited = schedule.principalSum;
   const earned = schedule.interestSum;
   const cell = roundedRupees;
