@@ -74,6 +74,7 @@ export const npsAccumulationConfig = defineCalculator({
       kind: "amountChoice",
       key: "increase_contribution",
       title: "Increase Contribution (Optional)",
+      hint: "Optional",
       options: [
         { value: "1", label: "Rupee (Rs.)" },
         { value: "2", label: "Percent (%)" },
