@@ -2,8 +2,7 @@
 import { expect, type Page } from "@playwright/test";
 import { openGrid, topRoute } from "./grid-helpers";
 
-export { shared, stubShare } from "./frame-helpers";
-export { calculate, errorUnder, expectRow, resultCard } from "./loans-helpers";
+export { calculate, errorUnder, expectRow, resultCard, shared, stubShare } from "./calculator-helpers";
 export { topRoute };
 
 /** Opens a calculator from its tile in the grid's mutual fund section, through the normal start. */

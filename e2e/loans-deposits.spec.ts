@@ -1,5 +1,15 @@
 import { expect, test } from "@playwright/test";
-import { calculate, errorUnder, expectRow, resultCard, shared, stubShare, topRoute } from "./loans-helpers";
+import {
+  calculate,
+  errorUnder,
+  expectRow,
+  fillForm,
+  readCard,
+  resultCard,
+  shared,
+  stubShare,
+  topRoute,
+} from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
 test.beforeEach(async ({ page }) => {
@@ -13,21 +23,17 @@ test("fixed deposit: maturity with inflation, details and its PDF", async ({ pag
   await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Deposit Amount");
   await expect(await errorUnder(page, "Terms")).toHaveText("Enter Terms");
 
-  await page.getByLabel("Deposit Amount (₹)", { exact: true }).pressSequentially("10000");
-  await page.getByLabel("Interest Rate (%)", { exact: true }).fill("12");
-  await page.getByLabel("Terms", { exact: true }).fill("14");
+  await fillForm(page, { "Deposit Amount (₹)": "10000", "Interest Rate (%)": "12", Terms: "14" });
   await page.getByRole("button", { name: "Month", exact: true }).click();
   await page.getByRole("checkbox").check();
   await page.getByLabel("Inflation Rate").fill("6.5");
   await calculate(page);
 
   const card = resultCard(page);
-  await expect(card.getByTestId("headline")).toContainText("Maturity Amount");
-  await expect(card.getByTestId("headline")).toContainText("₹ 11,480");
-  await expect(card.getByTestId("headline")).toContainText("Inflated Maturity (@6.5 %p.a)");
-  await expect(card.getByTestId("headline")).toContainText("₹ 10,121");
-  await expectRow(page, "Total Deposit", "₹ 10,000");
-  await expectRow(page, "Total Interest", "₹ 1,480");
+  expect(await readCard(page)).toEqual({
+    headline: "Maturity Amount ₹ 11,480 Inflated Maturity (@6.5 %p.a) ₹ 10,121",
+    rows: ["Total Deposit ₹ 10,000", "Total Interest ₹ 1,480"],
+  });
   await expect(card.getByTestId("proportion-bar")).toContainText("87.1%");
 
   // Clear keeps the ticked box, with the default rate back in its field.
@@ -36,9 +42,7 @@ test("fixed deposit: maturity with inflation, details and its PDF", async ({ pag
   await expect(page.getByRole("checkbox")).toBeChecked();
   await expect(page.getByLabel("Inflation Rate")).toHaveValue(/^[56]$/); // the configured rate (built-in 5 until the remote 6 arrives)
 
-  await page.getByLabel("Deposit Amount (₹)", { exact: true }).pressSequentially("10000");
-  await page.getByLabel("Interest Rate (%)", { exact: true }).fill("7");
-  await page.getByLabel("Terms", { exact: true }).fill("1");
+  await fillForm(page, { "Deposit Amount (₹)": "10000", "Interest Rate (%)": "7", Terms: "1" });
   await calculate(page);
   await expect(card.getByTestId("headline")).toContainText("₹ 10,718");
   await card.getByRole("button", { name: "Share as PDF" }).click();
@@ -56,9 +60,7 @@ test("interest payout: quarterly choice, notes and its picture", async ({ page }
   const quarterly = page.getByRole("button", { name: "Quaterly", exact: true });
   await expect(monthly).toHaveAttribute("aria-pressed", "true");
 
-  await page.getByLabel("Deposit Amount (₹)", { exact: true }).pressSequentially("100000");
-  await page.getByLabel("Interest Rate (%)", { exact: true }).fill("7.5");
-  await page.getByLabel("Terms", { exact: true }).fill("12");
+  await fillForm(page, { "Deposit Amount (₹)": "100000", "Interest Rate (%)": "7.5", Terms: "12" });
   await page.getByRole("button", { name: "Month", exact: true }).click();
   await calculate(page);
   const card = resultCard(page);
