@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { readPdf } from "./fixtures/reportFiles";
 import { calculate, errorUnder, expectRow, topRoute } from "./calculator-helpers";
+import { readPdf } from "./fixtures/reportFiles";
 import { openAt, pressBack } from "./shell-helpers";
 
 /** A share sheet that keeps the bytes of every file it is given. */
