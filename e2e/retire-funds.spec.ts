@@ -96,8 +96,12 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
   expect(text).not.toContain("Current EPF Balance");
   expect(text).not.toContain("Increase Basic Pay");
 
-  // Swiping keeps the pages too.
-  await tab(page, "Pension").click();
+  // A sideways swipe changes the page, which keeps its card too.
+  await page.mouse.move(300, 500);
+  await page.mouse.down();
+  await page.mouse.move(100, 505, { steps: 5 });
+  await page.mouse.up();
+  await expect(tab(page, "Pension")).toHaveAttribute("aria-selected", "true");
   await expect(card(page, "Pension").getByTestId("headline")).toContainText("4286");
 
   // Leaving drops both pages' states.
@@ -159,6 +163,21 @@ test("NPS: Home's amount goes on to Pension, which computes; Clear on either emp
   await expect(panel(page, "Pension").getByLabel("Amount At Retirement (₹)")).toHaveValue("25,560");
   await tab(page, "Home").click();
   await panel(page, "Home").getByRole("button", { name: "Clear", exact: true }).click();
+  await tab(page, "Pension").click();
+  await expect(panel(page, "Pension").getByLabel("Amount At Retirement (₹)")).toHaveValue("");
+
+  // Pension's Clear empties it for Home's next visit too.
+  await tab(page, "Home").click();
+  await panel(page, "Home").getByLabel("Your Age (Years)").fill("59");
+  await panel(page, "Home").getByRole("textbox", { name: "Your Contribution (₹)" }).pressSequentially("1000");
+  await panel(page, "Home").getByLabel("Expected Return (%)").fill("12");
+  await panel(page, "Home").getByRole("button", { name: "Calculate", exact: true }).click();
+  await tab(page, "Pension").click();
+  await expect(panel(page, "Pension").getByLabel("Amount At Retirement (₹)")).toHaveValue("12,780");
+  await panel(page, "Pension").getByRole("button", { name: "Clear", exact: true }).click();
+  await expect(panel(page, "Pension").getByLabel("Amount At Retirement (₹)")).toHaveValue("");
+  await pressBack(page);
+  await page.goto("./#/nps");
   await tab(page, "Pension").click();
   await expect(panel(page, "Pension").getByLabel("Amount At Retirement (₹)")).toHaveValue("");
 });
