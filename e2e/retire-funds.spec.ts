@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { calculate, errorUnder, expectRow, topRoute } from "./calculator-helpers";
 import { readPdf } from "./fixtures/reportFiles";
-import { openAt, pressBack } from "./shell-helpers";
+import { openGrid } from "./grid-helpers";
+import { pressBack } from "./shell-helpers";
 
 /** A share sheet that keeps the bytes of every file it is given. */
 function keepSharedFiles() {
@@ -24,6 +25,15 @@ function keepSharedFiles() {
 const sharedFiles = (page: Page) =>
   page.evaluate(() => (window as unknown as { __files: Array<{ name: string; base64: string }> }).__files);
 
+async function openTile(page: Page, tile: string, route: string) {
+  await openGrid(page);
+  await page
+    .getByRole("region", { name: "Retirement", exact: true })
+    .getByRole("button", { name: tile, exact: true })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", route);
+}
+
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole("tabpanel", { name, exact: true });
 const card = (page: Page, name: string) => panel(page, name).getByRole("region", { name: "Result" });
@@ -35,7 +45,7 @@ test.beforeEach(async ({ page }) => {
 test("EPF: both tabs keep their state across switches, lose it on leaving; the PDF skips empty options", async ({
   page,
 }) => {
-  await openAt(page, "/epf");
+  await openTile(page, "Employees Provident Fund", "/epf");
   await expect(page.getByRole("heading", { name: "Employees Provident Fund" })).toBeVisible();
   const home = panel(page, "Home");
   await home.getByRole("button", { name: "Calculate", exact: true }).click();
@@ -114,7 +124,7 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
 test("NPS: Home's amount goes on to Pension, which computes; Clear on either empties it; it outlives the screen", async ({
   page,
 }) => {
-  await openAt(page, "/nps");
+  await openTile(page, "National Pension Scheme", "/nps");
   await expect(page.getByRole("heading", { name: "National Pension Scheme" })).toBeVisible();
   const home = panel(page, "Home");
   await home.getByRole("button", { name: "Calculate", exact: true }).click();

@@ -148,7 +148,7 @@ test("PM Vaya Vandana: the term row after Calculate and Clear, the frequency in 
 });
 
 test("PM Shram Yogi Maan-Dhan: the fixed rows read the result's texts until Clear", async ({ page }) => {
-  await openAt(page, "/pmymd");
+  await openTile(page, "PM Shram Yogi Maan-Dhan", "/pmymd");
   await expect(page.getByRole("heading", { name: "PM Shram Yogi Maan Dhan (PMSYMD)" })).toBeVisible();
   await expect(page.getByText("Rs. 3,000", { exact: true })).toBeVisible();
   await expect(page.getByText("Every Month", { exact: true })).toBeVisible();
