@@ -1,22 +1,13 @@
 // The provident fund's "Home" page: the fund at retirement from the pay and its raises.
-import { formatRupees, isNotANumber, zeroToBlank } from "@/kit/format";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import type { InputsMap } from "@/kit/records";
 import { resultMapOf } from "@/kit/records";
-import { appendNotes } from "@/kit/schemeForm";
+import { appendNotes, setOptionalRupees } from "@/kit/schemeForm";
 import { hostedTabMinHeight } from "@/kit/TabHost";
 import { computeEpf } from "./compute";
 
 const RUPEE = "Rupee (Rs.)";
 const PERCENT = "Percent (%)";
-
-/** The rupee text of an optional amount: blank when nothing was typed. */
-function optionalRupees(inputs: InputsMap, key: string, text: string): void {
-  const entry = inputs.get(key);
-  const v = formatRupees(text);
-  if (entry) inputs.set(key, { ...entry, val: zeroToBlank(isNotANumber(v) ? "" : v) });
-}
 
 export const epfAccumulationConfig = defineCalculator({
   calcKey: "epf",
@@ -117,9 +108,9 @@ export const epfAccumulationConfig = defineCalculator({
       v.inflationRate,
     ),
   formatInputs: (v, inputs) => {
-    optionalRupees(inputs, "current_epf", v.texts.current_epf);
-    optionalRupees(inputs, "current_eps", v.texts.current_eps);
-    if (v.choices.increment === RUPEE) optionalRupees(inputs, "increment", v.texts.increment);
+    setOptionalRupees(inputs, "current_epf", v.texts.current_epf);
+    setOptionalRupees(inputs, "current_eps", v.texts.current_eps);
+    if (v.choices.increment === RUPEE) setOptionalRupees(inputs, "increment", v.texts.increment);
     const limit = inputs.get("limit_contribution");
     if (limit)
       inputs.set("limit_contribution", {

@@ -1,12 +1,12 @@
 // The national pension scheme's "Home" page: the corpus at the exit age.
-import { formatRupees, formatRupeesStrict, isNotANumber, zeroToBlank } from "@/kit/format";
+import { formatRupeesStrict, isNotANumber } from "@/kit/format";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
-import { type InputsMap, resultEntry, resultMapOf } from "@/kit/records";
+import { resultEntry, resultMapOf } from "@/kit/records";
 import { retirementCorpusController } from "@/kit/retirementCorpus";
-import { adultAgeCheck, appendNotes } from "@/kit/schemeForm";
+import { adultAgeCheck, appendNotes, setOptionalRupees } from "@/kit/schemeForm";
 import { ScreenMetrics } from "@/theme/screenMetrics";
 import { computeNpsAccumulation } from "./compute";
 
@@ -26,13 +26,6 @@ export const contributeTillLabels = Array.from({ length: 11 }, (_, i) => {
   const label = age === 60 ? "60 Year(Retierment)" : age === 70 ? "70 Year(Exit)" : `${age} Year`;
   return { value: String(age), label };
 });
-
-/** The rupee text of an optional amount: blank when nothing was typed. */
-function optionalRupees(inputs: InputsMap, key: string, text: string): void {
-  const entry = inputs.get(key);
-  const v = formatRupees(text);
-  if (entry) inputs.set(key, { ...entry, val: zeroToBlank(isNotANumber(v) ? "" : v) });
-}
 
 export const npsAccumulationConfig = defineCalculator({
   calcKey: "nps",
@@ -135,10 +128,10 @@ export const npsAccumulationConfig = defineCalculator({
       v.inflationRate,
     ),
   formatInputs: (v, inputs) => {
-    optionalRupees(inputs, "current_nps", v.texts.current_nps);
-    optionalRupees(inputs, "employee_contribution", v.texts.employee_contribution);
+    setOptionalRupees(inputs, "current_nps", v.texts.current_nps);
+    setOptionalRupees(inputs, "employee_contribution", v.texts.employee_contribution);
     if (v.choices.increase_contribution === "1") {
-      optionalRupees(inputs, "increase_contribution", v.texts.increase_contribution);
+      setOptionalRupees(inputs, "increase_contribution", v.texts.increase_contribution);
     }
     return inputs;
   },
