@@ -327,16 +327,7 @@ export class CalculatorState extends NoticeHost {
       return;
     }
 
-    const values: FormValues = {
-      numbers: {},
-      texts: {},
-      choices: {},
-      months: 0,
-      inflationRate: 0,
-      inflationText: "",
-      inflationEnabled: this.inflationEnabled,
-      termUnit: this.termUnit,
-    };
+    const values = this.blankValues();
     this.unreadable.clear();
     for (const field of fields) {
       const kind = kindOf(field);
@@ -391,16 +382,7 @@ export class CalculatorState extends NoticeHost {
    * While a text does not read (or the computation has no result) the last result stays.
    */
   recompute(): void {
-    const values: FormValues = {
-      numbers: {},
-      texts: {},
-      choices: {},
-      months: 0,
-      inflationRate: 0,
-      inflationText: "",
-      inflationEnabled: this.inflationEnabled,
-      termUnit: this.termUnit,
-    };
+    const values = this.blankValues();
     for (const field of this.config.fields) {
       const kind = kindOf(field);
       if (field.kind === "choice") kind.collect?.(this, field, values);
@@ -416,6 +398,20 @@ export class CalculatorState extends NoticeHost {
     const dataOut = computed instanceof Map ? computed : (computed as ComputeResult)[0];
     saneResult(dataOut);
     this.dataOut = dataOut;
+  }
+
+  /** The values Calculate fills in, before any field has been read. */
+  private blankValues(): FormValues {
+    return {
+      numbers: {},
+      texts: {},
+      choices: {},
+      months: 0,
+      inflationRate: 0,
+      inflationText: "",
+      inflationEnabled: this.inflationEnabled,
+      termUnit: this.termUnit,
+    };
   }
 
   private stop(): void {

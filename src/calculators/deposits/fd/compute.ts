@@ -1,12 +1,6 @@
 // The cumulative fixed deposit: maturity, totals, shares and the month and year schedule.
 import type { ComputeResult } from "../../../kit/records";
-import {
-  finiteOrZero,
-  maturityResult,
-  QuarterlyCredit,
-  roundedRupees,
-  ScheduleBuilder,
-} from "../../../kit/schedule";
+import { maturingDeposit } from "../../../kit/schedule";
 
 /**
  * A cumulative fixed deposit: a month's interest on the balance every month, credited at the
@@ -38,20 +32,5 @@ export function computeFixedDeposit(
   months: number,
   inflationPercent: number,
 ): ComputeResult {
-  const principal = finiteOrZero(deposit);
-  const rate = finiteOrZero(annualRatePercent);
-  const term = Math.max(finiteOrZero(months), 0);
-  const lastMonth = Math.trunc(term);
-
-  const schedule = new ScheduleBuilder(principal);
-  const account = new QuarterlyCredit(principal, rate / 1200);
-  for (let m = 1; m <= lastMonth; m++) {
-    const interest = account.addMonth(m, 0, m % 3 === 0 || m === lastMonth);
-    schedule.addMonth(m === 1 ? principal : 0, interest, account.balance);
-  }
-  const balance = account.balance;
-  const totalInterest = schedule.interestSum;
-  const cell = roundedRupees;
-  const [groups, years] = schedule.finish(cell(principal), cell(totalInterest), cell(balance));
-  return [maturityResult(principal, balance, totalInterest, inflationPercent, term), groups, years];
+  return maturingDeposit("once", deposit, annualRatePercent, months, inflationPercent);
 }

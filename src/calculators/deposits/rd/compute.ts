@@ -1,12 +1,6 @@
 // The bank recurring deposit: maturity, totals, shares and the month and year schedule.
 import type { ComputeResult } from "../../../kit/records";
-import {
-  finiteOrZero,
-  maturityResult,
-  QuarterlyCredit,
-  roundedRupees,
-  ScheduleBuilder,
-} from "../../../kit/schedule";
+import { maturingDeposit } from "../../../kit/schedule";
 
 /**
  * A recurring deposit: the deposit is paid in at the start of every month and earns a month's
@@ -38,21 +32,5 @@ export function computeRecurringDeposit(
   months: number,
   inflationPercent: number,
 ): ComputeResult {
-  const deposit = finiteOrZero(monthlyDeposit);
-  const rate = finiteOrZero(annualRatePercent);
-  const term = Math.max(finiteOrZero(months), 0);
-  const lastMonth = Math.trunc(term);
-
-  const schedule = new ScheduleBuilder();
-  const account = new QuarterlyCredit(0, rate / 1200);
-  for (let m = 1; m <= lastMonth; m++) {
-    const interest = account.addMonth(m, deposit, m % 3 === 0 || m === lastMonth);
-    schedule.addMonth(deposit, interest, account.balance);
-  }
-  const balance = account.balance;
-  const deposited = schedule.principalSum;
-  const earned = schedule.interestSum;
-  const cell = roundedRupees;
-  const [groups, years] = schedule.finish(cell(deposited), cell(earned), cell(balance));
-  return [maturityResult(deposited, balance, earned, inflationPercent, term), groups, years];
+  return maturingDeposit("monthly", monthlyDeposit, annualRatePercent, months, inflationPercent);
 }
