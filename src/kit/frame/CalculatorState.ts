@@ -48,14 +48,13 @@ function saneRows(rows: Array<Record<string, string>>): void {
   for (const row of rows) for (const k of Object.keys(row)) row[k] = saneText(k, row[k]);
 }
 
-/** How many states have been made: each names its elements apart from the others'. */
-let statesMade = 0;
+let stateCount = 0;
 
 export class CalculatorState extends NoticeHost {
   readonly config: CalculatorConfig;
   readonly calcKey: string;
-  /** The prefix of this state's element ids, unique though two pages share a calculator key. */
-  readonly domKey: string;
+  /** Names this state's fields in the page: two tabs of one calculator label their own fields. */
+  readonly domKey = `${++stateCount}`;
   capturing = false;
   calculated = false;
   inflationEnabled = false;
@@ -90,8 +89,6 @@ export class CalculatorState extends NoticeHost {
     this.config = config;
     this.services = services;
     this.calcKey = config.calcKey;
-    statesMade += 1;
-    this.domKey = `${config.calcKey}-${statesMade}`;
     let slots = 0;
     for (const field of config.fields) {
       const kind = kindOf(field);

@@ -3,8 +3,7 @@
 import { Fragment } from "react";
 import { AdBanner } from "../../services/AdBanner";
 import { css } from "../../theme/colors";
-import { ScreenMetrics } from "../../theme/screenMetrics";
-import { barShadow, chromeHeight, gap10, gap15, gap20, tallChromeHeight } from "../../theme/styles";
+import { barShadow, gap10, gap15, gap20 } from "../../theme/styles";
 import { CalculatorAppBar } from "../CalculatorAppBar";
 import { type CalculatorState, removeFocus } from "./CalculatorState";
 import { FrameField } from "./fieldKinds";
@@ -32,8 +31,15 @@ function LiveForm({ state }: { state: CalculatorState }) {
   );
 }
 
-export function LivePage({ state, routed }: { state: CalculatorState; routed: boolean }) {
-  const minHeight = ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
+export function LivePage({
+  state,
+  routed,
+  minHeight,
+}: {
+  state: CalculatorState;
+  routed: boolean;
+  minHeight: number;
+}) {
   const panelFirst = state.config.live?.panelFirst === true;
   const panel = (
     <section className="frame-live-panel" aria-label="Result">

@@ -121,7 +121,7 @@ export const fieldKinds: Kinds = {
   amountChoice: {
     view: AmountChoiceField,
     typed: true,
-    slot: (field) => field.amountLimit === true || field.raiseLimits === true,
+    slot: (field) => field.amountLimit === true || field.checked === true || field.raiseLimits === true,
     edit: (state, field, text) => {
       if (field.hidesResultOnEdit !== false) state.calculated = false;
       if (text === "") return;
@@ -155,6 +155,8 @@ export const fieldKinds: Kinds = {
     },
     choose: (state, field) => {
       if (field.choiceHidesResult !== false) state.calculated = false;
+      // A message of `validate` was about the kind chosen before.
+      if (field.checked === true && field.amountLimit !== true) state.setError(field.key, null);
       const text = state.textOf(field.key);
       if (field.raiseLimits && text !== "") state.setError(field.key, raiseLimitMessage(state, field, text));
     },
