@@ -32,6 +32,8 @@ interface TypedFieldBase extends FieldBase {
   emptyMessage?: string;
   /** Whether every edit, emptying too, hides a shown result (only the kind's own edits unless true). */
   hidesResultOnEdit?: boolean;
+  /** A long label: drawn as a line of its own above the field instead of on its outline. */
+  labelAbove?: boolean;
 }
 
 /** A rupee amount: grouped while typed, its size hint inside the field, the 999cr limit. */
@@ -74,6 +76,12 @@ export interface AmountChoiceFieldSpec extends TypedFieldBase {
   choiceHidesResult?: boolean;
   /** The options whose text is a whole percent (edited as such and written as "5 %"); the rest are rupees. */
   percentOptions?: readonly string[];
+  /**
+   * A yearly raise: above 100 under a percent option ("Enter Value Less than 100") or 11 digits
+   * under a rupee option ("Enter Value Less Than 999cr") shows its message while typing and on a
+   * change of option, and Calculate refuses it.
+   */
+  raiseLimits?: boolean;
 }
 
 /** A rate in percent with the "%" suffix and the 100 limit; shows the rate hint when the screen has one. */

@@ -35,6 +35,8 @@ interface OutlinedProps {
   inputRef?: React.Ref<HTMLInputElement>;
   /** A control inside the outline at its right end (a choice). */
   end?: ReactNode;
+  /** The label as a line above the field (a long one) rather than on the outline. */
+  labelAbove?: boolean;
 }
 
 /** An outlined single-line field: label on the outline, prefix, suffix, error text below. */
@@ -44,10 +46,17 @@ function OutlinedField(props: OutlinedProps) {
   const id = `frame-field-${state.domKey}-${fieldKey}`;
   return (
     <div className="frame-field" style={{ width: props.width }}>
-      <div className={invalid ? "frame-outline frame-outline-error" : "frame-outline"}>
-        <label className="frame-label" htmlFor={id}>
+      {props.labelAbove ? (
+        <label className="frame-label-above" htmlFor={id}>
           {props.label}
         </label>
+      ) : null}
+      <div className={invalid ? "frame-outline frame-outline-error" : "frame-outline"}>
+        {props.labelAbove ? null : (
+          <label className="frame-label" htmlFor={id}>
+            {props.label}
+          </label>
+        )}
         {props.prefix ? <span className="frame-prefix">{props.prefix}</span> : null}
         <input
           id={id}
@@ -122,6 +131,7 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
       state={state}
       fieldKey={field.key}
       label={state.labelOf(field.key)}
+      labelAbove={field.labelAbove}
       prefix={field.prefix ?? "Rs."}
       suffix={state.amountWordsOf.get(field.key) || undefined}
       suffixIsHint
@@ -209,6 +219,7 @@ export function NumberField({
       state={state}
       fieldKey={field.key}
       label={state.labelOf(field.key)}
+      labelAbove={field.labelAbove}
       suffix={field.suffix}
       hint={field.hint}
       inputMode={field.kind === "whole" ? "numeric" : "decimal"}
