@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NO_DEPOSIT } from "../../../kit/interestSchedule";
-import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { type ComputeResult, type MonthRow, type ResultEntry, rowTexts } from "../../../kit/records";
 import { computeCompoundInterest } from "./compute";
 
 const vals = ([result]: ComputeResult) =>
@@ -65,11 +65,7 @@ describe("computeCompoundInterest", () => {
 
   it("counts year 2's deposits from the one at the start of month 13", () => {
     const r = computeCompoundInterest(10000, 12, 24, 1, 1000, 1);
-    expect(r[2].map((y) => (y.year === "Total" ? y.total_principal : y.principal))).toEqual([
-      "₹ 22,000",
-      "₹ 12,000",
-      "₹ 34,000",
-    ]);
+    expect(r[2].map((y) => rowTexts(y)[1])).toEqual(["₹ 22,000", "₹ 12,000", "₹ 34,000"]);
   });
 
   it.each([

@@ -34,7 +34,11 @@ describe("computeSimpleInterest", () => {
     expect(monthRows(r).map((m) => m.interest)).toEqual(
       [60, 70, 80, 90, 100, 110, 120, 130, 140, 150, 160, 170].map((x) => `₹ ${x}`),
     );
-    expect(vals(r)).toMatchObject({ principal: "₹ 17,000", interest: "₹ 1,380", maturity_amount: "₹ 18,380" });
+    expect(vals(r)).toMatchObject({
+      principal: "₹ 17,000",
+      interest: "₹ 1,380",
+      maturity_amount: "₹ 18,380",
+    });
   });
 
   it("writes a month's interest with one decimal first: 12.46 shows as the rupees of 12.5", () => {
