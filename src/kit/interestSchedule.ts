@@ -1,11 +1,12 @@
 // The schedule loop of the compound and simple interest calculators: a one-time amount and
 // optional regular deposits earning a month's interest on the balance, credited to it every
 // few months (compound) or never during the term (simple).
-import { toFixedText, roundHalfAwayFromZero } from "./numbers";
+
+import { formatWholeRupees } from "./format";
+import { roundHalfAwayFromZero, toFixedText } from "./numbers";
 import type { ComputeResult, MonthGroup, MonthRow, MonthTotalRow, ResultMap, YearRows } from "./records";
 import { finiteOrZero, roundedRupees, sharePercents } from "./schedule";
 import { cutToWhole } from "./wholeCut";
-import { formatWholeRupees } from "./format";
 
 /** What the month rows show for a month without a deposit. */
 export const NO_DEPOSIT = "0.0";
@@ -54,7 +55,7 @@ export const interestTableHeadings = {
 /** A whole number of months of at least 1 (what is no number counts as 1). */
 function interval(value: number): number {
   const n = Math.trunc(finiteOrZero(value));
-  return n >= 1 ? n : 1;
+  return Math.max(n, 1);
 }
 
 /**
