@@ -3,7 +3,7 @@
 // few months (compound) or never during the term (simple).
 
 import { formatWholeRupees } from "./format";
-import { roundHalfAwayFromZero, toFixedText } from "./numbers";
+import { toFixedText } from "./numbers";
 import type { ComputeResult, MonthGroup, MonthRow, MonthTotalRow, ResultMap, YearRows } from "./records";
 import { finiteOrZero, roundedRupees, sharePercents } from "./schedule";
 import { cutToWhole } from "./wholeCut";
@@ -51,6 +51,17 @@ export const interestTableHeadings = {
   yheading: ["Year", "Amount Deposited", "Interest Earned", "Year End Balance"],
   mheading: ["Month", "Amount Deposited", "Interest Earned", "Month End Balance"],
 };
+
+/**
+ * The value written with one decimal (halves away from zero) and read back, as the rows of
+ * simple interest show a month's interest before writing it in whole rupees. Away from a half
+ * rupee that changes no whole rupee, so only values near one take the exact, slower path.
+ */
+function oneDecimalFirst(value: number): number {
+  const fraction = Math.abs(value) % 1;
+  if (Math.abs(fraction - 0.5) > 0.06) return value;
+  return Number(toFixedText(value, 1));
+}
 
 /** A whole number of months of at least 1 (what is no number counts as 1). */
 function interval(value: number): number {
@@ -129,9 +140,7 @@ export function computeInterestSchedule(input: InterestScheduleInput): ComputeRe
     const row: MonthRow = {
       month: String(monthList.length + 1),
       principal: k === 1 ? firstCell : (k - 1) % depositEvery === 0 ? depositCell : NO_DEPOSIT,
-      interest: simple
-        ? formatWholeRupees(roundHalfAwayFromZero(Number(toFixedText(q, 1))))
-        : roundedRupees(q),
+      interest: simple ? roundedRupees(oneDecimalFirst(q)) : roundedRupees(q),
       meb: roundedRupees(balance),
     };
     monthList.push(row);
