@@ -65,6 +65,10 @@ test("the amount keeps its caret while the commas move, and refuses letters", as
   await amount.press("End");
   await amount.pressSequentially("a.");
   await expect(amount).toHaveValue("1,23,49,567");
+  // Digits typed after the dropped point are dropped too: whole rupees only.
+  await amount.pressSequentially("999");
+  await expect(amount).toHaveValue("1,23,49,567");
+  await amount.press("Home");
   await amount.pressSequentially("999");
   await expect(page.getByText("Enter Value Less Than 999cr")).toBeVisible();
 });

@@ -3,9 +3,9 @@
 import { beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { fixedDepositConfig } from "@/calculators/deposits/fd/FixedDepositScreen";
 import { emiConfig } from "@/calculators/loans/emi/emiState";
-import { CalculatorState } from "@/kit/frame/CalculatorState";
+import type { CalculatorState } from "@/kit/frame/CalculatorState";
 import type { CalculatorConfig } from "@/kit/frame/calculatorConfig";
-import type { FrameServices } from "@/kit/frame/frameServices";
+import { instantWaits, mountedState } from "@/kit/frame/testing";
 import { buildPdfReport, setReportAssetReader } from "@/kit/pdf/sharePdfReport";
 import type { InputsMap, ResultMap, ScheduleTables } from "@/kit/records";
 import { resultEntry, rowTexts } from "@/kit/records";
@@ -25,29 +25,20 @@ async function handedOver(
   config: CalculatorConfig,
   fill: (state: CalculatorState) => void,
 ): Promise<{ state: CalculatorState; report: HandedOver }> {
-  const reports: HandedOver[] = [];
-  const services: FrameServices = {
-    now: () => 0,
-    wait: async () => {},
-    checkOnline: async () => true,
-    showShareProgress: () => ({ close: () => {} }),
-    sharePdfReport: async (fullTitle, fileName, inputs, dataOut, tables) => {
-      reports.push({ fullTitle, fileName, inputs, dataOut, tables: tables as ScheduleTables });
-      return "";
-    },
-    captureRegion: async () => new Blob(),
-    shareResultFile: async () => "shared",
-    shareCaption: () => "",
-  };
-  const state = new CalculatorState(config, services);
-  state.onInit();
-  state.setMounted(true);
+  const { state, rec } = mountedState(config, instantWaits);
   fill(state);
   state.onCalculate();
   expect(state.calculated).toBe(true);
   await state.shareAsPdf();
-  expect(reports).toHaveLength(1);
-  return { state, report: reports[0] };
+  expect(rec.reports).toHaveLength(1);
+  const [fullTitle, fileName, inputs, dataOut, tables] = rec.reports[0] as [
+    string,
+    string,
+    InputsMap,
+    ResultMap,
+    ScheduleTables,
+  ];
+  return { state, report: { fullTitle, fileName, inputs, dataOut, tables } };
 }
 
 async function readBack(r: HandedOver) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatAmountEdit, type TextEditValue } from "./amountInputFormatter";
+import { formatAmountEdit, type TextEditValue, WholeNumberEdits } from "./amountInputFormatter";
 
 const v = (text: string, caret = text.length): TextEditValue => ({ text, caret });
 
@@ -38,5 +38,41 @@ describe("formatAmountEdit", () => {
 
   it.each(["1,234a", ".", "-", "1.2.3", "12e3"])("refuses %j and keeps the old value", (typed) => {
     expect(formatAmountEdit(v("1,234", 3), v(typed))).toEqual(v("1,234", 3));
+  });
+});
+
+describe("WholeNumberEdits", () => {
+  /** Types the keys one by one at the end, as a keyboard does. */
+  function typeKeys(keys: string, edits = new WholeNumberEdits(), from = v("")) {
+    let value = from;
+    for (const key of keys) value = edits.edit(value, v(value.text + key));
+    return value;
+  }
+
+  it.each([
+    ["1500.50", "1,500"],
+    ["250000.75", "2,50,000"],
+    ["12.5", "12"],
+    ["12..5", "12"],
+    ["1234567", "12,34,567"],
+  ])("typing %s key by key ends at %s, caret at the end", (keys, shown) => {
+    expect(typeKeys(keys)).toEqual(v(shown));
+  });
+
+  it("a paste drops its decimals as the formatter does", () => {
+    expect(new WholeNumberEdits().edit(v(""), v("12.5"))).toEqual(v("12"));
+    expect(new WholeNumberEdits().edit(v(""), v("1500.50"))).toEqual(v("1,500"));
+  });
+
+  it("forgets the point after another edit: a deletion, or typing elsewhere", () => {
+    const edits = new WholeNumberEdits();
+    const dropped = typeKeys("150.", edits);
+    const deleted = edits.edit(dropped, v("15"));
+    expect(typeKeys("5", edits, deleted)).toEqual(v("155"));
+    const again = typeKeys("1.", edits);
+    // A digit typed before the point's place is an ordinary edit.
+    expect(edits.edit(again, v("91", 1))).toEqual(v("91", 1));
+    // After Clear the field starts over.
+    expect(typeKeys("15", edits)).toEqual(v("15"));
   });
 });

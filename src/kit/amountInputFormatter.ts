@@ -40,3 +40,50 @@ export function formatAmountEdit(oldValue: TextEditValue, newValue: TextEditValu
   const fromEnd = newValue.text.length - newValue.caret;
   return { text, caret: Math.max(0, text.length - fromEnd) };
 }
+
+/** The text a pure insertion put at `start`, or null for any other edit (a deletion, a replacement). */
+function insertedAt(oldText: string, newValue: TextEditValue, start: number): string | null {
+  const added = newValue.text.length - oldText.length;
+  if (added <= 0 || start < 0) return null;
+  const before = newValue.text.slice(0, start);
+  const after = newValue.text.slice(newValue.caret);
+  if (before + after !== oldText) return null;
+  return newValue.text.slice(start, newValue.caret);
+}
+
+/**
+ * The edits of one field of whole numbers (rupees, percents), with a memory of a typed decimal
+ * point: the point is dropped at once, and so are the digits typed right after it, so typing
+ * "1500.50" ends at "1,500" just as pasting it does. Any other edit forgets the point.
+ *
+ * @example
+ * const edits = new WholeNumberEdits();
+ * edits.edit({ text: "1,500", caret: 5 }, { text: "1,500.", caret: 6 }); // { text: "1,500", caret: 5 }
+ * edits.edit({ text: "1,500", caret: 5 }, { text: "1,5005", caret: 6 }); // { text: "1,500", caret: 5 }
+ */
+export class WholeNumberEdits {
+  /** The text and caret a dropped point left, while digits typed there are dropped too. */
+  private point: TextEditValue | null = null;
+
+  constructor(
+    private readonly format: (o: TextEditValue, n: TextEditValue) => TextEditValue = formatAmountEdit,
+  ) {}
+
+  edit(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const start = newValue.caret - (newValue.text.length - oldValue.text.length);
+    const inserted = insertedAt(oldValue.text, newValue, start);
+    const point = this.point;
+    if (
+      point &&
+      inserted !== null &&
+      /^\d+$/.test(inserted) &&
+      oldValue.text === point.text &&
+      start === point.caret
+    )
+      return { ...point };
+    const next = this.format(oldValue, newValue);
+    const pointTyped = inserted?.endsWith(".") === true && newValue.caret === newValue.text.length;
+    this.point = pointTyped ? { text: next.text, caret: next.text.length } : null;
+    return next;
+  }
+}

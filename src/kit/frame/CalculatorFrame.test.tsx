@@ -5,34 +5,35 @@ import { NavigatorView } from "../../platform/NavigatorView";
 import { appNavigator } from "../../platform/navigation";
 import { resultMapOf } from "../records";
 import { CalculatorFrame } from "./CalculatorFrame";
-import type { CalculatorConfig, FormValues } from "./calculatorConfig";
+import { defineCalculator, type FormValues } from "./calculatorConfig";
 
 afterEach(cleanup);
 
 const seen: FormValues[] = [];
-const config: CalculatorConfig = {
+const config = defineCalculator({
   calcKey: "fdip",
   fields: [
-    { kind: "amount", key: "principal", emptyMessage: "Enter Deposit Amount" },
-    { kind: "term", key: "time", emptyMessage: "Enter Terms", unit: "years" },
+    {
+      kind: "amount",
+      key: "principal",
+      title: "Deposit Amount (₹)",
+      first: "0",
+      emptyMessage: "Enter Deposit Amount",
+    },
+    { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms", unit: "years" },
     {
       kind: "choice",
       key: "payout",
+      title: "Payout",
+      first: "Monthly",
       initial: "0",
       options: [
         { value: "0", label: "Monthly" },
         { value: "1", label: "Quaterly" },
       ],
     },
-    { kind: "fixed", key: "fixed" },
+    { kind: "fixed", key: "fixed", title: "Term", first: "5 Years" },
   ],
-  initialInputs: () =>
-    new Map([
-      ["principal", { val: "0", title: "Deposit Amount (₹)" }],
-      ["time", { val: "0", title: "Terms" }],
-      ["payout", { val: "Monthly", title: "Payout" }],
-      ["fixed", { val: "5 Years", title: "Term" }],
-    ]),
   initialDataOut: () => resultMapOf([["total", "Total", "0"]]),
   tableHeadings: { yheading: ["Y", "A", "B", "C"], mheading: ["M", "A", "B", "C"] },
   compute: (v) => {
@@ -42,7 +43,7 @@ const config: CalculatorConfig = {
     return [result, [], [{ year: "Total", total_principal: "", total_interest: "", yeb: "" }]];
   },
   result: { headlineKey: "total", rows: [] },
-};
+});
 
 describe("CalculatorFrame", () => {
   it("draws a tab without app bar, reads choices and years, and shows notes", async () => {

@@ -1,40 +1,33 @@
 /**
- * The one calculator screen of the app. A calculator declares a `CalculatorConfig` (its key,
- * fields, first records, computation and how its result reads) and draws the frame with it:
+ * The one calculator screen of the app. A calculator declares its fields once, each with its
+ * key, label and kind, and draws the frame with the declaration:
  *
  * ```tsx
- * const config: CalculatorConfig = {
+ * export const recurringDepositConfig = defineCalculator({
  *   calcKey: "rd",
  *   fields: [
- *     { kind: "amount", key: "principal", emptyMessage: "Enter Monthly Deposit" },
- *     { kind: "rate", key: "rate", emptyMessage: "Enter Interest Rate" },
- *     { kind: "term", key: "time", emptyMessage: "Enter Terms" },
- *     { kind: "inflation", key: "inflation" },
+ *     { kind: "amount", key: "principal", title: "Monthly Deposit (₹)", first: "0", emptyMessage: "Enter Monthly Deposit" },
+ *     { kind: "rate", key: "rate", title: "Interest Rate (%)", first: "0", emptyMessage: "Enter Interest Rate" },
+ *     { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms" },
+ *     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
  *   ],
- *   initialInputs: () => new Map([...]),     // labels are the entries' titles
  *   initialDataOut: () => resultMapOf([...]),
  *   tableHeadings: { yheading: [...], mheading: [...] },
  *   compute: (v) => computeRecurringDeposit(v.numbers.principal, v.numbers.rate, v.months, v.inflationRate),
  *   result: { headlineKey: "maturity_amount", inflatedKey: "maturity_inflated",
  *             rows: ["principal", "interest"], rateInTitleKey: "interest" },
- * };
- * export function RecurringDepositScreen() { return <CalculatorFrame config={config} />; }
+ * });
+ * export function RecurringDepositScreen() { return <CalculatorFrame config={recurringDepositConfig} />; }
  * RecurringDepositScreen.routeName = "/rd";
  * ```
  *
  * A tab of a host page passes `variant="tab"` (no app bar, the taller chrome). A calculator
  * with a form or a card of its own shape supplies `renderForm` / `renderResult` and still gets
- * the rules, the buttons, the share bar and the notices. The rules live in `CalculatorState`.
+ * the rules, the buttons, the share bar and the notices. The rules live in `CalculatorState`,
+ * each kind of field in `fieldKinds`.
  */
 import { Share2 } from "lucide-react";
-import {
-  type ReactNode,
-  type PointerEvent as ReactPointerEvent,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
 import { AdBanner } from "../../services/AdBanner";
 import { css } from "../../theme/colors";
 import { ScreenMetrics, scaleHeight, scaleWidth } from "../../theme/screenMetrics";
@@ -51,6 +44,7 @@ import {
 import { CalculatorAppBar } from "../CalculatorAppBar";
 import { ProportionBar } from "../ProportionBar";
 import { resultEntry, resultNotes } from "../records";
+import { useRedraw } from "../redraw";
 import {
   buildHeadlineRow,
   buildHeadlineWithInflation,
@@ -61,7 +55,7 @@ import {
 } from "../resultPieces";
 import { CalculatorState, removeFocus } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";
-import { FrameField } from "./fields";
+import { FrameField } from "./fieldKinds";
 import "./frame.css";
 
 export interface CalculatorFrameProps {
@@ -86,7 +80,7 @@ export function useCalculatorState(
     s.onInit();
     return s;
   });
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useRedraw(state);
   useEffect(() => {
     state.setMounted(true);
     return () => state.setMounted(false);

@@ -1,14 +1,12 @@
 // The state of one calculator screen: its typed texts, errors, records and flags, and the
-// rules of the form, Calculate, Clear, the details and the two shares. A plain class, so the
-// rules run in Node; the view subscribes and redraws on `redraw()`.
+// rules of the form, Calculate, Clear and the details. A plain class, so the rules run in
+// Node; the view redraws on `redraw()`. What each kind of field does lives in fieldKinds; the
+// two shares in shareFlow; the notices in notices.
 import { appNavigator } from "../../platform/navigation";
 import { configMap, configText } from "../../services/store";
 import { fullTitleOf } from "../../services/toolCatalogue";
-import { formatCompactAmount, formatPercent, formatRupees, formatTenure, isNotANumber } from "../format";
-import { readFieldNumber } from "../numbers";
 import type {
   ComputeResult,
-  InputEntry,
   InputsMap,
   MonthGroup,
   ResultMap,
@@ -16,47 +14,20 @@ import type {
   TableArgs,
   YearRows,
 } from "../records";
-import type {
-  CalculatorConfig,
-  ChoiceFieldSpec,
-  FieldSpec,
-  FormValues,
-  TextFieldSpec,
-} from "./calculatorConfig";
+import type { CalculatorConfig, FieldSpec, FormValues } from "./calculatorConfig";
+import { DEFAULT_INFLATION, kindOf } from "./fieldKinds";
 import { browserFrameServices, type FrameServices } from "./frameServices";
-
-export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
-export const RATE_LIMIT_MESSAGE = "Enter Value Less than 100";
-export const OFFLINE_MESSAGE = "Internet Connection Required.";
-export const SHARE_FAILED_MESSAGE = "Could not share the result. Please try again.";
-/** The inflation rate when the configuration has none. */
-export const DEFAULT_INFLATION = "5";
-/** How long a notice shows, and the least time between two offline notices. */
-export const NOTICE_MS = 5000;
+import { NoticeHost } from "./notices";
+import { shareImage, sharePdf } from "./shareFlow";
 
 /** A text field's text. */
 export class TextController {
   text = "";
 }
 
-/** A short notice at the foot of the screen (the snack bar). */
-export interface FrameNotice {
-  id: number;
-  text: string;
-  tone: "error";
-}
-
 /** The element the image share captures. */
 export interface CaptureKey {
   current: HTMLElement | null;
-}
-
-function isTextField(field: FieldSpec): field is TextFieldSpec {
-  return field.kind === "amount" || field.kind === "rate" || field.kind === "term" || field.kind === "number";
-}
-
-function withoutCommas(text: string): string {
-  return text.split(",").join("");
 }
 
 /** A display value that says "no number" (a zero total's shares) becomes a plain zero. */
@@ -76,9 +47,7 @@ function saneRows(rows: Array<Record<string, string>>): void {
   for (const row of rows) for (const k of Object.keys(row)) row[k] = saneText(k, row[k]);
 }
 
-let noticeIds = 0;
-
-export class CalculatorState {
+export class CalculatorState extends NoticeHost {
   readonly config: CalculatorConfig;
   readonly calcKey: string;
   capturing = false;
@@ -97,11 +66,7 @@ export class CalculatorState {
   readonly amountWordsOf = new Map<string, string>();
   /** Each choice field's value by its key. */
   readonly choices = new Map<string, string>();
-  /** When the last offline notice was shown (ms), or null. */
-  lastOfflineNotice: number | null = null;
   rateHint = "";
-  /** The notice on screen, or null. */
-  notice: FrameNotice | null = null;
   /** True while a share flow runs; a second tap meanwhile is ignored. */
   sharing = false;
   /** True while the view is shown; redraws and picture steps happen only then. */
@@ -110,27 +75,24 @@ export class CalculatorState {
   unreadable = new Set<string>();
 
   private readonly services: FrameServices;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
   private readonly slotOf = new Map<string, number>();
 
   constructor(config: CalculatorConfig, services: FrameServices = browserFrameServices) {
+    super((ms) => services.wait(ms));
     this.config = config;
     this.services = services;
     this.calcKey = config.calcKey;
     let slots = 0;
     for (const field of config.fields) {
-      if (field.kind === "inflation") this.controllers.set(field.key, new TextController());
-      if (!isTextField(field)) continue;
-      this.controllers.set(field.key, new TextController());
-      const checked = field.kind === "amount" || field.kind === "rate" || field.kind === "number";
-      if (field.emptyMessage !== undefined || checked) this.slotOf.set(field.key, slots++);
+      const kind = kindOf(field);
+      if (kind.typed) this.controllers.set(field.key, new TextController());
+      const required = kind.typed && "emptyMessage" in field && field.emptyMessage !== undefined;
+      if (required || kind.slot?.(field)) this.slotOf.set(field.key, slots++);
       if (field.kind === "amount") this.amountWordsOf.set(field.key, "");
+      if (field.kind === "choice") this.choices.set(field.key, field.initial);
     }
     this.fieldErrors = new Array(slots).fill(null);
-    for (const field of config.fields)
-      if (field.kind === "choice") this.choices.set(field.key, field.initial);
-    this.inputs = config.initialInputs();
+    this.inputs = this.firstInputs();
     this.dataOut = config.initialDataOut();
     this.tables = this.firstTables();
   }
@@ -167,11 +129,6 @@ export class CalculatorState {
     return this.controllers.get(key)?.text ?? "";
   }
 
-  /** The error slot of a field, or undefined when it has none. */
-  slotFor(key: string): number | undefined {
-    return this.slotOf.get(key);
-  }
-
   errorOf(key: string): string | null {
     const slot = this.slotOf.get(key);
     return slot === undefined ? null : this.fieldErrors[slot];
@@ -198,27 +155,23 @@ export class CalculatorState {
     return this.hasTables && this.config.details !== false;
   }
 
-  // ---- the view's subscription -----------------------------------------------------------
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes on every redraw; the view's snapshot. */
-  getVersion = (): number => this.version;
-
-  redraw(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
-  }
-
   /** The view calls this when it is shown and when it leaves. */
   setMounted(mounted: boolean): void {
     this.mounted = mounted;
   }
 
   // ---- set-up and Clear ------------------------------------------------------------------
+
+  /** The `inputs` before the first Calculate: one entry per field with a title, in form order. */
+  firstInputs(): InputsMap {
+    const inputs: InputsMap = new Map();
+    for (const field of this.config.fields) {
+      if (field.title === undefined) continue;
+      const first = kindOf(field).firstEntry;
+      inputs.set(field.key, first ? first(this, field) : { val: field.first ?? "", title: field.title });
+    }
+    return inputs;
+  }
 
   private firstTables(): ScheduleTables {
     const h = this.config.tableHeadings;
@@ -231,33 +184,21 @@ export class CalculatorState {
   }
 
   onInit(): void {
-    if (this.config.clearOnInit !== false) this.clearInputs();
-    const inflation = this.inflationController;
-    if (inflation) inflation.text = this.defaultInflation();
+    this.clearInputs();
     void this.loadRateHint();
   }
 
   clearInputs(): void {
-    const keptBox = this.config.clearKeepsInflationBox === true && this.inflationEnabled;
-    this.inputs = this.config.initialInputs();
+    this.inputs = this.firstInputs();
     this.dataOut = this.config.initialDataOut();
     this.tables = this.firstTables();
-    for (const [key, controller] of this.controllers) {
-      const isInflation = this.field(key)?.kind === "inflation";
-      if (isInflation && this.config.clearResetsInflation === false) continue;
-      controller.text = isInflation ? this.defaultInflation() : "";
-    }
+    for (const controller of this.controllers.values()) controller.text = "";
+    for (const field of this.config.fields) kindOf(field).clear?.(this, field);
     this.fieldErrors = this.fieldErrors.map(() => null);
-    for (const key of this.amountWordsOf.keys()) this.amountWordsOf.set(key, "");
-    if (this.config.clearResetsChoices !== false)
-      for (const field of this.config.fields)
-        if (field.kind === "choice") this.choices.set(field.key, field.initial);
     this.unreadable.clear();
     this.calculated = false;
     this.capturing = false;
-    if (this.config.clearResetsInflation !== false) this.inflationEnabled = false;
     this.termUnit = 0;
-    if (keptBox) this.inflationEnabled = true;
     this.redraw();
   }
 
@@ -280,7 +221,8 @@ export class CalculatorState {
 
   // ---- edits -----------------------------------------------------------------------------
 
-  private setError(key: string, message: string | null): void {
+  /** Puts a message into a field's slot (null clears it); a field without a slot has none. */
+  setError(key: string, message: string | null): void {
     const slot = this.slotOf.get(key);
     if (slot !== undefined) this.fieldErrors[slot] = message;
   }
@@ -292,37 +234,8 @@ export class CalculatorState {
     if (!field || !controller) return;
     controller.text = text;
     this.unreadable.delete(key);
-    this.applyEditRule(field, text);
+    kindOf(field).edit?.(this, field, text);
     this.redraw();
-  }
-
-  private applyEditRule(field: FieldSpec, text: string): void {
-    const key = field.key;
-    if (field.kind === "amount") {
-      // Emptying the field keeps the hint, the error and a shown result.
-      if (text === "") return;
-      const digits = withoutCommas(text);
-      this.calculated = false;
-      const words = formatCompactAmount(digits);
-      this.amountWordsOf.set(key, isNotANumber(words) ? "" : words);
-      this.setError(key, digits.length >= 11 ? AMOUNT_LIMIT_MESSAGE : null);
-    } else if (field.kind === "rate") {
-      if (text === "") return;
-      const n = readFieldNumber(withoutCommas(text));
-      const over = n !== null && n > (field.max ?? 100);
-      this.setError(key, over ? (field.maxMessage ?? RATE_LIMIT_MESSAGE) : null);
-      this.calculated = false;
-    } else if (field.kind === "term") {
-      if (text !== "") this.setError(key, null);
-      this.calculated = false;
-    } else if (field.kind === "number") {
-      if (text === "") return;
-      const n = readFieldNumber(withoutCommas(text));
-      this.setError(key, n !== null && field.check ? field.check(n) : null);
-      this.calculated = false;
-    } else if (field.kind === "inflation") {
-      this.calculated = false;
-    }
   }
 
   onTermUnit(index: number): void {
@@ -338,24 +251,13 @@ export class CalculatorState {
   }
 
   onChoice(key: string, value: string): void {
-    const field = this.field(key) as ChoiceFieldSpec | undefined;
+    const field = this.field(key);
     this.choices.set(key, value);
-    if (field?.hidesResult !== false) this.calculated = false;
+    if (field?.kind !== "choice" || field.hidesResult !== false) this.calculated = false;
     this.redraw();
   }
 
   // ---- Calculate -------------------------------------------------------------------------
-
-  /** The number a typed field holds, or null when its text does not read as one. */
-  private numberOf(field: TextFieldSpec): number | null {
-    const text = this.textOf(field.key);
-    const n = readFieldNumber(field.kind === "term" ? text : withoutCommas(text));
-    if (n === null) return null;
-    if (field.kind !== "term") return n;
-    const unit = field.unit ?? "switch";
-    const inYears = unit === "years" || (unit === "switch" && this.termUnit === 0);
-    return inYears ? n * 12 : n;
-  }
 
   /** The inflation text Calculate uses: the field's, or the configured default when it is empty. */
   inflationTextUsed(): string {
@@ -363,11 +265,20 @@ export class CalculatorState {
     return text === "" ? this.defaultInflation() : text;
   }
 
+  /** Marks a field Calculate could not take, with a message (the field's empty message unless given). */
+  refuse(key: string, message: string | undefined): void {
+    const field = this.field(key);
+    const shown = message ?? (field && "emptyMessage" in field ? field.emptyMessage : undefined);
+    if (shown !== undefined) this.setError(key, shown);
+    this.unreadable.add(key);
+  }
+
   onCalculate(): void {
-    const textFields = this.config.fields.filter(isTextField);
+    const fields = this.config.fields;
     let empty = false;
-    for (const field of textFields) {
-      if (field.emptyMessage === undefined || this.textOf(field.key) !== "") continue;
+    for (const field of fields) {
+      if (!("emptyMessage" in field) || field.emptyMessage === undefined || this.textOf(field.key) !== "")
+        continue;
       this.setError(field.key, field.emptyMessage);
       empty = true;
     }
@@ -379,7 +290,7 @@ export class CalculatorState {
     const values: FormValues = {
       numbers: {},
       texts: {},
-      choices: Object.fromEntries(this.choices),
+      choices: {},
       months: 0,
       inflationRate: 0,
       inflationText: "",
@@ -387,41 +298,20 @@ export class CalculatorState {
       termUnit: this.termUnit,
     };
     this.unreadable.clear();
-    for (const field of textFields) {
+    for (const field of fields) {
+      const kind = kindOf(field);
+      kind.collect?.(this, field, values);
+      if (!kind.read) continue;
       const text = this.textOf(field.key);
       values.texts[field.key] = text;
       // An optional field left empty counts as 0.
-      const n = text === "" && field.emptyMessage === undefined ? 0 : this.numberOf(field);
-      if (n === null) {
-        // No message exists for a text that is no number: the field shows its empty-field
-        // message (or the mark alone), and nothing is computed.
-        if (field.emptyMessage !== undefined) this.setError(field.key, field.emptyMessage);
-        this.unreadable.add(field.key);
-        continue;
-      }
-      if (field.kind === "term" && field.minMonths !== undefined && n < field.minMonths) {
-        // A term of nothing (or less than its least) has no payments: refused like an empty term.
-        if (field.emptyMessage !== undefined) this.setError(field.key, field.emptyMessage);
-        this.unreadable.add(field.key);
-        continue;
-      }
-      values.numbers[field.key] = n;
+      const optional = !("emptyMessage" in field) || field.emptyMessage === undefined;
+      const reading = text === "" && optional ? 0 : kind.read(this, field, text);
+      if (typeof reading === "number") values.numbers[field.key] = reading;
+      else this.refuse(field.key, reading.refused);
     }
-    const firstTerm = textFields.find((f) => f.kind === "term");
+    const firstTerm = fields.find((f) => f.kind === "term");
     if (firstTerm) values.months = values.numbers[firstTerm.key] ?? 0;
-    const inflation = this.config.fields.find((f) => f.kind === "inflation");
-    if (inflation) {
-      let text = this.inflationTextUsed();
-      let rate = readFieldNumber(text);
-      if (rate === null && this.inflationEnabled) this.unreadable.add(inflation.key);
-      if (rate === null) {
-        // An unticked box never blocks Calculate: its rate falls back to the default.
-        text = this.defaultInflation();
-        rate = readFieldNumber(text) ?? Number(DEFAULT_INFLATION);
-      }
-      values.inflationText = text;
-      values.inflationRate = rate;
-    }
     if (this.unreadable.size > 0) {
       this.stop();
       return;
@@ -433,7 +323,7 @@ export class CalculatorState {
     const [dataOut, months, years]: [ResultMap, MonthGroup[] | undefined, YearRows | undefined] =
       computed instanceof Map ? [computed, undefined, undefined] : (computed as ComputeResult);
 
-    const defaults = this.defaultFormattedInputs(values);
+    const defaults = this.formattedInputs(values);
     this.inputs = this.config.formatInputs ? this.config.formatInputs(values, defaults) : defaults;
     this.config.afterCompute?.(dataOut, values);
     saneResult(dataOut);
@@ -454,49 +344,15 @@ export class CalculatorState {
     this.redraw();
   }
 
-  /**
-   * The inputs after Calculate, keys and titles of the first inputs: an amount by
-   * `formatRupees`, a rate by `formatPercent`, a term by `formatTenure` of its months, the
-   * inflation box as {check, val, title}, a choice by its option's label; other entries as
-   * they were.
-   */
-  defaultFormattedInputs(values: FormValues): InputsMap {
+  /** The inputs after Calculate: each field's entry as its kind writes it, in form order. */
+  formattedInputs(values: FormValues): InputsMap {
     const out: InputsMap = new Map();
-    for (const [key, entry] of this.config.initialInputs()) {
+    for (const [key, first] of this.firstInputs()) {
       const field = this.field(key);
-      out.set(key, field ? this.formatEntry(field, entry, values) : entry);
+      const entry = field && kindOf(field).entry;
+      out.set(key, field && entry ? entry(field, values, first.title) : first);
     }
     return out;
-  }
-
-  private formatEntry(field: FieldSpec, entry: InputEntry, values: FormValues): InputEntry {
-    const text = values.texts[field.key] ?? "";
-    switch (field.kind) {
-      case "amount": {
-        const v = formatRupees(text);
-        return { val: isNotANumber(v) ? "0" : v, title: entry.title };
-      }
-      case "rate":
-        return { val: formatPercent(text), title: entry.title };
-      case "term": {
-        const v = formatTenure(values.numbers[field.key] ?? 0);
-        return { val: isNotANumber(v) ? "0" : v, title: entry.title };
-      }
-      case "number":
-        return { val: text, title: entry.title };
-      case "inflation":
-        return {
-          check: values.inflationEnabled ? "true" : "false",
-          val: formatPercent(values.inflationText),
-          title: entry.title,
-        };
-      case "choice": {
-        const chosen = field.options.find((o) => o.value === values.choices[field.key]);
-        return { ...entry, val: chosen?.label ?? entry.val };
-      }
-      default:
-        return entry;
-    }
   }
 
   // ---- details ---------------------------------------------------------------------------
@@ -526,101 +382,12 @@ export class CalculatorState {
     return `${title} (@${rateKey ? this.textOf(rateKey) : ""}%p.a)`;
   }
 
-  showNotice(text: string): void {
-    const notice: FrameNotice = { id: ++noticeIds, text, tone: "error" };
-    this.notice = notice;
-    this.redraw();
-    void this.services.wait(NOTICE_MS).then(() => this.dismissNotice(notice.id));
+  shareAsPdf(): Promise<void> {
+    return sharePdf(this, this.services);
   }
 
-  dismissNotice(id?: number): void {
-    if (!this.notice || (id !== undefined && this.notice.id !== id)) return;
-    this.notice = null;
-    this.redraw();
-  }
-
-  /** The offline notice, at most once per 5 s (a tap exactly 5 s after the last shows none). */
-  offlineNotice(tapTime: number): void {
-    if (this.lastOfflineNotice !== null && tapTime - this.lastOfflineNotice <= NOTICE_MS) return;
-    this.lastOfflineNotice = tapTime;
-    this.showNotice(OFFLINE_MESSAGE);
-  }
-
-  /** Answers whether the device is online; offline (or an unanswered check) ends the flow. */
-  private async ensureOnline(): Promise<boolean> {
-    const t0 = this.services.now();
-    let online: boolean;
-    try {
-      online = await this.services.checkOnline();
-    } catch {
-      if (this.mounted) this.showNotice(SHARE_FAILED_MESSAGE);
-      return false;
-    }
-    if (!online) this.offlineNotice(t0);
-    return online;
-  }
-
-  async shareAsPdf(): Promise<void> {
-    if (this.sharing) return;
-    this.sharing = true;
-    try {
-      if (!(await this.ensureOnline())) return;
-      const dialog = this.services.showShareProgress("pdf");
-      this.services.preloadReportWriter?.();
-      try {
-        await this.services.wait(500);
-        const tables = this.hasTables ? this.tables : {};
-        await this.services.sharePdfReport(
-          this.fullTitle,
-          this.calcKey.toUpperCase(),
-          this.inputs,
-          this.dataOut,
-          tables as ScheduleTables,
-        );
-      } catch {
-        if (this.mounted) this.showNotice(SHARE_FAILED_MESSAGE);
-      } finally {
-        dialog.close();
-      }
-    } finally {
-      this.sharing = false;
-    }
-  }
-
-  async shareAsImage(): Promise<void> {
-    if (this.sharing) return;
-    this.sharing = true;
-    try {
-      if (!(await this.ensureOnline())) return;
-      const dialog = this.services.showShareProgress("image");
-      let picture: Blob | null = null;
-      try {
-        await this.services.wait(2000);
-        if (!this.mounted) return;
-        this.capturing = true;
-        this.redraw();
-        await this.services.wait(700);
-        dialog.close();
-        const region = this.captureKey.current;
-        // The screen has gone or the panel is hidden: nothing to take, nothing shared.
-        if (!this.mounted || !region || !this.calculated) return;
-        picture = await this.services.captureRegion(region);
-      } catch {
-        if (this.mounted) this.showNotice(SHARE_FAILED_MESSAGE);
-      } finally {
-        dialog.close();
-        if (this.capturing) {
-          this.capturing = false;
-          if (this.mounted) this.redraw();
-        }
-      }
-      if (picture) {
-        const file = { name: `{${this.calcKey}}.png`, type: "image/png", data: picture };
-        void this.services.shareResultFile(file, this.services.shareCaption(), this.fullTitle);
-      }
-    } finally {
-      this.sharing = false;
-    }
+  shareAsImage(): Promise<void> {
+    return shareImage(this, this.services);
   }
 }
 

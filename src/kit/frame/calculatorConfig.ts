@@ -1,5 +1,7 @@
-// What a calculator gives the frame: its key, its fields, its first records, its computation
-// and how its result panel reads the result. See CalculatorState for the rules they feed.
+// What a calculator gives the frame: its key, its fields, its first result, its computation
+// and how its result panel reads the result. Each field is declared once: its key, its label
+// (`title`), its first value and its kind; the `inputs` map and the report's labels follow
+// from the fields. `defineCalculator` types the computation's `values` by the field keys.
 import type { ReactNode } from "react";
 import type { ComputeResult, InputsMap, ResultMap } from "../records";
 import type { CalculatorState } from "./CalculatorState";
@@ -11,14 +13,21 @@ export interface ChoiceOption {
 }
 
 interface FieldBase {
-  /** The key of the field's `inputs` entry; the field's label is that entry's "title". */
+  /** The key of the field's `inputs` entry. */
   key: string;
+  /** The field's label: its `inputs` entry's "title", in the form and in the report. */
+  title: string;
+  /** Its `inputs` entry's "val" before the first Calculate ("" unless given). */
+  first?: string;
+}
+
+interface TypedFieldBase extends FieldBase {
   /** Message under the field when Calculate finds it empty. A field with one is required. */
   emptyMessage?: string;
 }
 
 /** A rupee amount: grouped while typed, its size hint inside the field, the 999cr limit. */
-export interface AmountFieldSpec extends FieldBase {
+export interface AmountFieldSpec extends TypedFieldBase {
   kind: "amount";
   /** Text before the value; "Rs." unless given ("" for none). */
   prefix?: string;
@@ -27,7 +36,7 @@ export interface AmountFieldSpec extends FieldBase {
 }
 
 /** A rate in percent with the "%" suffix and the 100 limit; shows the rate hint when the screen has one. */
-export interface RateFieldSpec extends FieldBase {
+export interface RateFieldSpec extends TypedFieldBase {
   kind: "rate";
   /** Highest accepted value (100 unless given) and its message. */
   max?: number;
@@ -39,7 +48,7 @@ export interface RateFieldSpec extends FieldBase {
  * "years" and "months" read the text in that unit with no options. The value handed to the
  * computation is always a number of months.
  */
-export interface TermFieldSpec extends FieldBase {
+export interface TermFieldSpec extends TypedFieldBase {
   kind: "term";
   unit?: "switch" | "years" | "months";
   /**
@@ -47,10 +56,15 @@ export interface TermFieldSpec extends FieldBase {
    * needs at least one whole payment, so 1 also refuses 0); no lower bound unless given.
    */
   minMonths?: number;
+  /**
+   * Calculate refuses a term of more months than this with "Enter Terms Up To 100 Years"
+   * (1200, a hundred years, unless given), so no schedule outgrows its card or the page.
+   */
+  maxMonths?: number;
 }
 
 /** A plain number (an age, a count) with an optional hint, suffix and live range check. */
-export interface NumberFieldSpec extends FieldBase {
+export interface NumberFieldSpec extends TypedFieldBase {
   kind: "number";
   hint?: string;
   suffix?: string;
@@ -58,35 +72,39 @@ export interface NumberFieldSpec extends FieldBase {
   check?: (value: number) => string | null;
 }
 
-/** The "Adjust Inflation" box with its "Inflation Rate" field (rate defaults to app_data.inflation). */
-export interface InflationFieldSpec {
+/**
+ * The "Adjust Inflation" box with its "Inflation Rate" field; the rate starts at the configured
+ * app_data.inflation. Its entry is {check, val, title}.
+ */
+export interface InflationFieldSpec extends FieldBase {
   kind: "inflation";
-  key: string;
 }
 
 /** A choice among a few options, drawn as buttons or as a labelled dropdown. */
-export interface ChoiceFieldSpec {
+export interface ChoiceFieldSpec extends FieldBase {
   kind: "choice";
-  key: string;
-  options: ChoiceOption[];
+  options: readonly ChoiceOption[];
+  /** The option chosen at first and after Clear. */
   initial: string;
   look?: "buttons" | "dropdown";
   /** Whether choosing hides a shown result (true unless given). */
   hidesResult?: boolean;
-  /** Buttons look: the label (its `inputs` entry's title) at the left of the options. */
+  /** Buttons look: the label at the left of the options. */
   labelled?: boolean;
 }
 
-/** A read-only row showing its `inputs` entry's title and val (such as "Term" / "5 Years"). */
-export interface FixedFieldSpec {
+/** A read-only row showing its title and its `first` value (such as "Term" / "5 Years"). */
+export interface FixedFieldSpec extends FieldBase {
   kind: "fixed";
-  key: string;
 }
 
 /** A row the calculator draws itself; it may still read and change the state. */
 export interface CustomFieldSpec {
   kind: "custom";
   key: string;
+  /** With a title the row has an `inputs` entry, kept as it is by Calculate. */
+  title?: string;
+  first?: string;
   render: (state: CalculatorState) => ReactNode;
 }
 
@@ -100,17 +118,26 @@ export type FieldSpec =
   | FixedFieldSpec
   | CustomFieldSpec;
 
-/** The typed fields (the ones with a text). */
+/** The typed fields whose text Calculate reads as a number into `values.numbers`. */
 export type TextFieldSpec = AmountFieldSpec | RateFieldSpec | TermFieldSpec | NumberFieldSpec;
 
+/** The keys of the fields that hand a number to the computation. */
+export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
+  F[number],
+  { kind: "amount" | "rate" | "term" | "number" }
+>["key"];
+
+/** The keys of the choice fields. */
+export type ChoiceKeys<F extends readonly FieldSpec[]> = Extract<F[number], { kind: "choice" }>["key"];
+
 /** The form as read by Calculate, handed to the computation. */
-export interface FormValues {
+export interface FormValues<N extends string = string, C extends string = string> {
   /** Each typed field's number by its key; a term field's is its number of months. */
-  numbers: Record<string, number>;
+  numbers: Record<N, number>;
   /** Each typed field's text as shown (commas included). */
-  texts: Record<string, string>;
+  texts: Record<N, string>;
   /** Each choice field's value by its key. */
-  choices: Record<string, string>;
+  choices: Record<C, string>;
   /** The first term field's months (0 without a term field). */
   months: number;
   /** The inflation rate used: the field's text, or the configured default when it is empty. */
@@ -141,15 +168,22 @@ export interface ResultLayout {
   panelTitle?: "calculation" | "full";
 }
 
-export interface CalculatorConfig {
+/** What Clear leaves as it was; everything else goes back to its first value. */
+export interface ClearRule {
+  /**
+   * "inflationBox": a ticked "Adjust Inflation" stays ticked (its rate still goes back to the
+   * default); "choices": every choice stays as chosen.
+   */
+  keeps?: ReadonlyArray<"inflationBox" | "choices">;
+}
+
+export interface CalculatorConfig<N extends string = string, C extends string = string> {
   /** The calculator key: the catalogue's title, "RD.pdf", "{rd}.png". */
   calcKey: string;
   /** A fixed app-bar title instead of the catalogue's full title. */
   title?: string;
-  /** The form from top to bottom. */
-  fields: FieldSpec[];
-  /** The first `inputs` (new maps on every call; Clear calls it again). */
-  initialInputs: () => InputsMap;
+  /** The form from top to bottom; also the order of the `inputs` entries. */
+  fields: readonly FieldSpec[];
   /** The first `dataOut` (new maps on every call). */
   initialDataOut: () => ResultMap;
   /** The four headings of the year and month tables; absent for a calculator without schedule. */
@@ -158,27 +192,37 @@ export interface CalculatorConfig {
    * The computation. A `ComputeResult` fills `dataOut` and the tables; a plain `ResultMap` only
    * `dataOut`; null means no result (the screen stays as it was).
    */
-  compute: (values: FormValues) => ComputeResult | ResultMap | null;
-  /** The formatted inputs after Calculate; by default each field's usual form (see `defaultFormattedInputs`). */
-  formatInputs?: (values: FormValues, defaults: InputsMap) => InputsMap;
+  compute: (values: FormValues<N, C>) => ComputeResult | ResultMap | null;
+  /** The formatted inputs after Calculate; by default each field's kind formats its entry. */
+  formatInputs?: (values: FormValues<N, C>, defaults: InputsMap) => InputsMap;
   /** The calculator's own additions to the result before it is shown (notes). */
-  afterCompute?: (dataOut: ResultMap, values: FormValues) => void;
+  afterCompute?: (dataOut: ResultMap, values: FormValues<N, C>) => void;
   /** How the panel reads the result; absent when `renderResult` draws it. */
   result?: ResultLayout;
   /** Draws the result card's rows instead of `result`. */
   renderResult?: (state: CalculatorState) => ReactNode;
   /** PDF and picture sharing (true unless false). */
   share?: boolean;
-  /** Whether Clear leaves "Adjust Inflation" ticked as it was (the rate still goes back; false unless given). */
-  clearKeepsInflationBox?: boolean;
   /** "View Detail" (true whenever the calculator has tables, unless false). */
   details?: boolean;
   /** Key of the current-rate hint under the "interest_rate" section; computed per call for keys that change. */
   rateHintKey?: string | ((state: CalculatorState) => string);
-  /** Whether Clear unticks "Adjust Inflation" and puts the default rate back (true unless false). */
-  clearResetsInflation?: boolean;
-  /** Whether Clear puts every choice back to its first option (true unless false). */
-  clearResetsChoices?: boolean;
-  /** Whether `onInit` runs `clearInputs` (true unless false). */
-  clearOnInit?: boolean;
+  /** What Clear keeps (everything goes back unless named). */
+  clear?: ClearRule;
+}
+
+/** A calculator's declaration with its computation typed by its own field keys. */
+export type CalculatorSetup<F extends readonly FieldSpec[]> = Omit<
+  CalculatorConfig<NumberKeys<F>, ChoiceKeys<F>>,
+  "fields"
+> & { fields: F };
+
+/**
+ * Declares a calculator. `values.numbers.<key>` and `values.choices.<key>` are typed by the
+ * fields, so a mistyped key fails the type check instead of computing 0.
+ */
+export function defineCalculator<const F extends readonly FieldSpec[]>(
+  setup: CalculatorSetup<F>,
+): CalculatorConfig<NumberKeys<F>, ChoiceKeys<F>> {
+  return setup;
 }

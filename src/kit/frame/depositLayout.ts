@@ -1,8 +1,5 @@
 // What the maturing deposit calculators (bank recurring and fixed deposits) share on screen:
-// the schedule headings, the result panel's layout and the inflation entry of their inputs.
-import { configText } from "../../services/store";
-import type { InputEntry } from "../records";
-import { DEFAULT_INFLATION } from "./CalculatorState";
+// the schedule headings and the result panel's layout.
 import type { ResultLayout } from "./calculatorConfig";
 
 export const depositTableHeadings = {
@@ -16,12 +13,3 @@ export const maturityPanel: ResultLayout = {
   rows: ["principal", "interest"],
   rateInTitleKey: "interest",
 };
-
-/** The "Adjust Inflation" entry before Calculate: unticked, with the configured default rate. */
-export function firstInflationEntry(): InputEntry {
-  return {
-    check: "false",
-    val: configText("app_data", "inflation") ?? DEFAULT_INFLATION,
-    title: "Adjust Inflation",
-  };
-}

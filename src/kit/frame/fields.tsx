@@ -1,16 +1,15 @@
-// The frame's form fields. Each draws one field of the state and hands its edits to the
-// state's rules; a calculator with its own layout can place them itself.
+// The views of the frame's form fields. Each draws one field of the state and hands its edits
+// to the state's rules; fieldKinds names the view of each kind, and a calculator with its own
+// layout places them itself through `FrameField`.
 import { type ChangeEvent, useLayoutEffect, useRef } from "react";
 import { css } from "../../theme/colors";
 import { scaleWidth } from "../../theme/screenMetrics";
 import { hintBoldStyle } from "../../theme/styles";
-import { formatAmountEdit } from "../amountInputFormatter";
-import { buildFixedValueRow } from "../resultPieces";
+import { WholeNumberEdits } from "../amountInputFormatter";
 import type { CalculatorState } from "./CalculatorState";
 import type {
   AmountFieldSpec,
   ChoiceFieldSpec,
-  FieldSpec,
   NumberFieldSpec,
   RateFieldSpec,
   TermFieldSpec,
@@ -76,6 +75,8 @@ function OutlinedField(props: OutlinedProps) {
 export function AmountField({ state, field }: { state: CalculatorState; field: AmountFieldSpec }) {
   const input = useRef<HTMLInputElement>(null);
   const pendingCaret = useRef<number | null>(null);
+  const edits = useRef<WholeNumberEdits | null>(null);
+  edits.current ??= new WholeNumberEdits();
   useLayoutEffect(() => {
     const caret = pendingCaret.current;
     if (caret === null || !input.current || document.activeElement !== input.current) return;
@@ -88,7 +89,7 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
     const caret = e.target.selectionStart ?? typed.length;
     // Where the caret stood before the edit: a typed or deleted run ends at the new caret.
     const oldCaret = Math.max(0, Math.min(old.length, caret - (typed.length - old.length)));
-    const next = formatAmountEdit({ text: old, caret: oldCaret }, { text: typed, caret });
+    const next = edits.current!.edit({ text: old, caret: oldCaret }, { text: typed, caret });
     pendingCaret.current = next.caret;
     if (next.text === old) {
       // A refused edit: put the shown text back with the caret where it was.
@@ -284,28 +285,4 @@ export function ChoiceField({ state, field }: { state: CalculatorState; field: C
       {options}
     </div>
   );
-}
-
-/** One field of the form, by its kind. */
-export function FrameField({ state, field }: { state: CalculatorState; field: FieldSpec }) {
-  switch (field.kind) {
-    case "amount":
-      return <AmountField state={state} field={field} />;
-    case "rate":
-      return <RateField state={state} field={field} />;
-    case "term":
-      return <TermField state={state} field={field} />;
-    case "number":
-      return <NumberField state={state} field={field} />;
-    case "inflation":
-      return <InflationSwitch state={state} fieldKey={field.key} />;
-    case "choice":
-      return <ChoiceField state={state} field={field} />;
-    case "fixed": {
-      const entry = state.inputs.get(field.key);
-      return <>{buildFixedValueRow(null, entry?.title ?? "", entry?.val ?? "")}</>;
-    }
-    case "custom":
-      return <>{field.render(state)}</>;
-  }
 }

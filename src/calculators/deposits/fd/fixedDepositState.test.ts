@@ -1,24 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { resultEntry } from "../../../kit/records";
+import type { CalculatorState } from "../../../kit/frame/CalculatorState";
+import { fill as fillForm, mountedState, cardValue as val } from "../../../kit/frame/testing";
 import { configMap } from "../../../services/store";
 import { fixedDepositConfig } from "./FixedDepositScreen";
 
-function fdState() {
-  const state = new CalculatorState(fixedDepositConfig);
-  state.onInit();
-  state.setMounted(true);
-  return state;
-}
+const fdState = () => mountedState(fixedDepositConfig).state;
 
 function fill(state: CalculatorState, amount: string, rate: string, term: string, unit = 1) {
-  state.onTextChanged("principal", amount);
-  state.onTextChanged("rate", rate);
-  state.onTextChanged("time", term);
-  state.onTermUnit(unit);
+  fillForm(state, { principal: amount, rate, time: term }, unit);
 }
-
-const val = (state: CalculatorState, key: string) => resultEntry(state.dataOut, key)?.val;
 
 beforeEach(() => {
   configMap.clear();
@@ -75,5 +65,17 @@ describe("fixed deposit screen", () => {
     expect(state.amountController?.text).toBe("");
     expect(state.calculated).toBe(false);
     expect(state.tables.ydata).toBeUndefined();
+  });
+  it.each([
+    ["100", 0, true],
+    ["1200", 1, true],
+    ["101", 0, false],
+    ["1201", 1, false],
+  ])("takes a term of %s (unit %i) only up to 100 years: %s", (term, unit, computes) => {
+    const state = fdState();
+    fillForm(state, { principal: "1,00,000", rate: "7.5", time: term }, unit);
+    state.onCalculate();
+    expect(state.calculated).toBe(computes);
+    expect(state.errorOf("time")).toBe(computes ? null : "Enter Terms Up To 100 Years");
   });
 });

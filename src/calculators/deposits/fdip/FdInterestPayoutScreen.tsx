@@ -1,9 +1,7 @@
 // The fixed deposit that pays its interest out ("/fdip"): monthly or quarterly payouts.
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import type { CalculatorConfig, FormValues } from "../../../kit/frame/calculatorConfig";
-import type { FrameServices } from "../../../kit/frame/frameServices";
-import { type InputsMap, type ResultMap, resultEntry, resultMapOf } from "../../../kit/records";
+import { defineCalculator, type FormValues } from "../../../kit/frame/calculatorConfig";
+import { type ResultMap, resultEntry, resultMapOf } from "../../../kit/records";
 import { computeFdInterestPayout } from "./compute";
 
 /** The payout choices; the chosen index goes to the computation. */
@@ -19,28 +17,22 @@ export function payoutNotes(dataOut: ResultMap, values: FormValues): string[] {
   ];
 }
 
-export const fdInterestPayoutConfig: CalculatorConfig = {
+export const fdInterestPayoutConfig = defineCalculator({
   calcKey: "fdip",
   fields: [
-    { kind: "amount", key: "principal", emptyMessage: "Enter Deposit Amount" },
-    { kind: "rate", key: "rate", emptyMessage: "Enter Interest Rate" },
+    { kind: "amount", key: "principal", title: "Deposit Amount (₹)", emptyMessage: "Enter Deposit Amount" },
+    { kind: "rate", key: "rate", title: "Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
     // A term without a whole month (0 included) pays nothing out at all.
-    { kind: "term", key: "time", emptyMessage: "Enter Terms", minMonths: 1 },
+    { kind: "term", key: "time", title: "Terms", emptyMessage: "Enter Terms", minMonths: 1 },
     {
       kind: "choice",
       key: "frequency",
+      title: "Recieve Interest",
       options: payoutNames.map((label, index) => ({ value: String(index), label })),
       initial: "0",
       labelled: true,
     },
   ],
-  initialInputs: (): InputsMap =>
-    new Map([
-      ["principal", { val: "", title: "Deposit Amount (₹)" }],
-      ["rate", { val: "", title: "Interest Rate (%)" }],
-      ["time", { val: "", title: "Terms" }],
-      ["frequency", { val: "", title: "Recieve Interest" }],
-    ]),
   initialDataOut: () => {
     const map = resultMapOf([
       ["principal_percent", "Deposit", "0"],
@@ -69,23 +61,9 @@ export const fdInterestPayoutConfig: CalculatorConfig = {
     rows: ["interest", "total_amount"],
     rateInTitleKey: "interest",
   },
-};
-
-export class FdInterestPayoutScreenState extends CalculatorState {
-  readonly payoutNames = payoutNames;
-
-  constructor(services?: FrameServices) {
-    super(fdInterestPayoutConfig, services);
-  }
-
-  /** 0 "Monthly", 1 "Quaterly". */
-  get payoutIndex(): number {
-    return Number(this.choices.get("frequency") ?? "0");
-  }
-}
+});
 
 export function FdInterestPayoutScreen() {
-  return <CalculatorFrame config={fdInterestPayoutConfig} makeState={FdInterestPayoutScreen.makeState} />;
+  return <CalculatorFrame config={fdInterestPayoutConfig} />;
 }
 FdInterestPayoutScreen.routeName = "/fdip";
-FdInterestPayoutScreen.makeState = () => new FdInterestPayoutScreenState();

@@ -1,22 +1,14 @@
 import { describe, expect, it } from "vitest";
+import type { CalculatorState } from "../../../kit/frame/CalculatorState";
+import { fill as fillForm, mountedState, cardValue as val } from "../../../kit/frame/testing";
 import { resultEntry, resultNotes } from "../../../kit/records";
-import { FdInterestPayoutScreenState } from "./FdInterestPayoutScreen";
+import { fdInterestPayoutConfig } from "./FdInterestPayoutScreen";
 
-function payoutState() {
-  const state = new FdInterestPayoutScreenState();
-  state.onInit();
-  state.setMounted(true);
-  return state;
+const payoutState = () => mountedState(fdInterestPayoutConfig).state;
+
+function fill(state: CalculatorState, amount: string, rate: string, months: string) {
+  fillForm(state, { principal: amount, rate, time: months }, 1);
 }
-
-function fill(state: FdInterestPayoutScreenState, amount: string, rate: string, months: string) {
-  state.onTextChanged("principal", amount);
-  state.onTextChanged("rate", rate);
-  state.onTextChanged("time", months);
-  state.onTermUnit(1);
-}
-
-const val = (state: FdInterestPayoutScreenState, key: string) => resultEntry(state.dataOut, key)?.val;
 
 describe("interest payout screen", () => {
   it.each([
@@ -46,7 +38,6 @@ describe("interest payout screen", () => {
       const state = payoutState();
       fill(state, "1,00,000", "7.5", months);
       state.onChoice("frequency", choice);
-      expect(state.payoutIndex).toBe(Number(choice));
       state.onCalculate();
       expect(resultEntry(state.dataOut, "interest_recieved")).toEqual({
         val: payout,
@@ -78,8 +69,7 @@ describe("interest payout screen", () => {
     expect(state.calculated).toBe(false);
     expect(val(state, "interest_recieved")).toBe("₹ 621");
     state.onClear();
-    expect(state.payoutIndex).toBe(0);
-    expect(state.payoutNames[state.payoutIndex]).toBe("Monthly");
+    expect(state.choices.get("frequency")).toBe("0");
   });
 
   it.each(["0", "0.5"])(
@@ -104,5 +94,17 @@ describe("interest payout screen", () => {
     expect(resultNotes(state.dataOut)[1]).toBe(
       "At the end of the term, you will get your deposit amount 50,000 back.",
     );
+  });
+  it.each([
+    ["100", 0, true],
+    ["1200", 1, true],
+    ["101", 0, false],
+    ["1201", 1, false],
+  ])("takes a term of %s (unit %i) only up to 100 years: %s", (term, unit, computes) => {
+    const state = payoutState();
+    fillForm(state, { principal: "1,00,000", rate: "7.5", time: term }, unit);
+    state.onCalculate();
+    expect(state.calculated).toBe(computes);
+    expect(state.errorOf("time")).toBe(computes ? null : "Enter Terms Up To 100 Years");
   });
 });

@@ -1,36 +1,38 @@
 // The bank recurring deposit calculator ("/rd").
-
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
-import { depositTableHeadings, firstInflationEntry, maturityPanel } from "../../../kit/frame/depositLayout";
-import type { InputsMap } from "../../../kit/records";
+import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
 import { emptyMaturityResult } from "../../../kit/schedule";
 import { computeRecurringDeposit } from "./compute";
 
-export const recurringDepositConfig: CalculatorConfig = {
+export const recurringDepositConfig = defineCalculator({
   calcKey: "rd",
   fields: [
-    { kind: "amount", key: "principal", emptyMessage: "Enter Monthly Deposit" },
-    { kind: "rate", key: "rate", emptyMessage: "Enter Interest Rate" },
-    { kind: "term", key: "time", emptyMessage: "Enter Terms" },
-    { kind: "inflation", key: "inflation" },
+    {
+      kind: "amount",
+      key: "principal",
+      title: "Monthly Deposit (₹)",
+      first: "0",
+      emptyMessage: "Enter Monthly Deposit",
+    },
+    {
+      kind: "rate",
+      key: "rate",
+      title: "Interest Rate (%)",
+      first: "0",
+      emptyMessage: "Enter Interest Rate",
+    },
+    // A term without a whole month (0 included) has no deposit to mature.
+    { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms", minMonths: 1 },
+    { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  initialInputs: (): InputsMap =>
-    new Map([
-      ["principal", { val: "0", title: "Monthly Deposit (₹)" }],
-      ["rate", { val: "0", title: "Interest Rate (%)" }],
-      ["time", { val: "0", title: "Terms" }],
-      ["inflation", firstInflationEntry()],
-    ]),
   initialDataOut: emptyMaturityResult,
   tableHeadings: depositTableHeadings,
   compute: (v) => computeRecurringDeposit(v.numbers.principal, v.numbers.rate, v.months, v.inflationRate),
   result: maturityPanel,
-};
+});
 
 export function RecurringDepositScreen() {
-  return <CalculatorFrame config={recurringDepositConfig} makeState={RecurringDepositScreen.makeState} />;
+  return <CalculatorFrame config={recurringDepositConfig} />;
 }
 RecurringDepositScreen.routeName = "/rd";
-RecurringDepositScreen.makeState = () => new CalculatorState(recurringDepositConfig);

@@ -8,9 +8,8 @@ export function EmiTab() {
     <CalculatorFrame
       config={emiConfig}
       variant="tab"
-      makeState={EmiTab.makeState}
+      makeState={() => new EmiTabState()}
       tapOutsideUnfocuses={false}
     />
   );
 }
-EmiTab.makeState = () => new EmiTabState();

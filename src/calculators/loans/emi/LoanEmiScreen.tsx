@@ -1,9 +1,9 @@
 // The loan EMI tool as its own page ("/emi"), opened from the grid and the search.
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { emiConfig, LoanEmiScreenState } from "./emiState";
+import { EmiTabState, emiConfig } from "./emiState";
 
+/** The "/emi" screen runs the tab's very state. */
 export function LoanEmiScreen() {
-  return <CalculatorFrame config={emiConfig} makeState={LoanEmiScreen.makeState} />;
+  return <CalculatorFrame config={emiConfig} makeState={() => new EmiTabState()} />;
 }
 LoanEmiScreen.routeName = "/emi";
-LoanEmiScreen.makeState = () => new LoanEmiScreenState();

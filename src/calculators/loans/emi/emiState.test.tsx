@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { FrameServices } from "../../../kit/frame/frameServices";
-import { resultEntry } from "../../../kit/records";
+import { fill as fillForm, instantWaits, mountedState, cardValue as val } from "../../../kit/frame/testing";
 import { configMap } from "../../../services/store";
 import { ScreenMetrics } from "../../../theme/screenMetrics";
 import { chromeHeight, tallChromeHeight } from "../../../theme/styles";
@@ -10,49 +9,18 @@ import { EmiTab } from "./EmiTab";
 import { EmiTabState } from "./emiState";
 import { LoanEmiScreen } from "./LoanEmiScreen";
 
-function recordingServices() {
-  const reports: unknown[][] = [];
-  const shared: Array<{ name: string; subject?: string }> = [];
-  const services: FrameServices = {
-    now: () => Date.now(),
-    wait: async () => {},
-    checkOnline: async () => true,
-    showShareProgress: () => ({ close: () => {} }),
-    sharePdfReport: async (...args) => {
-      reports.push(args);
-      return "tmp";
-    },
-    captureRegion: async () => new Blob(["png"], { type: "image/png" }),
-    shareResultFile: async (file, _text, subject) => {
-      shared.push({ name: file.name, subject });
-      return "shared";
-    },
-    shareCaption: () => "caption",
-  };
-  return { services, reports, shared };
-}
-
-function emiState(services?: FrameServices) {
-  const state = new EmiTabState(services);
-  state.onInit();
-  state.setMounted(true);
-  return state;
-}
+const emiState = () => mountedState((services) => new EmiTabState(services), instantWaits);
 
 function fill(state: EmiTabState, amount: string, rate: string, term: string) {
-  state.onTextChanged("principal", amount);
-  state.onTextChanged("rate", rate);
-  state.onTextChanged("time", term);
+  fillForm(state, { principal: amount, rate, time: term });
 }
-
-const val = (state: EmiTabState, key: string) => resultEntry(state.dataOut, key)?.val;
 
 beforeEach(() => configMap.clear());
 afterEach(cleanup);
 
 describe("EMI form", () => {
   it("starts with empty vals and the EMI messages for every empty field", () => {
-    const state = emiState();
+    const state = emiState().state;
     expect([...state.inputs.values()].map((e) => e.val)).toEqual(["", "", ""]);
     expect([...state.dataOut.values()].every((e) => !Array.isArray(e) && e.val === "")).toBe(true);
     state.onCalculate();
@@ -69,7 +37,7 @@ describe("EMI form", () => {
     ["0.99", 1],
     ["0.05", 0],
   ])("refuses a term of %s (unit %i) with the term's own message", (term, unit) => {
-    const state = emiState();
+    const state = emiState().state;
     fill(state, "1,00,000", "12", term);
     state.onTermUnit(unit);
     state.onCalculate();
@@ -89,7 +57,7 @@ describe("EMI form", () => {
     ["20", 1, "20", "1 yr 8 mn"],
     ["1.5", 0, "18", "1 yr 6 mn"],
   ])("term %s with unit %i reaches the computation as %s months", (term, unit, payments, tenure) => {
-    const state = emiState();
+    const state = emiState().state;
     fill(state, "5,00,000", "8.5", term);
     state.onTermUnit(unit);
     state.onCalculate();
@@ -98,7 +66,7 @@ describe("EMI form", () => {
   });
 
   it("keeps the formatted inputs, the result and the schedule of a Calculate", () => {
-    const state = emiState();
+    const state = emiState().state;
     fill(state, "5,00,000", "8.5", "20");
     state.onCalculate();
     expect([...state.inputs]).toEqual([
@@ -114,7 +82,7 @@ describe("EMI form", () => {
   });
 
   it("computes a 0 % loan as a no-cost EMI", () => {
-    const state = emiState();
+    const state = emiState().state;
     fill(state, "1,20,000", "0", "12");
     state.onTermUnit(1);
     state.onCalculate();
@@ -125,16 +93,17 @@ describe("EMI form", () => {
   });
 
   it("shares the report as EMI and the picture as {emi}.png, both titled Loan EMI", async () => {
-    const { services, reports, shared } = recordingServices();
-    const state = emiState(services);
+    const { state, rec } = emiState();
     fill(state, "1,00,000", "12", "14");
     state.onTermUnit(1);
     state.onCalculate();
     await state.shareAsPdf();
-    expect(reports[0].slice(0, 2)).toEqual(["Loan EMI", "EMI"]);
+    expect(rec.reports[0].slice(0, 2)).toEqual(["Loan EMI", "EMI"]);
     state.captureKey.current = document.createElement("div");
     await state.shareAsImage();
-    expect(shared).toEqual([{ name: "{emi}.png", subject: "Loan EMI" }]);
+    expect(rec.shared.map((s) => ({ name: s.file.name, subject: s.subject }))).toEqual([
+      { name: "{emi}.png", subject: "Loan EMI" },
+    ]);
   });
 });
 
@@ -169,5 +138,17 @@ describe("EMI tab and screen", () => {
     render(<EmiTab />);
     await act(async () => {});
     expect((screen.getByLabelText("Interest Rate (%)") as HTMLInputElement).value).toBe("");
+  });
+  it.each([
+    ["100", 0, true],
+    ["1200", 1, true],
+    ["101", 0, false],
+    ["1201", 1, false],
+  ])("takes a term of %s (unit %i) only up to 100 years: %s", (term, unit, computes) => {
+    const state = emiState().state;
+    fillForm(state, { principal: "1,00,000", rate: "7.5", time: term }, unit);
+    state.onCalculate();
+    expect(state.calculated).toBe(computes);
+    expect(state.errorOf("time")).toBe(computes ? null : "Enter Terms Up To 100 Years");
   });
 });

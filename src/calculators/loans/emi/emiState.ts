@@ -1,25 +1,19 @@
 // The loan EMI tool's form, records and rules, shared by the home screen's EMI tab and the
 // "/emi" screen: both front ends behave alike.
 import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
+import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import type { FrameServices } from "../../../kit/frame/frameServices";
-import { type InputsMap, resultMapOf } from "../../../kit/records";
+import { resultMapOf } from "../../../kit/records";
 import { computeEmiSchedule } from "./compute";
 
-export const emiConfig: CalculatorConfig = {
+export const emiConfig = defineCalculator({
   calcKey: "emi",
   fields: [
-    { kind: "amount", key: "principal", emptyMessage: "Enter Loan Amount" },
-    { kind: "rate", key: "rate", emptyMessage: "Enter Interest Rate" },
+    { kind: "amount", key: "principal", title: "Loan Amount (₹)", emptyMessage: "Enter Loan Amount" },
+    { kind: "rate", key: "rate", title: "Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
     // A term without one whole payment (0 included) has no instalment to show.
-    { kind: "term", key: "time", emptyMessage: "Enter Loan Terms", minMonths: 1 },
+    { kind: "term", key: "time", title: "Loan Terms", emptyMessage: "Enter Loan Terms", minMonths: 1 },
   ],
-  initialInputs: (): InputsMap =>
-    new Map([
-      ["principal", { val: "", title: "Loan Amount (₹)" }],
-      ["rate", { val: "", title: "Interest Rate (%)" }],
-      ["time", { val: "", title: "Loan Terms" }],
-    ]),
   initialDataOut: () =>
     resultMapOf([
       ["principal_percent", "Principal", ""],
@@ -41,7 +35,7 @@ export const emiConfig: CalculatorConfig = {
     rateInTitleKey: "interest",
     proportionBar: "emi",
   },
-};
+});
 
 /** The state of both EMI front ends. */
 export class EmiTabState extends CalculatorState {
@@ -49,7 +43,3 @@ export class EmiTabState extends CalculatorState {
     super(emiConfig, services);
   }
 }
-
-/** The "/emi" screen runs the tab's very state. */
-export const LoanEmiScreenState = EmiTabState;
-export type LoanEmiScreenState = EmiTabState;

@@ -4,10 +4,10 @@ import { buildCompareHeading, buildCompareHeadlineRow, buildCompareRow } from ".
 import { stripNumberDecor } from "../../../kit/format";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
-import { FrameField } from "../../../kit/frame/fields";
+import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { FrameField } from "../../../kit/frame/fieldKinds";
 import { readNumber } from "../../../kit/numbers";
-import { type InputsMap, type ResultMap, resultEntry } from "../../../kit/records";
+import { type ResultMap, resultEntry } from "../../../kit/records";
 import { truncatedRupees } from "../../../kit/schedule";
 import { css } from "../../../theme/colors";
 import { ScreenMetrics } from "../../../theme/screenMetrics";
@@ -32,32 +32,37 @@ export function resetComparison(): LoanComparisonMap {
 
 function fieldsOf(side: Side) {
   return [
-    { kind: "amount", key: `principal${side}`, emptyMessage: "Enter Deposit Amount", prefix: "" },
-    { kind: "rate", key: `rate${side}`, emptyMessage: "Enter Interest Rate" },
+    {
+      kind: "amount",
+      key: `principal${side}`,
+      title: "Loan Amount (₹)",
+      emptyMessage: "Enter Deposit Amount",
+      prefix: "",
+    },
+    { kind: "rate", key: `rate${side}`, title: "Rate (%)", emptyMessage: "Enter Interest Rate" },
     // The term is always in years; one without a whole monthly payment (0 included) is refused.
-    { kind: "term", key: `time${side}`, emptyMessage: "Enter Terms", unit: "years", minMonths: 1 },
+    {
+      kind: "term",
+      key: `time${side}`,
+      title: "Loan Terms",
+      emptyMessage: "Enter Terms",
+      unit: "years",
+      minMonths: 1,
+    },
   ] as const;
 }
 
-export const loanComparisonConfig: CalculatorConfig = {
+export const loanComparisonConfig = defineCalculator({
   calcKey: "loan",
   title: TITLE,
   fields: [...fieldsOf("1"), ...fieldsOf("2")],
-  initialInputs: (): InputsMap =>
-    new Map(
-      SIDES.flatMap((side) => [
-        [`principal${side}`, { val: "", title: "Loan Amount (₹)" }],
-        [`rate${side}`, { val: "", title: "Rate (%)" }],
-        [`time${side}`, { val: "", title: "Loan Terms" }],
-      ]),
-    ),
   initialDataOut: () => asResult(resetComparison()),
   compute: ({ numbers: n }) =>
     asResult(computeLoanComparison(n.principal1, n.rate1, n.time1, n.principal2, n.rate2, n.time2)),
   renderResult: (state) => <ComparisonCard state={state as LoanComparisonScreenState} />,
   share: false,
   details: false,
-};
+});
 
 export class LoanComparisonScreenState extends CalculatorState {
   constructor(services?: ConstructorParameters<typeof CalculatorState>[1]) {

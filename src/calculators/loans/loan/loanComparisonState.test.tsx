@@ -1,14 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { mountedState } from "../../../kit/frame/testing";
 import { LoanComparisonScreen, LoanComparisonScreenState, resetComparison } from "./LoanComparisonScreen";
 
-function comparisonState() {
-  const state = new LoanComparisonScreenState();
-  state.onInit();
-  state.setMounted(true);
-  return state;
-}
+const comparisonState = () => mountedState((services) => new LoanComparisonScreenState(services)).state;
 
 function fillLoan(
   state: LoanComparisonScreenState,
@@ -76,6 +72,18 @@ describe("loan comparison", () => {
     state.onCalculate();
     expect(state.calculated).toBe(true);
     expect(state.figure("Payment_Number1")).toBe("1");
+  });
+
+  it("takes terms only up to 100 years, on either loan", () => {
+    const state = comparisonState();
+    fillLoan(state, "1", "1,00,000", "12", "100");
+    fillLoan(state, "2", "1,00,000", "12", "100.5");
+    state.onCalculate();
+    expect(state.fieldErrors).toEqual([null, null, null, null, null, "Enter Terms Up To 100 Years"]);
+    expect(state.calculated).toBe(false);
+    fillLoan(state, "2", "1,00,000", "12", "100");
+    state.onCalculate();
+    expect(state.figure("Payment_Number2")).toBe("1200");
   });
 
   it("compares a loan of 0 as ₹ 0 throughout", () => {

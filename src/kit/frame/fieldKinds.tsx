@@ -1,0 +1,200 @@
+// Every kind of form field in one table: how it is drawn, what an edit does, how Calculate
+// reads it, how its `inputs` entry is written and whether it has an error slot. A new kind is
+// one entry here plus its declaration type in calculatorConfig.ts.
+import type { ReactNode } from "react";
+import { formatCompactAmount, formatPercent, formatRupees, formatTenure, isNotANumber } from "../format";
+import { readFieldNumber } from "../numbers";
+import type { InputEntry } from "../records";
+import { buildFixedValueRow } from "../resultPieces";
+import type { CalculatorState } from "./CalculatorState";
+import type { FieldSpec, FormValues, TextFieldSpec } from "./calculatorConfig";
+import { AmountField, ChoiceField, InflationSwitch, NumberField, RateField, TermField } from "./fields";
+
+export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
+export const RATE_LIMIT_MESSAGE = "Enter Value Less than 100";
+export const TERM_LIMIT_MESSAGE = "Enter Terms Up To 100 Years";
+/** The longest term Calculate takes, in months, unless the field says otherwise. */
+export const MAX_TERM_MONTHS = 1200;
+/** The inflation rate when the configuration has none. */
+export const DEFAULT_INFLATION = "5";
+
+/** What Calculate makes of a typed field's text: its number, or a refusal with the message to show. */
+export type Reading = number | { refused: string | undefined };
+
+/** An unreadable text: the field shows its empty-field message (or the mark alone). */
+const UNREADABLE: Reading = { refused: undefined };
+
+export interface FieldKind<S extends FieldSpec> {
+  /** Draws the field. */
+  view: (props: { state: CalculatorState; field: S }) => ReactNode;
+  /** The field holds a typed text (a text controller). */
+  typed?: boolean;
+  /** Whether the field has a slot in `fieldErrors` (a required field always has one). */
+  slot?: (field: S) => boolean;
+  /** What an edit does besides keeping the text (hide the result, set the field's message). */
+  edit?: (state: CalculatorState, field: S, text: string) => void;
+  /** Calculate's reader of the text (typed fields): the number handed over, or a refusal. */
+  read?: (state: CalculatorState, field: S, text: string) => Reading;
+  /** Calculate's reading of a field that is not a plain number (the inflation box, a choice). */
+  collect?: (state: CalculatorState, field: S, values: FormValues) => void;
+  /** The `inputs` entry before the first Calculate (its title and `first` value unless given). */
+  firstEntry?: (state: CalculatorState, field: S) => InputEntry;
+  /** The `inputs` entry after Calculate (the first entry unless given). */
+  entry?: (field: S, values: FormValues, title: string) => InputEntry;
+  /** What Clear does to the field besides emptying its text and its message. */
+  clear?: (state: CalculatorState, field: S) => void;
+}
+
+function withoutCommas(text: string): string {
+  return text.split(",").join("");
+}
+
+/** A typed field's text read as a plain decimal number, commas ignored. */
+const plainNumber = (_state: CalculatorState, _field: TextFieldSpec, text: string): Reading =>
+  readFieldNumber(withoutCommas(text)) ?? UNREADABLE;
+
+type Kinds = { [K in FieldSpec["kind"]]: FieldKind<Extract<FieldSpec, { kind: K }>> };
+
+export const fieldKinds: Kinds = {
+  amount: {
+    view: AmountField,
+    typed: true,
+    slot: () => true,
+    edit: (state, field, text) => {
+      // Emptying the field keeps the hint, the error and a shown result.
+      if (text === "") return;
+      const digits = withoutCommas(text);
+      state.calculated = false;
+      const words = formatCompactAmount(digits);
+      state.amountWordsOf.set(field.key, isNotANumber(words) ? "" : words);
+      state.setError(field.key, digits.length >= 11 ? AMOUNT_LIMIT_MESSAGE : null);
+    },
+    read: plainNumber,
+    entry: (field, values, title) => {
+      const v = formatRupees(values.texts[field.key] ?? "");
+      return { val: isNotANumber(v) ? "0" : v, title };
+    },
+    clear: (state, field) => state.amountWordsOf.set(field.key, ""),
+  },
+
+  rate: {
+    view: RateField,
+    typed: true,
+    slot: () => true,
+    edit: (state, field, text) => {
+      if (text === "") return;
+      const n = readFieldNumber(withoutCommas(text));
+      const over = n !== null && n > (field.max ?? 100);
+      state.setError(field.key, over ? (field.maxMessage ?? RATE_LIMIT_MESSAGE) : null);
+      state.calculated = false;
+    },
+    read: plainNumber,
+    entry: (field, values, title) => ({ val: formatPercent(values.texts[field.key] ?? ""), title }),
+  },
+
+  term: {
+    view: TermField,
+    typed: true,
+    slot: () => true,
+    edit: (state, field, text) => {
+      if (text !== "") state.setError(field.key, null);
+      state.calculated = false;
+    },
+    read: (state, field, text) => {
+      const n = readFieldNumber(text);
+      if (n === null) return UNREADABLE;
+      const unit = field.unit ?? "switch";
+      const inYears = unit === "years" || (unit === "switch" && state.termUnit === 0);
+      const months = inYears ? n * 12 : n;
+      // A term of nothing (or less than its least) has no payments: refused like an empty term.
+      if (field.minMonths !== undefined && months < field.minMonths) return UNREADABLE;
+      if (months > (field.maxMonths ?? MAX_TERM_MONTHS)) return { refused: TERM_LIMIT_MESSAGE };
+      return months;
+    },
+    entry: (field, values, title) => {
+      const v = formatTenure(values.numbers[field.key] ?? 0);
+      return { val: isNotANumber(v) ? "0" : v, title };
+    },
+  },
+
+  number: {
+    view: NumberField,
+    typed: true,
+    slot: () => true,
+    edit: (state, field, text) => {
+      if (text === "") return;
+      const n = readFieldNumber(withoutCommas(text));
+      state.setError(field.key, n !== null && field.check ? field.check(n) : null);
+      state.calculated = false;
+    },
+    read: plainNumber,
+    entry: (field, values, title) => ({ val: values.texts[field.key] ?? "", title }),
+  },
+
+  inflation: {
+    view: ({ state, field }) => <InflationSwitch state={state} fieldKey={field.key} />,
+    typed: true,
+    edit: (state) => {
+      state.calculated = false;
+    },
+    collect: (state, field, values) => {
+      let text = state.inflationTextUsed();
+      let rate = readFieldNumber(text);
+      if (rate === null && state.inflationEnabled) state.refuse(field.key, undefined);
+      if (rate === null) {
+        // An unticked box never blocks Calculate: its rate falls back to the default.
+        text = state.defaultInflation();
+        rate = readFieldNumber(text) ?? Number(DEFAULT_INFLATION);
+      }
+      values.inflationText = text;
+      values.inflationRate = rate;
+    },
+    firstEntry: (state, field) => ({ check: "false", val: state.defaultInflation(), title: field.title }),
+    entry: (_field, values, title) => ({
+      check: values.inflationEnabled ? "true" : "false",
+      val: formatPercent(values.inflationText),
+      title,
+    }),
+    clear: (state, field) => {
+      state.controllers.get(field.key)!.text = state.defaultInflation();
+      const keepsBox = state.config.clear?.keeps?.includes("inflationBox") === true;
+      state.inflationEnabled = keepsBox && state.inflationEnabled;
+    },
+  },
+
+  choice: {
+    view: ChoiceField,
+    collect: (state, field, values) => {
+      values.choices[field.key] = state.choices.get(field.key) ?? field.initial;
+    },
+    entry: (field, values, title) => {
+      const chosen = field.options.find((o) => o.value === values.choices[field.key]);
+      return { val: chosen?.label ?? field.first ?? "", title };
+    },
+    clear: (state, field) => {
+      if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+    },
+  },
+
+  fixed: {
+    view: ({ state, field }) => {
+      const entry = state.inputs.get(field.key);
+      return <>{buildFixedValueRow(null, entry?.title ?? "", entry?.val ?? "")}</>;
+    },
+  },
+
+  custom: {
+    view: ({ state, field }) => <>{field.render(state)}</>,
+  },
+};
+
+/** The kind of a field, for code that handles every kind alike. */
+export function kindOf(field: FieldSpec): FieldKind<FieldSpec> {
+  return fieldKinds[field.kind] as FieldKind<FieldSpec>;
+}
+
+/** One field of the form, by its kind. */
+export function FrameField({ state, field }: { state: CalculatorState; field: FieldSpec }) {
+  const View = kindOf(field).view;
+  return <View state={state} field={field} />;
+}

@@ -1,0 +1,87 @@
+// The two shares of a calculator's result: the PDF report and the picture of the panel. Each
+// checks the connection first, shows the progress dialog through its waits and ends quietly
+// when the screen has gone meanwhile.
+import type { ScheduleTables } from "../records";
+import type { CalculatorState } from "./CalculatorState";
+import type { FrameServices } from "./frameServices";
+import { SHARE_FAILED_MESSAGE } from "./notices";
+
+/** Answers whether the device is online; offline (or an unanswered check) ends the flow. */
+async function ensureOnline(state: CalculatorState, services: FrameServices): Promise<boolean> {
+  const t0 = services.now();
+  let online: boolean;
+  try {
+    online = await services.checkOnline();
+  } catch {
+    if (state.mounted) state.showNotice(SHARE_FAILED_MESSAGE);
+    return false;
+  }
+  if (!online) state.offlineNotice(t0);
+  return online;
+}
+
+/** Runs one share at a time; a second tap meanwhile is ignored. */
+async function once(state: CalculatorState, flow: () => Promise<void>): Promise<void> {
+  if (state.sharing) return;
+  state.sharing = true;
+  try {
+    await flow();
+  } finally {
+    state.sharing = false;
+  }
+}
+
+export function sharePdf(state: CalculatorState, services: FrameServices): Promise<void> {
+  return once(state, async () => {
+    if (!(await ensureOnline(state, services))) return;
+    const dialog = services.showShareProgress("pdf");
+    services.preloadReportWriter?.();
+    try {
+      await services.wait(500);
+      const tables = state.hasTables ? state.tables : {};
+      await services.sharePdfReport(
+        state.fullTitle,
+        state.calcKey.toUpperCase(),
+        state.inputs,
+        state.dataOut,
+        tables as ScheduleTables,
+      );
+    } catch {
+      if (state.mounted) state.showNotice(SHARE_FAILED_MESSAGE);
+    } finally {
+      dialog.close();
+    }
+  });
+}
+
+export function shareImage(state: CalculatorState, services: FrameServices): Promise<void> {
+  return once(state, async () => {
+    if (!(await ensureOnline(state, services))) return;
+    const dialog = services.showShareProgress("image");
+    let picture: Blob | null = null;
+    try {
+      await services.wait(2000);
+      if (!state.mounted) return;
+      state.capturing = true;
+      state.redraw();
+      await services.wait(700);
+      dialog.close();
+      const region = state.captureKey.current;
+      // The screen has gone or the panel is hidden: nothing to take, nothing shared.
+      if (!state.mounted || !region || !state.calculated) return;
+      picture = await services.captureRegion(region);
+    } catch {
+      if (state.mounted) state.showNotice(SHARE_FAILED_MESSAGE);
+    } finally {
+      dialog.close();
+      if (state.capturing) {
+        state.capturing = false;
+        if (state.mounted) state.redraw();
+      }
+    }
+    if (picture) {
+      const file = { name: `{${state.calcKey}}.png`, type: "image/png", data: picture };
+      void services.shareResultFile(file, services.shareCaption(), state.fullTitle);
+    }
+  });
+}

@@ -1,0 +1,98 @@
+// What the tests of every calculator screen use: frame services that record instead of
+// sharing, a state as its view leaves it once shown, typing into its fields and reading its card.
+import type { ShareFile } from "../../platform/share";
+import { resultEntry, resultNotes } from "../records";
+import { CalculatorState } from "./CalculatorState";
+import type { CalculatorConfig } from "./calculatorConfig";
+import type { FrameServices } from "./frameServices";
+
+/** What the recording services were handed. */
+export interface ShareRecord {
+  /** Every progress dialog opened, and whether it is still open. */
+  dialogs: Array<{ kind: string; open: boolean }>;
+  /** The arguments of every report share. */
+  reports: unknown[][];
+  shared: Array<{ file: ShareFile; text: string; subject?: string }>;
+  /** Whether the state was capturing at each picture taken. */
+  captures: Array<{ capturing: boolean }>;
+}
+
+/**
+ * Frame services that record every share and always find the device online. Waits are real
+ * timers (drive them with fake timers) unless `over` replaces them.
+ */
+export function fakeFrameServices(
+  over: Partial<FrameServices> = {},
+  stateOf: () => CalculatorState | undefined = () => undefined,
+): { services: FrameServices; rec: ShareRecord } {
+  const rec: ShareRecord = { dialogs: [], reports: [], shared: [], captures: [] };
+  const services: FrameServices = {
+    now: () => Date.now(),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    checkOnline: async () => true,
+    showShareProgress: (kind) => {
+      const dialog = { kind, open: true };
+      rec.dialogs.push(dialog);
+      return {
+        close: () => {
+          dialog.open = false;
+        },
+      };
+    },
+    sharePdfReport: async (...args) => {
+      rec.reports.push(args);
+      return "tmp/report.pdf";
+    },
+    captureRegion: async () => {
+      rec.captures.push({ capturing: stateOf()?.capturing ?? false });
+      return new Blob(["png"], { type: "image/png" });
+    },
+    shareResultFile: async (file, text, subject) => {
+      rec.shared.push({ file, text, subject });
+      return "shared";
+    },
+    shareCaption: () => "Download App From : test",
+    ...over,
+  };
+  return { services, rec };
+}
+
+/** Services whose waits end at once. */
+export const instantWaits: Partial<FrameServices> = { wait: async () => {} };
+
+/**
+ * A state as its view leaves it once shown (`onInit` run, mounted), on recording services.
+ * `make` is the calculator's config, or a maker of its own state class.
+ */
+export function mountedState<S extends CalculatorState = CalculatorState>(
+  make: CalculatorConfig | ((services: FrameServices) => S),
+  over: Partial<FrameServices> = {},
+): { state: S; rec: ShareRecord } {
+  let state: S | undefined;
+  const { services, rec } = fakeFrameServices(over, () => state);
+  state = typeof make === "function" ? make(services) : (new CalculatorState(make, services) as S);
+  state.onInit();
+  state.setMounted(true);
+  return { state, rec };
+}
+
+/**
+ * Types each text into its field, in the order given, as the view hands edits over (amounts
+ * with their commas). `unit` then picks "Year" (0) or "Month" (1).
+ */
+export function fill(state: CalculatorState, texts: Record<string, string>, unit?: number): void {
+  for (const [key, text] of Object.entries(texts)) state.onTextChanged(key, text);
+  if (unit !== undefined) state.onTermUnit(unit);
+}
+
+/** The shown value of one entry of the card's result. */
+export function cardValue(state: CalculatorState, key: string): string | undefined {
+  return resultEntry(state.dataOut, key)?.val;
+}
+
+/** The card's result as texts: every entry's value by its key, and the notes. */
+export function readCard(state: CalculatorState): { values: Record<string, string>; notes: string[] } {
+  const values: Record<string, string> = {};
+  for (const [key, value] of state.dataOut) if (!Array.isArray(value)) values[key] = value.val;
+  return { values, notes: resultNotes(state.dataOut) };
+}
