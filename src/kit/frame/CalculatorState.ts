@@ -5,6 +5,7 @@
 import { appNavigator } from "../../platform/navigation";
 import { configMap, configText } from "../../services/store";
 import { fullTitleOf } from "../../services/toolCatalogue";
+import { formatFieldDate, parseFieldDate } from "../dateText";
 import type {
   ComputeResult,
   InputsMap,
@@ -30,21 +31,28 @@ export interface CaptureKey {
   current: HTMLElement | null;
 }
 
-/** A display value that says "no number" (a zero total's shares) becomes a plain zero. */
-function saneText(key: string, text: string): string {
-  if (!/NaN|Infinity|∞/.test(text)) return text;
-  return key.includes("percent") ? "0.0" : "0";
-}
+/** What Calculate shows instead of a result that holds no number (∞, NaN). */
+export const REFUSED_MESSAGE = "Cannot Calculate With These Values";
 
-function saneResult(dataOut: ResultMap): void {
+const NO_NUMBER = /NaN|Infinity|∞/;
+
+/**
+ * Makes a result fit to show: the shares of a zero total, which say "no number", become
+ * "0.0"; any other figure that says so makes the result unfit (false), for it would show a
+ * wrong figure.
+ */
+function saneResult(dataOut: ResultMap): boolean {
   for (const [key, value] of dataOut) {
-    if (!Array.isArray(value) && /NaN|Infinity|∞/.test(value.val))
-      dataOut.set(key, { ...value, val: saneText(key, value.val) });
+    if (Array.isArray(value) || !NO_NUMBER.test(value.val)) continue;
+    if (!key.includes("percent")) return false;
+    dataOut.set(key, { ...value, val: "0.0" });
   }
+  return true;
 }
 
-function saneRows(rows: Array<Record<string, string>>): void {
-  for (const row of rows) for (const k of Object.keys(row)) row[k] = saneText(k, row[k]);
+/** Whether no cell of the rows says "no number". */
+function saneRows(rows: ReadonlyArray<object>): boolean {
+  return rows.every((row) => Object.values(row).every((cell) => !NO_NUMBER.test(String(cell))));
 }
 
 export class CalculatorState extends NoticeHost {
@@ -73,6 +81,8 @@ export class CalculatorState extends NoticeHost {
   mounted = false;
   /** Typed fields whose text Calculate could not read (marked in the view). */
   unreadable = new Set<string>();
+  /** The screen's own button whose result is shown (highlighted), or null; any edit clears it. */
+  chosenAction: string | null = null;
 
   private readonly services: FrameServices;
   private readonly slotOf = new Map<string, number>();
@@ -151,6 +161,11 @@ export class CalculatorState extends NoticeHost {
     return this.config.share !== false;
   }
 
+  /** Whether the share bar has the PDF button (not on screens that share the picture alone). */
+  get pdfShareEnabled(): boolean {
+    return this.sharesEnabled && this.config.share !== "image";
+  }
+
   get detailsEnabled(): boolean {
     return this.hasTables && this.config.details !== false;
   }
@@ -199,6 +214,7 @@ export class CalculatorState extends NoticeHost {
     this.calculated = false;
     this.capturing = false;
     this.termUnit = 0;
+    this.chosenAction = null;
     this.redraw();
   }
 
@@ -234,18 +250,25 @@ export class CalculatorState extends NoticeHost {
     if (!field || !controller) return;
     controller.text = text;
     this.unreadable.delete(key);
+    this.chosenAction = null;
     kindOf(field).edit?.(this, field, text);
+    if (text === "" && "onEmpty" in field && field.onEmpty !== undefined) {
+      this.calculated = false;
+      if (field.onEmpty === "hideAndClear") this.setError(key, null);
+    }
     this.redraw();
   }
 
   onTermUnit(index: number): void {
     this.termUnit = index;
     this.calculated = false;
+    this.chosenAction = null;
     this.redraw();
   }
 
   onInflationToggle(): void {
     this.calculated = false;
+    this.chosenAction = null;
     this.inflationEnabled = !this.inflationEnabled;
     this.redraw();
   }
@@ -253,8 +276,32 @@ export class CalculatorState extends NoticeHost {
   onChoice(key: string, value: string): void {
     const field = this.field(key);
     this.choices.set(key, value);
-    if (field?.kind !== "choice" || field.hidesResult !== false) this.calculated = false;
+    if (field?.kind !== "choice" || field.hidesResult !== false) {
+      this.calculated = false;
+      this.chosenAction = null;
+    }
     this.redraw();
+  }
+
+  /**
+   * Opens the date picker of a date field on its date (today while it is empty). A day picked
+   * fills the field and clears its message; dismissed while the field is empty, the field shows
+   * its empty message. A shown result stays either way.
+   */
+  async pickDate(key: string): Promise<void> {
+    const field = this.field(key);
+    if (field?.kind !== "date") return;
+    const text = this.textOf(key);
+    const initial = parseFieldDate(text) ?? new Date(this.services.now());
+    const picked = await this.services.pickDate({ first: field.firstDate, initial, last: field.lastDate });
+    if (picked) {
+      this.controllers.get(key)!.text = formatFieldDate(picked);
+      this.setError(key, null);
+      this.unreadable.delete(key);
+    } else if (this.textOf(key) === "" && field.emptyMessage !== undefined) {
+      this.setError(key, field.emptyMessage);
+    } else return;
+    if (this.mounted) this.redraw();
   }
 
   // ---- Calculate -------------------------------------------------------------------------
@@ -274,6 +321,20 @@ export class CalculatorState extends NoticeHost {
   }
 
   onCalculate(): void {
+    this.calculateWith(this.config.compute);
+  }
+
+  /** One of the screen's own buttons: Calculate with its computation, highlighted when it gives a result. */
+  onAction(id: string): void {
+    const action = this.config.actions?.find((a) => a.id === id);
+    if (!action) return;
+    this.calculateWith(action.compute, () => {
+      this.chosenAction = id;
+    });
+  }
+
+  /** Calculate with a computation; answers whether a result is shown. */
+  private calculateWith(compute: CalculatorConfig["compute"], onResult?: () => void): boolean {
     const fields = this.config.fields;
     let empty = false;
     for (const field of fields) {
@@ -284,10 +345,11 @@ export class CalculatorState extends NoticeHost {
     }
     if (empty || this.fieldErrors.some((e) => e !== null && e !== "")) {
       this.stop();
-      return;
+      return false;
     }
 
     const values: FormValues = {
+      dates: {},
       numbers: {},
       texts: {},
       choices: {},
@@ -314,29 +376,34 @@ export class CalculatorState extends NoticeHost {
     if (firstTerm) values.months = values.numbers[firstTerm.key] ?? 0;
     if (this.unreadable.size > 0) {
       this.stop();
-      return;
+      return false;
     }
 
-    const computed = this.config.compute(values);
+    const computed = compute(values);
     // No result for these inputs (a loan at 0 %): the screen stays as it was.
-    if (computed === null) return;
+    if (computed === null) return false;
     const [dataOut, months, years]: [ResultMap, MonthGroup[] | undefined, YearRows | undefined] =
       computed instanceof Map ? [computed, undefined, undefined] : (computed as ComputeResult);
 
+    this.config.afterCompute?.(dataOut, values);
+    const fit = saneResult(dataOut) && (!months || months.every(saneRows)) && (!years || saneRows(years));
+    if (!fit) {
+      // A figure that is no number would show a wrong result: none is shown.
+      this.stop();
+      this.showNotice(REFUSED_MESSAGE);
+      return false;
+    }
     const defaults = this.formattedInputs(values);
     this.inputs = this.config.formatInputs ? this.config.formatInputs(values, defaults) : defaults;
-    this.config.afterCompute?.(dataOut, values);
-    saneResult(dataOut);
     this.dataOut = dataOut;
-    if (this.hasTables && months && years) {
-      for (const group of months) saneRows(group as unknown as Array<Record<string, string>>);
-      saneRows(years as unknown as Array<Record<string, string>>);
+    if (this.hasTables && months && years)
       this.tables = { ...this.firstTables(), ydata: years, mdata: months };
-    }
     removeFocus();
     this.calculated = true;
+    onResult?.();
     if (this.detailsEnabled) this.services.preloadDetails?.();
     this.redraw();
+    return true;
   }
 
   private stop(): void {

@@ -24,6 +24,11 @@ interface FieldBase {
 interface TypedFieldBase extends FieldBase {
   /** Message under the field when Calculate finds it empty. A field with one is required. */
   emptyMessage?: string;
+  /**
+   * What emptying the field does besides its kind's rule: "hide" hides a shown result (the
+   * message stays), "hideAndClear" also clears the field's message. Nothing more unless given.
+   */
+  onEmpty?: "hide" | "hideAndClear";
 }
 
 /** A rupee amount: grouped while typed, its size hint inside the field, the 999cr limit. */
@@ -33,6 +38,8 @@ export interface AmountFieldSpec extends TypedFieldBase {
   prefix?: string;
   /** Grey hint while empty, such as "Optional". */
   hint?: string;
+  /** The most digits the field takes; an edit that would hold more is refused. No bound unless given. */
+  maxDigits?: number;
 }
 
 /** A rate in percent with the "%" suffix and the 100 limit; shows the rate hint when the screen has one. */
@@ -93,6 +100,17 @@ export interface ChoiceFieldSpec extends FieldBase {
   labelled?: boolean;
 }
 
+/**
+ * A date chosen with the date picker (no keyboard), shown as "15 Mar 1990 (Thursday)". The
+ * picker opens on the field's date, or today, between `firstDate` and `lastDate`; dismissing it
+ * while the field is empty shows the field's empty message. Choosing a date keeps a shown result.
+ */
+export interface DateFieldSpec extends TypedFieldBase {
+  kind: "date";
+  firstDate: Date;
+  lastDate: Date;
+}
+
 /** A read-only row showing its title and its `first` value (such as "Term" / "5 Years"). */
 export interface FixedFieldSpec extends FieldBase {
   kind: "fixed";
@@ -109,6 +127,7 @@ export interface CustomFieldSpec {
 }
 
 export type FieldSpec =
+  | DateFieldSpec
   | AmountFieldSpec
   | RateFieldSpec
   | TermFieldSpec
@@ -130,8 +149,13 @@ export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
 /** The keys of the choice fields. */
 export type ChoiceKeys<F extends readonly FieldSpec[]> = Extract<F[number], { kind: "choice" }>["key"];
 
+/** The keys of the date fields. */
+export type DateKeys<F extends readonly FieldSpec[]> = Extract<F[number], { kind: "date" }>["key"];
+
 /** The form as read by Calculate, handed to the computation. */
-export interface FormValues<N extends string = string, C extends string = string> {
+export interface FormValues<N extends string = string, C extends string = string, D extends string = string> {
+  /** Each date field's text as shown ("15 Mar 1990 (Thursday)"). */
+  dates: Record<D, string>;
   /** Each typed field's number by its key; a term field's is its number of months. */
   numbers: Record<N, number>;
   /** Each typed field's text as shown (commas included). */
@@ -177,7 +201,27 @@ export interface ClearRule {
   keeps?: ReadonlyArray<"inflationBox" | "choices">;
 }
 
-export interface CalculatorConfig<N extends string = string, C extends string = string> {
+/**
+ * One of a screen's own buttons in place of "Clear" and "Calculate": a tap runs Calculate with
+ * its computation and, when a result follows, highlights the button until the next edit.
+ */
+export interface FrameAction<
+  N extends string = string,
+  C extends string = string,
+  D extends string = string,
+> {
+  id: string;
+  label: string;
+  /** The button's width as a share of the screen's width. */
+  widthShare: number;
+  compute: (values: FormValues<N, C, D>) => ComputeResult | ResultMap | null;
+}
+
+export interface CalculatorConfig<
+  N extends string = string,
+  C extends string = string,
+  D extends string = string,
+> {
   /** The calculator key: the catalogue's title, "RD.pdf", "{rd}.png". */
   calcKey: string;
   /** A fixed app-bar title instead of the catalogue's full title. */
@@ -192,17 +236,19 @@ export interface CalculatorConfig<N extends string = string, C extends string = 
    * The computation. A `ComputeResult` fills `dataOut` and the tables; a plain `ResultMap` only
    * `dataOut`; null means no result (the screen stays as it was).
    */
-  compute: (values: FormValues<N, C>) => ComputeResult | ResultMap | null;
+  compute: (values: FormValues<N, C, D>) => ComputeResult | ResultMap | null;
+  /** The screen's own buttons instead of "Clear" and "Calculate" (each with its computation). */
+  actions?: ReadonlyArray<FrameAction<N, C, D>>;
   /** The formatted inputs after Calculate; by default each field's kind formats its entry. */
-  formatInputs?: (values: FormValues<N, C>, defaults: InputsMap) => InputsMap;
+  formatInputs?: (values: FormValues<N, C, D>, defaults: InputsMap) => InputsMap;
   /** The calculator's own additions to the result before it is shown (notes). */
-  afterCompute?: (dataOut: ResultMap, values: FormValues<N, C>) => void;
+  afterCompute?: (dataOut: ResultMap, values: FormValues<N, C, D>) => void;
   /** How the panel reads the result; absent when `renderResult` draws it. */
   result?: ResultLayout;
   /** Draws the result card's rows instead of `result`. */
   renderResult?: (state: CalculatorState) => ReactNode;
-  /** PDF and picture sharing (true unless false). */
-  share?: boolean;
+  /** PDF and picture sharing (true unless false); "image": the picture alone, no report. */
+  share?: boolean | "image";
   /** "View Detail" (true whenever the calculator has tables, unless false). */
   details?: boolean;
   /** Key of the current-rate hint under the "interest_rate" section; computed per call for keys that change. */
@@ -213,7 +259,7 @@ export interface CalculatorConfig<N extends string = string, C extends string = 
 
 /** A calculator's declaration with its computation typed by its own field keys. */
 export type CalculatorSetup<F extends readonly FieldSpec[]> = Omit<
-  CalculatorConfig<NumberKeys<F>, ChoiceKeys<F>>,
+  CalculatorConfig<NumberKeys<F>, ChoiceKeys<F>, DateKeys<F>>,
   "fields"
 > & { fields: F };
 
@@ -223,6 +269,6 @@ export type CalculatorSetup<F extends readonly FieldSpec[]> = Omit<
  */
 export function defineCalculator<const F extends readonly FieldSpec[]>(
   setup: CalculatorSetup<F>,
-): CalculatorConfig<NumberKeys<F>, ChoiceKeys<F>> {
+): CalculatorConfig<NumberKeys<F>, ChoiceKeys<F>, DateKeys<F>> {
   return setup;
 }

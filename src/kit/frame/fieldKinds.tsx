@@ -8,7 +8,15 @@ import type { InputEntry } from "../records";
 import { buildFixedValueRow } from "../resultPieces";
 import type { CalculatorState } from "./CalculatorState";
 import type { FieldSpec, FormValues, TextFieldSpec } from "./calculatorConfig";
-import { AmountField, ChoiceField, InflationSwitch, NumberField, RateField, TermField } from "./fields";
+import {
+  AmountField,
+  ChoiceField,
+  DateField,
+  InflationSwitch,
+  NumberField,
+  RateField,
+  TermField,
+} from "./fields";
 
 export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
 export const RATE_LIMIT_MESSAGE = "Enter Value Less than 100";
@@ -173,6 +181,15 @@ export const fieldKinds: Kinds = {
     },
     clear: (state, field) => {
       if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+    },
+  },
+
+  date: {
+    view: DateField,
+    typed: true,
+    slot: () => true,
+    collect: (state, field, values) => {
+      values.dates[field.key] = state.textOf(field.key);
     },
   },
 

@@ -1,7 +1,8 @@
 // The views of the frame's form fields. Each draws one field of the state and hands its edits
 // to the state's rules; fieldKinds names the view of each kind, and a calculator with its own
 // layout places them itself through `FrameField`.
-import { type ChangeEvent, useLayoutEffect, useRef } from "react";
+import { CalendarDays } from "lucide-react";
+import { type ChangeEvent, type ReactNode, useLayoutEffect, useRef } from "react";
 import { css } from "../../theme/colors";
 import { scaleWidth } from "../../theme/screenMetrics";
 import { hintBoldStyle } from "../../theme/styles";
@@ -10,6 +11,7 @@ import type { CalculatorState } from "./CalculatorState";
 import type {
   AmountFieldSpec,
   ChoiceFieldSpec,
+  DateFieldSpec,
   NumberFieldSpec,
   RateFieldSpec,
   TermFieldSpec,
@@ -27,8 +29,12 @@ interface OutlinedProps {
   inputMode: "numeric" | "decimal";
   error?: string | null;
   width?: number | string;
-  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
   inputRef?: React.Ref<HTMLInputElement>;
+  /** A field that takes no typing: a tap (or Enter, Space) runs `onActivate` instead. */
+  onActivate?: () => void;
+  /** An icon at the end of the field. */
+  trailing?: ReactNode;
 }
 
 /** An outlined single-line field: label on the outline, prefix, suffix, error text below. */
@@ -48,14 +54,26 @@ function OutlinedField(props: OutlinedProps) {
           ref={props.inputRef}
           className="frame-input"
           type="text"
-          inputMode={props.inputMode}
+          inputMode={props.onActivate ? "none" : props.inputMode}
           autoComplete="off"
           value={state.textOf(fieldKey)}
           placeholder={props.hint || undefined}
           aria-invalid={invalid || undefined}
           aria-describedby={error ? `${id}-error` : undefined}
           onChange={props.onChange}
+          readOnly={props.onActivate !== undefined}
+          onClick={props.onActivate}
+          onKeyDown={
+            props.onActivate
+              ? (e) => {
+                  if (e.key !== "Enter" && e.key !== " ") return;
+                  e.preventDefault();
+                  props.onActivate?.();
+                }
+              : undefined
+          }
         />
+        {props.trailing ? <span className="frame-suffix">{props.trailing}</span> : null}
         {props.suffix ? (
           <span className="frame-suffix" style={props.suffixIsHint ? hintBoldStyle : undefined}>
             {props.suffix}
@@ -89,7 +107,10 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
     const caret = e.target.selectionStart ?? typed.length;
     // Where the caret stood before the edit: a typed or deleted run ends at the new caret.
     const oldCaret = Math.max(0, Math.min(old.length, caret - (typed.length - old.length)));
-    const next = edits.current!.edit({ text: old, caret: oldCaret }, { text: typed, caret });
+    let next = edits.current!.edit({ text: old, caret: oldCaret }, { text: typed, caret });
+    // More digits than the field takes: the edit is refused like a letter.
+    if (field.maxDigits !== undefined && next.text.replace(/\D/g, "").length > field.maxDigits)
+      next = { text: old, caret: oldCaret };
     pendingCaret.current = next.caret;
     if (next.text === old) {
       // A refused edit: put the shown text back with the caret where it was.
@@ -112,6 +133,21 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
       error={state.errorOf(field.key)}
       inputRef={input}
       onChange={onChange}
+    />
+  );
+}
+
+/** A date picked from the calendar: tapping the field opens the picker, no keyboard. */
+export function DateField({ state, field }: { state: CalculatorState; field: DateFieldSpec }) {
+  return (
+    <OutlinedField
+      state={state}
+      fieldKey={field.key}
+      label={state.labelOf(field.key)}
+      inputMode="numeric"
+      error={state.errorOf(field.key)}
+      onActivate={() => void state.pickDate(field.key)}
+      trailing={<CalendarDays size={20} color={css.text} aria-hidden="true" />}
     />
   );
 }
