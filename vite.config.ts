@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { precompressDirectory } from "./tools/precompress.mjs";
 import { createSampleService } from "./tools/sample-service.mjs";
 
 /** `npm run dev` answers the product's web service from the sample, as `npm start` does. */
@@ -13,6 +14,69 @@ function sampleService(): Plugin {
       server.middlewares.use((req, res, next) => {
         if (!api(req, res)) next();
       });
+    },
+  };
+}
+
+/**
+ * SQLite's script and WebAssembly are on the start path (the store opens under the splash):
+ * the page asks for both at once instead of discovering them one after the other.
+ */
+function preloadDatabaseEngine(): Plugin {
+  return {
+    name: "tarsipel-preload-database-engine",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const tags = [];
+        for (const item of Object.values(bundle)) {
+          if (item.type === "asset" && /sql-wasm.*\.wasm$/.test(item.fileName)) {
+            tags.push({
+              tag: "link",
+              attrs: {
+                rel: "preload",
+                href: `./${item.fileName}`,
+                as: "fetch",
+                type: "application/wasm",
+                crossorigin: "anonymous",
+              },
+              injectTo: "head" as const,
+            });
+          }
+          if (
+            item.type === "chunk" &&
+            item.moduleIds.some((id) => /sql\.js\/dist\/sql-wasm-browser\.js$/.test(id))
+          ) {
+            tags.push({
+              tag: "link",
+              attrs: { rel: "modulepreload", href: `./${item.fileName}`, crossorigin: "" },
+              injectTo: "head" as const,
+            });
+          }
+        }
+        return tags;
+      },
+    },
+  };
+}
+
+/** After the build (and the service worker) is written, a brotli and a gzip copy of each text file. */
+function precompress(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "tarsipel-precompress",
+    apply: "build",
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      handler() {
+        precompressDirectory(outDir);
+      },
     },
   };
 }
@@ -45,11 +109,13 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,png,jpg,svg,ttf,woff2,wasm,webmanifest}"],
+        globPatterns: ["**/*.{js,css,html,png,jpg,webp,svg,ttf,woff2,wasm,webmanifest}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//],
       },
     }),
+    preloadDatabaseEngine(),
+    precompress(),
   ],
   build: {
     target: "es2022",

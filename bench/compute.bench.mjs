@@ -14,6 +14,10 @@ const entries = {
   fd: "src/calculators/deposits/fd/compute.ts",
   fdip: "src/calculators/deposits/fdip/compute.ts",
   loan: "src/calculators/loans/loan/compute.ts",
+  sc: "src/calculators/smallSavings/sc/compute.ts",
+  ssa: "src/calculators/smallSavings/ssa/compute.ts",
+  kvp: "src/calculators/smallSavings/kvp/compute.ts",
+  ppf: "src/calculators/smallSavings/ppf/compute.ts",
   inflationfv: "src/calculators/general/inflationfv/compute.ts",
   inflationpv: "src/calculators/general/inflationpv/compute.ts",
   inflation: "src/calculators/general/inflation/compute.ts",
@@ -72,6 +76,10 @@ try {
   const { computeFixedDeposit } = await load("fd");
   const { computeFdInterestPayout } = await load("fdip");
   const { computeLoanComparison } = await load("loan");
+  const { computeSeniorCitizensSavings } = await load("sc");
+  const { computeSukanyaSamriddhi } = await load("ssa");
+  const { computeKisanVikasPatra } = await load("kvp");
+  const { computePpfNewAccount, computePpfExistingAccount, computePpfExtension } = await load("ppf");
 
   console.log(`${RUNS} runs after ${WARM_UP} warm-up runs, one call each`);
   measure("computeEmiSchedule 50,00,000 @ 8.5 %, 360 mn", () => computeEmiSchedule(5000000, 8.5, 360));
@@ -81,6 +89,16 @@ try {
   measure("computeFdInterestPayout quarterly, 120 mn", () => computeFdInterestPayout(1000000, 7, 120, 1));
   measure("computeLoanComparison 2 × 360 mn", () =>
     computeLoanComparison(5000000, 8.5, 360, 4000000, 9, 360),
+  );
+  measure("computeSeniorCitizensSavings 30,00,000 @ 8.2 %", () => computeSeniorCitizensSavings(3000000, 8.2));
+  measure("computeSukanyaSamriddhi monthly, 252 mn", () => computeSukanyaSamriddhi(1000, 8.2, 1, 6));
+  measure("computeKisanVikasPatra 1,00,00,000", () => computeKisanVikasPatra(10000000));
+  measure("computePpfNewAccount monthly, 180 mn", () => computePpfNewAccount(12500, 7.1, 1, 6));
+  measure("computePpfExistingAccount 1 year done, monthly", () =>
+    computePpfExistingAccount(150000, 12500, 7.1, 1, 1, 6),
+  );
+  measure("computePpfExtension 50 years, monthly", () =>
+    computePpfExtension(4000000, 12500, 7.1, 1, 50, 1, 6),
   );
   const { computeFutureValue } = await load("inflationfv");
   const { computePresentValue } = await load("inflationpv");

@@ -1,73 +1,148 @@
-// The first screen: bytes the browser fetches before the splash shows, the first contentful
-// paint, and the time until the home screen is up on a later start. Chromium against the
-// built app, medians of several cold page loads (no service worker, fresh cache each run).
+// Start-up: what a first and a later start fetch and how long they take until the calculator
+// grid is on screen, in Chromium against the built app on a phone viewport; medians of several
+// runs, each in a fresh browser profile. Both on this machine's network and on a slow 4G
+// profile (150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU 4 x slower).
+// Also a later start through the service worker: what still reaches the server.
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../tools/chromium.mjs";
 import { startServer } from "../tools/server.mjs";
 
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS || 5);
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+const profiles = {
+  "this machine": null,
+  "slow 4G": { latency: 150, download: 1.6e6 / 8, upload: 750e3 / 8, cpu: 4 },
+};
 
 const server = await startServer({ host: "127.0.0.1", port: 0 });
 const { port } = server.address();
 const url = `http://127.0.0.1:${port}/`;
+/** Paths the server answered, in order (what crossed the network). */
+let served = [];
+server.on("request", (req) => served.push(req.url));
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
 const device = {
   viewport: { width: 375, height: 812 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
-  serviceWorkers: "block",
 };
 
-const paints = [];
-const homes = [];
-const scriptBytes = [];
-try {
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext(device);
-    // A later start: the intro has been seen, so the splash leads straight to the home screen.
-    const first = await context.newPage();
-    await first.goto(url);
-    const skip = first.getByRole("button", { name: "Skip" });
-    await skip.click({ timeout: 10_000 }).catch(() => {});
-    await first.locator(".home-page").waitFor({ timeout: 10_000 });
-    await first.close();
-
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Network.enable");
-    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-    let bytes = 0;
-    cdp.on("Network.loadingFinished", (e) => {
-      bytes += e.encodedDataLength;
+/** A page with the network profile applied and a byte counter. */
+async function instrumentedPage(context, profile) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  if (profile) {
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: profile.latency,
+      downloadThroughput: profile.download,
+      uploadThroughput: profile.upload,
     });
-    const t0 = Date.now();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpu });
+  }
+  const counter = { bytes: 0, requests: 0 };
+  cdp.on("Network.loadingFinished", (e) => {
+    counter.bytes += e.encodedDataLength;
+    counter.requests += 1;
+  });
+  return { page, counter };
+}
+
+/** Navigation start to the grid's first tile on screen, and the largest contentful paint. */
+async function gridShown(page, counter, { skipIntro }) {
+  if (skipIntro) await page.getByRole("button", { name: "Skip" }).tap({ timeout: 60_000 });
+  await page.locator(".home-page .grid-tile").first().waitFor({ timeout: 60_000 });
+  const bytes = counter.bytes;
+  const requests = counter.requests;
+  const timing = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        requestAnimationFrame(() => {
+          const now = performance.now();
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries();
+            done({ now, lcp: entries.at(-1)?.startTime ?? Number.NaN });
+          }).observe({ type: "largest-contentful-paint", buffered: true });
+        });
+      }),
+  );
+  return { bytes, requests, ms: timing.now, lcp: timing.lcp };
+}
+
+const results = [];
+try {
+  for (const [name, profile] of Object.entries(profiles)) {
+    const first = [];
+    const second = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ ...device, serviceWorkers: "block" });
+      let { page, counter } = await instrumentedPage(context, profile);
+      await page.goto(url);
+      first.push(await gridShown(page, counter, { skipIntro: true }));
+      await page.close();
+      // A later start: the HTTP cache kept, no service worker.
+      ({ page, counter } = await instrumentedPage(context, profile));
+      await page.goto(url);
+      second.push(await gridShown(page, counter, { skipIntro: false }));
+      await context.close();
+    }
+    results.push({ name, first, second });
+  }
+
+  // A later start through the service worker: only what it does not hold reaches the server.
+  const throughWorker = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ ...device, serviceWorkers: "allow" });
+    const page = await context.newPage();
     await page.goto(url);
-    await page.getByText("Powered by Kestovy").first().waitFor();
-    const fcp = await page.evaluate(
-      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
-    );
-    scriptBytes.push(bytes);
-    paints.push(fcp);
-    await page.locator(".home-page").waitFor({ timeout: 10_000 });
-    homes.push(Date.now() - t0);
+    await page.getByRole("button", { name: "Skip" }).tap({ timeout: 60_000 });
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (registration.active?.state !== "activated")
+        await new Promise((done) => registration.active?.addEventListener("statechange", done));
+    });
+    await page.close();
+    served = [];
+    const later = await context.newPage();
+    await later.goto(url);
+    await later.locator(".home-page .grid-tile").first().waitFor({ timeout: 60_000 });
+    await later.waitForTimeout(500);
+    throughWorker.push([...served]);
     await context.close();
   }
+
+  console.log(`medians of ${RUNS} runs, each in a fresh profile; service worker blocked unless said`);
+  for (const { name, first, second } of results) {
+    const row = (label, runs) =>
+      console.log(
+        `${`${label}, ${name}:`.padEnd(34)} ${kib(median(runs.map((r) => r.bytes))).padStart(8)} in ${String(
+          median(runs.map((r) => r.requests)),
+        ).padStart(3)} requests, grid shown at ${median(runs.map((r) => r.ms))
+          .toFixed(0)
+          .padStart(5)} ms, LCP ${median(runs.map((r) => r.lcp))
+          .toFixed(0)
+          .padStart(5)} ms`,
+      );
+    row("first start (intro skipped)", first);
+    row("later start", second);
+  }
+  const counts = throughWorker.map((paths) => paths.length);
+  console.log(
+    `later start through the service worker: ${median(counts)} requests reach the server (${[
+      ...new Set(throughWorker.flat().map((p) => p.split("?")[0])),
+    ].join(", ")})`,
+  );
 } finally {
   await browser.close();
   server.close();
 }
-
-console.log(
-  `first screen: bytes fetched until the splash shows (median) ${(median(scriptBytes) / 1024).toFixed(0)} KiB`,
-);
-console.log(`first contentful paint (median of ${RUNS}) ${median(paints).toFixed(0)} ms`);
-console.log(
-  `later start to home screen, 700 ms splash included (median of ${RUNS}) ${median(homes).toFixed(0)} ms`,
-);

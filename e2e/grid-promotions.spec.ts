@@ -92,3 +92,38 @@ test.describe("promotions from the configuration", () => {
     await expect(page.getByRole("button", { name: "Loan (EMI)", exact: true })).toBeVisible();
   });
 });
+
+test.describe("the sample service's own promotions", () => {
+  test("show with their pictures from this machine's http host", async ({ page }) => {
+    await openGrid(page);
+    const web = page.getByRole("button", { name: "Income Tax Guide", exact: true });
+    const link = page.getByRole("button", { name: "Promotion", exact: true });
+    for (const banner of [web, link]) {
+      await expect(banner).toBeVisible();
+      await expect(banner.locator("img")).toHaveAttribute(
+        "src",
+        /^http:\/\/127\.0\.0\.1:\d+\/api\/img\/promo-/,
+      );
+      await expect
+        .poll(() => banner.locator("img").evaluate((i: HTMLImageElement) => i.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect.poll(async () => (await banner.boundingBox())?.height ?? 0).toBeGreaterThan(20);
+    }
+    await page.screenshot({ path: "e2e-output/grid-sample-promotions.png" });
+  });
+
+  test("a promotion without a usable picture is not in the page: no empty button, no focus stop", async ({
+    page,
+  }) => {
+    await serveConfiguration(page, {
+      webview: { ...webview, img: "" },
+      hp_promation: { ...outsideLink, img: "http://promo.example/app.png" },
+    });
+    await openGrid(page);
+    await page.waitForTimeout(800);
+    const grid = page.locator(".home-body .grid-page");
+    await expect(grid.locator(".grid-promotion")).toHaveCount(0);
+    const firstButton = grid.getByRole("button").first();
+    await expect(firstButton).toHaveAccessibleName("Loan (EMI)");
+  });
+});

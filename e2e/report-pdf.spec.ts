@@ -1,4 +1,3 @@
-import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
 import { entries, openApp } from "./fixtures/hooks";
@@ -16,26 +15,11 @@ test("the report is built in the browser with the app's fonts and artwork", asyn
   mkdirSync("e2e-output", { recursive: true });
   const file = "e2e-output/report-emi.pdf";
   writeFileSync(file, Buffer.from(base64, "base64"));
-  const { pages, info } = readPdfFile(file);
+  const { pages, info, fonts } = readPdfFile(file);
   expect(info).toMatch(/^Pages:\s+17$/m);
-  const fonts = execFileSync("pdffonts", [file], { encoding: "utf8" });
-  expect(fonts).toMatch(/Lato-Regular/);
-  expect(fonts).toMatch(/Lato-Bold/);
-  expect(fonts).toMatch(/Roboto-Light/);
+  expect(fonts).toEqual(expect.arrayContaining(["Lato-Regular", "Lato-Bold", "Roboto-Light"]));
   expect(pages[0]).toMatch(/Tarsipel\s+Powered by Kestovy/);
   expect(pages[0]).toMatch(/EMI\s+₹ 38,445/);
-  execFileSync("pdftoppm", [
-    "-png",
-    "-r",
-    "60",
-    "-f",
-    "1",
-    "-l",
-    "1",
-    "-singlefile",
-    file,
-    "e2e-output/report-pdf-page1",
-  ]);
 });
 
 test("sharing a report writes EMI.pdf and hands it to the share sheet with the full title", async ({

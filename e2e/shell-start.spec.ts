@@ -110,6 +110,8 @@ test("a first start at the intro's address shows the intro once; Skip lands on t
 
 test("the splash goes after 700 ms, to a home page that reports no screen view", async ({ page }) => {
   await secondStart(page, "", true);
+  // Time stands still from here: the 700 ms run only as the test says.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.locator(".splash-page")).toBeVisible();
   await expect(page.locator(".splash-icon")).toHaveAttribute("src", "asset/image/icon/app.png");
   const title = page.getByText("Tarsipel", { exact: true });
@@ -120,7 +122,7 @@ test("the splash goes after 700 ms, to a home page that reports no screen view",
     size: "15px",
     weight: "800",
   });
-  await page.clock.runFor(600);
+  await page.clock.runFor(400);
   await expect(page.locator(".splash-page")).toBeVisible();
   await runPastSplash(page);
   await throughStart(page);

@@ -1,13 +1,21 @@
 // Sample of the product's web service, served on loopback next to the built app.
-// Answers the remote configuration, the web host's pictures and (later) the market documents.
+// Answers the remote configuration, the web host's pictures, the market documents and the
+// IP-geolocation query.
 //
 // Tests switch what a document answers, per server process, through the loopback-only control
 // endpoint: GET or POST /__sample/mode?config=404 (any document name = any of its modes;
-// "default" restores it). GET /__sample/mode answers the current modes.
+// "default" restores it). GET /__sample/mode answers the current modes. GET /__sample/log
+// answers how many requests each path had (and the fuel requests per "loc");
+// /__sample/log?reset=1 starts the count again.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 const assetsDir = fileURLToPath(new URL("./sample-assets/", import.meta.url));
+
+/** The app's city list: display names; a key is the name in lower case with "-" for blanks. */
+const cityNames = JSON.parse(readFileSync(new URL("../src/market/cityNames.json", import.meta.url), "utf8"));
+export const cityKeys = [...new Set(cityNames.map((n) => n.toLowerCase().replaceAll(" ", "-")))];
+const cityKeySet = new Set(cityKeys);
 
 /** Pictures of the web host: request path -> file in sample-assets. */
 const pictures = {
@@ -93,11 +101,231 @@ export function configDocument(appKey, origin, mode = "default") {
   return { data };
 }
 
+// ---- market documents ------------------------------------------------------------------------
+
+const pad = (n) => String(n).padStart(2, "0");
+
+/** India's wall clock (UTC+5:30) as date parts, whatever the machine's zone. */
+function istParts(now = Date.now()) {
+  const d = new Date(now + 330 * 60_000);
+  return {
+    date: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
+    time: `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`,
+    seconds: pad(d.getUTCSeconds()),
+  };
+}
+
+/** A steady number in [0, 1) from a text (the same city always gets the same prices). */
+function unitHash(text) {
+  let h = 2166136261;
+  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
+  return h / 2 ** 32;
+}
+
+const fixed = (n, d = 2) => n.toFixed(d);
+
+function change(previous, current) {
+  const diff = current - previous;
+  return { pricechange: fixed(diff), pricepercentchange: fixed((diff / previous) * 100) };
+}
+
+/** Market modes shared by every market document. */
+const failureModes = ["404", "500", "object", "notjson", "short", "slow", "hang"];
+
+/** The live document; `step` moves the indices in the rising and falling modes. */
+export function liveDocument(mode = "default", step = 0, now = Date.now()) {
+  const t = istParts(now);
+  const lastupd = `${t.date} ${t.time}:${t.seconds}`;
+  const move = mode === "rising" ? step * 12.5 : mode === "falling" ? -step * 12.5 : 0;
+  const niftyBase = 21710.8;
+  const sensexBase = 72026.15;
+  const nifty = {
+    lastupd,
+    pricecurrent: fixed(niftyBase + move / 3),
+    ...change(niftyBase + 33.4, niftyBase + move / 3),
+    adv: "30",
+    decl: "20",
+  };
+  const sensex = {
+    lastupd,
+    pricecurrent: fixed(sensexBase + move),
+    ...change(sensexBase - 120.5, sensexBase + move),
+    adv: "1200",
+    decl: "800",
+  };
+  const data = [nifty, sensex];
+  if (mode === "short") data.pop();
+  return { data };
+}
+
+export function homeDocument(mode = "default", now = Date.now()) {
+  const t = istParts(now);
+  const lastupd = `${t.date} ${t.time}`;
+  const data = [
+    { lastupd, pricecurrent: "62850", pricechange: "150", pricepercentchange: "0.24" },
+    { lastupd, pricecurrent: "74200.5", pricechange: "-320.25", pricepercentchange: "-0.43" },
+    { lastupd, pricecurrent: "83.1525", pricechange: "0", pricepercentchange: "0" },
+  ];
+  const fiveDay = [
+    { direction: "[1,-1,0,1,1]" },
+    { direction: "[-1,-1,1,0,-1]" },
+    { direction: "[0,0,1,-1,0]" },
+  ];
+  if (mode === "short") data.pop();
+  return { data, "5day": fiveDay };
+}
+
+/** A city's fuel prices: steady per city, plausible for India. */
+export function fuelDocument(key, mode = "default", now = Date.now()) {
+  const { date } = istParts(now);
+  const u = unitHash(key);
+  const petrol = 94 + u * 16;
+  const diesel = 86 + u * 12;
+  const lpg = 802 + Math.round(u * 300);
+  const data = [
+    { date, pricecurrent: fixed(diesel), pricechange: "0", pricepercentchange: "0" },
+    { date, pricecurrent: fixed(lpg, 1), pricechange: "-2.5", pricepercentchange: fixed((-2.5 / lpg) * 100) },
+    {
+      date,
+      pricecurrent: fixed(petrol),
+      pricechange: "0.12",
+      pricepercentchange: fixed((0.12 / petrol) * 100),
+    },
+  ];
+  const fiveDay = [{ direction: "[0,0,0,1,0]" }, { direction: "[-1,0,0,0,1]" }, { direction: "[1,0,1,0,0]" }];
+  if (mode === "short") fiveDay.pop();
+  return { data, "5day": fiveDay };
+}
+
+export function statusDocument(mode = "default") {
+  switch (mode) {
+    case "closed":
+      return { data: { currentMarketStatus: "CLOSED", marketStatus: "OFF" } };
+    case "closedon":
+      return { data: { currentMarketStatus: "CLOSED", marketStatus: "ON" } };
+    case "nomarketstatus":
+      return { data: { currentMarketStatus: "OPEN" } };
+    default:
+      return { data: { currentMarketStatus: "OPEN", marketStatus: "ON" } };
+  }
+}
+
+/** The web host's market answer: the document's JSON inside a JSON text, or a failure mode. */
+function marketAnswer(mode, doc) {
+  switch (mode) {
+    case "404":
+      return { status: 404, type: "text/plain", body: "not found" };
+    case "500":
+      return { status: 500, type: "application/json", body: JSON.stringify(JSON.stringify(doc)) };
+    case "object":
+      return { status: 200, type: "application/json", body: JSON.stringify(doc) };
+    case "notjson":
+      return { status: 200, type: "text/html", body: "<html><body>Service busy</body></html>" };
+    case "slow":
+      return {
+        status: 200,
+        type: "application/json",
+        body: JSON.stringify(JSON.stringify(doc)),
+        delayMs: 1500,
+      };
+    case "hang":
+      return { hang: true };
+    default:
+      return { status: 200, type: "application/json", body: JSON.stringify(JSON.stringify(doc)) };
+  }
+}
+
+/** Geolocation modes besides the failures: a city key answers that city in small letters. */
+const geoModes = [
+  "default",
+  "caps",
+  "doubleblank",
+  "unknown",
+  "noresponse",
+  "500",
+  "404",
+  "notjson",
+  "slow",
+  "hang",
+];
+
+function geoAnswer(mode) {
+  const answer = (city) => ({
+    status: 200,
+    type: "application/json",
+    body: JSON.stringify({ response: { "edge-city": city } }),
+  });
+  if (cityKeySet.has(mode)) return answer(mode.replaceAll("-", " "));
+  switch (mode) {
+    case "caps":
+      return answer("MUMBAI");
+    case "doubleblank":
+      return answer("new  delhi");
+    case "unknown":
+      return answer("atlantis");
+    case "noresponse":
+      return { status: 200, type: "application/json", body: JSON.stringify({ status: "ok" }) };
+    case "500":
+      return {
+        status: 500,
+        type: "application/json",
+        body: JSON.stringify({ response: { "edge-city": "mumbai" } }),
+      };
+    case "404":
+    case "notjson":
+    case "slow":
+    case "hang":
+      return marketAnswer(mode, { response: { "edge-city": "mumbai" } });
+    default:
+      return answer("mumbai");
+  }
+}
+
 /**
  * Each document: its modes and how it answers. A handler gets (url, origin, mode) and answers
  * { status, type, body }. Later documents add themselves here.
  */
 const documents = {
+  live: {
+    path: "/api/livehome.php",
+    modes: ["default", ...failureModes, "rising", "falling"],
+    answer(_url, _origin, mode, step) {
+      return marketAnswer(mode, liveDocument(mode, step));
+    },
+  },
+  home: {
+    path: "/api/home.php",
+    modes: ["default", ...failureModes],
+    answer(_url, _origin, mode) {
+      return marketAnswer(mode, homeDocument(mode));
+    },
+  },
+  status: {
+    path: "/api/marketstatus.php",
+    modes: ["default", ...failureModes, "open", "closed", "closedon", "nomarketstatus"],
+    answer(_url, _origin, mode) {
+      return marketAnswer(mode, statusDocument(mode));
+    },
+  },
+  fuel: {
+    path: "/api/fuel.php",
+    modes: ["default", ...failureModes],
+    answer(url, _origin, mode) {
+      const key = url.searchParams.get("loc") ?? "";
+      if (!cityKeySet.has(key)) return { status: 404, type: "text/plain", body: "unknown city" };
+      return marketAnswer(mode, fuelDocument(key, mode));
+    },
+  },
+  geo: {
+    path: "/webservice/query",
+    modes: geoModes,
+    isMode: (mode) => geoModes.includes(mode) || cityKeySet.has(mode),
+    answer(url, _origin, mode) {
+      if (url.searchParams.get("json") !== "true" || !url.searchParams.get("u"))
+        return { status: 400, type: "text/plain", body: "bad query" };
+      return geoAnswer(mode);
+    },
+  },
   config: {
     path: "/api/data.php",
     modes: ["default", "404", "notjson", "nowebview", "nopromotion", "noparts", "adsoff"],
@@ -121,6 +349,9 @@ export function createSampleService() {
   /** Document name -> current mode; this server's own state. */
   const modes = Object.fromEntries(Object.keys(documents).map((name) => [name, "default"]));
   const pictureCache = new Map();
+  /** Requests per path, and fuel requests per "loc" (loopback peers only). */
+  const requestLog = { paths: Object.create(null), loc: Object.create(null) };
+  let liveStep = 0;
 
   function send(res, status, type, body, extra = {}) {
     res.writeHead(status, { "content-type": type, "cache-control": "no-store", ...extra });
@@ -133,12 +364,33 @@ export function createSampleService() {
       return send(res, 405, "text/plain", "method not allowed");
     for (const [name, mode] of url.searchParams) {
       const doc = Object.hasOwn(documents, name) ? documents[name] : undefined;
-      if (!doc?.modes.includes(mode)) {
+      if (!doc || !(doc.isMode ? doc.isMode(mode) : doc.modes.includes(mode))) {
         return send(res, 400, "text/plain", `unknown mode ${name}=${mode}`);
       }
     }
-    for (const [name, mode] of url.searchParams) modes[name] = mode;
+    for (const [name, mode] of url.searchParams) {
+      modes[name] = mode;
+      if (name === "live") liveStep = 0;
+    }
     send(res, 200, "application/json", JSON.stringify(modes));
+  }
+
+  function log(req, res, url) {
+    if (!isLoopbackPeer(req)) return send(res, 403, "text/plain", "forbidden");
+    if (url.searchParams.get("reset") === "1") {
+      requestLog.paths = {};
+      requestLog.loc = {};
+    }
+    send(res, 200, "application/json", JSON.stringify(requestLog));
+  }
+
+  function count(req, url) {
+    if (!isLoopbackPeer(req)) return;
+    requestLog.paths[url.pathname] = (requestLog.paths[url.pathname] ?? 0) + 1;
+    if (url.pathname === "/api/fuel.php") {
+      const loc = url.searchParams.get("loc") ?? "";
+      requestLog.loc[loc] = (requestLog.loc[loc] ?? 0) + 1;
+    }
   }
 
   function picture(res, file) {
@@ -156,7 +408,12 @@ export function createSampleService() {
       control(req, res, url);
       return true;
     }
-    if (!url.pathname.startsWith("/api/")) return false;
+    if (url.pathname === "/__sample/log") {
+      log(req, res, url);
+      return true;
+    }
+    if (!url.pathname.startsWith("/api/") && url.pathname !== "/webservice/query") return false;
+    count(req, url);
     if (req.method !== "GET" && req.method !== "HEAD") {
       send(res, 405, "text/plain", "method not allowed");
       return true;
@@ -168,8 +425,13 @@ export function createSampleService() {
     }
     for (const [name, doc] of Object.entries(documents)) {
       if (doc.path !== url.pathname) continue;
-      const answer = doc.answer(url, requestOrigin(req), modes[name]);
-      send(res, answer.status, answer.type, answer.body);
+      if (name === "live") liveStep++;
+      const answer = doc.answer(url, requestOrigin(req), modes[name], liveStep);
+      if (answer.hang) return true; // Never answers; the client gives up.
+      if (answer.delayMs) {
+        const timer = setTimeout(() => send(res, answer.status, answer.type, answer.body), answer.delayMs);
+        res.on("close", () => clearTimeout(timer));
+      } else send(res, answer.status, answer.type, answer.body);
       return true;
     }
     send(res, 404, "text/plain", "not found");

@@ -15,6 +15,7 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(async () => {
+  server.closeAllConnections();
   await new Promise((done) => server.close(done));
 });
 
@@ -79,5 +80,129 @@ describe("sample web service", () => {
 
   it("leaves other paths to the app's server", async () => {
     expect((await fetch(`${base}/index.html`)).status).toBe(418);
+  });
+});
+
+describe("sample market documents", () => {
+  const get = (path: string) => fetch(`${base}${path}`);
+  const doc = async (path: string) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    const outer = await res.json();
+    expect(typeof outer).toBe("string");
+    return JSON.parse(outer);
+  };
+  const allTexts = (value: unknown): boolean =>
+    typeof value === "string" ||
+    (typeof value === "object" && value !== null && Object.values(value).every(allTexts));
+
+  it("answers the live, home, status and fuel documents double-encoded, all values texts", async () => {
+    const live = await doc("/api/livehome.php");
+    expect(live.data).toHaveLength(2);
+    expect(Object.keys(live.data[1])).toEqual([
+      "lastupd",
+      "pricecurrent",
+      "pricechange",
+      "pricepercentchange",
+      "adv",
+      "decl",
+    ]);
+    expect(live.data[0].lastupd).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    const home = await doc("/api/home.php");
+    expect(home.data).toHaveLength(3);
+    expect(home["5day"]).toHaveLength(3);
+    expect(home.data[0].lastupd).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    expect((await doc("/api/marketstatus.php")).data).toEqual({
+      currentMarketStatus: "OPEN",
+      marketStatus: "ON",
+    });
+    const fuel = await doc("/api/fuel.php?loc=north-24-parganas");
+    expect(fuel.data[0].date).toMatch(/^\d{4}-\d\d-\d\d$/);
+    for (const d of [live, home, fuel]) expect(allTexts(d)).toBe(true);
+  });
+
+  it("has steady, plausible fuel prices for every listed key and 404 for others", async () => {
+    const { cityKeys } = await import("./sample-service.mjs");
+    expect(cityKeys).toHaveLength(707);
+    const first = await doc("/api/fuel.php?loc=chennai");
+    expect(await doc("/api/fuel.php?loc=chennai")).toEqual(first);
+    for (const key of ["adilabad", "new-delhi", "zunheboto"]) {
+      const petrol = Number((await doc(`/api/fuel.php?loc=${key}`)).data[2].pricecurrent);
+      expect(petrol).toBeGreaterThan(90);
+      expect(petrol).toBeLessThan(115);
+    }
+    expect((await get("/api/fuel.php?loc=atlantis")).status).toBe(404);
+    expect((await get("/api/fuel.php?loc=Chennai")).status).toBe(404);
+  });
+
+  it("switches each document's failure modes", async () => {
+    await setMode("home=404");
+    expect((await get("/api/home.php")).status).toBe(404);
+    await setMode("home=500");
+    const failed = await get("/api/home.php");
+    expect(failed.status).toBe(500);
+    expect(JSON.parse(JSON.parse(await failed.text())).data).toHaveLength(3);
+    await setMode("home=object");
+    expect(typeof (await (await get("/api/home.php")).json())).toBe("object");
+    await setMode("home=notjson");
+    const notJson = await (await get("/api/home.php")).text();
+    expect(() => JSON.parse(notJson)).toThrow();
+    await setMode("home=short");
+    expect((await doc("/api/home.php")).data).toHaveLength(2);
+    await setMode("fuel=short");
+    expect((await doc("/api/fuel.php?loc=pune"))["5day"]).toHaveLength(2);
+    await setMode("status=closedon");
+    expect((await doc("/api/marketstatus.php")).data).toEqual({
+      currentMarketStatus: "CLOSED",
+      marketStatus: "ON",
+    });
+    await setMode("status=nomarketstatus");
+    expect((await doc("/api/marketstatus.php")).data).toEqual({ currentMarketStatus: "OPEN" });
+    await setMode("home=hang");
+    const controller = new AbortController();
+    const hung = fetch(`${base}/api/home.php`, { signal: controller.signal });
+    void hung.catch(() => {});
+    const winner = await Promise.race([
+      hung.then(() => "answered"),
+      new Promise((r) => setTimeout(r, 300, "hung")),
+    ]);
+    expect(winner).toBe("hung");
+    controller.abort();
+    await setMode("home=default&fuel=default&status=default");
+  });
+
+  it("moves the indices in the rising mode", async () => {
+    await setMode("live=rising");
+    const a = Number((await doc("/api/livehome.php")).data[1].pricecurrent);
+    const b = Number((await doc("/api/livehome.php")).data[1].pricecurrent);
+    expect(b).toBeGreaterThan(a);
+    await setMode("live=default");
+  });
+
+  it("answers the geolocation query once encoded, by mode", async () => {
+    const geo = async () =>
+      (await get("/webservice/query?u=00000000-0000-4000-8000-000000000000&json=true")).json();
+    expect(await geo()).toEqual({ response: { "edge-city": "mumbai" } });
+    await setMode("geo=north-24-parganas");
+    expect(await geo()).toEqual({ response: { "edge-city": "north 24 parganas" } });
+    await setMode("geo=caps");
+    expect((await geo()).response["edge-city"]).toBe("MUMBAI");
+    await setMode("geo=noresponse");
+    expect((await geo()).response).toBeUndefined();
+    await setMode("geo=500");
+    expect((await get("/webservice/query?u=k&json=true")).status).toBe(500);
+    expect((await setMode("geo=atlantis")).status).toBe(400);
+    await setMode("geo=default");
+    expect((await get("/webservice/query?u=k")).status).toBe(400);
+  });
+
+  it("counts the requests per path and fuel city", async () => {
+    await fetch(`${base}/__sample/log?reset=1`);
+    await get("/api/fuel.php?loc=chennai");
+    await get("/api/fuel.php?loc=chennai");
+    await get("/api/home.php");
+    const log = await (await fetch(`${base}/__sample/log`)).json();
+    expect(log.paths).toEqual({ "/api/fuel.php": 2, "/api/home.php": 1 });
+    expect(log.loc).toEqual({ chennai: 2 });
   });
 });

@@ -1,9 +1,11 @@
 // Serves the built app (dist/) and the sample web service from one origin.
+// Hashed build files are cached for good; everything else is revalidated with its ETag.
+// Bodies come precompressed from the build (.br, .gz beside each file), chosen by Accept-Encoding.
+import { createHash } from "node:crypto";
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { createGzip } from "node:zlib";
 import { createSampleService } from "./sample-service.mjs";
 
 const root = resolve(fileURLToPath(new URL("../dist", import.meta.url)));
@@ -16,6 +18,8 @@ const types = {
   ".webmanifest": "application/manifest+json",
   ".png": "image/png",
   ".jpg": "image/jpeg",
+  ".webp": "image/webp",
+  ".avif": "image/avif",
   ".svg": "image/svg+xml",
   ".ttf": "font/ttf",
   ".woff2": "font/woff2",
@@ -24,7 +28,41 @@ const types = {
   ".txt": "text/plain; charset=utf-8",
 };
 
+/** Build output whose name carries a content hash ("assets/index-B2x9Qk1a.js"). */
+export function isHashedAsset(urlPath) {
+  return /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(urlPath);
+}
+
+function acceptedEncodings(req) {
+  const header = String(req.headers["accept-encoding"] ?? "");
+  const accepted = new Set();
+  for (const part of header.split(",")) {
+    const [name, ...params] = part.trim().split(";");
+    const q = params.find((p) => p.trim().startsWith("q="));
+    if (q && Number(q.trim().slice(2)) === 0) continue;
+    if (name) accepted.add(name.trim().toLowerCase());
+  }
+  return accepted;
+}
+
+/** The body to send for `file`: its brotli or gzip copy when the client takes it and it exists. */
+function chooseBody(req, file) {
+  const accepted = acceptedEncodings(req);
+  if (accepted.has("br") && existsSync(`${file}.br`)) return { path: `${file}.br`, encoding: "br" };
+  if (accepted.has("gzip") && existsSync(`${file}.gz`)) return { path: `${file}.gz`, encoding: "gzip" };
+  return { path: file, encoding: null };
+}
+
+function entityTag(stat, encoding) {
+  const hash = createHash("sha1").update(`${stat.size}-${stat.mtimeMs}`).digest("base64url").slice(0, 16);
+  return `"${hash}${encoding ? `-${encoding}` : ""}"`;
+}
+
 function serveStatic(req, res) {
+  if (req.method !== "GET" && req.method !== "HEAD") {
+    res.writeHead(405, { allow: "GET, HEAD" }).end();
+    return;
+  }
   const url = new URL(req.url ?? "/", "http://localhost");
   let path;
   try {
@@ -34,7 +72,7 @@ function serveStatic(req, res) {
     return;
   }
   const file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
+  if (file !== root && !file.startsWith(root + "/")) {
     res.writeHead(403).end();
     return;
   }
@@ -45,17 +83,30 @@ function serveStatic(req, res) {
     return;
   }
   const type = types[extname(target)] ?? "application/octet-stream";
-  const headers = { "content-type": type, vary: "accept-encoding" };
-  if (target.endsWith("sw.js") || target.endsWith(".html")) headers["cache-control"] = "no-cache";
-  const compressible = /^(text\/|application\/(json|wasm|manifest))|image\/svg|font\/ttf/.test(type);
-  if (compressible && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {
-    headers["content-encoding"] = "gzip";
-    res.writeHead(200, headers);
-    createReadStream(target).pipe(createGzip()).pipe(res);
-    return;
+  const body = chooseBody(req, target);
+  const stat = statSync(body.path);
+  const headers = { "content-type": type, vary: "accept-encoding", "content-length": String(stat.size) };
+  if (body.encoding) headers["content-encoding"] = body.encoding;
+  if (target === file && isHashedAsset(path)) {
+    headers["cache-control"] = "public, max-age=31536000, immutable";
+  } else {
+    const tag = entityTag(stat, body.encoding);
+    headers["cache-control"] = "no-cache";
+    headers.etag = tag;
+    headers["last-modified"] = new Date(Math.floor(stat.mtimeMs / 1000) * 1000).toUTCString();
+    const ifNoneMatch = String(req.headers["if-none-match"] ?? "");
+    if (ifNoneMatch.split(",").some((t) => t.trim() === tag || t.trim() === `W/${tag}`)) {
+      delete headers["content-length"];
+      res.writeHead(304, headers).end();
+      return;
+    }
   }
   res.writeHead(200, headers);
-  createReadStream(target).pipe(res);
+  if (req.method === "HEAD") {
+    res.end();
+    return;
+  }
+  createReadStream(body.path).pipe(res);
 }
 
 export function startServer({ host = "127.0.0.1", port = 8080 } = {}) {

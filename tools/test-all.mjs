@@ -1,6 +1,7 @@
 // npm test: type check, lint, unit tests, build, browser tests; ends with "N passed, N failed".
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync } from "node:fs";
+import { chromiumInstallCommand, ensureChromium } from "./chromium.mjs";
 
 const outDir = "test-results-summary";
 rmSync(outDir, { recursive: true, force: true });
@@ -23,6 +24,16 @@ function readJson(file) {
   } catch {
     return null;
   }
+}
+
+// The browser is the one thing the tests need from outside npm: find it, or install it when
+// allowed, or stop at once saying how.
+if (!ensureChromium()) {
+  console.log(
+    `Chromium not found. Install it with: ${chromiumInstallCommand} (as root), or set CHROMIUM_PATH.`,
+  );
+  console.log("\n0 passed, 1 failed");
+  process.exit(1);
 }
 
 if (!run("type check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"])) broken = true;

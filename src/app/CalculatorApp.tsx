@@ -6,9 +6,9 @@ import { bindBrowserHistory, initialRouteName } from "../platform/browserHistory
 import { NavigatorView } from "../platform/NavigatorView";
 import { appNavigator, type Route } from "../platform/navigation";
 import { SplashScreen } from "../shell/splash/SplashScreen";
-import { setStartLink } from "../shell/startLink";
+import { openAddressLink, setStartLink } from "../shell/startLink";
 import { barShadow } from "../theme/styles";
-import { appRoutes, startLinkFor } from "./appRoutes";
+import { appRoutes, prepareRoute, startLinkFor } from "./appRoutes";
 import { installTestHooks } from "./testHooks";
 import "./CalculatorApp.css";
 
@@ -26,13 +26,14 @@ function startApp() {
   document.documentElement.style.setProperty("--bar-shadow", barShadow);
   setStartLink(startLinkFor(initialRouteName()));
   appNavigator.addObserver(analyticsObserver);
+  appNavigator.setRoutePreparer(prepareRoute);
   appNavigator.reset({ page: () => <SplashScreen /> });
   installTestHooks();
 }
 
 export function CalculatorApp() {
   startApp();
-  useEffect(() => bindBrowserHistory(appNavigator), []);
+  useEffect(() => bindBrowserHistory(appNavigator, (name) => openAddressLink(startLinkFor(name))), []);
   return (
     <div className="app-frame">
       <NavigatorView navigator={appNavigator} build={buildRoute} />

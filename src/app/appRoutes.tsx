@@ -1,6 +1,7 @@
 // Every route name of the app and the screen it opens. Each screen is loaded when its route is
 // first opened, so the first screen stays small.
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from "react";
+import { type ComponentType, type ReactNode, Suspense } from "react";
+import { lazyScreen } from "../platform/lazyScreen";
 import { SplashScreen } from "../shell/splash/SplashScreen";
 
 /** A routed screen: a component that holds its route name. */
@@ -9,6 +10,8 @@ export type RoutedScreen = ComponentType & { routeName: string };
 export interface AppRoute {
   /** Loads the screen's module and answers its component. */
   load(): Promise<RoutedScreen>;
+  /** The screen's component once its module has loaded, else null. */
+  readonly loaded: RoutedScreen | null;
   /** Builds a new instance of the screen. */
   build(): ReactNode;
 }
@@ -137,18 +140,27 @@ const loaders: Array<[string, Loader]> = [
 ];
 
 function routeOf(load: Loader): AppRoute {
-  let Screen: LazyExoticComponent<ComponentType> | null = null;
+  const screen = lazyScreen(load);
   return {
-    load,
+    load: screen.load,
+    get loaded() {
+      return screen.loaded;
+    },
     build() {
-      Screen ??= lazy(() => load().then((c) => ({ default: c })));
       return (
         <Suspense fallback={null}>
-          <Screen />
+          <screen.Component />
         </Suspense>
       );
     },
   };
+}
+
+/** For the navigator: a named route waits for its screen's code (null when it is there). */
+export function prepareRoute(name: string): Promise<unknown> | null {
+  const route = appRoutes.get(name);
+  if (!route || route.loaded !== null) return null;
+  return route.load();
 }
 
 /** Route name to its screen, in the table's order. Built once, never changed. */

@@ -28,6 +28,19 @@ export function readFieldNumber(text: string): number | null {
   return FIELD_TEXT.test(text) ? readNumber(text) : null;
 }
 
+/**
+ * Reads a whole count as a field holds it (an age, a number of years): digits only, leading
+ * zeros allowed; a point, a sign, a blank or a letter reads as nothing.
+ *
+ * @example readFieldWhole("025") // 25
+ * @example readFieldWhole("25.0") // null
+ */
+export function readFieldWhole(text: string): number | null {
+  if (!/^\d+$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 /** Reads a whole number strictly ("12", "-3"); anything else gives null. */
 export function readInteger(text: string): number | null {
   if (!/^\s*[+-]?\d+\s*$/.test(text)) return null;

@@ -106,6 +106,15 @@ describe("ScheduleBuilder", () => {
     expect(groups[0].map((r) => rowTexts(r)[2])).toEqual(["00", "₹ 15", "₹ 15"]);
   });
 
+  it("gives a principal cell of its own where the caller has one, and still sums the principal", () => {
+    const s = new ScheduleBuilder();
+    s.addMonth(1000, 0, 1000, undefined, "₹ 1,000");
+    s.addMonth(0, 0, 1000, undefined, "00");
+    const [groups, years] = s.finish("", "", "");
+    expect(groups[0].map((r) => rowTexts(r)[1])).toEqual(["₹ 1,000", "00", "₹ 1,000"]);
+    expect(years[0]).toMatchObject({ principal: "₹ 1,000" });
+  });
+
   it("writes the rows' keys in their record order", () => {
     const [groups, years] = buildMonths(1);
     expect(groups[0].map((r) => Object.keys(r))).toEqual([

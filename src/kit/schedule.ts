@@ -82,22 +82,25 @@ export class ScheduleBuilder {
 
   /**
    * Appends the next month, numbered "1" to "12" within its year: the principal (or deposit)
-   * and interest it adds to the year's sums and the balance at its end. `interestCell` shows
-   * in place of the rounded interest where a month's column holds something else.
+   * and interest it adds to the year's sums and the balance at its end. `interestCell` and
+   * `principalCell` show in place of the rounded amounts where a month's column holds something
+   * else (such as "00" in a month without a deposit).
    */
   addMonth(
     principal: number,
     interest: number,
     balance: number,
     interestCell = roundedRupees(interest),
+    principalCell?: string,
   ): void {
     this.months++;
     this.yearPrincipal += principal;
     this.yearInterest += interest;
     this.balanceCell = roundedRupees(balance);
-    let principalCell: string;
-    if (this.depositCell === undefined) principalCell = roundedRupees(principal);
-    else principalCell = this.months === 1 ? this.depositCell : NO_AMOUNT;
+    if (principalCell === undefined) {
+      if (this.depositCell === undefined) principalCell = roundedRupees(principal);
+      else principalCell = this.months === 1 ? this.depositCell : NO_AMOUNT;
+    }
     const month = String(this.group.length + 1);
     this.group.push({ month, principal: principalCell, interest: interestCell, meb: this.balanceCell });
     if (this.months % 12 === 0) this.closeYear();

@@ -63,6 +63,7 @@ export class DevAdNetwork implements AdNetwork {
     if (preset) Object.assign(this.controls, preset);
   }
   initialized = false;
+  /** The banners on screen now: a disposed banner lets go of its request and its listener. */
   readonly bannerRequests: BannerRequest[] = [];
   readonly shownInterstitials: string[] = [];
 
@@ -71,7 +72,8 @@ export class DevAdNetwork implements AdNetwork {
   }
 
   loadBanner(container: HTMLElement, request: BannerRequest): BannerAd {
-    this.bannerRequests.push(request);
+    const live = this.bannerRequests;
+    live.push(request);
     let disposed = false;
     const fail = this.controls.failBanners;
     const timer = setTimeout(() => {
@@ -85,8 +87,11 @@ export class DevAdNetwork implements AdNetwork {
     }, this.controls.loadDelayMs);
     return {
       dispose() {
+        if (disposed) return;
         disposed = true;
         clearTimeout(timer);
+        const at = live.indexOf(request);
+        if (at >= 0) live.splice(at, 1);
         container.replaceChildren();
       },
     };

@@ -7,8 +7,11 @@ export interface AppExit {
 
 export const browserAppExit: AppExit = {
   exit() {
-    const onGuard = window.history.state?.["tarsipel-guard"] === true;
-    window.history.go(onGuard ? -2 : -1);
+    // Step over the app's entries: the base, and the guards above it (one per typed address).
+    const state = window.history.state;
+    const depth =
+      state?.["tarsipel-guard"] === true ? (typeof state.depth === "number" ? state.depth : 1) : 0;
+    window.history.go(-(depth + 1));
     window.setTimeout(() => window.close(), 50);
   },
 };

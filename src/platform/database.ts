@@ -74,9 +74,9 @@ function idb(): IDBFactory | undefined {
   return (globalThis as { indexedDB?: IDBFactory }).indexedDB;
 }
 
-function openIdb(factory: IDBFactory): Promise<IDBDatabase> {
+function openIdbAt(factory: IDBFactory, version?: number): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const req = factory.open(idbName, 1);
+    const req = version === undefined ? factory.open(idbName) : factory.open(idbName, version);
     req.onupgradeneeded = () => {
       if (!req.result.objectStoreNames.contains(idbStore)) req.result.createObjectStore(idbStore);
     };
@@ -84,6 +84,20 @@ function openIdb(factory: IDBFactory): Promise<IDBDatabase> {
     req.onerror = () => reject(req.error ?? new Error("IndexedDB open failed"));
     req.onblocked = () => reject(new Error("IndexedDB open blocked"));
   });
+}
+
+/**
+ * Opens the IndexedDB of database files at whatever version it has. When its object store has
+ * gone (cleared by the browser or by hand), it is created again one version up: the files it
+ * held are lost, so their databases start new.
+ */
+async function openIdb(factory: IDBFactory): Promise<IDBDatabase> {
+  const conn = await openIdbAt(factory);
+  if (conn.objectStoreNames.contains(idbStore)) return conn;
+  const version = conn.version;
+  conn.close();
+  console.error(`IndexedDB ${idbName} had lost its store of database files; created it again`);
+  return openIdbAt(factory, version + 1);
 }
 
 // One connection, kept open: a write started while the page is being hidden must reach
@@ -359,6 +373,24 @@ export function openDatabase(path: string, options: OpenOptions): Promise<Databa
     if (instances.get(path) === opening) instances.delete(path);
   });
   return opening;
+}
+
+/**
+ * Removes a database's stored bytes, so that the next open of the path creates it anew. The
+ * database must not be open (a failed open leaves no instance).
+ */
+export async function deleteDatabase(path: string): Promise<void> {
+  if (instances.has(path)) throw new Error(`database ${path} is open`);
+  const factory = idb();
+  if (!factory) return;
+  const conn = await connect(factory);
+  await new Promise<void>((resolve, reject) => {
+    const tx = conn.transaction(idbStore, "readwrite");
+    tx.objectStore(idbStore).delete(path);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error("IndexedDB delete failed"));
+    tx.onabort = () => reject(tx.error ?? new Error("IndexedDB delete aborted"));
+  });
 }
 
 /** The folder part of database paths (a key prefix in IndexedDB). */

@@ -39,6 +39,16 @@ export class Navigator {
   private observers: NavigatorObserver[] = [];
   private backHandlers = new Map<number, BackHandler[]>();
   private completers = new Map<number, (result: unknown) => void>();
+  private prepare: ((name: string) => Promise<unknown> | null) | null = null;
+  private pendingPush: Promise<unknown> = Promise.resolve();
+
+  /**
+   * What must happen before a named route is pushed (its screen's code loading): null when it
+   * is ready. Until then the screen below stays on show and the push waits.
+   */
+  setRoutePreparer(prepare: ((name: string) => Promise<unknown> | null) | null): void {
+    this.prepare = prepare;
+  }
 
   /** The current stack, bottom first. A new array after every change. */
   get stack(): readonly Route[] {
@@ -83,7 +93,15 @@ export class Navigator {
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>({ name, args });
+    const waiting = this.prepare?.(name) ?? null;
+    if (waiting === null) return this.push<T>({ name, args });
+    // Pushes keep their order even when a later one is ready sooner.
+    let popped: Promise<T | undefined> = Promise.resolve(undefined);
+    const pushed = Promise.all([waiting.catch(() => undefined), this.pendingPush]).then(() => {
+      popped = this.push<T>({ name, args });
+    });
+    this.pendingPush = pushed;
+    return pushed.then(() => popped);
   }
 
   /** Replaces the top route by a new one. */

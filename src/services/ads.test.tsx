@@ -89,6 +89,18 @@ describe("AdBanner", () => {
     });
   });
 
+  it("lets go of its request when it leaves the page", async () => {
+    configure({ showAdmob: "true", showAdmobNewUser: "true" });
+    const first = render(<AdBanner sizeName="LARGE_BANNER" />);
+    const second = render(<AdBanner sizeName="MEDIUM_RECTANGLE" />);
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    expect(network.bannerRequests.map((r) => r.size.name)).toEqual(["LARGE_BANNER", "MEDIUM_RECTANGLE"]);
+    first.unmount();
+    expect(network.bannerRequests.map((r) => r.size.name)).toEqual(["MEDIUM_RECTANGLE"]);
+    second.unmount();
+    expect(network.bannerRequests).toHaveLength(0);
+  });
+
   it("is an empty 0 x 0 box when the rule says no", () => {
     configure({ showAdmob: "false", showAdmobNewUser: "true" });
     const { container } = render(<AdBanner sizeName="LARGE_BANNER" />);

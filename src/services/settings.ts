@@ -25,6 +25,10 @@ export const settings = {
   appKey: setting("VITE_APP_KEY", "tarsipel"),
   /** The support chat's number until a remote configuration brings one. */
   supportNumber: setting("VITE_SUPPORT_NUMBER", "919000000000"),
+  /** The IP-geolocation service's host (origin): HTTPS, or loopback for the sample service. */
+  geoHost: setting("VITE_GEO_HOST", ownOrigin()).replace(/\/+$/, ""),
+  /** The geolocation service's user key: a public key (or the product's proxy), never a secret. */
+  geoUserKey: setting("VITE_GEO_USER_KEY", "00000000-0000-4000-8000-000000000000"),
   defaultBannerUnitId: setting("VITE_BANNER_UNIT_ID", "test-banner/tarsipel-0001"),
   defaultInterstitialUnitId: setting("VITE_INTERSTITIAL_UNIT_ID", "test-interstitial/tarsipel-0002"),
   defaultNativeBannerPlacementId: setting(
@@ -56,4 +60,9 @@ export function isAllowedWebAddress(address: string): boolean {
 /** An address on the product's web host for `path` ("/api/..."). */
 export function webHostAddress(path: string): string {
   return `${settings.webHost}${path.startsWith("/") ? path : `/${path}`}`;
+}
+
+/** An address on the geolocation service's host for `path` ("/webservice/..."). */
+export function geoHostAddress(path: string): string {
+  return `${settings.geoHost}${path.startsWith("/") ? path : `/${path}`}`;
 }

@@ -354,3 +354,104 @@ describe("fetchRemoteConfig", () => {
     expect(store.configText("interest_rate", "constructor")).toBeUndefined();
   });
 });
+
+// ---- a broken calc.db ------------------------------------------------------------------------
+
+/** The raw IndexedDB where the database bytes live: "files", keyed by path. */
+function withFiles(work: (files: IDBObjectStore) => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open("tarsipel-databases");
+    req.onupgradeneeded = () => {
+      if (!req.result.objectStoreNames.contains("files")) req.result.createObjectStore("files");
+    };
+    req.onsuccess = () => {
+      const conn = req.result;
+      const tx = conn.transaction("files", "readwrite");
+      work(tx.objectStore("files"));
+      tx.oncomplete = () => {
+        conn.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function deleteFilesStore(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = indexedDB.open("tarsipel-databases");
+    probe.onsuccess = () => {
+      const version = probe.result.version;
+      probe.result.close();
+      const req = indexedDB.open("tarsipel-databases", version + 1);
+      req.onupgradeneeded = () => req.result.deleteObjectStore("files");
+      req.onsuccess = () => {
+        req.result.close();
+        resolve();
+      };
+      req.onerror = () => reject(req.error);
+    };
+    probe.onerror = () => reject(probe.error);
+  });
+}
+
+/** A store that a first run wrote and that has since been seen (a later start's store). */
+async function storedBytesOfASeenStore(): Promise<Uint8Array> {
+  await writeStoredRows({ local_data: currentLocal });
+  const dbModule = await import("../platform/database");
+  const bytes = await dbModule.storedDatabaseBytes(path);
+  if (!bytes) throw new Error("nothing stored");
+  return bytes;
+}
+
+describe("a broken calc.db", () => {
+  it.each([
+    ["garbage bytes", async () => withFiles((f) => f.put(new Uint8Array(5000).fill(0x5a), path))],
+    [
+      "a database truncated to its header",
+      async () => {
+        const bytes = await storedBytesOfASeenStore();
+        await withFiles((f) => f.put(bytes.slice(0, 100), path));
+      },
+    ],
+    [
+      "a database cut in half",
+      async () => {
+        const bytes = await storedBytesOfASeenStore();
+        await withFiles((f) => f.put(bytes.slice(0, bytes.length / 2), path));
+      },
+    ],
+    ["a string in place of the bytes", async () => withFiles((f) => f.put("calc.db", path))],
+    [
+      "its object store deleted",
+      async () => {
+        await storedBytesOfASeenStore();
+        await deleteFilesStore();
+      },
+    ],
+  ])(
+    "is recreated from the seeded defaults and saved (%s); the next start is a normal one",
+    async (_name, breakIt) => {
+      await breakIt();
+      const logs = vi.spyOn(console, "log").mockImplementation(() => {});
+      const { store, dbModule } = await startRun();
+      await store.openStore();
+      await settle();
+      expect([...store.configMap.keys()]).toEqual(["admob", "facebook", "app_data", "local_data"]);
+      expect(store.configText("local_data", "seen")).toBe("false");
+      expect(errors.mock.calls.length + logs.mock.calls.length).toBe(1);
+      expect(Object.keys(await tableRows(dbModule))).toEqual(["admob", "facebook", "app_data", "local_data"]);
+
+      // The first run's intro is seen and saved, as the splash does.
+      (store.configMap.get("local_data") as Record<string, unknown>).seen = true;
+      expect(await store.saveAllSections()).toBe(true);
+      errors.mockClear();
+      const next = await startRun();
+      await next.store.openStore();
+      await settle();
+      expect(next.store.configValue("local_data", "seen")).toBe(true);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,6 +1,12 @@
 // The key-value store: the one configuration map of the app, persisted in "calc.db" (one row per
 // section, the section's value as JSON), refreshed at every start from the remote configuration.
-import { type Database, databasesPath, openDatabase, warmUpDatabaseEngine } from "../platform/database";
+import {
+  type Database,
+  databasesPath,
+  deleteDatabase,
+  openDatabase,
+  warmUpDatabaseEngine,
+} from "../platform/database";
 import { http } from "../platform/http";
 import { isAllowedWebAddress, settings, webHostAddress } from "./settings";
 
@@ -186,18 +192,18 @@ export function openStore(): Promise<void> {
 async function openStoreOnce(): Promise<void> {
   try {
     databasePath = `${await databasesPath()}/calc.db`;
-    database = await openDatabase(databasePath, {
-      version: 1,
-      onCreate: async (db) => {
-        openingDatabase = db;
-        await seedStore(db);
-      },
-      onOpen: async (db) => {
-        openingDatabase = db;
-        await loadStore(db);
-        void fetchRemoteConfig();
-      },
-    });
+    try {
+      database = await openCalcDb();
+    } catch (e) {
+      // Nothing the user typed lives here: start again from the seeded defaults, stored, so
+      // that the next start is an ordinary one rather than another failed open.
+      console.error(
+        `store: calc.db could not be opened (${errorText(e)}); created it again from the defaults`,
+      );
+      configMap.clear();
+      await deleteDatabase(databasePath);
+      database = await openCalcDb();
+    }
   } catch (e) {
     console.error("store: calc.db could not be opened; using the built-in configuration", e);
     database = undefined;
@@ -206,6 +212,25 @@ async function openStoreOnce(): Promise<void> {
   } finally {
     openingDatabase = undefined;
   }
+}
+
+function openCalcDb(): Promise<Database> {
+  return openDatabase(databasePath, {
+    version: 1,
+    onCreate: async (db) => {
+      openingDatabase = db;
+      await seedStore(db);
+    },
+    onOpen: async (db) => {
+      openingDatabase = db;
+      await loadStore(db);
+      void fetchRemoteConfig();
+    },
+  });
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }
 
 /** First start: creates the table and writes the seeded sections (before anything is loaded). */

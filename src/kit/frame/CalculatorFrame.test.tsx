@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorView } from "../../platform/NavigatorView";
 import { appNavigator } from "../../platform/navigation";
+import { scaleWidth } from "../../theme/screenMetrics";
 import { resultMapOf } from "../records";
 import { CalculatorFrame } from "./CalculatorFrame";
 import { defineCalculator, type FormValues } from "./calculatorConfig";
@@ -76,5 +77,78 @@ describe("CalculatorFrame", () => {
     expect(args.head).toBe("Fixed Deposit Interest Payout (FD)");
     expect(args.dataOut).toBeInstanceOf(Map);
     push.mockRestore();
+  });
+
+  it("an amount with a choice edits rupees or whole percents by the choice, inside one outline", () => {
+    const increment = defineCalculator({
+      calcKey: "sip",
+      fields: [
+        {
+          kind: "amountChoice",
+          key: "annual_increment",
+          title: "Annual Increment (Optional)",
+          options: [
+            { value: "0", label: "Rupee (Rs.)" },
+            { value: "1", label: "Percent (%)" },
+          ],
+          initial: "0",
+          percentOptions: ["1"],
+        },
+      ],
+      initialDataOut: () => resultMapOf([["total", "Total", "0"]]),
+      compute: () => null,
+    });
+    render(<CalculatorFrame config={increment} variant="tab" />);
+    const field = screen.getByLabelText("Annual Increment (Optional)");
+    fireEvent.change(field, { target: { value: "25000" } });
+    expect(field).toHaveValue("25,000");
+    fireEvent.change(screen.getByLabelText("Annual Increment (Optional) type"), { target: { value: "1" } });
+    fireEvent.change(field, { target: { value: "" } });
+    fireEvent.change(field, { target: { value: "12.5" } });
+    expect(field).toHaveValue("12");
+    expect(field.closest(".frame-outline")?.querySelector("select")).not.toBeNull();
+  });
+
+  it("a dropdown row puts the label in a 150-wide box and the boxed dropdown at the right", () => {
+    const seenTerms: string[] = [];
+    const term = defineCalculator({
+      calcKey: "td",
+      fields: [
+        {
+          kind: "choice",
+          key: "time",
+          title: "Term",
+          look: "row",
+          initial: "1",
+          options: ["1", "2", "3", "5"].map((y) => ({ value: y, label: `${y} Year` })),
+        },
+      ],
+      initialDataOut: () => resultMapOf([["total", "Total", "0"]]),
+      compute: (v) => {
+        seenTerms.push(v.choices.time);
+        return resultMapOf([["total", "Total", "1"]]);
+      },
+      result: { headlineKey: "total", rows: [] },
+    });
+    render(<CalculatorFrame config={term} variant="tab" />);
+    const select = screen.getByLabelText("Term");
+    expect(select.className).toContain("frame-select-boxed");
+    expect(screen.getByText("Term").style.width).toBe(`${scaleWidth(150)}px`);
+    fireEvent.change(select, { target: { value: "5" } });
+    fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
+    expect(seenTerms).toEqual(["5"]);
+  });
+
+  it("draws the notes as red warnings when the layout asks, else as bulleted rows", () => {
+    for (const notes of ["warnings", "bullets"] as const) {
+      const warned = { ...config, result: { headlineKey: "total", rows: [], notes } };
+      const { unmount } = render(<CalculatorFrame config={warned} variant="tab" />);
+      fireEvent.change(screen.getByLabelText("Deposit Amount (₹)"), { target: { value: "1" } });
+      fireEvent.change(screen.getByLabelText("Terms"), { target: { value: "1" } });
+      fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
+      const note = screen.getByText("every month");
+      expect(note.closest(".card-warning") !== null).toBe(notes === "warnings");
+      unmount();
+    }
   });
 });

@@ -52,6 +52,7 @@ import {
   buildPanelTitle,
   buildPoweredByFooter,
   buildResultRow,
+  buildWarningNote,
 } from "../resultPieces";
 import { CalculatorState, removeFocus } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";
@@ -68,6 +69,8 @@ export interface CalculatorFrameProps {
   renderForm?: (state: CalculatorState) => ReactNode;
   /** Whether a tap outside the fields closes the keyboard (routed screens always do). */
   tapOutsideUnfocuses?: boolean;
+  /** The least height of the page's column; the variant's unless given (hosted tabs: `hostedTabMinHeight()`). */
+  minHeight?: number;
 }
 
 /** Creates the state once, runs `onInit`, and redraws on every `redraw()`. */
@@ -96,11 +99,13 @@ export function CalculatorFrame({
   makeState,
   renderForm,
   tapOutsideUnfocuses,
+  minHeight: minHeightOption,
 }: CalculatorFrameProps) {
   const state = useCalculatorState(config, makeState);
   const routed = variant === "screen";
   const unfocus = tapOutsideUnfocuses ?? routed;
-  const minHeight = ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
+  const minHeight =
+    minHeightOption ?? ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
   const padding = pagePadding();
   const body = (
     <div
@@ -149,11 +154,13 @@ export function CalculatorFrame({
 function FormFields({ state }: { state: CalculatorState }) {
   return (
     <>
-      {state.config.fields.map((field) => (
-        <div key={field.key} className="frame-row" style={{ marginBottom: gap20() }}>
-          <FrameField state={state} field={field} />
-        </div>
-      ))}
+      {state.config.fields
+        .filter((field) => state.isShown(field))
+        .map((field) => (
+          <div key={field.key} className="frame-row" style={{ marginBottom: gap20() }}>
+            <FrameField state={state} field={field} />
+          </div>
+        ))}
     </>
   );
 }
@@ -231,7 +238,9 @@ function ResultRows({ state }: { state: CalculatorState }) {
         return <div key={key}>{buildResultRow(state.titleWithRate(key, entry.title), entry.val)}</div>;
       })}
       {resultNotes(state.dataOut).map((text, i) => (
-        <div key={`note-${i}`}>{buildNoteRow(text)}</div>
+        <div key={`note-${i}`}>
+          {layout.notes === "warnings" ? buildWarningNote(text) : buildNoteRow(text)}
+        </div>
       ))}
     </div>
   );

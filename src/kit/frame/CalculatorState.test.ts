@@ -399,6 +399,90 @@ describe("the form", () => {
   });
 });
 
+describe("field options of the edits", () => {
+  const options = (over: Record<string, unknown>) =>
+    defineCalculator({
+      ...deposit,
+      fields: deposit.fields.map((f) => (f.kind === "amount" || f.kind === "rate" ? { ...f, ...over } : f)),
+    });
+
+  it.each(["principal", "rate"])("with hidesResultOnEdit, emptying the %s hides a shown result", (key) => {
+    const { state } = depositState({}, options({ hidesResultOnEdit: true }));
+    fill(state, typical);
+    state.onCalculate();
+    state.onTextChanged(key, "");
+    expect(state.calculated).toBe(false);
+  });
+
+  it("an amount without the 999cr limit takes 11 digits and more", () => {
+    const { state } = depositState({}, options({ amountLimit: false }));
+    fill(state, { ...typical, principal: "9,99,99,99,99,999" });
+    expect(state.errorOf("principal")).toBeNull();
+    expect(state.amountWords).toBe("99999.99 Cr");
+    state.onCalculate();
+    expect(seen[0].numbers.principal).toBe(999_999_999_999);
+  });
+});
+
+describe("a check across fields at Calculate", () => {
+  const checked = defineCalculator({
+    ...deposit,
+    validate: (v) => (v.numbers.principal === 0 && v.months === 0 ? { time: "Enter Terms" } : null),
+  });
+
+  it("puts its messages under their fields and stops; a passing check computes", () => {
+    const { state } = depositState({}, checked);
+    fill(state, { ...typical, principal: "0", time: "0" });
+    state.onCalculate();
+    expect(state.fieldErrors).toEqual([null, null, "Enter Terms"]);
+    expect([state.calculated, seen.length]).toEqual([false, 0]);
+    // The field's own edit takes the message away, as for an empty field.
+    state.onTextChanged("time", "1");
+    expect(state.errorOf("time")).toBeNull();
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+  });
+});
+
+describe("a field shown only while a condition holds", () => {
+  const regular = defineCalculator({
+    ...deposit,
+    fields: [
+      ...deposit.fields,
+      {
+        kind: "amount",
+        key: "regular",
+        title: "Regular Deposit (₹)",
+        emptyMessage: "Enter Regular Deposit",
+        shownWhen: (state) => state.inflationEnabled,
+      },
+    ],
+  });
+
+  it("hidden, it is neither required nor blocking, loses its message and keeps its text", () => {
+    const { state } = depositState({}, regular);
+    state.onInflationToggle();
+    state.onTextChanged("regular", "99,99,99,99,999");
+    expect(state.errorOf("regular")).toBe(AMOUNT_LIMIT_MESSAGE);
+    state.onInflationToggle();
+    fill(state, typical);
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+    expect(state.errorOf("regular")).toBeNull();
+    expect(seen[0].numbers.regular).toBe(0);
+    expect(state.inputs.get("regular")).toEqual({ val: "", title: "Regular Deposit (₹)" });
+    expect(state.textOf("regular")).toBe("99,99,99,99,999");
+    // Shown again, it counts as it did.
+    state.onInflationToggle();
+    state.onTextChanged("regular", "");
+    state.onCalculate();
+    expect(state.errorOf("regular")).toBe("Enter Regular Deposit");
+    state.onTextChanged("regular", "2,000");
+    state.onCalculate();
+    expect(seen.at(-1)?.numbers.regular).toBe(2000);
+  });
+});
+
 describe("the declaration", () => {
   it("types the computation's values by the field keys", () => {
     defineCalculator({

@@ -98,8 +98,8 @@ export class CalculatorState extends NoticeHost {
       if (kind.typed) this.controllers.set(field.key, new TextController());
       const required = kind.typed && "emptyMessage" in field && field.emptyMessage !== undefined;
       if (required || kind.slot?.(field)) this.slotOf.set(field.key, slots++);
-      if (field.kind === "amount") this.amountWordsOf.set(field.key, "");
-      if (field.kind === "choice") this.choices.set(field.key, field.initial);
+      if (field.kind === "amount" || field.kind === "amountChoice") this.amountWordsOf.set(field.key, "");
+      if ("options" in field) this.choices.set(field.key, field.initial);
     }
     this.fieldErrors = new Array(slots).fill(null);
     this.inputs = this.firstInputs();
@@ -151,6 +151,11 @@ export class CalculatorState extends NoticeHost {
 
   field(key: string): FieldSpec | undefined {
     return this.config.fields.find((f) => f.key === key);
+  }
+
+  /** Whether a field is on the form now (see `shownWhen`). */
+  isShown(field: FieldSpec): boolean {
+    return field.shownWhen === undefined || field.shownWhen(this);
   }
 
   get hasTables(): boolean {
@@ -252,10 +257,9 @@ export class CalculatorState extends NoticeHost {
     this.unreadable.delete(key);
     this.chosenAction = null;
     kindOf(field).edit?.(this, field, text);
-    if (text === "" && "onEmpty" in field && field.onEmpty !== undefined) {
-      this.calculated = false;
-      if (field.onEmpty === "hideAndClear") this.setError(key, null);
-    }
+    if ("hidesResultOnEdit" in field && field.hidesResultOnEdit === true) this.calculated = false;
+    if (text === "" && "emptyingClearsMessage" in field && field.emptyingClearsMessage === true)
+      this.setError(key, null);
     this.redraw();
   }
 
@@ -275,11 +279,10 @@ export class CalculatorState extends NoticeHost {
 
   onChoice(key: string, value: string): void {
     const field = this.field(key);
+    if (!field) return;
     this.choices.set(key, value);
-    if (field?.kind !== "choice" || field.hidesResult !== false) {
-      this.calculated = false;
-      this.chosenAction = null;
-    }
+    kindOf(field).choose?.(this, field, value);
+    this.chosenAction = null;
     this.redraw();
   }
 
@@ -335,7 +338,12 @@ export class CalculatorState extends NoticeHost {
 
   /** Calculate with a computation; answers whether a result is shown. */
   private calculateWith(compute: CalculatorConfig["compute"], onResult?: () => void): boolean {
-    const fields = this.config.fields;
+    const hidden = this.config.fields.filter((f) => !this.isShown(f));
+    for (const field of hidden) {
+      this.setError(field.key, null);
+      this.unreadable.delete(field.key);
+    }
+    const fields = this.config.fields.filter((f) => !hidden.includes(f));
     let empty = false;
     for (const field of fields) {
       if (!("emptyMessage" in field) || field.emptyMessage === undefined || this.textOf(field.key) !== "")
@@ -372,9 +380,16 @@ export class CalculatorState extends NoticeHost {
       if (typeof reading === "number") values.numbers[field.key] = reading;
       else this.refuse(field.key, reading.refused);
     }
+    for (const field of hidden) if (kindOf(field).read) values.numbers[field.key] = 0;
     const firstTerm = fields.find((f) => f.kind === "term");
     if (firstTerm) values.months = values.numbers[firstTerm.key] ?? 0;
     if (this.unreadable.size > 0) {
+      this.stop();
+      return false;
+    }
+    const messages = Object.entries(this.config.validate?.(values, this) ?? {});
+    if (messages.length > 0) {
+      for (const [key, message] of messages) this.setError(key, message as string);
       this.stop();
       return false;
     }
@@ -416,7 +431,7 @@ export class CalculatorState extends NoticeHost {
     const out: InputsMap = new Map();
     for (const [key, first] of this.firstInputs()) {
       const field = this.field(key);
-      const entry = field && kindOf(field).entry;
+      const entry = field && this.isShown(field) && kindOf(field).entry;
       out.set(key, field && entry ? entry(field, values, first.title) : first);
     }
     return out;

@@ -19,16 +19,21 @@ interface FieldBase {
   title: string;
   /** Its `inputs` entry's "val" before the first Calculate ("" unless given). */
   first?: string;
+  /**
+   * Shows the field only while this holds (always unless given). A hidden field keeps its text
+   * but is neither required nor blocking: Calculate clears its message, hands 0 for its number
+   * and keeps its first `inputs` entry.
+   */
+  shownWhen?: (state: CalculatorState) => boolean;
 }
 
 interface TypedFieldBase extends FieldBase {
   /** Message under the field when Calculate finds it empty. A field with one is required. */
   emptyMessage?: string;
-  /**
-   * What emptying the field does besides its kind's rule: "hide" hides a shown result (the
-   * message stays), "hideAndClear" also clears the field's message. Nothing more unless given.
-   */
-  onEmpty?: "hide" | "hideAndClear";
+  /** Whether every edit, emptying too, hides a shown result (only the kind's own edits unless true). */
+  hidesResultOnEdit?: boolean;
+  /** Whether emptying the field also clears its message (it stays unless true). */
+  emptyingClearsMessage?: boolean;
 }
 
 /** A rupee amount: grouped while typed, its size hint inside the field, the 999cr limit. */
@@ -38,8 +43,36 @@ export interface AmountFieldSpec extends TypedFieldBase {
   prefix?: string;
   /** Grey hint while empty, such as "Optional". */
   hint?: string;
+  /** Whether 11 digits show "Enter Value Less Than 999cr" (true unless false). */
+  amountLimit?: boolean;
   /** The most digits the field takes; an edit that would hold more is refused. No bound unless given. */
   maxDigits?: number;
+}
+
+/**
+ * An amount with a choice at its end (a deposit with its frequency, an increment in rupees or
+ * percent). Its `inputs` entry adds "type", the chosen option's label; Calculate hands the number
+ * over in `values.numbers` and the choice in `values.choices`. A non-empty edit clears its message.
+ */
+export interface AmountChoiceFieldSpec extends TypedFieldBase {
+  kind: "amountChoice";
+  options: readonly ChoiceOption[];
+  /** The option chosen at first and after Clear. */
+  initial: string;
+  /** Text before the value; none unless given. */
+  prefix?: string;
+  /** Grey hint while empty, such as "Optional". */
+  hint?: string;
+  /** Whether the size hint shows inside the field (false unless true). */
+  sizeHint?: boolean;
+  /** Whether 11 digits show "Enter Value Less Than 999cr" (false unless true). */
+  amountLimit?: boolean;
+  /** Whether every edit, emptying too, hides a shown result (true unless false). */
+  hidesResultOnEdit?: boolean;
+  /** Whether a choice hides a shown result (true unless false). */
+  choiceHidesResult?: boolean;
+  /** The options whose text is a whole percent (edited as such and written as "5 %"); the rest are rupees. */
+  percentOptions?: readonly string[];
 }
 
 /** A rate in percent with the "%" suffix and the 100 limit; shows the rate hint when the screen has one. */
@@ -70,6 +103,20 @@ export interface TermFieldSpec extends TypedFieldBase {
   maxMonths?: number;
 }
 
+/**
+ * A whole number (an age, a count of years or months): "025" is 25, and a point, sign, blank or
+ * letter computes nothing and marks the field. The live range check and Calculate read alike.
+ */
+export interface WholeFieldSpec extends TypedFieldBase {
+  kind: "whole";
+  hint?: string;
+  suffix?: string;
+  /** Commas are dropped before reading, in the live check and at Calculate alike. */
+  dropsCommas?: boolean;
+  /** The live message for a readable, non-empty text, or null when it is in range. */
+  check?: (value: number) => string | null;
+}
+
 /** A plain number (an age, a count) with an optional hint, suffix and live range check. */
 export interface NumberFieldSpec extends TypedFieldBase {
   kind: "number";
@@ -87,13 +134,16 @@ export interface InflationFieldSpec extends FieldBase {
   kind: "inflation";
 }
 
-/** A choice among a few options, drawn as buttons or as a labelled dropdown. */
+/**
+ * A choice among a few options: "buttons", a "dropdown" under its label, or a "row" with the
+ * label in a 150-wide box and a boxed dropdown 35 high at the right.
+ */
 export interface ChoiceFieldSpec extends FieldBase {
   kind: "choice";
   options: readonly ChoiceOption[];
   /** The option chosen at first and after Clear. */
   initial: string;
-  look?: "buttons" | "dropdown";
+  look?: "buttons" | "dropdown" | "row";
   /** Whether choosing hides a shown result (true unless given). */
   hidesResult?: boolean;
   /** Buttons look: the label at the left of the options. */
@@ -123,31 +173,38 @@ export interface CustomFieldSpec {
   /** With a title the row has an `inputs` entry, kept as it is by Calculate. */
   title?: string;
   first?: string;
+  shownWhen?: (state: CalculatorState) => boolean;
   render: (state: CalculatorState) => ReactNode;
 }
 
 export type FieldSpec =
   | DateFieldSpec
   | AmountFieldSpec
+  | AmountChoiceFieldSpec
   | RateFieldSpec
   | TermFieldSpec
   | NumberFieldSpec
+  | WholeFieldSpec
   | InflationFieldSpec
   | ChoiceFieldSpec
   | FixedFieldSpec
   | CustomFieldSpec;
 
 /** The typed fields whose text Calculate reads as a number into `values.numbers`. */
-export type TextFieldSpec = AmountFieldSpec | RateFieldSpec | TermFieldSpec | NumberFieldSpec;
+export type TextFieldSpec =
+  AmountFieldSpec | AmountChoiceFieldSpec | RateFieldSpec | TermFieldSpec | NumberFieldSpec | WholeFieldSpec;
 
 /** The keys of the fields that hand a number to the computation. */
 export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
   F[number],
-  { kind: "amount" | "rate" | "term" | "number" }
+  { kind: "amount" | "amountChoice" | "rate" | "term" | "number" | "whole" }
 >["key"];
 
 /** The keys of the choice fields. */
-export type ChoiceKeys<F extends readonly FieldSpec[]> = Extract<F[number], { kind: "choice" }>["key"];
+export type ChoiceKeys<F extends readonly FieldSpec[]> = Extract<
+  F[number],
+  { kind: "choice" | "amountChoice" }
+>["key"];
 
 /** The keys of the date fields. */
 export type DateKeys<F extends readonly FieldSpec[]> = Extract<F[number], { kind: "date" }>["key"];
@@ -190,6 +247,8 @@ export interface ResultLayout {
   proportionBar?: boolean | "emi";
   /** The title band of the picture: the full title + " Calculation" (default) or the full title. */
   panelTitle?: "calculation" | "full";
+  /** How the "note" texts are drawn: bulleted rows (default) or red centred warnings. */
+  notes?: "bullets" | "warnings";
 }
 
 /** What Clear leaves as it was; everything else goes back to its first value. */
@@ -239,6 +298,14 @@ export interface CalculatorConfig<
   compute: (values: FormValues<N, C, D>) => ComputeResult | ResultMap | null;
   /** The screen's own buttons instead of "Clear" and "Calculate" (each with its computation). */
   actions?: ReadonlyArray<FrameAction<N, C, D>>;
+  /**
+   * Calculate's check across fields, once every field has read: a message by field key (shown
+   * under that field) stops Calculate; none, or an empty answer, lets it compute.
+   */
+  validate?: (
+    values: FormValues<N, C, D>,
+    state: CalculatorState,
+  ) => Partial<Record<N | C | D, string>> | null;
   /** The formatted inputs after Calculate; by default each field's kind formats its entry. */
   formatInputs?: (values: FormValues<N, C, D>, defaults: InputsMap) => InputsMap;
   /** The calculator's own additions to the result before it is shown (notes). */

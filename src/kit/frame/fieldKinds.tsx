@@ -3,12 +3,13 @@
 // one entry here plus its declaration type in calculatorConfig.ts.
 import type { ReactNode } from "react";
 import { formatCompactAmount, formatPercent, formatRupees, formatTenure, isNotANumber } from "../format";
-import { readFieldNumber } from "../numbers";
+import { readFieldNumber, readFieldWhole } from "../numbers";
 import type { InputEntry } from "../records";
 import { buildFixedValueRow } from "../resultPieces";
 import type { CalculatorState } from "./CalculatorState";
-import type { FieldSpec, FormValues, TextFieldSpec } from "./calculatorConfig";
+import type { FieldSpec, FormValues, TextFieldSpec, WholeFieldSpec } from "./calculatorConfig";
 import {
+  AmountChoiceField,
   AmountField,
   ChoiceField,
   DateField,
@@ -49,6 +50,8 @@ export interface FieldKind<S extends FieldSpec> {
   firstEntry?: (state: CalculatorState, field: S) => InputEntry;
   /** The `inputs` entry after Calculate (the first entry unless given). */
   entry?: (field: S, values: FormValues, title: string) => InputEntry;
+  /** What choosing one of the field's options does besides keeping it. */
+  choose?: (state: CalculatorState, field: S, value: string) => void;
   /** What Clear does to the field besides emptying its text and its message. */
   clear?: (state: CalculatorState, field: S) => void;
 }
@@ -60,6 +63,11 @@ function withoutCommas(text: string): string {
 /** A typed field's text read as a plain decimal number, commas ignored. */
 const plainNumber = (_state: CalculatorState, _field: TextFieldSpec, text: string): Reading =>
   readFieldNumber(withoutCommas(text)) ?? UNREADABLE;
+
+/** The one reader of a whole-number field, for the live check and for Calculate. */
+function readWhole(field: WholeFieldSpec, text: string): number | null {
+  return readFieldWhole(field.dropsCommas ? withoutCommas(text) : text);
+}
 
 type Kinds = { [K in FieldSpec["kind"]]: FieldKind<Extract<FieldSpec, { kind: K }>> };
 
@@ -75,7 +83,8 @@ export const fieldKinds: Kinds = {
       state.calculated = false;
       const words = formatCompactAmount(digits);
       state.amountWordsOf.set(field.key, isNotANumber(words) ? "" : words);
-      state.setError(field.key, digits.length >= 11 ? AMOUNT_LIMIT_MESSAGE : null);
+      const over = field.amountLimit !== false && digits.length >= 11;
+      state.setError(field.key, over ? AMOUNT_LIMIT_MESSAGE : null);
     },
     read: plainNumber,
     entry: (field, values, title) => {
@@ -83,6 +92,47 @@ export const fieldKinds: Kinds = {
       return { val: isNotANumber(v) ? "0" : v, title };
     },
     clear: (state, field) => state.amountWordsOf.set(field.key, ""),
+  },
+
+  amountChoice: {
+    view: AmountChoiceField,
+    typed: true,
+    slot: (field) => field.amountLimit === true,
+    edit: (state, field, text) => {
+      if (field.hidesResultOnEdit !== false) state.calculated = false;
+      if (text === "") return;
+      const digits = withoutCommas(text);
+      const over = field.amountLimit === true && digits.length >= 11;
+      state.setError(field.key, over ? AMOUNT_LIMIT_MESSAGE : null);
+      if (field.sizeHint) {
+        const words = formatCompactAmount(digits);
+        state.amountWordsOf.set(field.key, isNotANumber(words) ? "" : words);
+      }
+    },
+    read: plainNumber,
+    collect: (state, field, values) => {
+      values.choices[field.key] = state.choices.get(field.key) ?? field.initial;
+    },
+    firstEntry: (_state, field) => ({
+      val: field.first ?? "",
+      title: field.title,
+      type: field.options.find((o) => o.value === field.initial)?.label ?? "",
+    }),
+    entry: (field, values, title) => {
+      const text = values.texts[field.key] ?? "";
+      const chosen = values.choices[field.key];
+      const percent = field.percentOptions?.includes(chosen) === true;
+      const v = percent ? formatPercent(text) : formatRupees(text);
+      const type = field.options.find((o) => o.value === chosen)?.label ?? "";
+      return { val: isNotANumber(v) ? "0" : v, title, type };
+    },
+    choose: (state, field) => {
+      if (field.choiceHidesResult !== false) state.calculated = false;
+    },
+    clear: (state, field) => {
+      state.amountWordsOf.set(field.key, "");
+      if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+    },
   },
 
   rate: {
@@ -139,6 +189,20 @@ export const fieldKinds: Kinds = {
     entry: (field, values, title) => ({ val: values.texts[field.key] ?? "", title }),
   },
 
+  whole: {
+    view: NumberField,
+    typed: true,
+    slot: () => true,
+    edit: (state, field, text) => {
+      if (text === "") return;
+      const n = readWhole(field, text);
+      state.setError(field.key, n !== null && field.check ? field.check(n) : null);
+      state.calculated = false;
+    },
+    read: (_state, field, text) => readWhole(field, text) ?? UNREADABLE,
+    entry: (field, values, title) => ({ val: values.texts[field.key] ?? "", title }),
+  },
+
   inflation: {
     view: ({ state, field }) => <InflationSwitch state={state} fieldKey={field.key} />,
     typed: true,
@@ -172,6 +236,9 @@ export const fieldKinds: Kinds = {
 
   choice: {
     view: ChoiceField,
+    choose: (state, field) => {
+      if (field.hidesResult !== false) state.calculated = false;
+    },
     collect: (state, field, values) => {
       values.choices[field.key] = state.choices.get(field.key) ?? field.initial;
     },
@@ -212,6 +279,7 @@ export function kindOf(field: FieldSpec): FieldKind<FieldSpec> {
 
 /** One field of the form, by its kind. */
 export function FrameField({ state, field }: { state: CalculatorState; field: FieldSpec }) {
+  if (!state.isShown(field)) return null;
   const View = kindOf(field).view;
   return <View state={state} field={field} />;
 }

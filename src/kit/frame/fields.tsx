@@ -6,15 +6,18 @@ import { type ChangeEvent, type ReactNode, useLayoutEffect, useRef } from "react
 import { css } from "../../theme/colors";
 import { scaleWidth } from "../../theme/screenMetrics";
 import { hintBoldStyle } from "../../theme/styles";
-import { WholeNumberEdits } from "../amountInputFormatter";
+import { formatAmountEdit, type TextEditValue, WholeNumberEdits } from "../amountInputFormatter";
+import { formatPercentEdit } from "../percentInputFormatter";
 import type { CalculatorState } from "./CalculatorState";
 import type {
+  AmountChoiceFieldSpec,
   AmountFieldSpec,
   ChoiceFieldSpec,
   DateFieldSpec,
   NumberFieldSpec,
   RateFieldSpec,
   TermFieldSpec,
+  WholeFieldSpec,
 } from "./calculatorConfig";
 
 interface OutlinedProps {
@@ -31,10 +34,10 @@ interface OutlinedProps {
   width?: number | string;
   onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
   inputRef?: React.Ref<HTMLInputElement>;
+  /** A control inside the outline at its right end (a choice). */
+  end?: ReactNode;
   /** A field that takes no typing: a tap (or Enter, Space) runs `onActivate` instead. */
   onActivate?: () => void;
-  /** An icon at the end of the field. */
-  trailing?: ReactNode;
 }
 
 /** An outlined single-line field: label on the outline, prefix, suffix, error text below. */
@@ -73,12 +76,12 @@ function OutlinedField(props: OutlinedProps) {
               : undefined
           }
         />
-        {props.trailing ? <span className="frame-suffix">{props.trailing}</span> : null}
         {props.suffix ? (
           <span className="frame-suffix" style={props.suffixIsHint ? hintBoldStyle : undefined}>
             {props.suffix}
           </span>
         ) : null}
+        {props.end}
       </div>
       {error ? (
         <div className="frame-error" id={`${id}-error`} style={{ color: css.red }}>
@@ -89,12 +92,17 @@ function OutlinedField(props: OutlinedProps) {
   );
 }
 
-/** The amount field: Indian grouping while typing, the caret kept where the user expects it. */
-export function AmountField({ state, field }: { state: CalculatorState; field: AmountFieldSpec }) {
+type EditRule = (oldValue: TextEditValue, newValue: TextEditValue) => TextEditValue;
+
+/**
+ * A field of whole numbers edited by a formatter: the text the formatter leaves goes to the
+ * state, a refused edit puts the shown text back, and the caret lands where the formatter says.
+ */
+function useFormattedInput(state: CalculatorState, key: string, format: EditRule, maxDigits?: number) {
   const input = useRef<HTMLInputElement>(null);
   const pendingCaret = useRef<number | null>(null);
-  const edits = useRef<WholeNumberEdits | null>(null);
-  edits.current ??= new WholeNumberEdits();
+  const edits = useRef<{ format: EditRule; edits: WholeNumberEdits } | null>(null);
+  if (edits.current?.format !== format) edits.current = { format, edits: new WholeNumberEdits(format) };
   useLayoutEffect(() => {
     const caret = pendingCaret.current;
     if (caret === null || !input.current || document.activeElement !== input.current) return;
@@ -102,14 +110,14 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
     input.current.setSelectionRange(caret, caret);
   });
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const old = state.textOf(field.key);
+    const old = state.textOf(key);
     const typed = e.target.value;
     const caret = e.target.selectionStart ?? typed.length;
     // Where the caret stood before the edit: a typed or deleted run ends at the new caret.
     const oldCaret = Math.max(0, Math.min(old.length, caret - (typed.length - old.length)));
-    let next = edits.current!.edit({ text: old, caret: oldCaret }, { text: typed, caret });
+    let next = edits.current!.edits.edit({ text: old, caret: oldCaret }, { text: typed, caret });
     // More digits than the field takes: the edit is refused like a letter.
-    if (field.maxDigits !== undefined && next.text.replace(/\D/g, "").length > field.maxDigits)
+    if (maxDigits !== undefined && next.text.replace(/\D/g, "").length > maxDigits)
       next = { text: old, caret: oldCaret };
     pendingCaret.current = next.caret;
     if (next.text === old) {
@@ -118,8 +126,14 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
       e.target.setSelectionRange(next.caret, next.caret);
       return;
     }
-    state.onTextChanged(field.key, next.text);
+    state.onTextChanged(key, next.text);
   };
+  return { inputRef: input, onChange };
+}
+
+/** The amount field: Indian grouping while typing, the caret kept where the user expects it. */
+export function AmountField({ state, field }: { state: CalculatorState; field: AmountFieldSpec }) {
+  const { inputRef, onChange } = useFormattedInput(state, field.key, formatAmountEdit, field.maxDigits);
   return (
     <OutlinedField
       state={state}
@@ -131,7 +145,7 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
       hint={field.hint}
       inputMode="numeric"
       error={state.errorOf(field.key)}
-      inputRef={input}
+      inputRef={inputRef}
       onChange={onChange}
     />
   );
@@ -147,7 +161,59 @@ export function DateField({ state, field }: { state: CalculatorState; field: Dat
       inputMode="numeric"
       error={state.errorOf(field.key)}
       onActivate={() => void state.pickDate(field.key)}
-      trailing={<CalendarDays size={20} color={css.text} aria-hidden="true" />}
+      end={
+        <span className="frame-suffix">
+          <CalendarDays size={20} color={css.text} aria-hidden="true" />
+        </span>
+      }
+    />
+  );
+}
+
+/** An amount (or a whole percent) with a choice at the end of its field. */
+export function AmountChoiceField({
+  state,
+  field,
+}: {
+  state: CalculatorState;
+  field: AmountChoiceFieldSpec;
+}) {
+  const chosen = state.choices.get(field.key) ?? field.initial;
+  const percent = field.percentOptions?.includes(chosen) === true;
+  const { inputRef, onChange } = useFormattedInput(
+    state,
+    field.key,
+    percent ? formatPercentEdit : formatAmountEdit,
+  );
+  const label = state.labelOf(field.key);
+  const choice = (
+    <select
+      className="frame-end-select"
+      aria-label={`${label} type`}
+      value={chosen}
+      onChange={(e) => state.onChoice(field.key, e.target.value)}
+    >
+      {field.options.map((o) => (
+        <option key={o.value} value={o.value}>
+          {o.label}
+        </option>
+      ))}
+    </select>
+  );
+  return (
+    <OutlinedField
+      state={state}
+      fieldKey={field.key}
+      label={label}
+      prefix={field.prefix}
+      suffix={field.sizeHint ? state.amountWordsOf.get(field.key) || undefined : undefined}
+      suffixIsHint
+      hint={field.hint}
+      inputMode="numeric"
+      error={state.errorOf(field.key)}
+      inputRef={inputRef}
+      onChange={onChange}
+      end={choice}
     />
   );
 }
@@ -167,7 +233,13 @@ export function RateField({ state, field }: { state: CalculatorState; field: Rat
   );
 }
 
-export function NumberField({ state, field }: { state: CalculatorState; field: NumberFieldSpec }) {
+export function NumberField({
+  state,
+  field,
+}: {
+  state: CalculatorState;
+  field: NumberFieldSpec | WholeFieldSpec;
+}) {
   return (
     <OutlinedField
       state={state}
@@ -175,7 +247,7 @@ export function NumberField({ state, field }: { state: CalculatorState; field: N
       label={state.labelOf(field.key)}
       suffix={field.suffix}
       hint={field.hint}
-      inputMode="decimal"
+      inputMode={field.kind === "whole" ? "numeric" : "decimal"}
       error={state.errorOf(field.key)}
       onChange={(e) => state.onTextChanged(field.key, e.target.value)}
     />
@@ -277,18 +349,23 @@ export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; f
 export function ChoiceField({ state, field }: { state: CalculatorState; field: ChoiceFieldSpec }) {
   const value = state.choices.get(field.key) ?? field.initial;
   const label = state.labelOf(field.key);
-  if (field.look === "dropdown") {
+  if (field.look === "dropdown" || field.look === "row") {
     const id = `frame-choice-${state.calcKey}-${field.key}`;
+    const row = field.look === "row";
     return (
-      <div className="frame-dropdown">
+      <div className={row ? "frame-dropdown-row" : "frame-dropdown"}>
         {label ? (
-          <label className="frame-dropdown-label" htmlFor={id}>
+          <label
+            className="frame-dropdown-label"
+            htmlFor={id}
+            style={row ? { width: scaleWidth(150) } : undefined}
+          >
             {label}
           </label>
         ) : null}
         <select
           id={id}
-          className="frame-select"
+          className={row ? "frame-select frame-select-boxed" : "frame-select"}
           value={value}
           onChange={(e) => state.onChoice(field.key, e.target.value)}
         >

@@ -1,11 +1,17 @@
 import { describe, expect, test } from "vitest";
 import { depositResult, loanFixture } from "../../../e2e/fixtures/loanSchedule";
+import { roundHalfAwayFromZero } from "../numbers";
 import type { InputsMap, ResultMap } from "../records";
 import {
+  BODY_WIDTH,
   buildReportDocument,
   buildReportSummary,
+  type PieLabelPlace,
+  pieLabelPlaces,
+  pieRadius,
   reportInputRows,
   reportPieSlots,
+  reportPieSvg,
   reportResults,
   textRuns,
   turnedSvg,
@@ -170,6 +176,60 @@ describe("the pie", () => {
     expect(svgs[0].match(/<path /g)).toHaveLength(2);
     expect(svgs[0]).toContain(">31%<");
   });
+});
+
+describe("the pie's labels", () => {
+  const width = BODY_WIDTH * 0.53;
+  const height = 150;
+  const radius = pieRadius(height);
+  const shares = [0.1, 0.5, 1, 2.5, 7, 13, 25, 33.3, 50, 66.7, 75, 87, 93, 97.5, 99, 99.5, 99.9];
+  const cases = shares.flatMap((interest) =>
+    [
+      ["Loan EMI", "Principal"],
+      ["Recurring Deposit (RD)", "Deposit"],
+    ].map(([title, principalTitle]) => [interest, title, principalTitle] as const),
+  );
+
+  /** The shortest distance from the pie's centre to a box (0 when the centre is inside). */
+  const distanceFromCentre = (b: PieLabelPlace["box"]) => {
+    const dx = Math.max(b.left - width / 2, 0, width / 2 - b.right);
+    const dy = Math.max(b.top - height / 2, 0, height / 2 - b.bottom);
+    return Math.hypot(dx, dy);
+  };
+
+  test.each(cases)(
+    "interest %s %%, %s: both labels inside the picture, clear of the pie and of each other",
+    (interest, title, principalTitle) => {
+      const principal = Math.round((100 - interest) * 10) / 10;
+      const dataOut: ResultMap = new Map([
+        ["principal_percent", { val: principal.toFixed(1), title: principalTitle }],
+        ["interest_percent", { val: interest.toFixed(1), title: "Interest" }],
+      ]);
+      const slots = reportPieSlots(title, dataOut);
+      if (!slots) throw new Error("no pie");
+      const places = pieLabelPlaces(slots, width, height);
+      expect(places.map((p) => [p.name, p.share])).toEqual([
+        ["Interest", `${roundHalfAwayFromZero(interest)}%`],
+        [principalTitle, `${roundHalfAwayFromZero(principal)}%`],
+      ]);
+      for (const { box } of places) {
+        expect(box.left).toBeGreaterThanOrEqual(0);
+        expect(box.right).toBeLessThanOrEqual(width);
+        expect(box.top).toBeGreaterThanOrEqual(0);
+        expect(box.bottom).toBeLessThanOrEqual(height);
+        expect(distanceFromCentre(box)).toBeGreaterThan(radius);
+      }
+      const [a, b] = places.map((p) => p.box);
+      const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+      expect(apart).toBe(true);
+      // The picture draws them where they were placed.
+      const svgText = reportPieSvg(slots, width, height);
+      for (const p of places) {
+        expect(svgText).toContain(`x="${p.x.toFixed(2)}" y="${p.nameBaseline.toFixed(2)}"`);
+        expect(svgText).toContain(`x="${p.x.toFixed(2)}" y="${p.shareBaseline.toFixed(2)}"`);
+      }
+    },
+  );
 });
 
 describe("the document", () => {

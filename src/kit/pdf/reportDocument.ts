@@ -3,7 +3,7 @@
 import type { Content, CustomTableLayout, TableCell, TDocumentDefinitions } from "pdfmake/interfaces";
 import { plainLabel } from "../format";
 import { roundHalfAwayFromZero } from "../numbers";
-import { isLoanEmiTitle, pieShares, pieSlices, sliceCentroid, slicePathOf } from "../pie";
+import { isLoanEmiTitle, pieShares, pieSlices, slicePathOf } from "../pie";
 import type { InputEntry, InputsMap, ResultMap, ScheduleRow, ScheduleTables } from "../records";
 import { resultEntry, rowTexts } from "../records";
 
@@ -146,35 +146,122 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The pie as an SVG picture: slices from the shared geometry, labels beside them. */
-export function reportPieSvg(slots: ReportPieSlot[], width: number, height: number): string {
-  const radius = height / 2 - 12;
+// The pie's labels: the share's name (9 pt) above its percentage (10 pt bold).
+const LABEL_NAME_SIZE = 9;
+const LABEL_SHARE_SIZE = 10;
+const LABEL_LINE_GAP = 12;
+/** Room kept between a label and the rim, or the picture's edge and a label. */
+const LABEL_CLEARANCE = 6;
+// Lato's ascent and descent, as parts of the font size.
+const ASCENT = 0.99;
+const DESCENT = 0.22;
+
+/**
+ * A generous width of a label line in Lato: per-character widths a little above the font's,
+ * so that a label kept inside the picture by this measure is inside it as printed.
+ */
+export function labelTextWidth(text: string, size: number): number {
+  let em = 0;
+  for (const ch of text) {
+    if (ch === " ") em += 0.27;
+    else if (ch === "%") em += 0.8;
+    else if (/[0-9]/.test(ch)) em += 0.6;
+    else if (/[A-Z]/.test(ch)) em += 0.7;
+    else if (/[.,:;il'|!]/.test(ch)) em += 0.3;
+    else em += 0.58;
+  }
+  return em * size;
+}
+
+/** Where a label goes, in the picture's coordinates (origin at its top left corner). */
+export interface PieLabelPlace {
+  index: number;
+  name: string;
+  share: string;
+  /** The label's inner edge: where its lines start ("start") or end ("end"). */
+  x: number;
+  anchor: "start" | "end";
+  nameBaseline: number;
+  shareBaseline: number;
+  /** The box the two lines take. */
+  box: { left: number; right: number; top: number; bottom: number };
+}
+
+/** The pie's radius in a picture of the given height. */
+export function pieRadius(height: number): number {
+  return height / 2 - 12;
+}
+
+/**
+ * Places each slice's label beside the pie, on the side of the slice's middle, as near to
+ * that middle as the picture allows: the label's box stays inside the picture and clear of the
+ * rim, so a thin slice at the top or the bottom still shows its name and share. The interest
+ * slice (drawn first, clockwise from twelve o'clock) always has its middle on the right and the
+ * principal slice on the left, so the two labels never meet.
+ */
+export function pieLabelPlaces(slots: ReportPieSlot[], width: number, height: number): PieLabelPlace[] {
+  const radius = pieRadius(height);
   const cx = width / 2;
   const cy = height / 2;
-  const slices = pieSlices(slots.map((s) => s.value));
+  const blockHeight = LABEL_NAME_SIZE * ASCENT + LABEL_LINE_GAP + LABEL_SHARE_SIZE * DESCENT;
+  const places: PieLabelPlace[] = [];
+  for (const slice of pieSlices(slots.map((s) => s.value))) {
+    if (slice.endAngle <= slice.startAngle) continue;
+    const [name, share] = slots[slice.index].label.split("\n");
+    const mid = (slice.startAngle + slice.endAngle) / 2;
+    const dx = Math.sin(mid);
+    const dy = -Math.cos(mid);
+    const right = dx >= 0;
+    const reach = radius + LABEL_CLEARANCE;
+    // Vertically: centred on the slice's middle, kept inside the picture.
+    const top = Math.min(Math.max(dy * reach - blockHeight / 2, -cy), cy - blockHeight);
+    const bottom = top + blockHeight;
+    // Horizontally: clear of the pie across the label's band, kept inside the picture.
+    const nearest = top <= 0 && bottom >= 0 ? 0 : Math.min(Math.abs(top), Math.abs(bottom));
+    const halfChord = Math.sqrt(Math.max(0, radius * radius - nearest * nearest));
+    const textWidth = Math.max(
+      labelTextWidth(name, LABEL_NAME_SIZE),
+      labelTextWidth(share, LABEL_SHARE_SIZE),
+    );
+    const room = cx - LABEL_CLEARANCE / 2 - textWidth;
+    const inner = Math.min(Math.max(Math.abs(dx) * reach, halfChord + LABEL_CLEARANCE), room);
+    const x = right ? cx + inner : cx - inner;
+    places.push({
+      index: slice.index,
+      name,
+      share,
+      x,
+      anchor: right ? "start" : "end",
+      nameBaseline: cy + top + LABEL_NAME_SIZE * ASCENT,
+      shareBaseline: cy + top + LABEL_NAME_SIZE * ASCENT + LABEL_LINE_GAP,
+      box: {
+        left: right ? x : x - textWidth,
+        right: right ? x + textWidth : x,
+        top: cy + top,
+        bottom: cy + bottom,
+      },
+    });
+  }
+  return places;
+}
+
+/** The pie as an SVG picture: slices from the shared geometry, labels beside them. */
+export function reportPieSvg(slots: ReportPieSlot[], width: number, height: number): string {
+  const radius = pieRadius(height);
+  const cx = width / 2;
+  const cy = height / 2;
   const paths: string[] = [];
-  const labels: string[] = [];
-  for (const slice of slices) {
+  for (const slice of pieSlices(slots.map((s) => s.value))) {
     const slot = slots[slice.index];
     if (slice.endAngle <= slice.startAngle) continue;
     paths.push(
       `<path d="${slicePathOf(slice, radius)}" fill="${slot.color}" stroke="#ffffff" stroke-width="1"/>`,
     );
   }
-  for (const slice of slices) {
-    const slot = slots[slice.index];
-    if (slice.endAngle <= slice.startAngle) continue;
-    // A point just outside the rim, in the middle of the slice: the centroid of a thin ring.
-    const [x, y] = sliceCentroid(slice, (radius + 14) * 2);
-    const anchor = x >= 0 ? "start" : "end";
-    const [name, share] = slot.label.split("\n");
-    const tx = (cx + x).toFixed(2);
-    const ty = cy + y;
-    labels.push(
-      `<text x="${tx}" y="${(ty - 2).toFixed(2)}" text-anchor="${anchor}" font-family="${REPORT_FONT}" font-size="9" fill="${colors.text}">${escapeXml(name)}</text>`,
-      `<text x="${tx}" y="${(ty + 10).toFixed(2)}" text-anchor="${anchor}" font-family="${REPORT_FONT}" font-weight="bold" font-size="10" fill="${slot.color}">${escapeXml(share)}</text>`,
-    );
-  }
+  const labels = pieLabelPlaces(slots, width, height).flatMap((place) => [
+    `<text x="${place.x.toFixed(2)}" y="${place.nameBaseline.toFixed(2)}" text-anchor="${place.anchor}" font-family="${REPORT_FONT}" font-size="${LABEL_NAME_SIZE}" fill="${colors.text}">${escapeXml(place.name)}</text>`,
+    `<text x="${place.x.toFixed(2)}" y="${place.shareBaseline.toFixed(2)}" text-anchor="${place.anchor}" font-family="${REPORT_FONT}" font-weight="bold" font-size="${LABEL_SHARE_SIZE}" fill="${slots[place.index].color}">${escapeXml(place.share)}</text>`,
+  ]);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><g transform="translate(${cx} ${cy})">${paths.join("")}</g>${labels.join("")}</svg>`;
 }
 

@@ -138,20 +138,40 @@ describe("CalculatorGridTab", () => {
     expect(seen).toEqual([{ name: "/web", args: { heading: webview.head, link: webview.link } }]);
   });
 
-  it("opens only https addresses and frames only https pictures", async () => {
+  it("opens only https addresses", async () => {
     store.fetched = true;
-    configMap.set("webview", { head: "Offer", link: "javascript:alert(1)", img: "http://example.com/w.png" });
-    configMap.set("hp_promation", { img: "https://example.com/p.png", link: "http://example.com/app" });
+    configMap.set("webview", { head: "Offer", link: "javascript:alert(1)", img: webview.img });
+    configMap.set("hp_promation", { img: promo.img, link: "http://example.com/app" });
     const launched: string[] = [];
     setUrlLauncher({ launch: async (url) => launched.push(url) > 0 });
     await renderGrid();
+    await act(async () => vi.advanceTimersByTime(500));
     const { seen, stop } = pushes();
     fireEvent.click(screen.getByRole("button", { name: "Offer" }));
     fireEvent.click(screen.getByRole("button", { name: "Promotion" }));
     stop();
     expect(seen).toEqual([]);
     expect(launched).toEqual([]);
-    expect(promotionBox("web")?.querySelector("img")).toBeNull();
+  });
+
+  it.each([
+    ["https://example.com/w.png", true],
+    ["http://127.0.0.1:8080/api/img/promo-web.png", true],
+    ["http://localhost:4173/api/img/promo-web.png", true],
+    ["http://example.com/w.png", false],
+    ["", false],
+    ["javascript:alert(1)", false],
+    ["file:///etc/w.png", false],
+  ])("pictures as the web host allows them: %s shown %s; no picture, no promotion", async (img, shown) => {
+    store.fetched = true;
+    configMap.set("webview", { ...webview, img });
+    configMap.set("hp_promation", { ...promo, img });
+    await renderGrid();
+    await act(async () => vi.advanceTimersByTime(500));
+    for (const kind of ["web", "link"] as const) {
+      expect(promotionBox(kind)?.querySelector("img")?.getAttribute("src") ?? null).toBe(shown ? img : null);
+    }
+    expect(screen.queryAllByRole("button", { name: /Promotion|guide/i })).toHaveLength(shown ? 2 : 0);
   });
 
   it("hands the outside-link promotion's https link to the launcher", async () => {

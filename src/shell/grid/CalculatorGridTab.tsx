@@ -3,7 +3,7 @@
 import { useEffect, useReducer } from "react";
 import { appNavigator } from "../../platform/navigation";
 import { launchUrl } from "../../platform/urlLauncher";
-import { httpsAddress } from "../../platform/webAddress";
+import { httpsAddress, loopbackHttpAddress } from "../../platform/webAddress";
 import { AdBanner } from "../../services/AdBanner";
 import { gap15 } from "../../theme/styles";
 import type { WebPageArgs } from "../web/WebPageScreen";
@@ -28,6 +28,7 @@ import {
   webviewBanner,
 } from "./promotions";
 import "./CalculatorGridTab.css";
+import { LocalPicture } from "../../kit/LocalPicture";
 
 function openRoute(route: string) {
   void appNavigator.pushNamed(route);
@@ -57,7 +58,7 @@ export function ToolIconTile({ icon, title, route }: { icon: string; title: stri
   return (
     <button type="button" className="grid-tile" onClick={() => openRoute(route)}>
       <span className="grid-tile-circle" aria-hidden="true">
-        <img className="grid-tile-icon" src={`asset/image/icon/${icon}`} alt="" draggable={false} />
+        <LocalPicture className="grid-tile-icon" src={`asset/image/icon/${icon}`} alt="" draggable={false} />
       </span>
       <span className="grid-tile-title">{title}</span>
     </button>
@@ -88,7 +89,7 @@ function Section({ section }: { section: GridSection }) {
 function PictureBanner({ picture, route, label }: { picture: string; route: string; label: string }) {
   return (
     <button type="button" className="grid-picture-banner" onClick={() => openRoute(route)} aria-label={label}>
-      <img src={picture} alt="" draggable={false} />
+      <LocalPicture src={picture} alt="" draggable={false} width={750} height={250} fetchPriority="high" />
     </button>
   );
 }
@@ -97,15 +98,22 @@ function Gap15() {
   return <div style={{ height: gap15() }} />;
 }
 
-/** A promotion box: it slides open to its width and shows its picture when that is https. */
+/**
+ * A promotion's picture by the web host's own rule: https, or plain http to this machine (the
+ * sample service that `npm start` serves). Anything else answers null.
+ */
+export function promotionPicture(img: string): string | null {
+  return httpsAddress(img) ?? loopbackHttpAddress(img);
+}
+
+/** A promotion box: it slides open to its width and shows its picture. */
 function PromotionBox(props: {
   kind: "web" | "link";
   label: string;
   width: number;
-  img: string;
+  picture: string;
   onOpen: () => void;
 }) {
-  const picture = httpsAddress(props.img);
   return (
     <button
       type="button"
@@ -115,15 +123,17 @@ function PromotionBox(props: {
       onClick={props.onOpen}
       aria-label={props.label}
     >
-      {picture !== null && <img src={picture} alt="" draggable={false} referrerPolicy="no-referrer" />}
+      <img src={props.picture} alt="" draggable={false} referrerPolicy="no-referrer" />
     </button>
   );
 }
 
-/** The web-page promotion: shown while the configuration gives it a heading. */
+/** The web-page promotion: shown while the configuration gives it a heading and a picture. */
 function WebPagePromotion() {
   const [head, link, img] = webviewBanner;
-  if (head === "") return <div className="grid-promotion-empty" />;
+  const picture = promotionPicture(img);
+  // Without a picture there is nothing to see, so no button either (no empty focus stop).
+  if (head === "" || picture === null) return <div className="grid-promotion-empty" />;
   const open = () => {
     const address = httpsAddress(link);
     if (address === null) return;
@@ -131,14 +141,21 @@ function WebPagePromotion() {
     void appNavigator.pushNamed("/web", args);
   };
   return (
-    <PromotionBox kind="web" label={head} width={bannerWidths.webviewBannerWidth} img={img} onOpen={open} />
+    <PromotionBox
+      kind="web"
+      label={head}
+      width={bannerWidths.webviewBannerWidth}
+      picture={picture}
+      onOpen={open}
+    />
   );
 }
 
 /** The outside-link promotion: shown while the configuration gives it a picture. */
 function LinkPromotion() {
   const [img, link] = promotionBanner;
-  if (img === "") return <div className="grid-promotion-empty" />;
+  const picture = promotionPicture(img);
+  if (picture === null) return <div className="grid-promotion-empty" />;
   const open = () => {
     const address = httpsAddress(link);
     if (address !== null) void launchUrl(address);
@@ -148,7 +165,7 @@ function LinkPromotion() {
       kind="link"
       label="Promotion"
       width={bannerWidths.promotionBannerWidth}
-      img={img}
+      picture={picture}
       onOpen={open}
     />
   );

@@ -12,6 +12,7 @@ import { AppDrawer } from "./AppDrawer";
 import { HomeTopBar } from "./HomeTopBar";
 import { HomeScreenState, type Snack } from "./homeState";
 import "./HomeScreen.css";
+import { LocalPicture } from "../../kit/LocalPicture";
 
 function TabView({ index }: { index: number }) {
   switch (index) {
@@ -101,7 +102,7 @@ function buildTabButton(state: HomeScreenState, name: string, label: string, ind
       style={{ borderTopColor: selected ? css.accent : "transparent", color: selected ? css.accent : "grey" }}
       onClick={() => state.selectTab(index)}
     >
-      <img src={`asset/image/icon/${name}${selected ? "a" : "ua"}.png`} alt="" />
+      <LocalPicture src={`asset/image/icon/${name}${selected ? "a" : "ua"}.png`} alt="" />
       {label}
     </button>
   );

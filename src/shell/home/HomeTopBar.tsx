@@ -1,5 +1,6 @@
 // The home screen's top bar: drawer, title, support chat and search.
 import { Menu, Search } from "lucide-react";
+import { LocalPicture } from "../../kit/LocalPicture";
 import { appNavigator } from "../../platform/navigation";
 import { css } from "../../theme/colors";
 import { openSupportChat } from "../supportChat";
@@ -20,7 +21,7 @@ export function HomeTopBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
         aria-label="Support chat"
         onClick={openSupportChat}
       >
-        <img src="asset/image/icon/support2.png" alt="" width={28} height={28} />
+        <LocalPicture src="asset/image/icon/support2.png" alt="" width={28} height={28} />
       </button>
       <button
         type="button"

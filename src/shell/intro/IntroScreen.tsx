@@ -6,6 +6,7 @@ import { useRedraw } from "../../kit/redraw";
 import { css } from "../../theme/colors";
 import { IntroScreenState, introPages } from "./introState";
 import "./IntroScreen.css";
+import { LocalPicture } from "../../kit/LocalPicture";
 
 /** A horizontal move of at least this many pixels turns the page. */
 const swipeDistance = 40;
@@ -47,7 +48,15 @@ export function IntroScreen() {
               aria-hidden={i !== page ? true : undefined}
               data-intro-page={i}
             >
-              <img className="intro-image" src={p.image} alt="" draggable={false} />
+              <LocalPicture
+                className="intro-image"
+                src={p.image}
+                alt=""
+                draggable={false}
+                width={640}
+                height={480}
+                fetchPriority={i === 0 ? "high" : "low"}
+              />
               <h2 className="intro-title" style={{ color: css.accent }}>
                 {p.title}
               </h2>

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../platform/navigation";
 import { applyNewUserAdRule, configMap, openStore } from "../../services/store";
 import { ScreenMetrics } from "../../theme/screenMetrics";
 import { openStartLink, setStartLink } from "../startLink";
-import { SplashScreenState } from "./SplashScreen";
+import { loadNextScreens, SplashScreenState } from "./SplashScreen";
 
 vi.mock("../../services/store", async (importOriginal) => {
   const real = await importOriginal<typeof import("../../services/store")>();
@@ -18,6 +18,9 @@ function leaveSplash() {
   const top = appNavigator.top;
   return top?.id === splash.id ? "splash" : top?.address === "/homepage" ? "home" : "intro";
 }
+
+// The splash leaves at once when the next screen's code is there, as it is here.
+beforeAll(() => loadNextScreens(), 20_000);
 
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -59,6 +62,20 @@ describe("the splash's first frame", () => {
     vi.advanceTimersByTime(1);
     expect(appNavigator.top?.address).toBe("/homepage");
     expect(appNavigator.stack).toHaveLength(1);
+  });
+
+  it("counts its 700 ms from the first frame, while the store opens", async () => {
+    vi.useFakeTimers();
+    configMap.set("local_data", { seen: true });
+    vi.mocked(openStore).mockImplementation(() => new Promise((done) => setTimeout(done, 500)));
+    const splash = appNavigator.reset({ page: () => null });
+    const opening = new SplashScreenState().onFirstFrame(splash);
+    await vi.advanceTimersByTimeAsync(500);
+    await opening;
+    vi.advanceTimersByTime(199);
+    expect(appNavigator.top?.id).toBe(splash.id);
+    vi.advanceTimersByTime(1);
+    expect(appNavigator.top?.address).toBe("/homepage");
   });
 
   it("still leaves when the store cannot be opened", async () => {

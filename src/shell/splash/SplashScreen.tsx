@@ -1,6 +1,7 @@
 // The first screen: opens the store, applies the new-user ad rule, records the screen metrics,
-// then after 700 ms replaces itself with the intro (first start) or the home screen.
-import { lazy, Suspense, useEffect } from "react";
+// and after 700 ms (counted while the store opens) replaces itself with the intro (first start) or the home screen.
+import { Suspense, useEffect } from "react";
+import { lazyScreen } from "../../platform/lazyScreen";
 import { useRoute } from "../../platform/NavigatorView";
 import { appNavigator, type Route } from "../../platform/navigation";
 import { lockPortrait, setSystemBarStyle } from "../../platform/systemChrome";
@@ -10,10 +11,13 @@ import { captureScreenMetrics } from "../../theme/screenMetrics";
 import { dropStartLink, openStartLink } from "../startLink";
 import "./SplashScreen.css";
 
-const loadIntro = () => import("../intro/IntroScreen");
-const loadHome = () => import("../home/HomeScreen");
-const IntroScreen = lazy(() => loadIntro().then((m) => ({ default: m.IntroScreen })));
-const HomeScreen = lazy(() => loadHome().then((m) => ({ default: m.HomeScreen })));
+const intro = lazyScreen(() => import("../intro/IntroScreen").then((m) => m.IntroScreen));
+const home = lazyScreen(() => import("../home/HomeScreen").then((m) => m.HomeScreen));
+
+/** Loads the code of the screens the splash leads to. */
+export function loadNextScreens(): Promise<unknown> {
+  return Promise.all([intro.load(), home.load()]);
+}
 
 /** The text a map section holds under a key, only when it is a text. */
 export class SplashScreenState {
@@ -24,6 +28,10 @@ export class SplashScreenState {
   async onFirstFrame(route: Route): Promise<void> {
     if (this.started) return;
     this.started = true;
+    // The splash's own wait runs while the store opens, not after it.
+    const startedAt = Date.now();
+    // Fetch the next screens' code while the splash is still shown.
+    void loadNextScreens().catch(() => undefined);
     try {
       await openStore();
     } catch (error) {
@@ -39,16 +47,30 @@ export class SplashScreenState {
       }
     }
     captureScreenMetrics();
-    // Fetch the next screen's code while the splash is still shown.
-    void loadIntro().catch(() => undefined);
-    void loadHome().catch(() => undefined);
-    setTimeout(() => this.leave(route), SplashScreenState.delayMs);
+    const waited = Date.now() - startedAt;
+    setTimeout(() => this.leave(route), Math.max(0, SplashScreenState.delayMs - waited));
   }
 
   leave(route: Route): void {
     if (appNavigator.top?.id !== route.id) return;
     const local = configMap.get("local_data");
-    if (local && typeof local === "object" && local.seen === "false") {
+    const firstStart = !!local && typeof local === "object" && local.seen === "false";
+    // The splash stays until the next screen's code is there (never a blank page between).
+    const next = firstStart ? intro : home;
+    if (next.loaded === null) {
+      next.load().then(
+        () => this.leave(route),
+        () => this.leaveNow(route, firstStart),
+      );
+      return;
+    }
+    this.leaveNow(route, firstStart);
+  }
+
+  private leaveNow(route: Route, firstStart: boolean): void {
+    if (appNavigator.top?.id !== route.id) return;
+    const local = configMap.get("local_data");
+    if (firstStart && local && typeof local === "object") {
       local.seen = true;
       saveAllSections().catch((error) => console.error("save failed", error));
       // An address of the intro itself is answered by this first-run intro.
@@ -56,7 +78,7 @@ export class SplashScreenState {
       appNavigator.replace({
         page: () => (
           <Suspense fallback={null}>
-            <IntroScreen />
+            <intro.Component />
           </Suspense>
         ),
       });
@@ -65,7 +87,7 @@ export class SplashScreenState {
     appNavigator.replace({
       page: () => (
         <Suspense fallback={null}>
-          <HomeScreen />
+          <home.Component />
         </Suspense>
       ),
       address: "/homepage",

@@ -1,12 +1,39 @@
-// Placeholder until this screen is built.
-import { CalculatorAppBar } from "../../../kit/CalculatorAppBar";
-import { fullTitleOf } from "../../../services/toolCatalogue";
+// Kisan Vikas Patra ("/kvp"): the deposit doubles over the scheme's term, at its fixed rate.
+import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { resultMapOf } from "../../../kit/records";
+import { computeKisanVikasPatra } from "./compute";
+
+/** The scheme's rate and term as the form shows them before Calculate and after it. */
+export const kvpRate = { before: "6.9%", after: "6.9 %" };
+export const kvpTerm = { before: "10 Years & 4 Months", after: "10 yr & 4 mn" };
+
+export const kisanVikasPatraConfig = defineCalculator({
+  calcKey: "kvp",
+  fields: [
+    { kind: "amount", key: "principal", title: "Deposit Amount (₹)", emptyMessage: "Enter Deposit Amount" },
+    { kind: "fixed", key: "rate", title: "Interest Rate (%)", first: kvpRate.before },
+    { kind: "fixed", key: "time", title: "Term", first: kvpTerm.before },
+  ],
+  initialDataOut: () =>
+    resultMapOf([
+      ["principal_percent", "Deposit", "50"],
+      ["interest_percent", "Interest", "50"],
+      ["maturity_amount", "Maturity Amount", "0"],
+      ["interest", "Total Interest", "0"],
+      ["principal", "Total Deposit", "0"],
+    ]),
+  compute: (v) => computeKisanVikasPatra(v.numbers.principal),
+  formatInputs: (_v, inputs) => {
+    inputs.set("rate", { val: kvpRate.after, title: "Interest Rate (%)" });
+    inputs.set("time", { val: kvpTerm.after, title: "Term" });
+    return inputs;
+  },
+  result: { headlineKey: "maturity_amount", rows: ["interest", "principal"] },
+  share: false,
+});
 
 export function KisanVikasPatraScreen() {
-  return (
-    <main>
-      <CalculatorAppBar title={fullTitleOf("kvp")} />
-    </main>
-  );
+  return <CalculatorFrame config={kisanVikasPatraConfig} />;
 }
 KisanVikasPatraScreen.routeName = "/kvp";

@@ -1,12 +1,38 @@
-// Placeholder until this screen is built.
-import { CalculatorAppBar } from "../../../kit/CalculatorAppBar";
-import { fullTitleOf } from "../../../services/toolCatalogue";
+// The Sukanya Samriddhi account ("/ssa"): deposits for 15 years, maturity after 21.
+import { depositFrequencies, MONTHLY } from "../../../kit/depositFrequencies";
+import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
+import { emptyMaturityResult } from "../../../kit/schedule";
+import { computeSukanyaSamriddhi } from "./compute";
+
+export const sukanyaSamriddhiConfig = defineCalculator({
+  calcKey: "ssa",
+  fields: [
+    {
+      kind: "amountChoice",
+      key: "principal",
+      title: "Deposit Amount (₹)",
+      prefix: "Rs.",
+      emptyMessage: "Enter Amount",
+      options: depositFrequencies,
+      initial: MONTHLY,
+    },
+    { kind: "rate", key: "rate", title: "Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
+    { kind: "fixed", key: "deposit_period", title: "Deposit Period", first: "15 Years" },
+    { kind: "fixed", key: "maturity_period", title: "Maturity Period", first: "21 Years" },
+    { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
+  ],
+  initialDataOut: emptyMaturityResult,
+  tableHeadings: depositTableHeadings,
+  compute: (v) =>
+    computeSukanyaSamriddhi(v.numbers.principal, v.numbers.rate, Number(v.choices.principal), v.inflationRate),
+  result: maturityPanel,
+  rateHintKey: "ssa",
+  clear: { keeps: ["inflationBox"] },
+});
 
 export function SukanyaSamriddhiScreen() {
-  return (
-    <main>
-      <CalculatorAppBar title={fullTitleOf("ssa")} />
-    </main>
-  );
+  return <CalculatorFrame config={sukanyaSamriddhiConfig} />;
 }
 SukanyaSamriddhiScreen.routeName = "/ssa";

@@ -1,0 +1,49 @@
+// Writes a WebP copy beside each picture the first screens show (grid tiles, grid and intro
+// banners), encoded by Chromium's own canvas so no other image tool is needed.
+//   node assets-src/webp.mjs
+// The PNG and JPEG files stay: the report and the shared pictures use them, and the pages fall
+// back to them where WebP is not taken.
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "@playwright/test";
+import { chromiumPath } from "../tools/chromium.mjs";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const folders = ["public/asset/image/icon", "public/asset/image/banner"];
+const skip = new Set(["app.png", "app-192.png", "app-512.png", "imgShare.jpg", "pdfShare.jpg"]);
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const page = await browser.newPage();
+let before = 0;
+let after = 0;
+for (const folder of folders) {
+  for (const name of readdirSync(join(root, folder))) {
+    if (!/\.(png|jpg)$/.test(name) || skip.has(name)) continue;
+    const file = join(root, folder, name);
+    const bytes = readFileSync(file);
+    const type = name.endsWith(".png") ? "image/png" : "image/jpeg";
+    // Lossy and lossless: the smaller one is kept (flat icons often do better lossless).
+    const dataUrls = await page.evaluate(
+      async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const canvas = document.createElement("canvas");
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        canvas.getContext("2d").drawImage(img, 0, 0);
+        return [canvas.toDataURL("image/webp", 0.82), canvas.toDataURL("image/webp", 1)];
+      },
+      `data:${type};base64,${bytes.toString("base64")}`,
+    );
+    const [webp] = dataUrls
+      .map((url) => Buffer.from(url.split(",")[1], "base64"))
+      .sort((a, b) => a.length - b.length);
+    writeFileSync(file.replace(/\.(png|jpg)$/, ".webp"), webp);
+    before += bytes.length;
+    after += webp.length;
+  }
+}
+await browser.close();
+console.log(`pictures: ${(before / 1024).toFixed(0)} KiB -> ${(after / 1024).toFixed(0)} KiB`);

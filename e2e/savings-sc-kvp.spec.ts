@@ -1,0 +1,143 @@
+import { expect, test } from "@playwright/test";
+import {
+  calculate,
+  errorUnder,
+  expectRow,
+  notANumberTexts,
+  openFromTile,
+  resultCard,
+  shared,
+  stubShare,
+  topRoute,
+  withoutCurrentRates,
+} from "./savings-helpers";
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(stubShare);
+});
+
+test.describe("senior citizens savings", () => {
+  test("messages, limits, card, notes and details", async ({ page }) => {
+    await openFromTile(page, "Senior Citizens", "/sc");
+    await expect(page.getByRole("heading", { name: "Senior Citizens Savings Scheme (SCSS)" })).toBeVisible();
+    await expect(page.getByLabel("Interest Rate (%)")).toHaveAttribute("placeholder", " 8.2% Currently");
+    await expect(page.getByText("5 Years", { exact: true })).toBeVisible();
+
+    await calculate(page);
+    await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Deposit Amount");
+    await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Interest Rate");
+
+    const amount = page.getByLabel("Deposit Amount (₹)");
+    await amount.pressSequentially("10000000000");
+    await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Value Less Than 999cr");
+    await page.getByLabel("Interest Rate (%)").fill("100.5");
+    await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Value Less than 100");
+    await calculate(page);
+    await expect(resultCard(page)).toHaveCount(0);
+
+    await amount.fill("");
+    await amount.pressSequentially("1000000");
+    await page.getByLabel("Interest Rate (%)").fill("8.2");
+    await calculate(page);
+    const card = resultCard(page);
+    await expect(card.getByTestId("headline")).toContainText("Quaterly Interest");
+    await expect(card.getByTestId("headline")).toContainText("₹ 20,500");
+    await expectRow(page, "Total Interest", "₹ 4,10,000");
+    await expectRow(page, "Total Amount", "₹ 14,10,000");
+    await expect(card.getByTestId("proportion-bar")).toContainText("70.9%");
+    await expect(card.getByTestId("note-row")).toHaveText([
+      "You will receive interest Rs. ₹ 20,500 every quarter.",
+      "At the end of the term, you will get your deposit amount Rs. 10,00,000 back.",
+    ]);
+    await page.screenshot({ path: "e2e-output/savings-sc-card.png", fullPage: true });
+
+    await card.getByRole("button", { name: "View Detail" }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
+    await expect(topRoute(page).getByText("Total Interest Received").first()).toBeVisible();
+  });
+
+  test("shares SC.pdf and {sc}.png with the title and the rate row", async ({ page }) => {
+    await openFromTile(page, "Senior Citizens", "/sc");
+    await page.getByLabel("Deposit Amount (₹)").pressSequentially("100000");
+    await page.getByLabel("Interest Rate (%)").fill("8.2");
+    await calculate(page);
+    const card = resultCard(page);
+    await card.getByRole("button", { name: "Share as PDF" }).click();
+    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
+    expect((await shared(page))[0]).toMatchObject({
+      text: "Senior Citizens Savings Scheme (SCSS)",
+      files: [{ name: "SC.pdf", type: "application/pdf" }],
+    });
+
+    const capture = page.getByTestId("capture-region");
+    await card.getByRole("button", { name: "Share as image" }).click();
+    await expect(capture.getByText("Senior Citizens Savings Scheme (SCSS) Calculation")).toBeVisible({
+      timeout: 4000,
+    });
+    await expect(capture.getByText("Total Interest (@8.2%p.a)")).toBeVisible();
+    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(2);
+    expect((await shared(page))[1].files[0]).toMatchObject({ name: "{sc}.png", type: "image/png" });
+    await expect(capture.getByText("Total Interest", { exact: true })).toBeVisible();
+  });
+
+  test("a deposit of 0 shows ₹ 0 and no NaN", async ({ page }) => {
+    await openFromTile(page, "Senior Citizens", "/sc");
+    await page.getByLabel("Deposit Amount (₹)").pressSequentially("0");
+    await page.getByLabel("Interest Rate (%)").fill("8.2");
+    await calculate(page);
+    await expect(resultCard(page).getByTestId("headline")).toContainText("₹ 0");
+    await expect(notANumberTexts(page)).toHaveCount(0);
+    await expect(resultCard(page).getByTestId("proportion-bar")).toContainText("0.0%");
+  });
+
+  test("shows no rate hint without the current rates", async ({ page }) => {
+    await withoutCurrentRates(page);
+    await openFromTile(page, "Senior Citizens", "/sc");
+    await expect(page.getByLabel("Interest Rate (%)")).not.toHaveAttribute("placeholder", /Currently/);
+  });
+});
+
+test.describe("Kisan Vikas Patra", () => {
+  test("the fixed rows change on Calculate and go back on Clear", async ({ page }) => {
+    await openFromTile(page, "Kisan Vikas Patra", "/kvp");
+    await expect(page.getByRole("heading", { name: "Kisan Vikas Patra (KVP)" })).toBeVisible();
+    const rows = ["6.9%", "10 Years & 4 Months"];
+    for (const text of rows) await expect(page.getByText(text, { exact: true })).toBeVisible();
+
+    await calculate(page);
+    await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Deposit Amount");
+    const amount = page.getByLabel("Deposit Amount (₹)");
+    await amount.pressSequentially("10000000000");
+    await calculate(page);
+    await expect(resultCard(page)).toHaveCount(0);
+    await amount.fill("");
+    await amount.pressSequentially("50000");
+    await calculate(page);
+
+    const card = resultCard(page);
+    await expect(card.getByTestId("headline")).toContainText("Maturity Amount");
+    await expect(card.getByTestId("headline")).toContainText("₹ 1,00,000");
+    await expect(card.getByTestId("result-row")).toHaveText([
+      /Total Interest.*₹ 50,000/,
+      /Total Deposit.*₹ 50,000/,
+    ]);
+    await expect(card.getByTestId("proportion-bar")).toContainText("50%");
+    await expect(card.getByRole("button", { name: "Share as PDF" })).toHaveCount(0);
+    await expect(card.getByRole("button", { name: "View Detail" })).toHaveCount(0);
+    await expect(page.getByText("6.9 %", { exact: true })).toBeVisible();
+    await expect(page.getByText("10 yr & 4 mn", { exact: true })).toBeVisible();
+    await page.screenshot({ path: "e2e-output/savings-kvp-card.png", fullPage: true });
+
+    await page.getByRole("button", { name: "Clear", exact: true }).click();
+    await expect(card).toHaveCount(0);
+    for (const text of rows) await expect(page.getByText(text, { exact: true })).toBeVisible();
+  });
+
+  test("a deposit of 0 shows ₹ 0 and no NaN", async ({ page }) => {
+    await openFromTile(page, "Kisan Vikas Patra", "/kvp");
+    await page.getByLabel("Deposit Amount (₹)").pressSequentially("0");
+    await calculate(page);
+    await expect(resultCard(page).getByTestId("headline")).toContainText("₹ 0");
+    await expect(notANumberTexts(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,119 @@
+import { describe, expect, it } from "vitest";
+import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { computeSeniorCitizensSavings } from "./compute";
+
+const vals = ([result]: ComputeResult) =>
+  Object.fromEntries([...result].filter(([k]) => k !== "note").map(([k, v]) => [k, (v as ResultEntry).val]));
+const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
+const texts = (r: ComputeResult) => JSON.stringify([[...r[0]], r[1], r[2]]);
+
+describe("computeSeniorCitizensSavings", () => {
+  it("writes the result in its key order with its titles and an empty note list", () => {
+    const [result] = computeSeniorCitizensSavings(1000000, 8.2);
+    expect([...result]).toEqual([
+      ["principal_percent", { val: "70.9", title: "Deposit" }],
+      ["interest_percent", { val: "29.1", title: "Interest" }],
+      ["interest_recieved", { val: "₹ 20,500", title: "Quaterly Interest" }],
+      ["interest", { val: "₹ 4,10,000", title: "Total Interest" }],
+      ["total_amount", { val: "₹ 14,10,000", title: "Total Amount" }],
+      ["note", []],
+    ]);
+  });
+
+  it.each([
+    // deposit, rate: quarterly, total interest (cut), total amount, shares
+    [1000000, 8.2, "₹ 20,500", "₹ 4,10,000", "₹ 14,10,000", "70.9", "29.1"],
+    [123457, 7.7, "₹ 2,377", "₹ 47,530", "₹ 1,70,988", "72.2", "27.8"],
+    [3000000, 8.2, "₹ 61,500", "₹ 12,30,000", "₹ 42,30,000", "70.9", "29.1"],
+    // 9,000 × (8.2 / 1200) × 3 is 184.49999999999997 in doubles: it rounds down, and the
+    // interest summed month by month lies just below 3,690, which the card cuts to 3,689.
+    [9000, 8.2, "₹ 184", "₹ 3,689", "₹ 12,690", "70.9", "29.1"],
+    // 1,000 × (8.2 / 1200) × 3 is a true half: it rounds up.
+    [1000, 8.2, "₹ 21", "₹ 410", "₹ 1,410", "70.9", "29.1"],
+    [100000, 0, "₹ 0", "₹ 0", "₹ 1,00,000", "100.0", "0.0"],
+  ])(
+    "%d at %d %% pays %s a quarter, %s in all, %s at the end",
+    (deposit, rate, q, interest, total, dp, ip) => {
+      expect(vals(computeSeniorCitizensSavings(deposit, rate))).toEqual({
+        principal_percent: dp,
+        interest_percent: ip,
+        interest_recieved: q,
+        interest,
+        total_amount: total,
+      });
+    },
+  );
+
+  it("has five years of interest, the year total ending with the total amount", () => {
+    const r = computeSeniorCitizensSavings(1000000, 8.2);
+    expect(r[2]).toEqual([
+      { year: "1", principal: "₹ 10,00,000", interest: "₹ 82,000", yeb: "₹ 82,000" },
+      { year: "2", principal: "00", interest: "₹ 82,000", yeb: "₹ 1,64,000" },
+      { year: "3", principal: "00", interest: "₹ 82,000", yeb: "₹ 2,46,000" },
+      { year: "4", principal: "00", interest: "₹ 82,000", yeb: "₹ 3,28,000" },
+      { year: "5", principal: "00", interest: "₹ 82,000", yeb: "₹ 4,10,000" },
+      { year: "Total", total_principal: "₹ 10,00,000", total_interest: "₹ 4,10,000", yeb: "₹ 14,10,000" },
+    ]);
+    expect(r[1].map((g) => g.length)).toEqual([13, 13, 13, 13, 13]);
+  });
+
+  it("shows a card total a rupee below the table's when the interest has a fraction", () => {
+    const r = computeSeniorCitizensSavings(123457, 7.7);
+    expect(vals(r).interest).toBe("₹ 47,530");
+    expect(r[2].at(-1)).toEqual({
+      year: "Total",
+      total_principal: "₹ 1,23,457",
+      total_interest: "₹ 47,531",
+      yeb: "₹ 1,70,988",
+    });
+  });
+
+  it("shows the deposit in month 1, the payout every quarter and last year's total until month 12", () => {
+    const r = computeSeniorCitizensSavings(100000, 8.2);
+    const rows = monthRows(r);
+    expect(rows.slice(0, 12).map((m) => [m.principal, m.interest, m.meb])).toEqual([
+      ["₹ 1,00,000", "00", "₹ 0"],
+      ["00", "00", "₹ 0"],
+      ["00", "₹ 2,050", "₹ 0"],
+      ["00", "00", "₹ 0"],
+      ["00", "00", "₹ 0"],
+      ["00", "₹ 2,050", "₹ 0"],
+      ["00", "00", "₹ 0"],
+      ["00", "00", "₹ 0"],
+      ["00", "₹ 2,050", "₹ 0"],
+      ["00", "00", "₹ 0"],
+      ["00", "00", "₹ 0"],
+      ["00", "₹ 2,050", "₹ 8,200"],
+    ]);
+    expect(rows.slice(12, 24).map((m) => m.meb)).toEqual([...Array(11).fill("₹ 8,200"), "₹ 16,400"]);
+    expect(r[1].map((g) => g.at(-1))).toEqual(
+      [
+        ["₹ 1,00,000", "₹ 8,200"],
+        ["00", "₹ 16,400"],
+        ["00", "₹ 24,600"],
+        ["00", "₹ 32,800"],
+        ["00", "₹ 41,000"],
+      ].map(([p, meb]) => ({ month: "Total", total_principal: p, total_interest: "₹ 8,200", meb })),
+    );
+  });
+
+  it("gives ₹ 0 amounts and shares 0.0 and 0.0 for a deposit of 0, never NaN", () => {
+    const r = computeSeniorCitizensSavings(0, 8.2);
+    expect(vals(r)).toEqual({
+      principal_percent: "0.0",
+      interest_percent: "0.0",
+      interest_recieved: "₹ 0",
+      interest: "₹ 0",
+      total_amount: "₹ 0",
+    });
+    expect(texts(r)).not.toMatch(/NaN|Infinity|∞/);
+  });
+
+  it.each([
+    [Number.NaN, 8.2],
+    [100000, Number.NaN],
+    [9999999999, 100],
+  ])("never yields NaN or infinity for (%s, %s)", (deposit, rate) => {
+    expect(texts(computeSeniorCitizensSavings(deposit, rate))).not.toMatch(/NaN|Infinity|∞/);
+  });
+});

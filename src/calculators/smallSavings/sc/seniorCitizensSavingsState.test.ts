@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { cardValue, fill, mountedState, readCard } from "../../../kit/frame/testing";
+import { configMap } from "../../../services/store";
+import { seniorCitizensSavingsConfig } from "./SeniorCitizensSavingsScreen";
+
+const scState = () => mountedState(seniorCitizensSavingsConfig).state;
+
+beforeEach(() => {
+  configMap.clear();
+});
+
+describe("senior citizens savings screen", () => {
+  it("asks for both fields at once and starts from its labels and the fixed term", () => {
+    const state = scState();
+    state.onCalculate();
+    expect(state.fieldErrors).toEqual(["Enter Deposit Amount", "Enter Interest Rate"]);
+    expect(state.calculated).toBe(false);
+    expect([...state.inputs]).toEqual([
+      ["principal", { val: "0", title: "Deposit Amount (₹)" }],
+      ["rate", { val: "0", title: "Interest Rate (%)" }],
+      ["time", { val: "5 Years", title: "Term" }],
+    ]);
+  });
+
+  it("computes the quarterly payout with its two notes and the formatted inputs", () => {
+    const state = scState();
+    fill(state, { principal: "10,00,000", rate: "8.2" });
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+    expect(readCard(state)).toEqual({
+      values: {
+        principal_percent: "70.9",
+        interest_percent: "29.1",
+        interest_recieved: "₹ 20,500",
+        interest: "₹ 4,10,000",
+        total_amount: "₹ 14,10,000",
+      },
+      notes: [
+        "You will receive interest Rs. ₹ 20,500 every quarter.",
+        "At the end of the term, you will get your deposit amount Rs. 10,00,000 back.",
+      ],
+    });
+    expect([...state.inputs]).toEqual([
+      ["principal", { val: "₹ 10,00,000", title: "Deposit Amount (₹)" }],
+      ["rate", { val: "8.2 %", title: "Interest Rate (%)" }],
+      ["time", { val: "5 Years", title: "Term" }],
+    ]);
+    expect(state.tables.ydata).toHaveLength(6);
+    expect(state.tables.mdata).toHaveLength(5);
+    // A second Calculate writes the notes anew instead of adding to them.
+    state.onCalculate();
+    expect(readCard(state).notes).toHaveLength(2);
+  });
+
+  it.each([
+    [{ sc: "8.2" }, ""],
+    [{ ss: "8.2" }, " 8.2% Currently"],
+  ])("reads its rate hint under the key ss (%o)", (rates, hint) => {
+    configMap.set("interest_rate", rates);
+    expect(scState().rateHint).toBe(hint);
+  });
+
+  it.each([
+    [{ principal: "99,99,99,99,999" }, ["Enter Value Less Than 999cr", null]],
+    [{ rate: "100.5" }, [null, "Enter Value Less than 100"]],
+  ])("blocks Calculate on a limit (%o)", (over, errors) => {
+    const state = scState();
+    fill(state, { principal: "1,00,000", rate: "8", ...over });
+    state.onCalculate();
+    expect(state.fieldErrors).toEqual(errors);
+    expect(state.calculated).toBe(false);
+  });
+
+  it.each(["-8", "8.2.1", "1e1"])("computes nothing from the rate %s and marks its field", (rate) => {
+    const state = scState();
+    fill(state, { principal: "1,00,000", rate });
+    state.onCalculate();
+    expect(state.calculated).toBe(false);
+    expect(state.unreadable.has("rate")).toBe(true);
+  });
+
+  it("a deposit of 0 computes ₹ 0 with shares 0.0 and 0.0", () => {
+    const state = scState();
+    fill(state, { principal: "0", rate: "8.2" });
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+    expect(cardValue(state, "principal_percent")).toBe("0.0");
+    expect(cardValue(state, "interest_recieved")).toBe("₹ 0");
+    expect(readCard(state).notes[1]).toBe(
+      "At the end of the term, you will get your deposit amount Rs. 0 back.",
+    );
+  });
+
+  it("emptying a field keeps the result; a new digit hides it", () => {
+    const state = scState();
+    fill(state, { principal: "1,00,000", rate: "8" });
+    state.onCalculate();
+    state.onTextChanged("rate", "");
+    state.onTextChanged("principal", "");
+    expect(state.calculated).toBe(true);
+    state.onTextChanged("principal", "5");
+    expect(state.calculated).toBe(false);
+  });
+});

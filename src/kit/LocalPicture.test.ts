@@ -1,0 +1,19 @@
+import { describe, expect, it } from "vitest";
+import { webpCopyOf } from "./LocalPicture";
+
+describe("webpCopyOf", () => {
+  it.each([
+    ["asset/image/icon/comp2.png", "asset/image/icon/comp2.webp"],
+    ["asset/image/banner/wti.png", "asset/image/banner/wti.webp"],
+    ["asset/image/banner/1.jpg", "asset/image/banner/1.webp"],
+    ["asset/image/icon/calua.png", "asset/image/icon/calua.webp"],
+    // The share buttons and the app icon are drawn from their originals.
+    ["asset/image/icon/app.png", null],
+    ["asset/image/icon/pdfShare.jpg", null],
+    ["asset/image/pdf/page.svg", null],
+    ["https://example.com/asset/image/icon/x.png", null],
+    ["/api/img/info.png", null],
+  ])("%s -> %s", (src, webp) => {
+    expect(webpCopyOf(src)).toBe(webp);
+  });
+});

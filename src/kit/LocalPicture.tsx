@@ -1,0 +1,21 @@
+// A picture shipped with the app, drawn from its WebP copy where the browser takes WebP and
+// from the PNG or JPEG otherwise. The report and the shared pictures keep using the originals.
+import type { ImgHTMLAttributes } from "react";
+
+/** The WebP copy of a shipped tile or banner picture, or null for any other address. */
+export function webpCopyOf(src: string): string | null {
+  if (!/^asset\/image\/(icon|banner)\/[\w-]+\.(png|jpg)$/.test(src)) return null;
+  if (/\/(app(-\d+)?\.png|imgShare\.jpg|pdfShare\.jpg)$/.test(src)) return null;
+  return src.replace(/\.(png|jpg)$/, ".webp");
+}
+
+export function LocalPicture({ src, ...img }: ImgHTMLAttributes<HTMLImageElement> & { src: string }) {
+  const webp = webpCopyOf(src);
+  if (webp === null) return <img src={src} {...img} />;
+  return (
+    <picture>
+      <source srcSet={webp} type="image/webp" />
+      <img src={src} {...img} />
+    </picture>
+  );
+}
