@@ -27,6 +27,23 @@ const entries = {
   atw: "src/calculators/general/atw/compute.ts",
   cc: "src/calculators/general/cc/compute.ts",
   gst: "src/calculators/general/gst/compute.ts",
+  sip: "src/calculators/mutualFunds/sip/compute.ts",
+  lumpsum: "src/calculators/mutualFunds/lumpsum/compute.ts",
+  swp: "src/calculators/mutualFunds/swp/compute.ts",
+  goal: "src/calculators/mutualFunds/goal/compute.ts",
+  wti: "src/calculators/mutualFunds/wti/compute.ts",
+  mis: "src/calculators/postOffice/mis/compute.ts",
+  nsc: "src/calculators/postOffice/nsc/compute.ts",
+  prd: "src/calculators/postOffice/prd/compute.ts",
+  td: "src/calculators/postOffice/td/compute.ts",
+  pmjjb: "src/calculators/retirement/pmjjb/compute.ts",
+  pmsb: "src/calculators/retirement/pmsb/compute.ts",
+  apy: "src/calculators/retirement/apy/compute.ts",
+  pmvvs: "src/calculators/retirement/pmvvs/compute.ts",
+  pmymd: "src/calculators/retirement/pmymd/compute.ts",
+  gs: "src/calculators/retirement/gs/compute.ts",
+  epf: "src/calculators/retirement/epf/compute.ts",
+  nps: "src/calculators/retirement/nps/compute.ts",
 };
 
 const WARM_UP = 300;
@@ -80,6 +97,18 @@ try {
   const { computeSukanyaSamriddhi } = await load("ssa");
   const { computeKisanVikasPatra } = await load("kvp");
   const { computePpfNewAccount, computePpfExistingAccount, computePpfExtension } = await load("ppf");
+  const { computeMonthlyIncomeScheme } = await load("mis");
+  const { computeNationalSavingCertificate } = await load("nsc");
+  const { computePostOfficeRd } = await load("prd");
+  const { computeTimeDeposit } = await load("td");
+  const { computeJeevanJyotiBima } = await load("pmjjb");
+  const { computeSurakshaBima } = await load("pmsb");
+  const { computeAtalPension } = await load("apy");
+  const { computeVayaVandana } = await load("pmvvs");
+  const { computeShramYogiMaandhan } = await load("pmymd");
+  const { computeGratuity } = await load("gs");
+  const { computeEpf, computeEpsPension } = await load("epf");
+  const { computeNpsAccumulation, computeNpsPension } = await load("nps");
 
   console.log(`${RUNS} runs after ${WARM_UP} warm-up runs, one call each`);
   measure("computeEmiSchedule 50,00,000 @ 8.5 %, 360 mn", () => computeEmiSchedule(5000000, 8.5, 360));
@@ -131,6 +160,43 @@ try {
   const counts = new Map([2000, 500, 200, 100, 50, 20, 10, 5, 2, 1].map((d) => [d, 999999999]));
   measure("countCash ten rows of 9 digits", () => countCash(counts));
   measure("computeGstAdd + computeGstRemove", () => [computeGstAdd(999, 18), computeGstRemove(1000, 18)]);
+  const { computeSipSchedule } = await load("sip");
+  const { computeLumpsumSchedule } = await load("lumpsum");
+  const { computeSwpSchedule } = await load("swp");
+  const { computeGoalPlan } = await load("goal");
+  const { computeMonthlyDepositComparison, computeOneTimeDepositComparison } = await load("wti");
+  measure("computeSipSchedule 10,000 @ 12 %, 1200 mn +10%", () =>
+    computeSipSchedule(10000, 12, 1200, 1, 10, 5),
+  );
+  measure("computeLumpsumSchedule 10 Lac @ 12 %, 1200 mn", () =>
+    computeLumpsumSchedule(1000000, 12, 1200, 5),
+  );
+  measure("computeSwpSchedule 1 Cr, 10 K/mn @ 8 %, 1200 mn", () =>
+    computeSwpSchedule(10000000, 10000, 8, 1200),
+  );
+  measure("computeGoalPlan 1 Cr @ 8 %, 35 yr", () => computeGoalPlan(10000000, 8, 35));
+  measure("computeMonthlyDepositComparison 5,000, 35 yr", () => computeMonthlyDepositComparison(5000, 35));
+  measure("computeOneTimeDepositComparison 20 K, 35 yr", () => computeOneTimeDepositComparison(20000, 35));
+  measure("computeMonthlyDepositComparison 5,000, 100 yr", () => computeMonthlyDepositComparison(5000, 100));
+  measure("computeOneTimeDepositComparison 20 K, 100 yr", () => computeOneTimeDepositComparison(20000, 100));
+  measure("computeMonthlyIncomeScheme 9,00,000 @ 7.4 %", () => computeMonthlyIncomeScheme(900000, 7.4));
+  measure("computeNationalSavingCertificate 1 Cr @ 7.7 %", () =>
+    computeNationalSavingCertificate(10000000, 7.7),
+  );
+  measure("computePostOfficeRd 10,000 @ 6.7 %, 60 mn", () => computePostOfficeRd(10000, 6.7));
+  measure("computeTimeDeposit 10,00,000 @ 7.5 %, 60 mn", () => computeTimeDeposit(1000000, 7.5, 60));
+  measure("computeJeevanJyotiBima age 18, 444 mn", () => computeJeevanJyotiBima(18));
+  measure("computeSurakshaBima age 18, 624 mn", () => computeSurakshaBima(18));
+  measure("computeAtalPension ₹ 5,000 monthly, age 18", () => computeAtalPension(5000, 18, 1));
+  measure("computeVayaVandana 10,00,000 monthly, 120 mn", () => computeVayaVandana(1000000, 60, 1));
+  measure("computeShramYogiMaandhan age 18, 504 mn", () => computeShramYogiMaandhan(18));
+  measure("computeGratuity 10 y 7 mn", () => computeGratuity(30000, 10000, 10, 7, 0, false, 5));
+  measure("computeEpf 1,200 mn, 10 % raise", () => computeEpf(0, 50000, 0, 20000, 8.25, 100, 2, 2, 10, 6));
+  measure("computeEpsPension", () => computeEpsPension(15000, 20));
+  measure("computeNpsAccumulation 624 mn, employer, raise", () =>
+    computeNpsAccumulation(18, 100000, 5000, 3000, 10, 70, 1, 1, 2, 5, 6),
+  );
+  measure("computeNpsPension", () => computeNpsPension(1234567, 5, 25));
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -10,7 +10,7 @@ import { buildPdfReport, setReportAssetReader } from "@/kit/pdf/sharePdfReport";
 import type { InputsMap, ResultMap, ScheduleTables } from "@/kit/records";
 import { resultEntry, rowTexts } from "@/kit/records";
 import { configMap } from "@/services/store";
-import { flat, hasLine, publicAssets, readPdf, squeeze } from "../../e2e/fixtures/reportFiles";
+import { flat, hasLine, printedAbove, publicAssets, readPdf, squeeze } from "../../e2e/fixtures/reportFiles";
 
 interface HandedOver {
   fullTitle: string;
@@ -81,7 +81,7 @@ describe("the fixed deposit's report", () => {
       });
       expect([report.fullTitle, report.fileName]).toEqual(["Fixed Deposit Cumulative (FD)", "FD"]);
       const { dataOut, tables } = report;
-      const { pages, info } = await readBack(report);
+      const { pages, info, geometry } = await readBack(report);
       expect(info).toMatch(/^Title:\s+Fixed Deposit Cumulative \(FD\)$/m);
       for (const page of pages) expect(squeeze(page)).toMatch(/^ ?Tarsipel Powered by Kestovy/);
 
@@ -97,8 +97,8 @@ describe("the fixed deposit's report", () => {
       expect(hasLine(first, `Total Interest ${val(dataOut, "interest")}`)).toBe(true);
       // Deposit and interest shares on the pie, rounded to whole percents.
       const share = (key: string) => Math.round(Number(val(dataOut, key)));
-      expect(squeeze(first)).toMatch(new RegExp(`Deposit ${share("principal_percent")}%`));
-      expect(squeeze(first)).toMatch(new RegExp(`Interest ${share("interest_percent")}%`));
+      expect(printedAbove(geometry[0], "Deposit", `${share("principal_percent")}%`)).toBe(true);
+      expect(printedAbove(geometry[0], "Interest", `${share("interest_percent")}%`)).toBe(true);
 
       const all = squeeze(pages.join(" "));
       expect(all.split("Yearly Report")).toHaveLength(2);

@@ -3,6 +3,18 @@
 import { appNavigator, type Route } from "../platform/navigation";
 import { ShareDialogShell } from "./ShareProgress";
 
+/**
+ * A result file's name as a person reads it: "{emi}.png" is the "EMI image", "EMI.pdf" the
+ * "EMI report"; any other name stays as it is.
+ */
+export function readableFileName(name: string): string {
+  const picture = /^\{([^{}]+)\}\.png$/.exec(name);
+  if (picture) return `${picture[1].toUpperCase()} image`;
+  const report = /^([^/]+)\.pdf$/.exec(name);
+  if (report) return `${report[1].toUpperCase()} report`;
+  return name;
+}
+
 function ShareAgainSheet({
   fileName,
   onShare,
@@ -14,7 +26,7 @@ function ShareAgainSheet({
 }) {
   return (
     <ShareDialogShell onDismiss={onCancel}>
-      <div className="share-dialog-text">{fileName} is ready.</div>
+      <div className="share-dialog-text">{readableFileName(fileName)} is ready.</div>
       <div className="share-dialog-actions">
         <button type="button" className="share-dialog-button plain" onClick={onCancel}>
           Cancel

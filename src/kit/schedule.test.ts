@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { isTotalRow, resultEntry, rowTexts } from "./records";
-import { maturityResult, roundedRupees, ScheduleBuilder, sharePercents, truncatedRupees } from "./schedule";
+import {
+  fixedMaturityResult,
+  maturityResult,
+  payoutResult,
+  QuarterlyCredit,
+  roundedRupees,
+  ScheduleBuilder,
+  sharePercents,
+  truncatedRupees,
+} from "./schedule";
 
 describe("schedule amount texts", () => {
   it.each([
@@ -115,6 +124,20 @@ describe("ScheduleBuilder", () => {
     expect(years[0]).toMatchObject({ principal: "₹ 1,000" });
   });
 
+  it("with the caller's principal cells, a later year without principal closes on ₹ 0", () => {
+    const s = new ScheduleBuilder();
+    for (let m = 1; m <= 13; m++) s.addMonth(m === 1 ? 500 : 0, 1, 0, undefined, m === 1 ? "₹ 500" : "00");
+    const [groups, years] = s.finish("", "", "");
+    expect(groups.flat().map((r) => rowTexts(r)[1])).toEqual([
+      "₹ 500",
+      ...Array(11).fill("00"),
+      "₹ 500",
+      "00",
+      "₹ 0",
+    ]);
+    expect(years.map((y) => rowTexts(y)[1])).toEqual(["₹ 500", "₹ 0", ""]);
+  });
+
   it("writes the rows' keys in their record order", () => {
     const [groups, years] = buildMonths(1);
     expect(groups[0].map((r) => Object.keys(r))).toEqual([
@@ -154,5 +177,76 @@ describe("maturityResult", () => {
     [0, "₹ 10,000"],
   ])("discounts over the term's years rounded up (%d months)", (months, inflated) => {
     expect(resultEntry(maturityResult(10000, 10000, 0, 10, months), "maturity_inflated")?.val).toBe(inflated);
+  });
+});
+
+describe("QuarterlyCredit", () => {
+  function run(opening: number, deposit: number, ratePercent: number, months: number) {
+    const q = new QuarterlyCredit(opening, ratePercent / 1200);
+    const steps = [];
+    for (let m = 1; m <= months; m++) {
+      const interest = q.addMonth(m, deposit);
+      steps.push([interest, q.balance, q.accrued]);
+    }
+    return { q, steps };
+  }
+
+  it("credits a quarter's interest, worked out on the balance plus the month's deposit, every third month", () => {
+    const { steps } = run(0, 1200, 10, 4);
+    expect(steps).toEqual([
+      [10, 1200, 10],
+      [20, 2400, 30],
+      [30, 3660, 0],
+      [40.5, 4860, 40.5],
+    ]);
+  });
+
+  it.each([
+    // opening, monthly deposit, rate, months, balance to the paisa
+    [0, 10, 6.9, 60, "717.45"],
+    [0, 5000, 6.7, 60, "356836.42"],
+    // A one-time deposit for a year: (1 + R/400)^4.
+    [100000, 0, 6.9, 12, "107080.60"],
+    [100000, 0, 7.0, 12, "107185.90"],
+    [100000, 0, 7.5, 12, "107713.59"],
+  ])(
+    "grows %s with %s a month at %s percent over %s months to %s",
+    (opening, deposit, rate, months, balance) => {
+      expect(run(opening, deposit, rate, months).q.balance.toFixed(2)).toBe(balance);
+    },
+  );
+
+  it("stops earning when its rate is set to 0 at a quarter end", () => {
+    const q = new QuarterlyCredit(1000, 0.01);
+    for (let m = 1; m <= 3; m++) q.addMonth(m);
+    q.monthlyRate = 0;
+    const after = q.balance;
+    for (let m = 4; m <= 9; m++) expect(q.addMonth(m)).toBe(0);
+    expect(q.balance).toBe(after);
+  });
+});
+
+describe("payoutResult and fixedMaturityResult", () => {
+  it("write their entries in key order, cut toward zero", () => {
+    expect([...payoutResult(100000, 616.67, 37000.4, "Monthly Interest")]).toEqual([
+      ["principal_percent", { val: "73.0", title: "Deposit" }],
+      ["interest_percent", { val: "27.0", title: "Interest" }],
+      ["interest_received", { val: "₹ 616", title: "Monthly Interest" }],
+      ["interest", { val: "₹ 37,000", title: "Total Interest" }],
+      ["principal", { val: "₹ 1,37,000", title: "Total Amount" }],
+      ["note", []],
+    ]);
+    expect([...fixedMaturityResult(60000, 71367.9, 11367.9)]).toEqual([
+      ["principal_percent", { val: "84.1", title: "Deposit" }],
+      ["interest_percent", { val: "15.9", title: "Interest" }],
+      ["maturity_amount", { val: "₹ 71,367", title: "Maturity Amount" }],
+      ["interest", { val: "₹ 11,367", title: "Total Interest" }],
+      ["principal", { val: "₹ 60,000", title: "Total Amount" }],
+    ]);
+  });
+
+  it("give both shares 0.0 for a deposit of 0", () => {
+    expect(resultEntry(payoutResult(0, 0, 0, "Yearly Interest"), "principal_percent")?.val).toBe("0.0");
+    expect(resultEntry(fixedMaturityResult(0, 0, 0), "interest_percent")?.val).toBe("0.0");
   });
 });

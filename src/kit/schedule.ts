@@ -2,7 +2,7 @@
 // that groups month rows into schedule years and the result of a maturing deposit.
 import { discountToPresentValue, formatRupees, formatWholeRupees } from "./format";
 import { readNumber, roundHalfAwayFromZero, toFixedText } from "./numbers";
-import type { MonthGroup, ResultMap, YearRows } from "./records";
+import { type MonthGroup, type ResultMap, resultMapOf, type YearRows } from "./records";
 
 /** The cell of a schedule column that holds no amount in that row. */
 export const NO_AMOUNT = "00";
@@ -180,4 +180,86 @@ export function maturityResult(
     truncatedRupees(interest),
   ];
   return new Map(maturityTitles.map(([key, title], i) => [key, { val: vals[i], title }]));
+}
+
+/**
+ * The balance of a deposit whose interest is worked out every month and credited every third
+ * month (quarterly compounding). Each month's interest is on the balance plus that month's
+ * deposit; what accrued since the last quarter end earns nothing until it is credited.
+ *
+ * @example
+ * const q = new QuarterlyCredit(0, 6.7 / 1200);
+ * q.addMonth(1, 1000); // 5.58; balance 1,000
+ * q.addMonth(2, 1000); // 11.17; balance 2,000
+ * q.addMonth(3, 1000); // 16.75; balance 3,033.5 (the quarter's interest credited)
+ */
+export class QuarterlyCredit {
+  /** The interest worked out since the last quarter end, not yet credited. */
+  accrued = 0;
+
+  constructor(
+    /** The balance, every deposit and credited interest included. */
+    public balance: number,
+    /** The interest rate of one month, as a fraction (a yearly 7.5 % is 7.5 / 1200). */
+    public monthlyRate: number,
+  ) {}
+
+  /** Month `month` (counted from 1) pays in `deposit`; answers that month's interest. */
+  addMonth(month: number, deposit = 0): number {
+    const interest = (this.balance + deposit) * this.monthlyRate;
+    if (month % 3 !== 0) {
+      this.accrued += interest;
+      this.balance += deposit;
+    } else {
+      this.balance += deposit + this.accrued + interest;
+      this.accrued = 0;
+    }
+    return interest;
+  }
+}
+
+/**
+ * The result of a deposit that pays its interest out (a monthly or yearly payout): the deposit's
+ * and the interest's shares of all that is received, the payout, the total interest and the
+ * deposit with all interest; amounts cut toward zero. "note" is an empty list for the screen.
+ *
+ * @example
+ * payoutResult(100000, 616.67, 37000, "Monthly Interest").get("interest_received")
+ * // { val: "₹ 616", title: "Monthly Interest" }
+ */
+export function payoutResult(
+  deposit: number,
+  payout: number,
+  totalInterest: number,
+  payoutTitle: string,
+): ResultMap {
+  const [depositShare, interestShare] = sharePercents(deposit, deposit + totalInterest);
+  const map = resultMapOf([
+    ["principal_percent", "Deposit", depositShare],
+    ["interest_percent", "Interest", interestShare],
+    ["interest_received", payoutTitle, truncatedRupees(payout)],
+    ["interest", "Total Interest", truncatedRupees(totalInterest)],
+    ["principal", "Total Amount", truncatedRupees(deposit + totalInterest)],
+  ]);
+  map.set("note", []);
+  return map;
+}
+
+/**
+ * The result of a deposit paid out whole at a fixed maturity: the shares of the deposits and the
+ * interest in the maturity, the maturity, the total interest and the deposits ("Total Amount");
+ * amounts cut toward zero.
+ *
+ * @example
+ * fixedMaturityResult(60000, 71367.4, 11367.4).get("principal_percent") // { val: "84.1", ... }
+ */
+export function fixedMaturityResult(deposited: number, maturity: number, interest: number): ResultMap {
+  const [depositShare, interestShare] = sharePercents(deposited, maturity);
+  return resultMapOf([
+    ["principal_percent", "Deposit", depositShare],
+    ["interest_percent", "Interest", interestShare],
+    ["maturity_amount", "Maturity Amount", truncatedRupees(maturity)],
+    ["interest", "Total Interest", truncatedRupees(interest)],
+    ["principal", "Total Amount", truncatedRupees(deposited)],
+  ]);
 }

@@ -10,6 +10,7 @@ import {
   setShareSheet,
   shareSheet,
 } from "../platform/share";
+import { readableFileName } from "./ShareAgainSheet";
 import { showShareProgress } from "./ShareProgress";
 import { shareResultFile } from "./shareResult";
 
@@ -90,5 +91,17 @@ describe("showShareProgress", () => {
       image.close();
     });
     expect(appNavigator.stack).toHaveLength(1);
+  });
+});
+
+describe("the share-again sheet", () => {
+  it.each([
+    ["{emi}.png", "EMI image"],
+    ["{fdip}.png", "FDIP image"],
+    ["EMI.pdf", "EMI report"],
+    ["RD.pdf", "RD report"],
+    ["notes.txt", "notes.txt"],
+  ])("names %s as the %s", (name, readable) => {
+    expect(readableFileName(name)).toBe(readable);
   });
 });

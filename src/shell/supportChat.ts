@@ -1,5 +1,5 @@
 // The support chat and the app's store actions, shared by the top bar and the drawer.
-import { shareSheet } from "../platform/share";
+import { type ShareOutcome, shareSheet } from "../platform/share";
 import { launchUrl } from "../platform/urlLauncher";
 import { settings, storeLink } from "../services/settings";
 import { supportNumber } from "../services/store";
@@ -32,10 +32,17 @@ export function openSupportChat(): void {
   void launchUrl(supportChatLink(supportNumber()));
 }
 
-export function shareApp(): void {
-  shareSheet()
+/** What the home screen says when the app's link went to the clipboard (no share sheet). */
+export const linkCopiedNotice = "Link copied";
+
+/** Shares the app's store link; answers how ("copied" when it went to the clipboard instead). */
+export function shareApp(): Promise<ShareOutcome> {
+  return shareSheet()
     .shareText(`${appShareText}\n ${storeLink()}`, appShareSubject)
-    .catch((error) => console.error("share failed", error));
+    .catch((error) => {
+      console.error("share failed", error);
+      return "failed" as const;
+    });
 }
 
 export function rateApp(): void {

@@ -57,6 +57,7 @@ import {
 import { CalculatorState, removeFocus } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";
 import { FrameField } from "./fieldKinds";
+import { LivePage } from "./LivePage";
 import "./frame.css";
 
 export interface CalculatorFrameProps {
@@ -103,6 +104,7 @@ export function CalculatorFrame({
 }: CalculatorFrameProps) {
   const state = useCalculatorState(config, makeState);
   const routed = variant === "screen";
+  if (config.live) return <LivePage state={state} routed={routed} renderForm={renderForm} />;
   const unfocus = tapOutsideUnfocuses ?? routed;
   const minHeight =
     minHeightOption ?? ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
@@ -124,6 +126,9 @@ export function CalculatorFrame({
           <div
             className="frame-form"
             style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
+            onKeyDown={(e) => {
+              if (e.key === "Enter" && isLastTextField(e.currentTarget, e.target)) state.onCalculate();
+            }}
           >
             <div style={{ height: gap10() }} />
             {renderForm ? renderForm(state) : <FormFields state={state} />}
@@ -132,6 +137,7 @@ export function CalculatorFrame({
             <div style={{ height: gap20() }} />
           </div>
           <ResultPanel state={state} />
+          <ResultAnnouncement state={state} />
         </div>
         <div>
           <div style={{ height: gap20() }} />
@@ -147,6 +153,33 @@ export function CalculatorFrame({
       {routed ? <CalculatorAppBar title={state.fullTitle} /> : null}
       {body}
       <FrameNoticeBar state={state} />
+    </div>
+  );
+}
+
+/** Whether a key went to the form's last text field (Enter there calculates, as the button does). */
+function isLastTextField(form: HTMLElement, target: EventTarget): boolean {
+  if (!(target instanceof HTMLInputElement) || target.type !== "text") return false;
+  const fields = form.querySelectorAll<HTMLInputElement>('input[type="text"]:not(:disabled)');
+  return fields[fields.length - 1] === target;
+}
+
+/**
+ * A polite live region that stays in the page, so a screen reader announces each new result:
+ * the card's headline, such as "Maturity Amount ₹ 1,29,101".
+ */
+function ResultAnnouncement({ state }: { state: CalculatorState }) {
+  let text = "";
+  if (state.calculated) {
+    const key =
+      state.config.result?.headlineKey ??
+      [...state.dataOut.keys()].find((k) => !k.includes("percent") && !k.includes("note"));
+    const entry = key === undefined ? undefined : resultEntry(state.dataOut, key);
+    if (entry) text = `${entry.title} ${entry.val}`;
+  }
+  return (
+    <div className="frame-announcement" role="status" aria-live="polite" aria-atomic="true">
+      {text}
     </div>
   );
 }

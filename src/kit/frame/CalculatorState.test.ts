@@ -397,6 +397,43 @@ describe("the form", () => {
     expect(state.inflationController?.text).toBe("5");
     expect(state.choices.get("payout")).toBe(choice);
   });
+
+  it("a hint that follows a choice: the choice always takes, its rate or none shows, Clear reloads", () => {
+    const withTerm = defineCalculator({
+      ...deposit,
+      fields: [
+        ...deposit.fields,
+        {
+          kind: "choice",
+          key: "term",
+          title: "Term",
+          initial: "1",
+          options: ["1", "2", "3"].map((value) => ({ value, label: `${value} Year` })),
+          hidesResult: false,
+          setsRateHint: true,
+        },
+      ],
+      rateHintKey: (s) => `td${s.choices.get("term")}`,
+    });
+    configMap.set("interest_rate", { td1: "6.9", td3: "7.1" });
+    const { state } = depositState({}, withTerm);
+    expect(state.rateHint).toBe(" 6.9% Currently");
+    fill(state, { principal: "1,000", rate: "7", time: "1" });
+    state.onCalculate();
+    state.onChoice("term", "3");
+    expect([state.choices.get("term"), state.rateHint, state.calculated]).toEqual([
+      "3",
+      " 7.1% Currently",
+      true,
+    ]);
+    state.onChoice("term", "2");
+    expect([state.choices.get("term"), state.rateHint]).toEqual(["2", ""]);
+    state.onClear();
+    expect([state.choices.get("term"), state.rateHint]).toEqual(["1", " 6.9% Currently"]);
+    configMap.clear();
+    state.onChoice("term", "3");
+    expect([state.choices.get("term"), state.rateHint]).toEqual(["3", ""]);
+  });
 });
 
 describe("field options of the edits", () => {

@@ -18,6 +18,7 @@ import type {
 import type { CalculatorConfig, FieldSpec, FormValues } from "./calculatorConfig";
 import { DEFAULT_INFLATION, kindOf } from "./fieldKinds";
 import { browserFrameServices, type FrameServices } from "./frameServices";
+import { moveSlider, openLive } from "./live";
 import { NoticeHost } from "./notices";
 import { shareImage, sharePdf } from "./shareFlow";
 
@@ -83,6 +84,8 @@ export class CalculatorState extends NoticeHost {
   unreadable = new Set<string>();
   /** The screen's own button whose result is shown (highlighted), or null; any edit clears it. */
   chosenAction: string | null = null;
+  /** The position of every slider, by its field's key. */
+  readonly sliderValues = new Map<string, number>();
 
   private readonly services: FrameServices;
   private readonly slotOf = new Map<string, number>();
@@ -100,6 +103,7 @@ export class CalculatorState extends NoticeHost {
       if (required || kind.slot?.(field)) this.slotOf.set(field.key, slots++);
       if (field.kind === "amount" || field.kind === "amountChoice") this.amountWordsOf.set(field.key, "");
       if ("options" in field) this.choices.set(field.key, field.initial);
+      if (field.kind === "tick") this.choices.set(field.key, "false");
     }
     this.fieldErrors = new Array(slots).fill(null);
     this.inputs = this.firstInputs();
@@ -204,6 +208,10 @@ export class CalculatorState extends NoticeHost {
   }
 
   onInit(): void {
+    if (this.config.live) {
+      openLive(this);
+      return;
+    }
     this.clearInputs();
     void this.loadRateHint();
   }
@@ -228,15 +236,18 @@ export class CalculatorState extends NoticeHost {
     removeFocus();
   }
 
-  async loadRateHint(): Promise<void> {
+  /**
+   * Shows the configured rate of `rateHintKey` as the hint. Without one the hint stays as it
+   * was, or with `orNone` (a hint that follows a choice) shows nothing.
+   */
+  async loadRateHint(orNone = false): Promise<void> {
     const option = this.config.rateHintKey;
     if (option === undefined) return;
     const key = typeof option === "function" ? option(this) : option;
     const section = configMap.get("interest_rate");
-    if (!section || typeof section === "string") return;
-    const value = section[key];
-    if (typeof value !== "string") return;
-    this.rateHint = ` ${value}% Currently`;
+    const value = section && typeof section !== "string" ? section[key] : undefined;
+    if (typeof value !== "string" && !orNone) return;
+    this.rateHint = typeof value === "string" ? ` ${value}% Currently` : "";
     if (this.mounted) this.redraw();
   }
 
@@ -260,6 +271,18 @@ export class CalculatorState extends NoticeHost {
     if ("hidesResultOnEdit" in field && field.hidesResultOnEdit === true) this.calculated = false;
     if (text === "" && "emptyingClearsMessage" in field && field.emptyingClearsMessage === true)
       this.setError(key, null);
+    if (text === "" && field.kind === "amount" && field.emptyingClearsHint === true)
+      this.amountWordsOf.set(key, "");
+    if (this.config.live) this.recompute();
+    this.redraw();
+  }
+
+  /** A slider moved (live calculators): its text follows, and the result is computed again. */
+  onSliderMoved(key: string, position: number): void {
+    const field = this.field(key);
+    if (field?.kind !== "slider") return;
+    moveSlider(this, field, position);
+    this.recompute();
     this.redraw();
   }
 
@@ -419,6 +442,39 @@ export class CalculatorState extends NoticeHost {
     if (this.detailsEnabled) this.services.preloadDetails?.();
     this.redraw();
     return true;
+  }
+
+  /**
+   * Live calculators: computes from the texts as they stand, whatever advice the fields show.
+   * While a text does not read (or the computation has no result) the last result stays.
+   */
+  recompute(): void {
+    const emptyIsZero = this.config.live?.emptyIsZero === true;
+    const values: FormValues = {
+      dates: {},
+      numbers: {},
+      texts: {},
+      choices: {},
+      months: 0,
+      inflationRate: 0,
+      inflationText: "",
+      inflationEnabled: this.inflationEnabled,
+      termUnit: this.termUnit,
+    };
+    for (const field of this.config.fields) {
+      const kind = kindOf(field);
+      if (field.kind === "choice") kind.collect?.(this, field, values);
+      if (!kind.read) continue;
+      const text = this.textOf(field.key);
+      values.texts[field.key] = text;
+      const reading = text === "" && emptyIsZero ? 0 : kind.read(this, field, text);
+      if (typeof reading !== "number") return;
+      values.numbers[field.key] = reading;
+    }
+    const computed = this.config.compute(values);
+    if (computed === null) return;
+    const dataOut = computed instanceof Map ? computed : (computed as ComputeResult)[0];
+    if (saneResult(dataOut)) this.dataOut = dataOut;
   }
 
   private stop(): void {

@@ -47,6 +47,10 @@ export interface AmountFieldSpec extends TypedFieldBase {
   amountLimit?: boolean;
   /** The most digits the field takes; an edit that would hold more is refused. No bound unless given. */
   maxDigits?: number;
+  /** Whether the size hint shows at the end of the field (true unless false). */
+  sizeHint?: boolean;
+  /** Whether emptying the field also empties its size hint (it stays unless true). */
+  emptyingClearsHint?: boolean;
 }
 
 /**
@@ -148,6 +152,22 @@ export interface ChoiceFieldSpec extends FieldBase {
   hidesResult?: boolean;
   /** Buttons look: the label at the left of the options. */
   labelled?: boolean;
+  /**
+   * The rate hint follows this choice: choosing an option, and Clear, load it again from
+   * `rateHintKey` (which reads the choice from the state); a key without a configured rate
+   * shows no hint rather than another option's.
+   */
+  setsRateHint?: boolean;
+}
+
+/**
+ * A tick box row: the label at the left, the box at the right. Its value, "true" or "false"
+ * ("false" at first and after Clear), is kept and read with the choices.
+ */
+export interface TickFieldSpec extends FieldBase {
+  kind: "tick";
+  /** Whether ticking or unticking hides a shown result (true unless given). */
+  hidesResult?: boolean;
 }
 
 /**
@@ -164,6 +184,8 @@ export interface DateFieldSpec extends TypedFieldBase {
 /** A read-only row showing its title and its `first` value (such as "Term" / "5 Years"). */
 export interface FixedFieldSpec extends FieldBase {
   kind: "fixed";
+  /** A long label: most of the width for the label, the value right-aligned in a narrow box. */
+  wide?: boolean;
 }
 
 /** A row the calculator draws itself; it may still read and change the state. */
@@ -177,8 +199,42 @@ export interface CustomFieldSpec {
   render: (state: CalculatorState) => ReactNode;
 }
 
+/**
+ * A text field with a slider under it (the live calculators). A slider move writes `write` of
+ * its position into the text; a typed value moves the slider only while it lies inside the
+ * slider's range, the minimum always excluded (the maximum too with `includesMax: false`).
+ * Typed values are never clamped, and `check`'s message is advice only: the value is computed
+ * as typed.
+ */
+export interface SliderFieldSpec extends FieldBase {
+  kind: "slider";
+  /** "amount": grouped while typed, with its size hint (and prefix "Rs." unless given). */
+  text: "amount" | "number";
+  prefix?: string;
+  suffix?: string;
+  min: number;
+  max: number;
+  /** Steps between the ends (continuous unless given). */
+  divisions?: number;
+  /** The slider's position when the screen opens. */
+  initial: number;
+  /** Whether a typed value equal to the maximum moves the slider (true unless false). */
+  includesMax?: boolean;
+  /** What a move stores as the position (the position itself unless given), such as a whole rupee. */
+  snap?: (position: number) => number;
+  /** The text a move writes for the stored position. */
+  write: (position: number) => string;
+  /** The advice under the field for a typed value, or null. */
+  check?: (value: number) => string | null;
+  /** Above this a typed value computes nothing (its advice still shows); no bound unless given. */
+  computesUpTo?: number;
+  /** How far an arrow key moves the slider (a division, else a hundredth of the range, unless given). */
+  keyStep?: number;
+}
+
 export type FieldSpec =
   | DateFieldSpec
+  | SliderFieldSpec
   | AmountFieldSpec
   | AmountChoiceFieldSpec
   | RateFieldSpec
@@ -187,23 +243,30 @@ export type FieldSpec =
   | WholeFieldSpec
   | InflationFieldSpec
   | ChoiceFieldSpec
+  | TickFieldSpec
   | FixedFieldSpec
   | CustomFieldSpec;
 
 /** The typed fields whose text Calculate reads as a number into `values.numbers`. */
 export type TextFieldSpec =
-  AmountFieldSpec | AmountChoiceFieldSpec | RateFieldSpec | TermFieldSpec | NumberFieldSpec | WholeFieldSpec;
+  | AmountFieldSpec
+  | AmountChoiceFieldSpec
+  | RateFieldSpec
+  | TermFieldSpec
+  | NumberFieldSpec
+  | WholeFieldSpec
+  | SliderFieldSpec;
 
 /** The keys of the fields that hand a number to the computation. */
 export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
   F[number],
-  { kind: "amount" | "amountChoice" | "rate" | "term" | "number" | "whole" }
+  { kind: "amount" | "amountChoice" | "rate" | "term" | "number" | "whole" | "slider" }
 >["key"];
 
-/** The keys of the choice fields. */
+/** The keys of the choice fields (tick boxes included). */
 export type ChoiceKeys<F extends readonly FieldSpec[]> = Extract<
   F[number],
-  { kind: "choice" | "amountChoice" }
+  { kind: "choice" | "amountChoice" | "tick" }
 >["key"];
 
 /** The keys of the date fields. */
@@ -217,7 +280,7 @@ export interface FormValues<N extends string = string, C extends string = string
   numbers: Record<N, number>;
   /** Each typed field's text as shown (commas included). */
   texts: Record<N, string>;
-  /** Each choice field's value by its key. */
+  /** Each choice field's value by its key; a tick box's is "true" or "false". */
   choices: Record<C, string>;
   /** The first term field's months (0 without a term field). */
   months: number;
@@ -322,6 +385,20 @@ export interface CalculatorConfig<
   rateHintKey?: string | ((state: CalculatorState) => string);
   /** What Clear keeps (everything goes back unless named). */
   clear?: ClearRule;
+  /**
+   * A live calculator: no Calculate or Clear, no share bar, details or inputs map. It opens with
+   * each field's `first` text and its result computed; every typed change or slider move
+   * recomputes at once, the fields' messages being advice only. While a text does not read as a
+   * number (or `compute` answers null) nothing is computed and the panel keeps its last figures.
+   * `renderResult` draws the panel, above the form with `panelFirst`.
+   */
+  live?: {
+    panelFirst?: boolean;
+    /** An empty text counts as 0 instead of keeping the last figures (a cleared count counts nothing). */
+    emptyIsZero?: boolean;
+    /** Whether the screen opens with its result computed (true unless false: the first result shows). */
+    opensComputed?: boolean;
+  };
 }
 
 /** A calculator's declaration with its computation typed by its own field keys. */

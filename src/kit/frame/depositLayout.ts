@@ -13,3 +13,9 @@ export const maturityPanel: ResultLayout = {
   rows: ["principal", "interest"],
   rateInTitleKey: "interest",
 };
+
+/** The schedule headings of the fund investments (SIP and lumpsum): returns, not interest. */
+export const returnsTableHeadings = {
+  yheading: ["Year", "Amount Deposited", "Returns Earned", "Year End Balance"],
+  mheading: ["Month", "Amount Deposited", "Returns Earned", "Month End Balance"],
+};

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { formatCompactAmount, formatPercent, formatRupees, formatTenure, isNotANumber } from "../format";
 import { readFieldNumber, readFieldWhole } from "../numbers";
 import type { InputEntry } from "../records";
-import { buildFixedValueRow } from "../resultPieces";
+import { buildFixedValueRow, buildWideValueRow } from "../resultPieces";
 import type { CalculatorState } from "./CalculatorState";
 import type { FieldSpec, FormValues, TextFieldSpec, WholeFieldSpec } from "./calculatorConfig";
 import {
@@ -17,7 +17,10 @@ import {
   NumberField,
   RateField,
   TermField,
+  TickRow,
 } from "./fields";
+import { editSliderText, sliderFieldNumber } from "./live";
+import { SliderField } from "./sliderField";
 
 export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
 export const RATE_LIMIT_MESSAGE = "Enter Value Less than 100";
@@ -238,6 +241,7 @@ export const fieldKinds: Kinds = {
     view: ChoiceField,
     choose: (state, field) => {
       if (field.hidesResult !== false) state.calculated = false;
+      if (field.setsRateHint) void state.loadRateHint(true);
     },
     collect: (state, field, values) => {
       values.choices[field.key] = state.choices.get(field.key) ?? field.initial;
@@ -248,6 +252,21 @@ export const fieldKinds: Kinds = {
     },
     clear: (state, field) => {
       if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+      if (field.setsRateHint) void state.loadRateHint(true);
+    },
+  },
+
+  tick: {
+    view: TickRow,
+    choose: (state, field) => {
+      if (field.hidesResult !== false) state.calculated = false;
+    },
+    collect: (state, field, values) => {
+      values.choices[field.key] = state.choices.get(field.key) ?? "false";
+    },
+    entry: (field, values, title) => ({ val: values.choices[field.key] === "true" ? "Yes" : "No", title }),
+    clear: (state, field) => {
+      if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, "false");
     },
   },
 
@@ -263,12 +282,26 @@ export const fieldKinds: Kinds = {
   fixed: {
     view: ({ state, field }) => {
       const entry = state.inputs.get(field.key);
-      return <>{buildFixedValueRow(null, entry?.title ?? "", entry?.val ?? "")}</>;
+      const [title, val] = [entry?.title ?? "", entry?.val ?? ""];
+      return <>{field.wide ? buildWideValueRow(title, val) : buildFixedValueRow(null, title, val)}</>;
     },
   },
 
   custom: {
     view: ({ state, field }) => <>{field.render(state)}</>,
+  },
+
+  slider: {
+    view: SliderField,
+    typed: true,
+    slot: () => true,
+    edit: editSliderText,
+    read: (_state, field, text) => {
+      const n = sliderFieldNumber(text);
+      if (n === null || (field.computesUpTo !== undefined && n > field.computesUpTo)) return UNREADABLE;
+      return n;
+    },
+    entry: (field, values, title) => ({ val: values.texts[field.key] ?? "", title }),
   },
 };
 

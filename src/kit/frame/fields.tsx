@@ -17,6 +17,7 @@ import type {
   NumberFieldSpec,
   RateFieldSpec,
   TermFieldSpec,
+  TickFieldSpec,
   WholeFieldSpec,
 } from "./calculatorConfig";
 
@@ -140,7 +141,7 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
       fieldKey={field.key}
       label={state.labelOf(field.key)}
       prefix={field.prefix ?? "Rs."}
-      suffix={state.amountWordsOf.get(field.key) || undefined}
+      suffix={field.sizeHint === false ? undefined : state.amountWordsOf.get(field.key) || undefined}
       suffixIsHint
       hint={field.hint}
       inputMode="numeric"
@@ -397,5 +398,22 @@ export function ChoiceField({ state, field }: { state: CalculatorState; field: C
       <span className="frame-choice-label">{label}</span>
       {options}
     </div>
+  );
+}
+
+/** A tick box row: the label at the left, the box at the right. */
+export function TickRow({ state, field }: { state: CalculatorState; field: TickFieldSpec }) {
+  const on = state.choices.get(field.key) === "true";
+  return (
+    <label className="frame-choice-row frame-tick-row">
+      <span className="frame-choice-label">{state.labelOf(field.key)}</span>
+      <input
+        type="checkbox"
+        className="frame-checkbox"
+        checked={on}
+        onChange={() => state.onChoice(field.key, on ? "false" : "true")}
+        style={{ accentColor: css.accent }}
+      />
+    </label>
   );
 }

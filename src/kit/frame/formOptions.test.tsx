@@ -5,6 +5,7 @@ import { formatFieldDate } from "../dateText";
 import { resultMapOf } from "../records";
 import { CalculatorFrame } from "./CalculatorFrame";
 import { defineCalculator } from "./calculatorConfig";
+import { FrameField } from "./fieldKinds";
 import { fill, mountedState } from "./testing";
 
 afterEach(cleanup);
@@ -178,5 +179,57 @@ describe("an amount with a digit bound", () => {
     fireEvent.change(field, { target: { value: "999" } });
     fireEvent.change(field, { target: { value: "9991" } });
     expect(field).toHaveValue("999");
+  });
+});
+
+/** A live screen that opens on its first result and counts a cleared field as 0. */
+const counter = defineCalculator({
+  calcKey: "cc",
+  title: "Counter",
+  fields: [
+    {
+      kind: "amount",
+      key: "count",
+      title: "Count",
+      first: "0",
+      amountLimit: false,
+      emptyingClearsHint: true,
+    },
+    { kind: "amount", key: "more", title: "More", prefix: "", sizeHint: false, amountLimit: false },
+  ],
+  initialDataOut: () => resultMapOf([["sum", "Sum", "Nothing yet"]]),
+  compute: (v) => resultMapOf([["sum", "Sum", String(v.numbers.count + v.numbers.more)]]),
+  live: { emptyIsZero: true, opensComputed: false },
+  renderResult: (state) => <output>{(state.dataOut.get("sum") as { val: string }).val}</output>,
+});
+
+describe("a live screen's options", () => {
+  it("opens on its first result, then counts an empty field as 0 and clears its hint", () => {
+    const { state } = mountedState(counter);
+    const sum = () => (state.dataOut.get("sum") as { val: string }).val;
+    expect([state.textOf("count"), sum()]).toEqual(["0", "Nothing yet"]);
+    fill(state, { count: "12,000", more: "5" });
+    expect([sum(), state.amountWordsOf.get("count")]).toEqual(["12005", "12.0 K"]);
+    state.onTextChanged("count", "");
+    expect([sum(), state.amountWordsOf.get("count")]).toEqual(["5", ""]);
+  });
+
+  it("draws its own rows, and a field without size hint shows none", () => {
+    render(
+      <CalculatorFrame
+        config={counter}
+        renderForm={(state) => (
+          <div data-testid="own-rows">
+            {state.config.fields.map((f) => (
+              <FrameField key={f.key} state={state} field={f} />
+            ))}
+          </div>
+        )}
+      />,
+    );
+    expect(screen.getByTestId("own-rows")).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText("More"), { target: { value: "25000" } });
+    expect(screen.queryByText("25.0 K")).toBeNull();
+    expect(screen.getByText("25000")).toBeInTheDocument();
   });
 });

@@ -3,7 +3,7 @@ import { Bug, CircleHelp, type LucideIcon, Share2, Target, TrendingUp } from "lu
 import { appNavigator } from "../../platform/navigation";
 import { webHostAddress } from "../../services/settings";
 import { css } from "../../theme/colors";
-import { openSupportChat, rateApp, shareApp } from "../supportChat";
+import { linkCopiedNotice, openSupportChat, rateApp, shareApp } from "../supportChat";
 
 export interface DrawerRow {
   label: string;
@@ -57,7 +57,21 @@ function buildDrawerImageCard(address: string, label: string, action: () => void
   );
 }
 
-export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+export function AppDrawer({
+  open,
+  onClose,
+  onNotice = () => {},
+}: {
+  open: boolean;
+  onClose: () => void;
+  /** Shows a short notice on the home screen. */
+  onNotice?: (text: string) => void;
+}) {
+  // Without a share sheet the link is copied: say so, or the tap seems to do nothing.
+  const share = () =>
+    void shareApp().then((outcome) => {
+      if (outcome === "copied") onNotice(linkCopiedNotice);
+    });
   return (
     <div className={open ? "drawer-layer drawer-open" : "drawer-layer"} aria-hidden={open ? undefined : true}>
       <button
@@ -70,10 +84,10 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
       <nav className="drawer-panel" aria-label="Menu" inert={open ? undefined : true}>
         <div className="drawer-top">
           {buildDrawerHeader()}
-          {drawerRows.map(buildDrawerRow)}
+          {drawerRows.map((row) => buildDrawerRow(row.action === shareApp ? { ...row, action: share } : row))}
         </div>
         <div className="drawer-bottom">
-          {buildDrawerImageCard("/api/img/sharefc.png", "Share the app", shareApp)}
+          {buildDrawerImageCard("/api/img/sharefc.png", "Share the app", share)}
           {buildDrawerImageCard("/api/img/ratenew.png", "Rate the app", rateApp)}
         </div>
       </nav>

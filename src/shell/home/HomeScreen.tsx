@@ -10,7 +10,7 @@ import { css } from "../../theme/colors";
 import { CalculatorGridTab } from "../grid/CalculatorGridTab";
 import { AppDrawer } from "./AppDrawer";
 import { HomeTopBar } from "./HomeTopBar";
-import { HomeScreenState, type Snack } from "./homeState";
+import { HomeScreenState, progressNoticeMs, type Snack } from "./homeState";
 import "./HomeScreen.css";
 import { LocalPicture } from "../../kit/LocalPicture";
 
@@ -85,7 +85,11 @@ export function HomeScreen() {
         {state.tabIconNames.map((name, index) => buildTabButton(state, name, state.tabLabels[index], index))}
       </nav>
       {state.snack && <SnackBar key={state.snack.id} snack={state.snack} state={state} />}
-      <AppDrawer open={state.drawerOpen} onClose={() => state.closeDrawer()} />
+      <AppDrawer
+        open={state.drawerOpen}
+        onClose={() => state.closeDrawer()}
+        onNotice={(text) => state.showSnack(text, progressNoticeMs)}
+      />
     </div>
   );
 }

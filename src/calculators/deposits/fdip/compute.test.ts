@@ -113,6 +113,16 @@ describe("computeFdInterestPayout", () => {
     expect(r[2].map((y) => y.year)).toEqual(["1", "Total"]);
   });
 
+  // The paid-out balance adds the accrued interest, then the month's (T = T + A + e): at an
+  // exact half rupee the other order lands a hair above it and rounds one rupee higher.
+  it.each([
+    [1000, 5.5, "₹ 27"],
+    [2000, 6.25, "₹ 62"],
+  ])("quarterly %d at %s per cent: the balance after month 6 is %s", (deposit, rate, balance) => {
+    const r = computeFdInterestPayout(deposit, rate, 12, QUARTERLY);
+    expect(monthRows(r)[5].meb).toBe(balance);
+  });
+
   it("pays the single month of a 4-month quarterly term in its last month", () => {
     const r = computeFdInterestPayout(100000, 7.5, 4, QUARTERLY);
     expect(monthRows(r).map((m) => m.interest)).toEqual(["00", "00", "₹ 1,875", "₹ 625"]);

@@ -82,7 +82,7 @@ export function computeFdInterestPayout(
     let interestCell = NO_AMOUNT;
     if (m % period === 0 || isLast) {
       const paid = accrued + interest;
-      paidOut += paid;
+      paidOut = paidOut + accrued + interest;
       accrued = 0;
       const regular = m % period === 0 && !(isLast && fractionInterest !== 0);
       interestCell = roundedRupees(regular ? payout : paid);

@@ -12,13 +12,6 @@ export interface AmountInWords {
   wordsText: string;
 }
 
-/** The crores of a digit text too long for a double, cut to hundredths ("1234567.89 Cr"). */
-function exactCrores(digits: string): string {
-  const crores = digits.slice(0, -7);
-  const hundredths = digits.slice(-7, -5).replace(/0$/, "") || "0";
-  return `${crores}.${hundredths} Cr`;
-}
-
 /**
  * The hint and words of the field's text (grouped digits; empty counts as 0).
  *
@@ -31,7 +24,7 @@ export function amountInWords(text: string): AmountInWords {
     .split(",")
     .join("")
     .replace(/^0+(?=\d)/, "");
-  const hint = digits.length > 15 && /^\d+$/.test(digits) ? exactCrores(digits) : formatCompactAmount(digits);
+  const hint = formatCompactAmount(digits);
   return {
     amountWords: isNotANumber(hint) ? "" : hint,
     wordsText: new NumberToWords().toIndianWords(digits),

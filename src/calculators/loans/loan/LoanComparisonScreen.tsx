@@ -90,7 +90,7 @@ export class LoanComparisonScreenState extends CalculatorState {
 
 function LoanForm({ state }: { state: CalculatorState }) {
   const row = (kind: string) => (
-    <div className="loan-form-row" style={{ marginBottom: gap20() }}>
+    <div className={`loan-form-row loan-form-${kind}`} style={{ marginBottom: gap20() }}>
       {SIDES.map((side) => {
         const field = state.field(`${kind}${side}`);
         return <div key={side}>{field ? <FrameField state={state} field={field} /> : null}</div>;

@@ -1,12 +1,43 @@
-// Placeholder until this screen is built.
-import { CalculatorAppBar } from "../../../kit/CalculatorAppBar";
-import { fullTitleOf } from "../../../services/toolCatalogue";
+// The national saving certificate ("/nsc"): a deposit compounding yearly for 5 years.
+import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { CalculatorState } from "../../../kit/frame/CalculatorState";
+import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import type { FrameServices } from "../../../kit/frame/frameServices";
+import {
+  firstMaturityResult,
+  fixedTermSchemeFields,
+  maturitySchemePanel,
+  withShortTerm,
+} from "../../../kit/frame/schemeLayout";
+import { computeNationalSavingCertificate } from "./compute";
+
+export const nationalSavingCertificateConfig = defineCalculator({
+  calcKey: "nsc",
+  fields: fixedTermSchemeFields("Enter Amount"),
+  initialDataOut: firstMaturityResult,
+  tableHeadings: {
+    yheading: ["Year", "Amount Deposited", "Interest Received", "Year End Balance"],
+    mheading: ["Month", "Amount Deposited", "Interest Received", "Month End Balance"],
+  },
+  compute: (v) => computeNationalSavingCertificate(v.numbers.principal, v.numbers.rate),
+  formatInputs: withShortTerm,
+  result: maturitySchemePanel,
+  rateHintKey: "nsc",
+});
+
+export class NationalSavingCertificateScreenState extends CalculatorState {
+  constructor(services?: FrameServices) {
+    super(nationalSavingCertificateConfig, services);
+  }
+}
 
 export function NationalSavingCertificateScreen() {
   return (
-    <main>
-      <CalculatorAppBar title={fullTitleOf("nsc")} />
-    </main>
+    <CalculatorFrame
+      config={nationalSavingCertificateConfig}
+      makeState={NationalSavingCertificateScreen.makeState}
+    />
   );
 }
 NationalSavingCertificateScreen.routeName = "/nsc";
+NationalSavingCertificateScreen.makeState = () => new NationalSavingCertificateScreenState();

@@ -1,12 +1,106 @@
-// Placeholder until this screen is built.
-import { CalculatorAppBar } from "../../../kit/CalculatorAppBar";
-import { fullTitleOf } from "../../../services/toolCatalogue";
+// Atal pension scheme ("/apy"): the instalment for a chosen pension and frequency.
+import { formatRupees, isNotANumber } from "@/kit/format";
+import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { resultEntry, resultMapOf } from "@/kit/records";
+import { adultAgeCheck, appendNotes } from "@/kit/schemeForm";
+import { computeAtalPension } from "./compute";
+
+/** The pension dropdown: the monthly pension in rupees. */
+export const pensionAmounts = [1000, 2000, 3000, 4000, 5000].map((p) => ({
+  value: String(p),
+  label: `Rs. ${p.toLocaleString("en-IN")}`,
+}));
+
+/** The frequency dropdown: the months between two instalments. */
+export const contributionFrequencies = [
+  { value: "1", label: "Monthly" },
+  { value: "3", label: "Quaterly" },
+  { value: "6", label: "Half Yearly" },
+];
+
+const labelOf = (options: typeof pensionAmounts, value: string) =>
+  options.find((o) => o.value === value)?.label ?? "";
+
+export const atalPensionConfig = defineCalculator({
+  calcKey: "apy",
+  fields: [
+    {
+      kind: "whole",
+      key: "age",
+      title: "Your Age",
+      hint: "18 to 40 year",
+      emptyMessage: "Enter Your Age",
+      // The chart starts at 18 and ends at 39: 40 is the first age refused.
+      check: adultAgeCheck(39, "Enter Value Less Than 40"),
+    },
+    { kind: "fixed", key: "rage", title: "Retierment Age", first: "60 Years" },
+    {
+      kind: "choice",
+      key: "pension",
+      title: "You want to receive Monthly Pension :",
+      options: pensionAmounts,
+      initial: "1000",
+      look: "dropdown",
+    },
+    {
+      kind: "choice",
+      key: "contribution",
+      title: "You will pay your Contributions :",
+      options: contributionFrequencies,
+      initial: "1",
+      look: "dropdown",
+    },
+  ],
+  initialDataOut: () => {
+    const map = resultMapOf([
+      ["contribution_frequency", "", ""],
+      ["contribution_period", "Contribution Period", ""],
+      ["total_contribution", "Total Contribution", ""],
+      ["amount_to_nominee", "Amount to Nominees", ""],
+    ]);
+    map.set("note", []);
+    return map;
+  },
+  tableHeadings: {
+    yheading: ["Year", "Your Age", "Amount Contributed", "Total Amount Contributed"],
+    mheading: ["Month", "Your Age", "Amount Contributed", "Total Amount Contributed"],
+  },
+  compute: (v) =>
+    computeAtalPension(Number(v.choices.pension), v.numbers.age, Number(v.choices.contribution)),
+  formatInputs: (v, inputs) => {
+    const pension = formatRupees(labelOf(pensionAmounts, v.choices.pension));
+    const entry = inputs.get("pension");
+    if (entry) inputs.set("pension", { ...entry, val: isNotANumber(pension) ? "" : pension });
+    return inputs;
+  },
+  afterCompute: (dataOut, v) => {
+    const head = resultEntry(dataOut, "contribution_frequency");
+    if (head) {
+      dataOut.set("contribution_frequency", {
+        ...head,
+        title: `${labelOf(contributionFrequencies, v.choices.contribution)} Contribution`,
+      });
+    }
+    const val = (key: string) => resultEntry(dataOut, key)?.val ?? "";
+    const pension = formatRupees(Number(v.choices.pension));
+    appendNotes(dataOut, [
+      `You need to pay ${val("contribution_frequency")} ever month till you reach retirement.`,
+      `You will be paying a total of ${val("total_contribution")} during your contribution period of ${val("contribution_period")} years.`,
+      `After retierment you will get guaranteed monthly pension of ${pension} till the end of your life.`,
+      `After that, your spouse will get guaranteed monthly pension of ${pension} till the end of your life.`,
+      `After that, your nominees will get guaranteed lump sum retierment wealth of ${val("amount_to_nominee")}.`,
+    ]);
+  },
+  result: {
+    headlineKey: "contribution_frequency",
+    rows: ["contribution_period", "total_contribution", "amount_to_nominee"],
+    proportionBar: false,
+    panelTitle: "full",
+  },
+});
 
 export function AtalPensionScreen() {
-  return (
-    <main>
-      <CalculatorAppBar title={fullTitleOf("apy")} />
-    </main>
-  );
+  return <CalculatorFrame config={atalPensionConfig} />;
 }
 AtalPensionScreen.routeName = "/apy";

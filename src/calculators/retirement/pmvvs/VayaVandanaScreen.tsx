@@ -1,12 +1,83 @@
-// Placeholder until this screen is built.
-import { CalculatorAppBar } from "../../../kit/CalculatorAppBar";
-import { fullTitleOf } from "../../../services/toolCatalogue";
+// PM Vaya Vandana ("/pmvvs"): the pension that a deposit earns over ten years.
+import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { resultEntry, resultMapOf } from "@/kit/records";
+import { appendNotes } from "@/kit/schemeForm";
+import { computeVayaVandana } from "./compute";
+
+/** The frequency dropdown: months per payment. */
+export const pensionFrequencyLabels = [
+  { value: "1", label: "Monthly" },
+  { value: "3", label: "Quaterly" },
+  { value: "6", label: "Half Yearly" },
+  { value: "12", label: "Yearly" },
+];
+
+const frequencyLabel = (value: string) => pensionFrequencyLabels.find((o) => o.value === value)?.label ?? "";
+
+export const vayaVandanaConfig = defineCalculator({
+  calcKey: "pmvvs",
+  fields: [
+    {
+      kind: "whole",
+      key: "age",
+      title: "Your Age",
+      hint: "60 year & above",
+      emptyMessage: "Enter Your Age",
+      check: (age) => (age >= 60 ? null : "Enter Value Greater Than 60"),
+    },
+    { kind: "amount", key: "principal", title: "Deposit Amount (₹)", emptyMessage: "Enter Amount" },
+    {
+      kind: "choice",
+      key: "pension",
+      title: "You want to receive Pension :",
+      options: pensionFrequencyLabels,
+      initial: "1",
+      look: "dropdown",
+    },
+    { kind: "fixed", key: "time", title: "Term", first: "10 Years" },
+  ],
+  initialDataOut: () => {
+    const map = resultMapOf([
+      ["pension", "Pension Amount", ""],
+      ["pension_frequency", "Pension Frequency", ""],
+      ["pension_received", "Total Pension Recieved", ""],
+      ["maturity_benefit", "Maturity Benefit", ""],
+    ]);
+    map.set("note", []);
+    return map;
+  },
+  tableHeadings: {
+    yheading: ["Year", "Your Age", "Pension Recieved", "Total Pension Recieved"],
+    mheading: ["Month", "Your Age", "Pension Recieved", "Total Pension Recieved"],
+  },
+  compute: (v) => computeVayaVandana(v.numbers.principal, v.numbers.age, Number(v.choices.pension)),
+  formatInputs: (_v, inputs) => {
+    const term = inputs.get("time");
+    if (term) inputs.set("time", { ...term, val: "10 yr" });
+    return inputs;
+  },
+  afterCompute: (dataOut, v) => {
+    const label = frequencyLabel(v.choices.pension);
+    const frequency = resultEntry(dataOut, "pension_frequency");
+    if (frequency) dataOut.set("pension_frequency", { ...frequency, val: label });
+    const val = (key: string) => resultEntry(dataOut, key)?.val ?? "";
+    appendNotes(dataOut, [
+      `You will receive pension ${val("pension")}/- ${label} till the end of the term.`,
+      `You will be receiving a total pension of ${val("pension_received")}/- during the term of 10 years.`,
+      `If you survive till the end of the term, then you will get your deposit amount ${val("maturity_benefit")}/- back.`,
+      `If you die during the term of 10 years, then the pension will be stopped immediately and your nominees or legal heirs will receive the deposit amount ${v.texts.principal}/-.`,
+    ]);
+  },
+  result: {
+    headlineKey: "pension",
+    rows: ["pension_frequency", "pension_received", "maturity_benefit"],
+    proportionBar: false,
+    panelTitle: "full",
+  },
+});
 
 export function VayaVandanaScreen() {
-  return (
-    <main>
-      <CalculatorAppBar title={fullTitleOf("pmvvs")} />
-    </main>
-  );
+  return <CalculatorFrame config={vayaVandanaConfig} />;
 }
 VayaVandanaScreen.routeName = "/pmvvs";

@@ -1,12 +1,96 @@
-// Placeholder until this screen is built.
-import { CalculatorAppBar } from "../../../kit/CalculatorAppBar";
-import { fullTitleOf } from "../../../services/toolCatalogue";
+// PM Shram Yogi Maan-Dhan ("/pmymd"): the worker's monthly contribution from the entry age.
+import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { resultEntry, resultMapOf } from "@/kit/records";
+import { adultAgeCheck, appendNotes } from "@/kit/schemeForm";
+import { computeShramYogiMaandhan } from "./compute";
+
+export const shramYogiMaandhanConfig = defineCalculator({
+  calcKey: "pmymd",
+  fields: [
+    {
+      kind: "whole",
+      key: "age",
+      title: "Your Age",
+      hint: "18 to 40 year",
+      emptyMessage: "Enter Your Age",
+      check: adultAgeCheck(40, "Enter Value Less Than 41"),
+      // Every edit of the age, emptying it too, hides a shown result.
+      hidesResultOnEdit: true,
+    },
+    {
+      kind: "fixed",
+      key: "pension",
+      title: "You want to receive Monthly Pension",
+      first: "Rs. 3,000",
+      wide: true,
+    },
+    {
+      kind: "fixed",
+      key: "contribution_frequency",
+      title: "You will pay your Contributions",
+      first: "Every Month",
+      wide: true,
+    },
+    { kind: "fixed", key: "rage", title: "Retirement Age :", first: "60 Years" },
+  ],
+  initialDataOut: () => {
+    const map = resultMapOf([
+      ["contribution_frequency", "Monthly Contribution", ""],
+      ["contribution_period", "Contribution Period", ""],
+      ["your_contribution", "Your Contribution(A)", ""],
+      ["government_contribution", "Government Contribution(B)", ""],
+      ["total_contribution", "Total Contribution(A+B)", ""],
+      ["monthly_pension", "Monthly Pension", "3,000"],
+      ["family_pension", "Family Pension", "1,500"],
+    ]);
+    map.set("note", []);
+    return map;
+  },
+  tableHeadings: {
+    yheading: ["Year", "Your Age", "Amount Contributed", "Total Amount Contributed"],
+    mheading: ["Month", "Your Age", "Amount Contributed", "Total Amount Contributed"],
+  },
+  compute: (v) => computeShramYogiMaandhan(v.numbers.age),
+  formatInputs: (_v, inputs) => {
+    for (const [key, val] of [
+      ["pension", "₹ 3,000"],
+      ["rage", "60 yr"],
+    ]) {
+      const entry = inputs.get(key);
+      if (entry) inputs.set(key, { ...entry, val });
+    }
+    return inputs;
+  },
+  afterCompute: (dataOut) => {
+    const val = (key: string) => resultEntry(dataOut, key)?.val ?? "";
+    const [cf, period] = [val("contribution_frequency"), val("contribution_period")];
+    appendNotes(dataOut, [
+      `You have to pay ${cf} every month till you reach 60 years of age.`,
+      `The Government will also pay matching amount of ${cf} every month till you reach 60 years of age.`,
+      `You will pay a total of ${val("your_contribution")} during the contribution period of ${period} year.`,
+      `The Government will also pay a total of ${val("government_contribution")} during the contribution period of ${period} year.`,
+      "After retirement, you will receive guaranteed monthly pension of Rs. 3,000 till the end of your life.",
+      "After that, your spouse will receive guaranteed family pension of Rs. 1,500 every month till the end of her/his life.",
+      "After that, family pension will be stopped. Any remaining amount in your account will be given back to the Government.",
+    ]);
+  },
+  result: {
+    headlineKey: "contribution_frequency",
+    rows: [
+      "contribution_period",
+      "your_contribution",
+      "government_contribution",
+      "total_contribution",
+      "monthly_pension",
+      "family_pension",
+    ],
+    proportionBar: false,
+    panelTitle: "full",
+  },
+});
 
 export function ShramYogiMaandhanScreen() {
-  return (
-    <main>
-      <CalculatorAppBar title={fullTitleOf("pmymd")} />
-    </main>
-  );
+  return <CalculatorFrame config={shramYogiMaandhanConfig} />;
 }
 ShramYogiMaandhanScreen.routeName = "/pmymd";

@@ -26,7 +26,12 @@ export const sukanyaSamriddhiConfig = defineCalculator({
   initialDataOut: emptyMaturityResult,
   tableHeadings: depositTableHeadings,
   compute: (v) =>
-    computeSukanyaSamriddhi(v.numbers.principal, v.numbers.rate, Number(v.choices.principal), v.inflationRate),
+    computeSukanyaSamriddhi(
+      v.numbers.principal,
+      v.numbers.rate,
+      Number(v.choices.principal),
+      v.inflationRate,
+    ),
   result: maturityPanel,
   rateHintKey: "ssa",
   clear: { keeps: ["inflationBox"] },

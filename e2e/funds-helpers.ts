@@ -1,0 +1,30 @@
+// Shared steps of the mutual fund calculators' browser tests.
+import { expect, type Page } from "@playwright/test";
+import { openGrid, topRoute } from "./grid-helpers";
+
+export { shared, stubShare } from "./frame-helpers";
+export { calculate, errorUnder, expectRow, resultCard } from "./loans-helpers";
+export { topRoute };
+
+/** Opens a calculator from its tile in the grid's mutual fund section, through the normal start. */
+export async function openFromTile(page: Page, tile: string, route: string) {
+  await openGrid(page);
+  await page.getByRole("button", { name: tile, exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", route);
+}
+
+/** A field of the top route by its exact label. */
+export const field = (page: Page, label: string) => topRoute(page).getByLabel(label, { exact: true });
+
+/** No figure of the page says "NaN" or "∞", and none is wider than its card. */
+export async function expectSaneFigures(page: Page) {
+  const body = await topRoute(page).innerText();
+  expect(body).not.toMatch(/NaN|Infinity|∞/);
+  const overflowing = await topRoute(page).evaluate(
+    (root) =>
+      [...root.querySelectorAll<HTMLElement>(".frame-panel *")].filter(
+        (el) => el.scrollWidth > el.clientWidth + 1,
+      ).length,
+  );
+  expect(overflowing).toBe(0);
+}

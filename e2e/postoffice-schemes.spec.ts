@@ -1,0 +1,173 @@
+import { mkdirSync } from "node:fs";
+import { expect, test } from "@playwright/test";
+import { readPdf, squeeze } from "./fixtures/reportFiles";
+import { errorUnder, keepShares, keptShares, openFromPostOfficeTile } from "./postoffice-helpers";
+import { topRoute } from "./shell-helpers";
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(keepShares);
+  mkdirSync("e2e-output", { recursive: true });
+});
+
+const screens = [
+  {
+    tile: "Monthly Income Scheme",
+    route: "/mis",
+    key: "mis",
+    title: "Monthly Income Scheme (MIS)",
+    depositMessage: "Enter Deposit Amount",
+    hint: " 7.4% Currently",
+    deposit: "100000",
+    rate: "7.4",
+    headline: ["Monthly Interest", "₹ 616"],
+    rows: [
+      ["Total Interest", "₹ 37,000"],
+      ["Total Amount", "₹ 1,37,000"],
+    ],
+    shares: ["73.0%", "27.0%"],
+    notes: [
+      "You will receive interest Rs. ₹ 616 every Month.",
+      "At the end of the term, you will get your deposit amount Rs. 1,00,000 back.",
+    ],
+    firstYear: ["1", "₹ 1,00,000", "₹ 7,400", "₹ 7,400"],
+  },
+  {
+    tile: "National Saving Certificate",
+    route: "/nsc",
+    key: "nsc",
+    title: "National Saving Certificate (NSC)",
+    depositMessage: "Enter Amount",
+    hint: " 7.7% Currently",
+    deposit: "100000",
+    rate: "7.7",
+    headline: ["Maturity Amount", "₹ 1,44,903"],
+    rows: [
+      ["Total Interest", "₹ 44,903"],
+      ["Total Amount", "₹ 1,00,000"],
+    ],
+    shares: ["69.0%", "31.0%"],
+    notes: [],
+    firstYear: ["1", "₹ 1,00,000", "₹ 7,700", "₹ 1,07,700"],
+  },
+  {
+    tile: "Recurring Deposit",
+    route: "/prd",
+    key: "prd",
+    title: "Recurring Deposit Post Office (RD)",
+    depositMessage: "Enter Monthly Deposit",
+    hint: " 6.7% Currently",
+    deposit: "1000",
+    rate: "6.7",
+    headline: ["Maturity Amount", "₹ 71,367"],
+    rows: [
+      ["Total Interest", "₹ 11,367"],
+      ["Total Amount", "₹ 60,000"],
+    ],
+    shares: ["84.1%", "15.9%"],
+    notes: [],
+    firstYear: ["1", "₹ 12,000", "₹ 442", "₹ 12,442"],
+  },
+];
+
+for (const s of screens) {
+  test(`${s.title}: from its tile to its card, details, PDF and picture`, async ({ page }) => {
+    const screen = await openFromPostOfficeTile(page, s.tile, s.route);
+    await expect(screen.getByRole("heading", { name: s.title })).toBeVisible();
+    const deposit = screen.getByLabel("Deposit Amount (₹)", { exact: true });
+    const rate = screen.getByLabel("Interest Rate (%)", { exact: true });
+    await expect(rate).toHaveAttribute("placeholder", s.hint);
+    await expect(screen.getByText("5 Years", { exact: true })).toBeVisible();
+
+    // Both empty-field messages at once.
+    await screen.getByRole("button", { name: "Calculate", exact: true }).click();
+    await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText(s.depositMessage);
+    await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Interest Rate");
+
+    await deposit.pressSequentially(s.deposit);
+    await rate.fill(s.rate);
+    await screen.getByRole("button", { name: "Calculate", exact: true }).click();
+    const card = screen.getByRole("region", { name: "Result" });
+    await expect(card.getByTestId("headline")).toContainText(s.headline[0]);
+    await expect(card.getByTestId("headline")).toContainText(s.headline[1]);
+    for (const [label, value] of s.rows)
+      await expect(card.getByTestId("result-row").filter({ hasText: label })).toContainText(value);
+    await expect(card.getByTestId("proportion-bar")).toContainText(s.shares[0]);
+    await expect(card.getByTestId("proportion-bar")).toContainText(s.shares[1]);
+    await expect(card.getByTestId("note-row")).toHaveText(s.notes);
+    await expect(screen.getByText("5 yr", { exact: true })).toBeVisible();
+    await page.screenshot({ path: `e2e-output/postoffice-${s.key}.png`, fullPage: true });
+
+    // The PDF: its name, its title and the figures of the card.
+    await card.getByRole("button", { name: "Share as PDF" }).click();
+    await expect.poll(() => keptShares(page), { timeout: 15_000 }).toHaveLength(1);
+    const [pdf] = await keptShares(page);
+    expect(pdf.text).toBe(s.title);
+    expect(pdf.files.map((f) => [f.name, f.type])).toEqual([
+      [`${s.key.toUpperCase()}.pdf`, "application/pdf"],
+    ]);
+    const report = squeeze(readPdf(Buffer.from(pdf.files[0].data, "base64")).pages.join(" "));
+    expect(report).toContain(s.title);
+    expect(report).toContain(s.headline[1]);
+    expect(report).toContain(s.firstYear.slice(1).join(" "));
+
+    // The picture: the full title alone, no rate in any row title.
+    const region = page.getByTestId("capture-region");
+    await card.getByRole("button", { name: "Share as image" }).click();
+    await expect(region.getByText("Powered by Kestovy")).toBeVisible({ timeout: 4000 });
+    await expect(region.getByText(s.title, { exact: true })).toBeVisible();
+    await expect(region.getByText(/Calculation|%p\.a/)).toHaveCount(0);
+    await expect.poll(() => keptShares(page), { timeout: 15_000 }).toHaveLength(2);
+    const picture = (await keptShares(page))[1];
+    expect(picture.title).toBe(s.title);
+    expect(picture.files.map((f) => [f.name, f.type])).toEqual([[`{${s.key}}.png`, "image/png"]]);
+
+    // View Detail shows the schedule of the card.
+    await card.getByRole("button", { name: "View Detail" }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
+    const firstYear = topRoute(page).getByTestId("details-year-table").locator("tbody tr").first();
+    await expect(firstYear.locator("td")).toHaveText(s.firstYear);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute("data-route", s.route);
+
+    // Clear: the term row reads "5 Years" again and the hint stays.
+    await topRoute(page).getByRole("button", { name: "Clear", exact: true }).click();
+    await expect(topRoute(page).getByText("5 Years", { exact: true })).toBeVisible();
+    await expect(rate).toHaveAttribute("placeholder", s.hint);
+  });
+}
+
+test("the limits block Calculate, and a deposit of 0 shows no NaN", async ({ page }) => {
+  for (const s of screens) {
+    await page.goto("about:blank");
+    const screen = await openFromPostOfficeTile(page, s.tile, s.route);
+    const deposit = screen.getByLabel("Deposit Amount (₹)", { exact: true });
+    const rate = screen.getByLabel("Interest Rate (%)", { exact: true });
+    const calculate = screen.getByRole("button", { name: "Calculate", exact: true });
+    const card = screen.getByRole("region", { name: "Result" });
+
+    await deposit.pressSequentially("99999999999");
+    await rate.fill("7");
+    await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Value Less Than 999cr");
+    await calculate.click();
+    await expect(card).toHaveCount(0);
+    await deposit.press("End");
+    await deposit.press("Backspace");
+    await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveCount(0);
+    await rate.fill("100.5");
+    await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Value Less than 100");
+    await calculate.click();
+    await expect(card).toHaveCount(0);
+    await rate.fill("100");
+    await calculate.click();
+    await expect(card).toBeVisible();
+    await expect(card).not.toContainText("NaN");
+
+    await deposit.fill("");
+    await deposit.pressSequentially("0");
+    await rate.fill("7");
+    await calculate.click();
+    await expect(card.getByTestId("proportion-bar")).toContainText("0.0%");
+    await expect(screen).not.toContainText("NaN");
+    await expect(card.getByTestId("bar-left")).toHaveCount(0);
+  }
+});

@@ -1,0 +1,143 @@
+import { mkdirSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { readPdf, squeeze } from "./fixtures/reportFiles";
+import { errorUnder, keepShares, keptShares, openFromPostOfficeTile } from "./postoffice-helpers";
+import { topRoute } from "./shell-helpers";
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(keepShares);
+  mkdirSync("e2e-output", { recursive: true });
+});
+
+const openTd = (page: Page) => openFromPostOfficeTile(page, "Time Deposit", "/td");
+
+test("time deposit: from its tile, the term's hint, card, details, PDF and picture", async ({ page }) => {
+  const screen = await openTd(page);
+  await expect(screen.getByRole("heading", { name: "Time Deposit (TD)" })).toBeVisible();
+  const deposit = screen.getByLabel("Deposit Amount (₹)", { exact: true });
+  const rate = screen.getByLabel("Interest Rate (%)", { exact: true });
+  const term = screen.getByLabel("Term", { exact: true });
+  await expect(term).toHaveValue("1");
+  await expect(term.locator("option")).toHaveText(["1 Year", "2 Year", "3 Year", "5 Year"]);
+  await expect(rate).toHaveAttribute("placeholder", " 6.9% Currently");
+  await term.selectOption({ label: "3 Year" });
+  await expect(rate).toHaveAttribute("placeholder", " 7.1% Currently");
+  await term.selectOption({ label: "5 Year" });
+  await expect(rate).toHaveAttribute("placeholder", " 7.5% Currently");
+
+  await screen.getByRole("button", { name: "Calculate", exact: true }).click();
+  await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Amount");
+  await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Interest Rate");
+
+  await deposit.pressSequentially("100000");
+  await rate.fill("7.5");
+  await screen.getByRole("button", { name: "Calculate", exact: true }).click();
+  const card = screen.getByRole("region", { name: "Result" });
+  await expect(card.getByTestId("headline")).toContainText("Yearly Interest");
+  await expect(card.getByTestId("headline")).toContainText("₹ 7,713");
+  await expect(card.getByTestId("result-row").filter({ hasText: "Total Interest" })).toContainText(
+    "₹ 38,567",
+  );
+  await expect(card.getByTestId("result-row").filter({ hasText: "Total Amount" })).toContainText(
+    "₹ 1,38,567",
+  );
+  await expect(card.getByTestId("proportion-bar")).toContainText("72.2%");
+  await expect(card.getByTestId("note-row")).toHaveText([
+    "You will receive interest Rs. ₹ 7,713 every yeaar.",
+    "At the end of the term, you will get your deposit amount Rs. 1,00,000 back.",
+  ]);
+  await page.screenshot({ path: "e2e-output/postoffice-td.png", fullPage: true });
+
+  // A term change keeps the card of the earlier term.
+  await term.selectOption({ label: "2 Year" });
+  await expect(rate).toHaveAttribute("placeholder", " 7.0% Currently");
+  await expect(card.getByTestId("headline")).toContainText("₹ 7,713");
+  await term.selectOption({ label: "5 Year" });
+
+  await card.getByRole("button", { name: "Share as PDF" }).click();
+  await expect.poll(() => keptShares(page), { timeout: 15_000 }).toHaveLength(1);
+  const [pdf] = await keptShares(page);
+  expect(pdf.text).toBe("Time Deposit (TD)");
+  expect(pdf.files.map((f) => f.name)).toEqual(["TD.pdf"]);
+  const report = squeeze(readPdf(Buffer.from(pdf.files[0].data, "base64")).pages.join(" "));
+  expect(report).toContain("5 Year");
+  expect(report).toContain("₹ 38,567");
+
+  const region = page.getByTestId("capture-region");
+  await card.getByRole("button", { name: "Share as image" }).click();
+  await expect(region.getByText("Powered by Kestovy")).toBeVisible({ timeout: 4000 });
+  await expect(region.getByText("Time Deposit (TD)", { exact: true })).toBeVisible();
+  await expect(region.getByText(/Calculation|%p\.a/)).toHaveCount(0);
+  await expect.poll(() => keptShares(page), { timeout: 15_000 }).toHaveLength(2);
+  expect((await keptShares(page))[1].files.map((f) => [f.name, f.type])).toEqual([["{td}.png", "image/png"]]);
+
+  await card.getByRole("button", { name: "View Detail" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
+  const years = topRoute(page).getByTestId("details-year-table").locator("tbody tr");
+  await expect(years).toHaveCount(6);
+  await expect(years.nth(1).locator("td")).toHaveText(["2", "00", "₹ 7,714", "₹ 15,427"]);
+  await page.goBack();
+
+  // Clear puts "1 Year" back with its hint.
+  await topRoute(page).getByRole("button", { name: "Clear", exact: true }).click();
+  await expect(term).toHaveValue("1");
+  await expect(rate).toHaveAttribute("placeholder", " 6.9% Currently");
+});
+
+for (const [mode, answer] of [
+  ["404", { status: 404, contentType: "text/plain", body: "not found" }],
+  [
+    "noparts",
+    {
+      status: 200,
+      contentType: "application/json",
+      body: JSON.stringify({ data: { tarsipel_data: { app_data: { showAdmob: "false" } } } }),
+    },
+  ],
+] as const) {
+  test(`with the configuration "${mode}", "3 Year" still takes and Calculate uses it`, async ({ page }) => {
+    await page.route("**/api/data.php*", (route) => route.fulfill(answer));
+    const screen = await openTd(page);
+    const rate = screen.getByLabel("Interest Rate (%)", { exact: true });
+    const term = screen.getByLabel("Term", { exact: true });
+    await term.selectOption({ label: "3 Year" });
+    await expect(term).toHaveValue("3");
+    await expect(rate).not.toHaveAttribute("placeholder", /Currently/);
+    await screen.getByLabel("Deposit Amount (₹)", { exact: true }).pressSequentially("100000");
+    await rate.fill("7.1");
+    await screen.getByRole("button", { name: "Calculate", exact: true }).click();
+    const card = screen.getByRole("region", { name: "Result" });
+    await expect(card.getByTestId("result-row").filter({ hasText: "Total Interest" })).toContainText(
+      "₹ 21,873",
+    );
+    await card.getByRole("button", { name: "View Detail" }).click();
+    await expect(topRoute(page).getByTestId("details-year-table").locator("tbody tr")).toHaveCount(4);
+  });
+}
+
+test("time deposit: limits block Calculate, and a deposit of 0 shows no NaN", async ({ page }) => {
+  const screen = await openTd(page);
+  const deposit = screen.getByLabel("Deposit Amount (₹)", { exact: true });
+  const rate = screen.getByLabel("Interest Rate (%)", { exact: true });
+  const calculate = screen.getByRole("button", { name: "Calculate", exact: true });
+  const card = screen.getByRole("region", { name: "Result" });
+  await deposit.pressSequentially("99999999999");
+  await rate.fill("101");
+  await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Value Less Than 999cr");
+  await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Value Less than 100");
+  await calculate.click();
+  await expect(card).toHaveCount(0);
+  await deposit.press("End");
+  await deposit.press("Backspace");
+  await rate.fill("100");
+  await screen.getByLabel("Term", { exact: true }).selectOption({ label: "5 Year" });
+  await calculate.click();
+  await expect(card).toBeVisible();
+  await expect(card).not.toContainText("NaN");
+  await page.screenshot({ path: "e2e-output/postoffice-td-huge.png", fullPage: true });
+  await deposit.fill("");
+  await deposit.pressSequentially("0");
+  await calculate.click();
+  await expect(card.getByTestId("proportion-bar")).toContainText("0.0%");
+  await expect(screen).not.toContainText("NaN");
+});

@@ -1,0 +1,136 @@
+import { describe, expect, it } from "vitest";
+import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { computeLumpsumSchedule } from "./compute";
+
+const vals = ([result]: ComputeResult) =>
+  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
+const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
+
+describe("computeLumpsumSchedule", () => {
+  it("computes 1,00,000 at 12 % for 18 months with inflation at 6 %", () => {
+    const r = computeLumpsumSchedule(100000, 12, 18, 6);
+    const [year1, year2] = r[1];
+    expect(
+      year1.slice(0, 12).map((m) => [(m as MonthRow).principal, (m as MonthRow).interest, m.meb]),
+    ).toEqual([
+      ["₹ 1,00,000", "₹ 1,000", "₹ 1,00,000"],
+      ...Array.from({ length: 10 }, () => ["00", "₹ 1,000", "₹ 1,00,000"]),
+      ["00", "₹ 1,000", "₹ 1,12,000"],
+    ]);
+    expect(year1[12]).toEqual({
+      month: "Total",
+      total_principal: "₹ 1,00,000",
+      total_interest: "₹ 12,000",
+      meb: "₹ 1,12,000",
+    });
+    expect(year2.map((m) => m.month)).toEqual(["1", "2", "3", "4", "5", "6", "Total"]);
+    expect(year2.slice(0, 6).every((m) => (m as MonthRow).interest === "₹ 1,120")).toBe(true);
+    expect(year2[5].meb).toBe("₹ 1,18,720");
+    expect(year2[6]).toEqual({
+      month: "Total",
+      total_principal: "00",
+      total_interest: "₹ 6,720",
+      meb: "₹ 1,18,720",
+    });
+    expect(r[2]).toEqual([
+      { year: "1", principal: "₹ 1,00,000", interest: "₹ 12,000", yeb: "₹ 1,12,000" },
+      { year: "2", principal: "00", interest: "₹ 6,720", yeb: "₹ 1,18,720" },
+      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 18,720", yeb: "₹ 1,18,720" },
+    ]);
+    expect([...r[0]]).toEqual([
+      ["principal_percent", { val: "84.2", title: "Deposit" }],
+      ["interest_percent", { val: "15.8", title: "Interest" }],
+      ["maturity_amount", { val: "₹ 1,18,720", title: "Maturity Amount" }],
+      ["maturity_inflated", { val: "₹ 1,05,660", title: "Inflated Maturity" }],
+      ["principal", { val: "₹ 1,00,000", title: "Total Deposit" }],
+      ["interest", { val: "₹ 18,720", title: "Total Interest" }],
+    ]);
+  });
+
+  it("compounds yearly: 1,00,000 at 8 % for 2 years", () => {
+    const r = computeLumpsumSchedule(100000, 8, 24, 5);
+    expect(r[2]).toEqual([
+      { year: "1", principal: "₹ 1,00,000", interest: "₹ 8,000", yeb: "₹ 1,08,000" },
+      { year: "2", principal: "00", interest: "₹ 8,640", yeb: "₹ 1,16,640" },
+      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 16,640", yeb: "₹ 1,16,640" },
+    ]);
+    expect(r[1].map((g) => g.length)).toEqual([13, 13]);
+    expect(r[1][0].slice(0, 12).every((m) => (m as MonthRow).interest === "₹ 667")).toBe(true);
+  });
+
+  it.each([
+    // amount, rate, months, inflation, result vals, the year total row's balance and interest
+    [15555, 7, 12, 5, { maturity_amount: "₹ 16,643", interest: "₹ 1,088" }, ["₹ 16,644", "₹ 1,089"]],
+    [
+      50000,
+      10,
+      6,
+      5,
+      {
+        maturity_amount: "₹ 52,500",
+        maturity_inflated: "₹ 50,000",
+        principal: "₹ 50,000",
+        interest: "₹ 2,500",
+      },
+      ["₹ 52,500", "₹ 2,500"],
+    ],
+  ])("computes %d at %d %% for %d months", (amount, rate, months, inflation, expected, [yeb, interest]) => {
+    const r = computeLumpsumSchedule(amount, rate, months, inflation);
+    expect(vals(r)).toMatchObject(expected);
+    expect(r[2].at(-1)).toMatchObject({ yeb, total_interest: interest });
+    expect(monthRows(r).at(-1)?.meb).toBe(yeb);
+  });
+
+  it("shows 50,000 at 10 % for 6 months as one group of six months", () => {
+    const r = computeLumpsumSchedule(50000, 10, 6, 5);
+    expect(r[1]).toHaveLength(1);
+    expect(r[1][0].map((m) => m.meb)).toEqual([...Array(5).fill("₹ 50,000"), "₹ 52,500", "₹ 52,500"]);
+    expect(r[1][0].slice(0, 6).every((m) => (m as MonthRow).interest === "₹ 417")).toBe(true);
+    expect(r[1][0][6]).toEqual({
+      month: "Total",
+      total_principal: "₹ 50,000",
+      total_interest: "₹ 2,500",
+      meb: "₹ 52,500",
+    });
+  });
+
+  it("keeps the amount as it is for a term of 0: only the total row", () => {
+    const r = computeLumpsumSchedule(100000, 12, 0, 5);
+    expect(r[1]).toEqual([]);
+    expect(r[2]).toEqual([
+      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 0", yeb: "₹ 1,00,000" },
+    ]);
+    expect(vals(r)).toEqual({
+      principal_percent: "100.0",
+      interest_percent: "0.0",
+      maturity_amount: "₹ 1,00,000",
+      maturity_inflated: "₹ 1,00,000",
+      principal: "₹ 1,00,000",
+      interest: "₹ 0",
+    });
+  });
+
+  it("earns nothing at 0 %", () => {
+    const r = computeLumpsumSchedule(100000, 0, 30, 5);
+    expect(monthRows(r).every((m) => m.interest === "₹ 0")).toBe(true);
+    expect(vals(r)).toMatchObject({ principal_percent: "100.0", interest_percent: "0.0" });
+  });
+
+  it("runs a fractional term over its whole months and credits the last of them", () => {
+    const r = computeLumpsumSchedule(100000, 12, 27.6, 5);
+    expect(monthRows(r)).toHaveLength(27);
+    expect(r[2].map((y) => y.year)).toEqual(["1", "2", "3", "Total"]);
+    expect(r[2].at(-1)?.yeb).toBe(monthRows(r).at(-1)?.meb);
+  });
+
+  it.each([
+    [0, 12, 12],
+    [0, 12, 0],
+    [Number.NaN, 12, 12],
+    [100000, Number.NaN, 12],
+  ])("gives shares of 0.0 for no balance and never NaN for (%s, %s, %s)", (amount, rate, months) => {
+    const r = computeLumpsumSchedule(amount, rate, months, 5);
+    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+    if (!(amount > 0)) expect(vals(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+  });
+});

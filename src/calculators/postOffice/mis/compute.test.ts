@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { computeMonthlyIncomeScheme } from "./compute";
+
+const vals = ([result]: ComputeResult) =>
+  Object.fromEntries([...result].map(([k, v]) => [k, Array.isArray(v) ? v : (v as ResultEntry).val]));
+const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
+
+describe("computeMonthlyIncomeScheme", () => {
+  it.each([
+    // deposit, rate, row interest, card: payout, total interest, total amount, shares, year total interest
+    [100000, 7.4, "₹ 617", "₹ 616", "₹ 37,000", "₹ 1,37,000", "73.0", "27.0", "₹ 37,000"],
+    // The five yearly sums add up to just below 250: the card cuts, the total row rounds.
+    [1000, 5, "₹ 4", "₹ 4", "₹ 249", "₹ 1,250", "80.0", "20.0", "₹ 250"],
+    [150000, 6.6, "₹ 825", "₹ 825", "₹ 49,500", "₹ 1,99,500", "75.2", "24.8", "₹ 49,500"],
+    [900000, 7.4, "₹ 5,550", "₹ 5,550", "₹ 3,33,000", "₹ 12,33,000", "73.0", "27.0", "₹ 3,33,000"],
+    [100000, 0, "₹ 0", "₹ 0", "₹ 0", "₹ 1,00,000", "100.0", "0.0", "₹ 0"],
+  ])(
+    "%s at %s percent pays %s a month in the rows",
+    (deposit, rate, rowInterest, payout, interest, total, dShare, iShare, yearTotal) => {
+      const r = computeMonthlyIncomeScheme(deposit, rate);
+      expect(vals(r)).toEqual({
+        principal_percent: dShare,
+        interest_percent: iShare,
+        interest_received: payout,
+        interest,
+        principal: total,
+        note: [],
+      });
+      expect(monthRows(r).every((m) => m.interest === rowInterest)).toBe(true);
+      expect(r[2].at(-1)).toMatchObject({ total_interest: yearTotal });
+    },
+  );
+
+  it("keeps the titles and key order of the card", () => {
+    const [result] = computeMonthlyIncomeScheme(100000, 7.4);
+    expect([...result].map(([k, v]) => [k, Array.isArray(v) ? v : v.title])).toEqual([
+      ["principal_percent", "Deposit"],
+      ["interest_percent", "Interest"],
+      ["interest_received", "Monthly Interest"],
+      ["interest", "Total Interest"],
+      ["principal", "Total Amount"],
+      ["note", []],
+    ]);
+  });
+
+  it("shows the deposit once and the interest received so far, never the deposit, in the fourth column", () => {
+    const r = computeMonthlyIncomeScheme(100000, 7.4);
+    const [groups, years] = [r[1], r[2]];
+    expect(groups.map((g) => g.length)).toEqual([13, 13, 13, 13, 13]);
+    expect(groups[0].slice(0, 3)).toEqual([
+      { month: "1", principal: "₹ 1,00,000", interest: "₹ 617", meb: "₹ 617" },
+      { month: "2", principal: "00", interest: "₹ 617", meb: "₹ 1,233" },
+      { month: "3", principal: "00", interest: "₹ 617", meb: "₹ 1,850" },
+    ]);
+    expect(groups.map((g) => g[12])).toEqual(
+      ["₹ 7,400", "₹ 14,800", "₹ 22,200", "₹ 29,600", "₹ 37,000"].map((meb, i) => ({
+        month: "Total",
+        total_principal: i === 0 ? "₹ 1,00,000" : "00",
+        total_interest: "₹ 7,400",
+        meb,
+      })),
+    );
+    expect(monthRows(r).filter((m) => m.principal !== "00")).toHaveLength(1);
+    expect(years.map((y) => Object.values(y))).toEqual([
+      ["1", "₹ 1,00,000", "₹ 7,400", "₹ 7,400"],
+      ["2", "00", "₹ 7,400", "₹ 14,800"],
+      ["3", "00", "₹ 7,400", "₹ 22,200"],
+      ["4", "00", "₹ 7,400", "₹ 29,600"],
+      ["5", "00", "₹ 7,400", "₹ 37,000"],
+      ["Total", "₹ 1,00,000", "₹ 37,000", "₹ 37,000"],
+    ]);
+  });
+
+  it.each([
+    [0, 7.4],
+    [Number.NaN, 7.4],
+    [100000, Number.NaN],
+  ])("gives shares 0.0 / 0.0 or zero interest, never NaN, for (%s, %s)", (deposit, rate) => {
+    const r = computeMonthlyIncomeScheme(deposit, rate);
+    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+    if (deposit !== 100000)
+      expect(vals(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+  });
+});

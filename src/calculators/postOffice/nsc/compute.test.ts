@@ -1,0 +1,70 @@
+import { describe, expect, it } from "vitest";
+import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { computeNationalSavingCertificate } from "./compute";
+
+const vals = ([result]: ComputeResult) =>
+  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
+const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
+
+describe("computeNationalSavingCertificate", () => {
+  it.each([
+    // deposit, rate, year interests, maturity, interest, shares
+    [100000, 7.7, [7700, 8293, 8931, 9619, 10360], "₹ 1,44,903", "₹ 44,903", "69.0", "31.0"],
+    [100000, 6.8, [6800, 7262, 7756, 8284, 8847], "₹ 1,38,949", "₹ 38,949", "72.0", "28.0"],
+    // Each shown value is rounded, never the balance: months of ₹ 6, yet a year of ₹ 77.
+    [1000, 7.7, [77, 83, 89, 96, 104], "₹ 1,449", "₹ 449", "69.0", "31.0"],
+    [100000, 0, [0, 0, 0, 0, 0], "₹ 1,00,000", "₹ 0", "100.0", "0.0"],
+  ])(
+    "%s at %s percent compounds yearly",
+    (deposit, rate, yearInterest, maturity, interest, dShare, iShare) => {
+      const r = computeNationalSavingCertificate(deposit, rate);
+      expect(r[2].slice(0, 5).map((y) => Object.values(y)[2])).toEqual(
+        yearInterest.map((x) => `₹ ${x.toLocaleString("en-IN")}`),
+      );
+      expect([...r[0]]).toEqual([
+        ["principal_percent", { val: dShare, title: "Deposit" }],
+        ["interest_percent", { val: iShare, title: "Interest" }],
+        ["maturity_amount", { val: maturity, title: "Maturity Amount" }],
+        ["interest", { val: interest, title: "Total Interest" }],
+        ["principal", { val: `₹ ${deposit.toLocaleString("en-IN")}`, title: "Total Amount" }],
+      ]);
+    },
+  );
+
+  it("credits the year's interest in month 12 and shows ₹ 0 as the deposit of years 2 to 5", () => {
+    const r = computeNationalSavingCertificate(100000, 7.7);
+    const rows = monthRows(r);
+    expect(rows.slice(0, 11).every((m) => m.interest === "₹ 642" && m.meb === "₹ 1,00,000")).toBe(true);
+    expect(rows[11]).toEqual({ month: "12", principal: "00", interest: "₹ 642", meb: "₹ 1,07,700" });
+    expect(rows.slice(12, 23).every((m) => m.interest === "₹ 691" && m.meb === "₹ 1,07,700")).toBe(true);
+    expect(rows.map((m) => m.principal)).toEqual(["₹ 1,00,000", ...new Array(59).fill("00")]);
+    expect(r[1].map((g) => g[12])).toEqual([
+      { month: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 7,700", meb: "₹ 1,07,700" },
+      { month: "Total", total_principal: "₹ 0", total_interest: "₹ 8,293", meb: "₹ 1,15,993" },
+      { month: "Total", total_principal: "₹ 0", total_interest: "₹ 8,931", meb: "₹ 1,24,924" },
+      { month: "Total", total_principal: "₹ 0", total_interest: "₹ 9,619", meb: "₹ 1,34,544" },
+      { month: "Total", total_principal: "₹ 0", total_interest: "₹ 10,360", meb: "₹ 1,44,903" },
+    ]);
+    expect(r[2].map((y) => Object.values(y))).toEqual([
+      ["1", "₹ 1,00,000", "₹ 7,700", "₹ 1,07,700"],
+      ["2", "₹ 0", "₹ 8,293", "₹ 1,15,993"],
+      ["3", "₹ 0", "₹ 8,931", "₹ 1,24,924"],
+      ["4", "₹ 0", "₹ 9,619", "₹ 1,34,544"],
+      ["5", "₹ 0", "₹ 10,360", "₹ 1,44,903"],
+      ["Total", "₹ 1,00,000", "₹ 44,903", "₹ 1,44,903"],
+    ]);
+  });
+
+  it.each([
+    [0, 7.7],
+    [Number.NaN, 7.7],
+  ])("gives shares 0.0 / 0.0 and no NaN for a deposit of %s", (deposit, rate) => {
+    const r = computeNationalSavingCertificate(deposit, rate);
+    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+    expect(vals(r)).toMatchObject({
+      principal_percent: "0.0",
+      interest_percent: "0.0",
+      maturity_amount: "₹ 0",
+    });
+  });
+});

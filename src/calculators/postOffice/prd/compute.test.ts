@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { computePostOfficeRd } from "./compute";
+
+const vals = ([result]: ComputeResult) =>
+  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
+const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
+
+describe("computePostOfficeRd", () => {
+  it("computes 1,000 a month at 6.7 %, crediting the interest every third month", () => {
+    const r = computePostOfficeRd(1000, 6.7);
+    expect(monthRows(r).slice(0, 4)).toEqual([
+      { month: "1", principal: "₹ 1,000", interest: "₹ 6", meb: "₹ 1,000" },
+      { month: "2", principal: "₹ 1,000", interest: "₹ 11", meb: "₹ 2,000" },
+      { month: "3", principal: "₹ 1,000", interest: "₹ 17", meb: "₹ 3,034" },
+      { month: "4", principal: "₹ 1,000", interest: "₹ 23", meb: "₹ 4,034" },
+    ]);
+    expect(r[2].map((y) => Object.values(y))).toEqual([
+      ["1", "₹ 12,000", "₹ 442", "₹ 12,442"],
+      ["2", "₹ 12,000", "₹ 1,297", "₹ 25,739"],
+      ["3", "₹ 12,000", "₹ 2,211", "₹ 39,950"],
+      ["4", "₹ 12,000", "₹ 3,187", "₹ 55,137"],
+      ["5", "₹ 12,000", "₹ 4,230", "₹ 71,367"],
+      ["Total", "₹ 60,000", "₹ 11,367", "₹ 71,367"],
+    ]);
+    expect(r[1].map((g) => g.length)).toEqual([13, 13, 13, 13, 13]);
+    expect(r[1][0][12]).toEqual({
+      month: "Total",
+      total_principal: "₹ 12,000",
+      total_interest: "₹ 442",
+      meb: "₹ 12,442",
+    });
+    expect(monthRows(r).every((m) => m.principal === "₹ 1,000")).toBe(true);
+    expect([...r[0]]).toEqual([
+      ["principal_percent", { val: "84.1", title: "Deposit" }],
+      ["interest_percent", { val: "15.9", title: "Interest" }],
+      ["maturity_amount", { val: "₹ 71,367", title: "Maturity Amount" }],
+      ["interest", { val: "₹ 11,367", title: "Total Interest" }],
+      ["principal", { val: "₹ 60,000", title: "Total Amount" }],
+    ]);
+  });
+
+  it.each([
+    // deposit, rate, card maturity, card interest, last balance row, shares
+    [1000, 5.8, "₹ 69,697", "₹ 9,697", "₹ 69,698", "86.1", "13.9"],
+    // The published table says about 3,56,830: the quarterly credit of the month's interest gives a few rupees more.
+    [5000, 6.7, "₹ 3,56,836", "₹ 56,836", "₹ 3,56,836", "84.1", "15.9"],
+    [1000, 0, "₹ 60,000", "₹ 0", "₹ 60,000", "100.0", "0.0"],
+  ])(
+    "%s a month at %s percent matures at %s",
+    (deposit, rate, maturity, interest, lastBalance, dShare, iShare) => {
+      const r = computePostOfficeRd(deposit, rate);
+      expect(vals(r)).toMatchObject({
+        maturity_amount: maturity,
+        interest,
+        principal_percent: dShare,
+        interest_percent: iShare,
+      });
+      expect(r[2][4]).toMatchObject({ yeb: lastBalance });
+      expect(r[2][5]).toMatchObject({ yeb: lastBalance });
+    },
+  );
+
+  it("gives 717.45 for 10 a month at 6.9 % (the published table: 717.43)", () => {
+    const [result] = computePostOfficeRd(10, 6.9);
+    expect(result.get("maturity_amount")).toEqual({ val: "₹ 717", title: "Maturity Amount" });
+    expect(result.get("interest")).toEqual({ val: "₹ 117", title: "Total Interest" });
+  });
+
+  it.each([
+    [0, 6.7],
+    [Number.NaN, 6.7],
+    [1000, Number.POSITIVE_INFINITY],
+  ])("never yields NaN for (%s, %s)", (deposit, rate) => {
+    const r = computePostOfficeRd(deposit, rate);
+    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+  });
+
+  it("gives shares 0.0 / 0.0 for a deposit of 0", () => {
+    expect(vals(computePostOfficeRd(0, 6.7))).toMatchObject({
+      principal_percent: "0.0",
+      interest_percent: "0.0",
+    });
+  });
+});

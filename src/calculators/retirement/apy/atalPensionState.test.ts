@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { fill, mountedState, readCard } from "@/kit/frame/testing";
+import { atalPensionConfig } from "./AtalPensionScreen";
+
+const screen = () => mountedState(atalPensionConfig).state;
+
+describe("Atal pension screen", () => {
+  it.each([
+    ["17", "Enter Value Greater Than 17"],
+    ["18", null],
+    ["39", null],
+    ["40", "Enter Value Less Than 40"],
+  ])("checks the age %s while typing", (age, message) => {
+    const state = screen();
+    fill(state, { age });
+    expect(state.errorOf("age")).toBe(message);
+  });
+
+  it("titles the instalment by the frequency and writes the five notes and the inputs", () => {
+    const state = screen();
+    fill(state, { age: "30" });
+    state.onChoice("pension", "5000");
+    state.onChoice("contribution", "3");
+    state.onCalculate();
+    expect(state.dataOut.get("contribution_frequency")).toEqual({
+      val: "₹ 1,720",
+      title: "Quaterly Contribution",
+    });
+    expect(readCard(state).notes).toEqual([
+      "You need to pay ₹ 1,720 ever month till you reach retirement.",
+      "You will be paying a total of ₹ 2,06,400 during your contribution period of 30 years.",
+      "After retierment you will get guaranteed monthly pension of ₹ 5,000 till the end of your life.",
+      "After that, your spouse will get guaranteed monthly pension of ₹ 5,000 till the end of your life.",
+      "After that, your nominees will get guaranteed lump sum retierment wealth of ₹ 8,50,000.",
+    ]);
+    expect([...state.inputs]).toEqual([
+      ["age", { val: "30", title: "Your Age" }],
+      ["rage", { val: "60 Years", title: "Retierment Age" }],
+      ["pension", { val: "₹ 5,000", title: "You want to receive Monthly Pension :" }],
+      ["contribution", { val: "Quaterly", title: "You will pay your Contributions :" }],
+    ]);
+  });
+
+  it("hides the card on a dropdown change and puts both dropdowns back on Clear", () => {
+    const state = screen();
+    fill(state, { age: "25" });
+    state.onChoice("pension", "3000");
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+    state.onChoice("contribution", "6");
+    expect(state.calculated).toBe(false);
+    state.onCalculate();
+    expect(readCard(state).values).toMatchObject({
+      contribution_frequency: "₹ 1,334",
+      total_contribution: "₹ 93,380",
+    });
+    state.onClear();
+    expect([state.choices.get("pension"), state.choices.get("contribution"), state.textOf("age")]).toEqual([
+      "1000",
+      "1",
+      "",
+    ]);
+  });
+});

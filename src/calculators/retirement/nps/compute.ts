@@ -1,0 +1,188 @@
+// The national pension scheme: the corpus at the exit age, and the pension the rest buys.
+import { discountToPresentValue, formatRupees, formatWholeRupees } from "@/kit/format";
+import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "@/kit/records";
+import { NO_AMOUNT, roundedRupees, sharePercents } from "@/kit/schedule";
+
+/** The employer pays until this age. */
+const EMPLOYER_END_AGE = 60;
+
+/**
+ * The corpus from the saver's age to the contribute-till age. Payments are made at the start
+ * of a month: the saver's every `contributionInterval` months, the employer's every
+ * `employerInterval` months until 60 (none from an age of 60 on); the first month also pays in
+ * the current balance. Each month earns the monthly rate on the balance at its start, and a
+ * year's returns are credited at the end of its twelfth month. From the second year both
+ * payments rise by the increase: in rupees once a year (increaseType other than 2; the rupee
+ * raise is also paid on employer payments when the employer amount is 0) or by a percentage,
+ * compounding (increaseType 2). A month without a payment due shows "00" as paid in.
+ *
+ * The sums are added step by step in the order the scheme's figures were worked out, so they
+ * agree to the rupee. A final balance of 0 gives both shares "0.0".
+ *
+ * @returns [result, month groups, year rows]
+ *
+ * @example
+ * const [result] = computeNpsAccumulation(59, 0, 1000, 1000, 12, 60, 1, 1, 1, 0, 5);
+ * result.get("maturity_amount"); // { val: "₹ 25,560", title: "Amount at Retierment" }
+ * result.get("maturity_inflated"); // { val: "₹ 24,342", title: "Inflated Amount" }
+ */
+export function computeNpsAccumulation(
+  age: number,
+  balance: number,
+  contribution: number,
+  employer: number,
+  ratePercent: number,
+  till: number,
+  contributionInterval: number,
+  employerInterval: number,
+  increaseType: number,
+  increase: number,
+  inflationPercent: number,
+): ComputeResult {
+  const months = (till - age) * 12;
+  const employerMonths = age < EMPLOYER_END_AGE ? (EMPLOYER_END_AGE - age) * 12 : 0;
+  const rate = ratePercent / 1200;
+  const stepRupees = increaseType === 2 ? 0 : increase;
+  const stepPercent = increaseType === 2 ? increase : 0;
+  const stepFraction = increaseType === 2 ? increase / 100 : 0;
+  const firstEmployer = employerMonths > 0 ? employer : 0;
+
+  let paid = contribution + balance + firstEmployer;
+  let total = paid;
+  let yearPaid = contribution + firstEmployer;
+  let ownAmount = contribution;
+  let employerAmount = employer;
+  let step = stepRupees;
+  let yearInterest = 0;
+  let closedPrincipal = 0;
+  let closedInterest = 0;
+  let ownPaid = 0;
+  let employerPaid = 0;
+  let year = 1;
+  let month = 1;
+  let group: MonthGroup = [];
+  const groups: MonthGroup[] = [];
+  const years: YearRows = [];
+
+  for (let m = 1; m <= months; m++) {
+    const interest = total * rate;
+    yearInterest += interest;
+    const end = m % 12 === 0;
+    if (end) total += yearInterest;
+    const due = (m - 1) % contributionInterval === 0 || (m - 1) % employerInterval === 0;
+    group.push({
+      month: String(month),
+      principal: due ? roundedRupees(paid) : NO_AMOUNT,
+      interest: roundedRupees(interest),
+      meb: roundedRupees(total),
+    });
+    if (end) {
+      const principal = roundedRupees(m === 12 ? yearPaid + balance : yearPaid);
+      const earned = roundedRupees(yearInterest);
+      const closing = roundedRupees(total);
+      group.push({ month: "Total", total_principal: principal, total_interest: earned, meb: closing });
+      groups.push(group);
+      years.push({ year: String(year), principal, interest: earned, yeb: closing });
+      group = [];
+      year += 1;
+      closedInterest += yearInterest;
+      yearInterest = 0;
+      if (m !== 12) step += stepRupees;
+      closedPrincipal += yearPaid;
+      yearPaid = 0;
+      month = 0;
+    }
+    // The saver's payment at the start of the next month.
+    if (m % contributionInterval === 0 && m !== months) {
+      paid = contribution;
+      yearPaid += contribution;
+      total += contribution;
+      if (step > 0 && m >= 12) {
+        paid += step;
+        yearPaid += step;
+        total += step;
+      }
+      if (stepPercent > 0 && m >= 12) {
+        if (end) ownAmount += ownAmount * stepFraction;
+        const raise = ownAmount - contribution;
+        paid += raise;
+        yearPaid += raise;
+        total += raise;
+      }
+      ownPaid += paid;
+    } else {
+      paid = 0;
+    }
+    // The employer's payment at the start of the next month.
+    if (m % employerInterval === 0 && m !== months && m < employerMonths) {
+      let withEmployer = paid + employer;
+      yearPaid += employer;
+      total += employer;
+      if (step > 0 && m >= 12) {
+        withEmployer += step;
+        yearPaid += step;
+        total += step;
+      }
+      if (stepPercent > 0 && m >= 12) {
+        if (end) employerAmount += employerAmount * stepFraction;
+        const raise = employerAmount - employer;
+        withEmployer += raise;
+        yearPaid += raise;
+        total += raise;
+      }
+      employerPaid += withEmployer - paid;
+      paid = withEmployer;
+    }
+    month += 1;
+  }
+
+  const ownTotal = ownPaid + contribution;
+  const employerTotal = employerPaid + firstEmployer;
+  years.push({
+    year: "Total",
+    total_principal: roundedRupees(closedPrincipal + balance),
+    total_interest: roundedRupees(closedInterest),
+    yeb: roundedRupees(total),
+  });
+  const [depositShare, returnShare] = sharePercents(closedPrincipal + balance, total);
+  const result: ResultMap = new Map([
+    ["principal_percent", { val: depositShare, title: "Deposit" }],
+    ["interest_percent", { val: returnShare, title: "Interest" }],
+    ["maturity_amount", { val: roundedRupees(total), title: "Amount at Retierment" }],
+    [
+      "maturity_inflated",
+      {
+        val: formatRupees(discountToPresentValue(total, inflationPercent, till - age)),
+        title: "Inflated Amount",
+      },
+    ],
+    ["your_contribution", { val: roundedRupees(ownTotal), title: "Your Contibutions" }],
+    ["employer_contribution", { val: roundedRupees(employerTotal), title: "Employer Contributions" }],
+    ["total_contribution", { val: roundedRupees(ownTotal + employerTotal), title: "Total Contributions" }],
+    ["nps_balance", { val: roundedRupees(balance), title: "NPS Balance" }],
+    ["total_return", { val: roundedRupees(closedInterest), title: "Total Returns" }],
+    ["note", []],
+  ]);
+  return [result, groups, years];
+}
+
+/**
+ * Splits the amount at retirement into the withdrawal and the rest, which buys a pension at the
+ * annual rate and goes back to the nominees. Each figure is cut to whole rupees.
+ *
+ * @example
+ * computeNpsPension(1000000, 6, 40);
+ * // withdrawl_amount ₹ 4,00,000, monthly_pension ₹ 3,000, amount_to_nominee ₹ 6,00,000
+ */
+export function computeNpsPension(amount: number, ratePercent: number, withdrawalPercent: number): ResultMap {
+  const withdrawal = amount * (withdrawalPercent / 100);
+  const pension = (amount - withdrawal) * (ratePercent / 1200);
+  const rest = amount - withdrawal;
+  const cut = (x: number) => formatWholeRupees(Math.trunc(x));
+  return new Map([
+    ["withdrawl_amount", { val: cut(withdrawal), title: "Withdrawl Amount" }],
+    ["monthly_pension", { val: cut(pension), title: "Monthly Pension" }],
+    ["amount_to_nominee", { val: cut(rest), title: "Amount To Nominee" }],
+    ["note", []],
+  ]);
+}

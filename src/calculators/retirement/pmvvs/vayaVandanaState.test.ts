@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { fill, mountedState, readCard } from "@/kit/frame/testing";
+import { configMap } from "@/services/store";
+import { vayaVandanaConfig } from "./VayaVandanaScreen";
+
+const screen = () => mountedState(vayaVandanaConfig).state;
+
+beforeEach(() => configMap.clear());
+
+describe("PM Vaya Vandana screen", () => {
+  it("asks for both fields in one tap, and refuses an age below 60 while typing", () => {
+    const state = screen();
+    state.onCalculate();
+    expect([state.errorOf("age"), state.errorOf("principal")]).toEqual(["Enter Your Age", "Enter Amount"]);
+    fill(state, { age: "59" });
+    expect(state.errorOf("age")).toBe("Enter Value Greater Than 60");
+    fill(state, { age: "120" });
+    expect(state.errorOf("age")).toBeNull();
+  });
+
+  it("computes quarterly, names the frequency, and the term row reads 10 yr until Clear", () => {
+    const state = screen();
+    fill(state, { age: "60", principal: "10,00,000" });
+    state.onChoice("pension", "3");
+    state.onCalculate();
+    expect(readCard(state)).toEqual({
+      values: {
+        pension: "₹ 18,625",
+        pension_frequency: "Quaterly",
+        pension_received: "₹ 7,45,000",
+        maturity_benefit: "₹ 10,00,000",
+      },
+      notes: [
+        "You will receive pension ₹ 18,625/- Quaterly till the end of the term.",
+        "You will be receiving a total pension of ₹ 7,45,000/- during the term of 10 years.",
+        "If you survive till the end of the term, then you will get your deposit amount ₹ 10,00,000/- back.",
+        "If you die during the term of 10 years, then the pension will be stopped immediately and your nominees or legal heirs will receive the deposit amount 10,00,000/-.",
+      ],
+    });
+    expect(state.inputs.get("time")).toEqual({ val: "10 yr", title: "Term" });
+    expect(state.inputs.get("pension")).toEqual({ val: "Quaterly", title: "You want to receive Pension :" });
+    state.onClear();
+    expect(state.inputs.get("time")).toEqual({ val: "10 Years", title: "Term" });
+    expect(state.choices.get("pension")).toBe("1");
+  });
+
+  it("computes with a broken configured list at the scheme's rate", () => {
+    configMap.set("interest_rate", { vvs: "not a list" });
+    const state = screen();
+    fill(state, { age: "65", principal: "15,00,000" });
+    state.onCalculate();
+    expect(readCard(state).values.pension).toBe("₹ 9,250");
+  });
+});

@@ -1,0 +1,89 @@
+// The page of a live calculator: the form in a white card, the result panel under it (or at
+// the top of the card), then the ad. No buttons, no share bar: every change recomputes.
+import { Fragment, type ReactNode } from "react";
+import { AdBanner } from "../../services/AdBanner";
+import { css } from "../../theme/colors";
+import { ScreenMetrics } from "../../theme/screenMetrics";
+import { barShadow, chromeHeight, gap10, gap15, gap20, tallChromeHeight } from "../../theme/styles";
+import { CalculatorAppBar } from "../CalculatorAppBar";
+import { type CalculatorState, removeFocus } from "./CalculatorState";
+import { FrameField } from "./fieldKinds";
+
+const CONTROLS = "input, select, textarea, button, label, a, [role=button]";
+
+function LiveForm({ state }: { state: CalculatorState }) {
+  return (
+    <div className="frame-live-form">
+      <div style={{ height: gap10() }} />
+      {state.config.fields.map((field, i) => (
+        <Fragment key={field.key}>
+          {i > 0 ? (
+            <>
+              <div style={{ height: gap15() }} />
+              <div className="frame-live-divider" style={{ background: css.pageBackground }} />
+              <div style={{ height: gap15() }} />
+            </>
+          ) : null}
+          <FrameField state={state} field={field} />
+        </Fragment>
+      ))}
+      <div style={{ height: gap15() }} />
+    </div>
+  );
+}
+
+export function LivePage({
+  state,
+  routed,
+  renderForm,
+}: {
+  state: CalculatorState;
+  routed: boolean;
+  /** The form's rows instead of the fields in order, each field drawn with `FrameField`. */
+  renderForm?: (state: CalculatorState) => ReactNode;
+}) {
+  const minHeight = ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
+  const panelFirst = state.config.live?.panelFirst === true;
+  const panel = (
+    <section className="frame-live-panel" aria-label="Result">
+      {state.config.renderResult?.(state)}
+    </section>
+  );
+  const ad = (
+    <div className="frame-ad">
+      <AdBanner sizeName="MEDIUM_RECTANGLE" />
+    </div>
+  );
+  return (
+    <div className={routed ? "frame-page" : "frame-tab"} data-calc={state.calcKey}>
+      {routed ? <CalculatorAppBar title={state.fullTitle} /> : null}
+      <div
+        className="frame-body"
+        style={{ background: css.pageBackground }}
+        onPointerDown={(e) => {
+          if (!(e.target as HTMLElement).closest(CONTROLS)) removeFocus();
+        }}
+      >
+        <div style={{ minHeight }}>
+          <div className="frame-live-card" style={{ boxShadow: barShadow }}>
+            {panelFirst ? panel : null}
+            {renderForm ? renderForm(state) : <LiveForm state={state} />}
+            {panelFirst ? (
+              <>
+                <div style={{ height: gap20() }} />
+                {ad}
+              </>
+            ) : null}
+          </div>
+          {panelFirst ? null : (
+            <>
+              {panel}
+              <div style={{ height: gap10() }} />
+              {ad}
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

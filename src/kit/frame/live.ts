@@ -1,0 +1,80 @@
+// The rules of the live calculators: a text bound to its slider, and a screen that opens with
+// its result computed. The recomputing itself is CalculatorState's `recompute`.
+import { formatCompactAmount, isNotANumber } from "../format";
+import { readFieldNumber } from "../numbers";
+import type { CalculatorState } from "./CalculatorState";
+import type { SliderFieldSpec } from "./calculatorConfig";
+import { kindOf } from "./fieldKinds";
+
+function withoutCommas(text: string): string {
+  return text.split(",").join("");
+}
+
+/**
+ * Whether a typed value moves its slider: inside the range, the minimum excluded, the maximum
+ * included unless the field says otherwise.
+ *
+ * @example sliderTakes({ min: 1, max: 40, ... }, 40) // true; 1 and 41 give false
+ */
+export function sliderTakes(field: SliderFieldSpec, value: number): boolean {
+  if (value <= field.min) return false;
+  return field.includesMax === false ? value < field.max : value <= field.max;
+}
+
+/** The number a slider field's text holds, commas ignored, or null. */
+export function sliderFieldNumber(text: string): number | null {
+  return readFieldNumber(withoutCommas(text));
+}
+
+/** The size hint of an amount text, empty when it has none. */
+function amountWords(text: string): string {
+  const words = formatCompactAmount(withoutCommas(text));
+  return isNotANumber(words) ? "" : words;
+}
+
+/**
+ * A typed edit of a slider field. A text that does not read as a number changes nothing else;
+ * a number sets the size hint (amounts), moves the slider when it takes the value, and puts the
+ * field's advice under it.
+ */
+export function editSliderText(state: CalculatorState, field: SliderFieldSpec, text: string): void {
+  const value = sliderFieldNumber(text);
+  if (value === null) return;
+  if (field.text === "amount") state.amountWordsOf.set(field.key, amountWords(text));
+  if (sliderTakes(field, value)) state.sliderValues.set(field.key, value);
+  state.setError(field.key, field.check?.(value) ?? null);
+}
+
+/**
+ * A slider move: clears the field's advice (a slider never leaves its range), stores the
+ * position (snapped, within the ends), writes its text and the size hint of an amount.
+ */
+export function moveSlider(state: CalculatorState, field: SliderFieldSpec, position: number): void {
+  const within = Math.min(field.max, Math.max(field.min, position));
+  const stored = field.snap ? field.snap(within) : within;
+  state.setError(field.key, null);
+  state.sliderValues.set(field.key, stored);
+  const text = field.write(stored);
+  const controller = state.controllers.get(field.key);
+  if (controller) controller.text = text;
+  if (field.text === "amount") state.amountWordsOf.set(field.key, amountWords(text));
+}
+
+/**
+ * Opens a live calculator: every typed field takes its `first` text as if typed, every slider
+ * its first position; then the result is computed (unless `opensComputed` is false: the first
+ * result shows) and the fields show no advice.
+ */
+export function openLive(state: CalculatorState): void {
+  for (const field of state.config.fields) {
+    if (field.kind === "slider") state.sliderValues.set(field.key, field.initial);
+    const controller = state.controllers.get(field.key);
+    if (!controller || field.kind === "custom") continue;
+    controller.text = field.first ?? "";
+    kindOf(field).edit?.(state, field, controller.text);
+    if (field.kind === "slider") state.sliderValues.set(field.key, field.initial);
+  }
+  if (state.config.live?.opensComputed !== false) state.recompute();
+  state.fieldErrors = state.fieldErrors.map(() => null);
+  state.redraw();
+}
