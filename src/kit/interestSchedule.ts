@@ -46,12 +46,6 @@ export function emptyInterestResult(): ResultMap {
   return new Map(resultTitles.map(([key, title]) => [key, { val: "0", title }]));
 }
 
-/** The headings of the year and month tables. */
-export const interestTableHeadings = {
-  yheading: ["Year", "Amount Deposited", "Interest Earned", "Year End Balance"],
-  mheading: ["Month", "Amount Deposited", "Interest Earned", "Month End Balance"],
-};
-
 /**
  * The value written with one decimal (halves away from zero) and read back, as the rows of
  * simple interest show a month's interest before writing it in whole rupees. Away from a half

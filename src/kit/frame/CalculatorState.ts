@@ -403,7 +403,12 @@ export class CalculatorState extends NoticeHost {
       if (typeof reading === "number") values.numbers[field.key] = reading;
       else this.refuse(field.key, reading.refused);
     }
-    for (const field of hidden) if (kindOf(field).read) values.numbers[field.key] = 0;
+    for (const field of hidden) {
+      if (kindOf(field).read) values.numbers[field.key] = 0;
+      // A hidden field's choice still stands (a frequency named in the inputs), so it is handed over.
+      const choice = this.choices.get(field.key);
+      if (choice !== undefined) values.choices[field.key] = choice;
+    }
     const firstTerm = fields.find((f) => f.kind === "term");
     if (firstTerm) values.months = values.numbers[firstTerm.key] ?? 0;
     if (this.unreadable.size > 0) {

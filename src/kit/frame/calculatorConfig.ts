@@ -22,7 +22,7 @@ interface FieldBase {
   /**
    * Shows the field only while this holds (always unless given). A hidden field keeps its text
    * but is neither required nor blocking: Calculate clears its message, hands 0 for its number
-   * and keeps its first `inputs` entry.
+   * (its choice, if it has one, as it stands) and keeps its first `inputs` entry.
    */
   shownWhen?: (state: CalculatorState) => boolean;
 }
@@ -63,6 +63,8 @@ export interface AmountChoiceFieldSpec extends TypedFieldBase {
   options: readonly ChoiceOption[];
   /** The option chosen at first and after Clear. */
   initial: string;
+  /** Whether Clear leaves the choice as chosen (it goes back to `initial` unless true or `clear` keeps choices). */
+  keptOnClear?: boolean;
   /** Text before the value; none unless given. */
   prefix?: string;
   /** Grey hint while empty, such as "Optional". */
@@ -147,6 +149,8 @@ export interface ChoiceFieldSpec extends FieldBase {
   options: readonly ChoiceOption[];
   /** The option chosen at first and after Clear. */
   initial: string;
+  /** Whether Clear leaves the choice as chosen (it goes back to `initial` unless true or `clear` keeps choices). */
+  keptOnClear?: boolean;
   look?: "buttons" | "dropdown" | "row";
   /** Whether choosing hides a shown result (true unless given). */
   hidesResult?: boolean;

@@ -72,6 +72,11 @@ function readWhole(field: WholeFieldSpec, text: string): number | null {
   return readFieldWhole(field.dropsCommas ? withoutCommas(text) : text);
 }
 
+/** Whether Clear leaves a choice as chosen: the field's own say, else the screen's. */
+function keepsChoice(state: CalculatorState, field: { keptOnClear?: boolean }): boolean {
+  return field.keptOnClear === true || state.config.clear?.keeps?.includes("choices") === true;
+}
+
 type Kinds = { [K in FieldSpec["kind"]]: FieldKind<Extract<FieldSpec, { kind: K }>> };
 
 export const fieldKinds: Kinds = {
@@ -134,7 +139,7 @@ export const fieldKinds: Kinds = {
     },
     clear: (state, field) => {
       state.amountWordsOf.set(field.key, "");
-      if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+      if (!keepsChoice(state, field)) state.choices.set(field.key, field.initial);
     },
   },
 
@@ -251,7 +256,7 @@ export const fieldKinds: Kinds = {
       return { val: chosen?.label ?? field.first ?? "", title };
     },
     clear: (state, field) => {
-      if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+      if (!keepsChoice(state, field)) state.choices.set(field.key, field.initial);
       if (field.setsRateHint) void state.loadRateHint(true);
     },
   },
