@@ -101,3 +101,16 @@ test.describe("inflation", () => {
     expect(entry.files[0]).toMatchObject({ name: "INFLATION.pdf", type: "application/pdf" });
   });
 });
+
+test("offline, the shares say the connection is needed", async ({ page, context }) => {
+  await openAt(page, "/inflationpv");
+  await page.getByLabel("Future Value (₹)").pressSequentially("100000");
+  await page.getByLabel("Inflation Rate (%)").fill("7");
+  await page.getByLabel("Terms").fill("1");
+  await calculate(page);
+  await expect(headline(page)).toContainText("₹ 93,457");
+  await context.setOffline(true);
+  await page.getByRole("button", { name: "Share as PDF" }).click();
+  await expect(page.getByRole("alert")).toHaveText("Internet Connection Required.");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
