@@ -18,50 +18,6 @@ function sampleService(): Plugin {
   };
 }
 
-/**
- * SQLite's script and WebAssembly are on the start path (the store opens under the splash):
- * the page asks for both at once instead of discovering them one after the other.
- */
-function preloadDatabaseEngine(): Plugin {
-  return {
-    name: "tarsipel-preload-database-engine",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, ctx) {
-        const bundle = ctx.bundle ?? {};
-        const tags = [];
-        for (const item of Object.values(bundle)) {
-          if (item.type === "asset" && /sql-wasm.*\.wasm$/.test(item.fileName)) {
-            tags.push({
-              tag: "link",
-              attrs: {
-                rel: "preload",
-                href: `./${item.fileName}`,
-                as: "fetch",
-                type: "application/wasm",
-                crossorigin: "anonymous",
-              },
-              injectTo: "head" as const,
-            });
-          }
-          if (
-            item.type === "chunk" &&
-            item.moduleIds.some((id) => /sql\.js\/dist\/sql-wasm-browser\.js$/.test(id))
-          ) {
-            tags.push({
-              tag: "link",
-              attrs: { rel: "modulepreload", href: `./${item.fileName}`, crossorigin: "" },
-              injectTo: "head" as const,
-            });
-          }
-        }
-        return tags;
-      },
-    },
-  };
-}
-
 /** After the build (and the service worker) is written, a brotli and a gzip copy of each text file. */
 function precompress(): Plugin {
   let outDir = "dist";
@@ -112,9 +68,11 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,png,jpg,webp,svg,ttf,woff2,wasm,webmanifest}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//],
+        // Build files carry their hash in the name: the precache may take them from the HTTP
+        // cache instead of fetching each a second time while the first page loads.
+        dontCacheBustURLsMatching: /^assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/,
       },
     }),
-    preloadDatabaseEngine(),
     precompress(),
   ],
   build: {

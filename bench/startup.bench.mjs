@@ -101,9 +101,12 @@ try {
 
   // A later start through the service worker: only what it does not hold reaches the server.
   const throughWorker = [];
+  /** Paths fetched more than once while the first visit installs the service worker. */
+  const twice = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ ...device, serviceWorkers: "allow" });
     const page = await context.newPage();
+    served = [];
     await page.goto(url);
     await page.getByRole("button", { name: "Skip" }).tap({ timeout: 60_000 });
     await page.evaluate(async () => {
@@ -111,6 +114,10 @@ try {
       if (registration.active?.state !== "activated")
         await new Promise((done) => registration.active?.addEventListener("statechange", done));
     });
+    await page.waitForTimeout(500);
+    const counts = new Map();
+    for (const path of served) counts.set(path, (counts.get(path) ?? 0) + 1);
+    twice.push([...counts].filter(([, n]) => n > 1).map(([path]) => path));
     await page.close();
     served = [];
     const later = await context.newPage();
@@ -136,6 +143,11 @@ try {
     row("first start (intro skipped)", first);
     row("later start", second);
   }
+  console.log(
+    `first visit installing the service worker: files fetched twice ${median(twice.map((t) => t.length))}${
+      twice.flat().length ? ` (${[...new Set(twice.flat())].join(", ")})` : ""
+    }`,
+  );
   const counts = throughWorker.map((paths) => paths.length);
   console.log(
     `later start through the service worker: ${median(counts)} requests reach the server (${[

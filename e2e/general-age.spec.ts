@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { shared, stubShare } from "./frame-helpers";
+import { shared, stubShare } from "./calculator-helpers";
 import { calculate, errorUnder, expectRow, headline, openFromTile, resultCard } from "./general-helpers";
 
 /** Opens a date field's picker and picks the day. */

@@ -3,7 +3,7 @@ import { expect, type Page } from "@playwright/test";
 import { homeScreen, openGrid } from "./grid-helpers";
 import { topRoute } from "./shell-helpers";
 
-export { calculate, errorUnder, expectRow, resultCard } from "./loans-helpers";
+export { calculate, errorUnder, expectRow, resultCard } from "./calculator-helpers";
 
 /** Starts the app on the grid and opens a calculator from its tile; its app bar shows `heading`. */
 export async function openFromTile(page: Page, tile: string, route: string, heading: string) {

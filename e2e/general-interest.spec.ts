@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { shared, stubShare } from "./frame-helpers";
+import { shared, stubShare } from "./calculator-helpers";
 import {
   calculate,
   errorUnder,

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
+import {
+  calculate,
+  errorUnder,
+  expectRow,
+  resultCard,
+  shared,
+  stubShare,
+  topRoute,
+} from "./calculator-helpers";
 import { openGrid } from "./grid-helpers";
-import { calculate, errorUnder, expectRow, resultCard, shared, stubShare, topRoute } from "./loans-helpers";
 import { openAt } from "./shell-helpers";
 
 test.beforeEach(async ({ page }) => {

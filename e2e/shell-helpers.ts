@@ -35,6 +35,21 @@ export async function screenViews(page: Page): Promise<string[]> {
   ]);
 }
 
+/**
+ * Stops an installed fake clock's natural flow, so only `runFor` moves it: timing tests then
+ * hold on a busy machine. The page's time is read again when it ran past the first reading.
+ */
+export async function freezeClock(page: Page) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      return;
+    } catch (error) {
+      if (attempt >= 5) throw error;
+    }
+  }
+}
+
 /** Moves a fake clock on until the splash has gone (the store opens on real time). */
 export async function runPastSplash(page: Page) {
   await expect

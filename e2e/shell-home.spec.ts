@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   accentRgb,
+  freezeClock,
   looks,
   pressBack,
   recordOutside,
@@ -14,7 +15,7 @@ import {
 const tabs = [
   { label: "Calculator", icon: "cal", content: "Loan (EMI)" },
   { label: "EMI", icon: "emi", content: "Loan Amount (₹)" },
-  { label: "SIP", icon: "sip", content: "Systematic Investment Plan" },
+  { label: "SIP", icon: "sip", content: "Monthly Deposit (₹)" },
   { label: "Market", icon: "market", content: "Market" },
 ];
 
@@ -32,6 +33,7 @@ async function startHome(page: Page, clock = false) {
   if (clock) await runPastSplash(page);
   await throughStart(page);
   await expect(home(page)).toBeVisible();
+  if (clock) await freezeClock(page);
 }
 
 test("the tab buttons show one tab at a time, with the selected icon and colour", async ({ page }) => {

@@ -105,6 +105,8 @@ test.describe("interstitial", () => {
     page.on("console", (m) => logs.push(m.text()));
     await serveConfiguration(page);
     await startAgain(page, { clock: true });
+    // Only the second start counts (the first may have lived long enough to show one).
+    logs.length = 0;
     const layer = page.getByRole("dialog", { name: "Test Ad interstitial" });
     await page.clock.runFor(1500);
     await expect(layer).toHaveCount(0);

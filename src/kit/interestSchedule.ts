@@ -2,8 +2,7 @@
 // optional regular deposits earning a month's interest on the balance, credited to it every
 // few months (compound) or never during the term (simple).
 
-import { formatWholeRupees } from "./format";
-import { toFixedText } from "./numbers";
+import { formatWholeRupees, toFixedText } from "./format";
 import type { ComputeResult, MonthGroup, MonthRow, MonthTotalRow, ResultMap, YearRows } from "./records";
 import { finiteOrZero, roundedRupees, sharePercents } from "./schedule";
 import { cutToWhole } from "./wholeCut";

@@ -2,6 +2,8 @@
 // and the list of cities. Names beginning with "I" are shown but cannot be chosen.
 import { Building2, ChevronDown, Search } from "lucide-react";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { scaleHeight } from "../theme/screenMetrics";
+import { barShadow } from "../theme/styles";
 import { cityNames, filterCities, isCityDisabled } from "./cities";
 
 export const pickerLabel = "Select Your City";
@@ -113,7 +115,7 @@ function CitySheet({
 export function CityPicker({ selected, onChange }: { selected: string; onChange: (name: string) => void }) {
   const [open, setOpen] = useState(false);
   return (
-    <div className="city-picker">
+    <div className="city-picker" style={{ boxShadow: barShadow, padding: scaleHeight(10) }}>
       <button type="button" className="city-field" aria-haspopup="dialog" onClick={() => setOpen(true)}>
         <Building2 size={20} aria-hidden="true" />
         <span className="city-field-text">

@@ -7,6 +7,7 @@ import { AdBanner } from "../services/AdBanner";
 import { isAllowedWebAddress, webHostAddress } from "../services/settings";
 import { css, cssColor } from "../theme/colors";
 import { ScreenMetrics, scaleHeight } from "../theme/screenMetrics";
+import { barShadow } from "../theme/styles";
 import { CityPicker } from "./CityPicker";
 import {
   advanceBars,
@@ -52,17 +53,20 @@ function cardClass(row: CardRow) {
 
 function CardFrame({
   row,
-  item,
   sign,
   children,
 }: {
   row: CardRow;
-  item?: string;
   sign: keyof typeof signLook;
   children: React.ReactNode;
 }) {
   return (
-    <div className={cardClass(row)} data-card={row.title} data-sign={sign} aria-label={item}>
+    <div
+      className={cardClass(row)}
+      data-card={row.title}
+      data-sign={sign}
+      style={row.shadow ? { boxShadow: barShadow } : undefined}
+    >
       <div className="market-stripe" style={{ background: cssColor(signLook[sign].stripe) }} />
       <div className={`market-card-body${row.shadow ? "" : " market-card-rule"}`}>{children}</div>
     </div>

@@ -132,6 +132,36 @@ function connect(factory: IDBFactory): Promise<IDBDatabase> {
   return attempt;
 }
 
+/**
+ * A small text kept beside a database path (its journal: what a first start holds before the
+ * database itself is written). Undefined when there is none.
+ */
+export async function readJournal(path: string): Promise<string | undefined> {
+  const factory = idb();
+  if (!factory) return undefined;
+  const conn = await connect(factory);
+  return new Promise<string | undefined>((resolve, reject) => {
+    const req = conn.transaction(idbStore, "readonly").objectStore(idbStore).get(`${path}.journal`);
+    req.onsuccess = () => resolve(typeof req.result === "string" ? req.result : undefined);
+    req.onerror = () => reject(req.error ?? new Error("IndexedDB read failed"));
+  });
+}
+
+/** Replaces (or, with undefined, removes) the journal of a database path. */
+export async function writeJournal(path: string, text: string | undefined): Promise<void> {
+  const factory = idb();
+  if (!factory) return;
+  const conn = await connect(factory);
+  await new Promise<void>((resolve, reject) => {
+    const tx = conn.transaction(idbStore, "readwrite");
+    if (text === undefined) tx.objectStore(idbStore).delete(`${path}.journal`);
+    else tx.objectStore(idbStore).put(text, `${path}.journal`);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error("IndexedDB write failed"));
+    tx.onabort = () => reject(tx.error ?? new Error("IndexedDB write aborted"));
+  });
+}
+
 /** The bytes last stored for a database path (tests check what reached storage). */
 export function storedDatabaseBytes(path: string): Promise<Uint8Array | undefined> {
   return readBytes(path);

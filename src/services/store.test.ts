@@ -59,6 +59,50 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe("a first start in the app writes calc.db after its first screens", () => {
+  const written = (dbModule: typeof import("../platform/database")) =>
+    vi.waitFor(async () => expect(await dbModule.storedDatabaseBytes(path)).toBeInstanceOf(Uint8Array));
+
+  it("serves the seeded sections at once, then stores them with every change made meanwhile", async () => {
+    const { store, dbModule } = await startRun();
+    store.setCreateDatabaseLater(true);
+    await store.openStore();
+    expect([...store.configMap.keys()]).toEqual(["admob", "facebook", "app_data", "local_data"]);
+    expect(await dbModule.storedDatabaseBytes(path)).toBeUndefined();
+
+    (store.configMap.get("local_data") as Record<string, unknown>).seen = true;
+    await expect(store.saveAllSections()).resolves.toBe(true);
+    store.createDatabaseNow();
+    await written(dbModule);
+    expect(JSON.parse((await tableRows(dbModule)).local_data).seen).toBe(true);
+    expect(await dbModule.readJournal(path)).toBeUndefined();
+  });
+
+  it("keeps what was saved when the app is left before calc.db is written", async () => {
+    const first = await startRun();
+    first.store.setCreateDatabaseLater(true);
+    await first.store.openStore();
+    const firstOpened = (first.store.configMap.get("local_data") as Record<string, unknown>).firstOpenedTime;
+    (first.store.configMap.get("local_data") as Record<string, unknown>).seen = true;
+    await first.store.saveAllSections();
+
+    // The next start finds no calc.db, only the journal: the same sections, still a first start.
+    const next = await startRun();
+    next.store.setCreateDatabaseLater(true);
+    await next.store.openStore();
+    expect(next.store.configMap.get("local_data")).toMatchObject({
+      seen: true,
+      firstOpenedTime: firstOpened,
+    });
+    next.store.createDatabaseNow();
+    await written(next.dbModule);
+    expect(JSON.parse((await tableRows(next.dbModule)).local_data)).toMatchObject({
+      seen: true,
+      firstOpenedTime: firstOpened,
+    });
+  });
+});
+
 describe("opening calc.db", () => {
   it("seeds a fresh install and stores each section's JSON, surviving the next run", async () => {
     const before = Date.now();

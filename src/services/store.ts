@@ -5,9 +5,13 @@ import {
   databasesPath,
   deleteDatabase,
   openDatabase,
+  readJournal,
+  storedDatabaseBytes,
   warmUpDatabaseEngine,
+  writeJournal,
 } from "../platform/database";
 import { http } from "../platform/http";
+import { browserLifecycle } from "../platform/lifecycle";
 import { isAllowedWebAddress, settings, webHostAddress } from "./settings";
 
 /** A section: a map of keys to values (texts, appVer's number, seen's boolean), or a plain text. */
@@ -49,8 +53,30 @@ let fetched = false;
 let support = settings.supportNumber;
 let opening: Promise<void> | undefined;
 
-// The store is on the start path: fetch SQLite while the first screen renders.
-if (typeof document !== "undefined" && import.meta.env?.PROD) void warmUpDatabaseEngine().catch(() => {});
+/**
+ * On a first start there is nothing to read: the seeded defaults serve from memory and calc.db is
+ * written a moment after the first screens are up, so SQLite (about 300 kB) is off that path.
+ * Node tests open it at once unless they ask otherwise.
+ */
+let createLater = typeof document !== "undefined" && import.meta.env?.PROD === true;
+/** How long after the store opened a first start writes calc.db. */
+const createAfterMs = 3000;
+/** The first start's calc.db while it is being written. */
+let creating: Promise<Database | undefined> | undefined;
+let startCreating: (() => void) | undefined;
+
+/** Tests: whether a first start writes calc.db later (as in the app) or at once. */
+export function setCreateDatabaseLater(later: boolean): void {
+  createLater = later;
+}
+
+// A later start reads calc.db under the splash: fetch and compile SQLite at once.
+if (createLater) {
+  void databasesPath()
+    .then((folder) => storedDatabaseBytes(`${folder}/calc.db`))
+    .then((bytes) => (bytes ? warmUpDatabaseEngine() : undefined))
+    .catch(() => {});
+}
 
 // ---- section values -------------------------------------------------------------------------
 
@@ -192,25 +218,94 @@ export function openStore(): Promise<void> {
 async function openStoreOnce(): Promise<void> {
   try {
     databasePath = `${await databasesPath()}/calc.db`;
-    try {
-      database = await openCalcDb();
-    } catch (e) {
-      // Nothing the user typed lives here: start again from the seeded defaults, stored, so
-      // that the next start is an ordinary one rather than another failed open.
-      console.error(
-        `store: calc.db could not be opened (${errorText(e)}); created it again from the defaults`,
-      );
-      configMap.clear();
-      await deleteDatabase(databasePath);
-      database = await openCalcDb();
+    if (createLater && (await storedDatabaseBytes(databasePath).catch(() => null)) === undefined) {
+      // A first start, or one whose calc.db was not written yet: what it kept is in the journal.
+      readJournalSections(await readJournal(databasePath).catch(() => undefined));
+      putSeededSectionsIfAbsent();
+      // Going to the background writes it at once: a closed app keeps what it was told.
+      const stopWatching =
+        typeof document === "undefined"
+          ? () => {}
+          : browserLifecycle.onChange((state) => {
+              if (state === "paused") createDatabaseNow();
+            });
+      creating = new Promise<void>((go) => {
+        startCreating = go;
+        setTimeout(go, createAfterMs);
+      })
+        .then(createCalcDb)
+        .finally(stopWatching);
+      fetchRemoteConfigOnce();
+      return;
     }
+    database = await openOrRecreateCalcDb();
   } catch (e) {
     console.error("store: calc.db could not be opened; using the built-in configuration", e);
     database = undefined;
     putSeededSectionsIfAbsent();
-    void fetchRemoteConfig();
+    fetchRemoteConfigOnce();
   } finally {
     openingDatabase = undefined;
+  }
+}
+
+/** Sections a first start kept in the journal; anything unreadable is left out. */
+function readJournalSections(text: string | undefined): void {
+  if (text === undefined) return;
+  let rows: unknown;
+  try {
+    rows = JSON.parse(text);
+  } catch {
+    return;
+  }
+  if (!Array.isArray(rows)) return;
+  for (const row of rows) {
+    if (!Array.isArray(row) || typeof row[0] !== "string" || !isSectionName(row[0])) continue;
+    const value = sanitizeSection(row[1]);
+    if (value !== undefined) configMap.set(row[0], value);
+  }
+}
+
+/** A first start's deferred write of calc.db: the seeded sections and all that changed since. */
+async function createCalcDb(): Promise<Database | undefined> {
+  try {
+    database = await openOrRecreateCalcDb();
+    await database.flush();
+    await writeJournal(databasePath, undefined).catch(() => {});
+    return database;
+  } catch (e) {
+    console.error("store: calc.db could not be created; using the built-in configuration", e);
+    return undefined;
+  } finally {
+    openingDatabase = undefined;
+    creating = undefined;
+  }
+}
+
+let remoteFetchStarted = false;
+
+/** The start's one refresh from the remote configuration. */
+function fetchRemoteConfigOnce(): void {
+  if (remoteFetchStarted) return;
+  remoteFetchStarted = true;
+  void fetchRemoteConfig();
+}
+
+/** Writes a first start's calc.db now rather than later (the page is going away). */
+export function createDatabaseNow(): void {
+  startCreating?.();
+}
+
+async function openOrRecreateCalcDb(): Promise<Database> {
+  try {
+    return await openCalcDb();
+  } catch (e) {
+    // Nothing the user typed lives here: start again from the seeded defaults, stored, so
+    // that the next start is an ordinary one rather than another failed open.
+    console.error(`store: calc.db could not be opened (${errorText(e)}); created it again from the defaults`);
+    configMap.clear();
+    await deleteDatabase(databasePath);
+    return await openCalcDb();
   }
 }
 
@@ -224,7 +319,7 @@ function openCalcDb(): Promise<Database> {
     onOpen: async (db) => {
       openingDatabase = db;
       await loadStore(db);
-      void fetchRemoteConfig();
+      fetchRemoteConfigOnce();
     },
   });
 }
@@ -301,6 +396,16 @@ export async function resetForUpgrade(): Promise<boolean> {
  * false, after logging, when there is no database or the write failed.
  */
 export async function saveAllSections(): Promise<boolean> {
+  if (creating !== undefined) {
+    // Not written yet: the journal keeps it (one quick write, safe from a reload).
+    try {
+      await writeJournal(databasePath, JSON.stringify([...configMap]));
+      return true;
+    } catch (e) {
+      console.error("store: saving the configuration failed", e);
+      return false;
+    }
+  }
   const db = database ?? openingDatabase;
   if (!db) {
     console.error("store: not saved, calc.db is not open");
@@ -323,6 +428,8 @@ export async function saveAllSections(): Promise<boolean> {
 export async function deleteSection(name: string): Promise<void> {
   if (!configMap.has(name)) return;
   configMap.delete(name);
+  // A calc.db still to be written gets the map as it then stands.
+  if (creating !== undefined) return;
   const db = database ?? openingDatabase;
   if (!db) return;
   try {
@@ -339,6 +446,7 @@ export async function pruneSections(names: string[], perAppPart: object): Promis
     if (!Object.hasOwn(perAppPart, name)) deletes.push(deleteSection(name));
   }
   await Promise.all(deletes);
+  if (creating !== undefined) return true;
   const db = database ?? openingDatabase;
   if (db && deletes.length > 0) {
     try {

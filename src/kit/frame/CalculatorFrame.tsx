@@ -104,10 +104,11 @@ export function CalculatorFrame({
 }: CalculatorFrameProps) {
   const state = useCalculatorState(config, makeState);
   const routed = variant === "screen";
-  if (config.live) return <LivePage state={state} routed={routed} renderForm={renderForm} />;
-  const unfocus = tapOutsideUnfocuses ?? routed;
   const minHeight =
     minHeightOption ?? ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
+  if (config.live)
+    return <LivePage state={state} routed={routed} minHeight={minHeight} renderForm={renderForm} />;
+  const unfocus = tapOutsideUnfocuses ?? routed;
   const padding = pagePadding();
   const body = (
     <div

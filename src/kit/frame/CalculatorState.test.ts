@@ -15,13 +15,7 @@ const seen: FormValues[] = [];
 const deposit = defineCalculator({
   calcKey: "rd",
   fields: [
-    {
-      kind: "amount",
-      key: "principal",
-      title: "Monthly Deposit (₹)",
-      first: "0",
-      emptyMessage: "Enter Monthly Deposit",
-    },
+    { kind: "amount", key: "principal", title: "Deposit (₹)", first: "0", emptyMessage: "Enter Deposit" },
     {
       kind: "rate",
       key: "rate",
@@ -77,12 +71,12 @@ describe("the form", () => {
     expect(state.amountController?.text).toBe("");
     expect(state.inflationController?.text).toBe("6");
     expect([...state.inputs]).toEqual([
-      ["principal", { val: "0", title: "Monthly Deposit (₹)" }],
+      ["principal", { val: "0", title: "Deposit (₹)" }],
       ["rate", { val: "0", title: "Interest Rate (%)" }],
       ["time", { val: "0", title: "Terms" }],
       ["inflation", { check: "false", val: "6", title: "Adjust Inflation" }],
     ]);
-    expect(state.labelOf("principal")).toBe("Monthly Deposit (₹)");
+    expect(state.labelOf("principal")).toBe("Deposit (₹)");
     expect(state.fieldErrors).toEqual([null, null, null]);
     configMap.clear();
     expect(depositState().state.inflationController?.text).toBe("5");
@@ -91,7 +85,7 @@ describe("the form", () => {
   it("shows every empty field's message at once and no result", () => {
     const { state } = depositState();
     state.onCalculate();
-    expect(state.fieldErrors).toEqual(["Enter Monthly Deposit", "Enter Interest Rate", "Enter Terms"]);
+    expect(state.fieldErrors).toEqual(["Enter Deposit", "Enter Interest Rate", "Enter Terms"]);
     expect(state.calculated).toBe(false);
     expect(seen).toEqual([]);
   });
@@ -109,7 +103,7 @@ describe("the form", () => {
       inflationEnabled: false,
     });
     expect([...state.inputs]).toEqual([
-      ["principal", { val: "₹ 1,000", title: "Monthly Deposit (₹)" }],
+      ["principal", { val: "₹ 1,000", title: "Deposit (₹)" }],
       ["rate", { val: "12 %", title: "Interest Rate (%)" }],
       ["time", { val: "1 yr ", title: "Terms" }],
       ["inflation", { check: "false", val: "5 %", title: "Adjust Inflation" }],
@@ -361,7 +355,7 @@ describe("the form", () => {
       mheading: depositTableHeadings.mheading,
     });
     expect(cardValue(state, "maturity_amount")).toBe("0");
-    expect(state.inputs.get("principal")).toEqual({ val: "0", title: "Monthly Deposit (₹)" });
+    expect(state.inputs.get("principal")).toEqual({ val: "0", title: "Deposit (₹)" });
     expect(state.rateHint).toBe(" 6.8% Currently");
     expect(state.lastOfflineNotice).toBe(123);
   });

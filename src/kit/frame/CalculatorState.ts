@@ -56,9 +56,13 @@ function saneRows(rows: ReadonlyArray<object>): boolean {
   return rows.every((row) => Object.values(row).every((cell) => !NO_NUMBER.test(String(cell))));
 }
 
+let stateCount = 0;
+
 export class CalculatorState extends NoticeHost {
   readonly config: CalculatorConfig;
   readonly calcKey: string;
+  /** Names this state's fields in the page: two tabs of one calculator label their own fields. */
+  readonly domKey = `${++stateCount}`;
   capturing = false;
   calculated = false;
   inflationEnabled = false;
@@ -379,17 +383,7 @@ export class CalculatorState extends NoticeHost {
       return false;
     }
 
-    const values: FormValues = {
-      dates: {},
-      numbers: {},
-      texts: {},
-      choices: {},
-      months: 0,
-      inflationRate: 0,
-      inflationText: "",
-      inflationEnabled: this.inflationEnabled,
-      termUnit: this.termUnit,
-    };
+    const values = this.blankValues();
     this.unreadable.clear();
     for (const field of fields) {
       const kind = kindOf(field);
@@ -455,17 +449,7 @@ export class CalculatorState extends NoticeHost {
    */
   recompute(): void {
     const emptyIsZero = this.config.live?.emptyIsZero === true;
-    const values: FormValues = {
-      dates: {},
-      numbers: {},
-      texts: {},
-      choices: {},
-      months: 0,
-      inflationRate: 0,
-      inflationText: "",
-      inflationEnabled: this.inflationEnabled,
-      termUnit: this.termUnit,
-    };
+    const values = this.blankValues();
     for (const field of this.config.fields) {
       const kind = kindOf(field);
       if (field.kind === "choice") kind.collect?.(this, field, values);
@@ -480,6 +464,21 @@ export class CalculatorState extends NoticeHost {
     if (computed === null) return;
     const dataOut = computed instanceof Map ? computed : (computed as ComputeResult)[0];
     if (saneResult(dataOut)) this.dataOut = dataOut;
+  }
+
+  /** The values Calculate fills in, before any field has been read. */
+  private blankValues(): FormValues {
+    return {
+      dates: {},
+      numbers: {},
+      texts: {},
+      choices: {},
+      months: 0,
+      inflationRate: 0,
+      inflationText: "",
+      inflationEnabled: this.inflationEnabled,
+      termUnit: this.termUnit,
+    };
   }
 
   private stop(): void {

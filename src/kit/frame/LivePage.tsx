@@ -3,8 +3,7 @@
 import { Fragment, type ReactNode } from "react";
 import { AdBanner } from "../../services/AdBanner";
 import { css } from "../../theme/colors";
-import { ScreenMetrics } from "../../theme/screenMetrics";
-import { barShadow, chromeHeight, gap10, gap15, gap20, tallChromeHeight } from "../../theme/styles";
+import { barShadow, gap10, gap15, gap20 } from "../../theme/styles";
 import { CalculatorAppBar } from "../CalculatorAppBar";
 import { type CalculatorState, removeFocus } from "./CalculatorState";
 import { FrameField } from "./fieldKinds";
@@ -35,14 +34,15 @@ function LiveForm({ state }: { state: CalculatorState }) {
 export function LivePage({
   state,
   routed,
+  minHeight,
   renderForm,
 }: {
   state: CalculatorState;
   routed: boolean;
+  minHeight: number;
   /** The form's rows instead of the fields in order, each field drawn with `FrameField`. */
   renderForm?: (state: CalculatorState) => ReactNode;
 }) {
-  const minHeight = ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
   const panelFirst = state.config.live?.panelFirst === true;
   const panel = (
     <section className="frame-live-panel" aria-label="Result">

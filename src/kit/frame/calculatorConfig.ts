@@ -73,6 +73,11 @@ export interface AmountChoiceFieldSpec extends TypedFieldBase {
   sizeHint?: boolean;
   /** Whether 11 digits show "Enter Value Less Than 999cr" (false unless true). */
   amountLimit?: boolean;
+  /**
+   * Whether the field shows the config's `validate` messages under it (false unless true; a
+   * field with `amountLimit` always does). Choosing another kind clears such a message.
+   */
+  checked?: boolean;
   /** Whether every edit, emptying too, hides a shown result (true unless false). */
   hidesResultOnEdit?: boolean;
   /** Whether a choice hides a shown result (true unless false). */

@@ -105,7 +105,7 @@ export const fieldKinds: Kinds = {
   amountChoice: {
     view: AmountChoiceField,
     typed: true,
-    slot: (field) => field.amountLimit === true,
+    slot: (field) => field.amountLimit === true || field.checked === true,
     edit: (state, field, text) => {
       if (field.hidesResultOnEdit !== false) state.calculated = false;
       if (text === "") return;
@@ -136,6 +136,8 @@ export const fieldKinds: Kinds = {
     },
     choose: (state, field) => {
       if (field.choiceHidesResult !== false) state.calculated = false;
+      // A message of `validate` was about the kind chosen before.
+      if (field.checked === true && field.amountLimit !== true) state.setError(field.key, null);
     },
     clear: (state, field) => {
       state.amountWordsOf.set(field.key, "");

@@ -45,7 +45,7 @@ interface OutlinedProps {
 function OutlinedField(props: OutlinedProps) {
   const { state, fieldKey, error } = props;
   const invalid = Boolean(error) || state.unreadable.has(fieldKey);
-  const id = `frame-field-${state.calcKey}-${fieldKey}`;
+  const id = `frame-field-${state.domKey}-${fieldKey}`;
   return (
     <div className="frame-field" style={{ width: props.width }}>
       <div className={invalid ? "frame-outline frame-outline-error" : "frame-outline"}>
@@ -310,7 +310,7 @@ export function TermField({ state, field }: { state: CalculatorState; field: Ter
 
 export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; fieldKey: string }) {
   const on = state.inflationEnabled;
-  const id = `frame-inflation-${state.calcKey}`;
+  const id = `frame-inflation-${state.domKey}`;
   return (
     <div className="frame-inflation" style={{ background: css.surface }}>
       <label className="frame-inflation-check">
@@ -351,7 +351,7 @@ export function ChoiceField({ state, field }: { state: CalculatorState; field: C
   const value = state.choices.get(field.key) ?? field.initial;
   const label = state.labelOf(field.key);
   if (field.look === "dropdown" || field.look === "row") {
-    const id = `frame-choice-${state.calcKey}-${field.key}`;
+    const id = `frame-choice-${state.domKey}-${field.key}`;
     const row = field.look === "row";
     return (
       <div className={row ? "frame-dropdown-row" : "frame-dropdown"}>

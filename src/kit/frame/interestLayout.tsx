@@ -4,21 +4,15 @@
 
 import { css } from "../../theme/colors";
 import { gap20 } from "../../theme/styles";
+import { depositFrequencies } from "../depositFrequencies";
 import { formatRupees, isNotANumber } from "../format";
 import type { InputsMap } from "../records";
 import type { CalculatorState } from "./CalculatorState";
-import type { ChoiceOption, FormValues, ResultLayout } from "./calculatorConfig";
+import type { FormValues, ResultLayout } from "./calculatorConfig";
 import { FrameField } from "./fieldKinds";
 
 /** Months between two credits or deposits, by key; the key read as a number is the interval. */
-export const frequencyOptions: readonly ChoiceOption[] = [
-  { value: "1", label: "Monthly" },
-  { value: "2", label: "Bi-Monthly" },
-  { value: "3", label: "Quaterly" },
-  { value: "4", label: "Thrice Yearly" },
-  { value: "6", label: "Half Yearly" },
-  { value: "12", label: "Yearly" },
-];
+const frequencyOptions = depositFrequencies;
 
 const DEPOSIT_TICK = "deposit_on";
 const DEPOSIT = "regular_deposit";

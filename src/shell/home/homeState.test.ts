@@ -269,6 +269,16 @@ describe("life cycle and interstitial", () => {
     expect(deps.fetchRemoteConfig).toHaveBeenCalledTimes(1);
   });
 
+  it("a resume while the start's interstitial is still waiting arms no second one", () => {
+    const { state, deps, life } = setUp();
+    state.onInit();
+    adFlags.interstitialArmed = true;
+    life.emit("paused");
+    life.emit("resumed");
+    expect(adFlags.appInForeground).toBe(true);
+    expect(deps.setUpInterstitial).toHaveBeenCalledTimes(1);
+  });
+
   it("once an interstitial was shown, a resume only renews the connection listener", () => {
     const { state, deps, net, life } = setUp();
     state.onInit();

@@ -213,7 +213,8 @@ export class HomeScreenState extends Redrawable implements InterstitialHost {
         this.listenConnectivity();
         if (!this.interstitialShown) {
           adFlags.appInForeground = true;
-          this.setUpInterstitial();
+          // One armed at start (or before leaving) still runs: a second would show it twice.
+          if (adFlags.interstitialArmed !== true) this.setUpInterstitial();
         }
         break;
       case "inactive":
