@@ -1,5 +1,7 @@
-// What the maturing deposit calculators (bank recurring and fixed deposits) share on screen:
-// the schedule headings and the result panel's layout.
+// What the deposit calculators share on screen: the schedule headings and the result panel's
+// layout of the maturing deposits (bank recurring and fixed deposits), the first result and
+// the panel of the deposits that pay their interest out (FD interest payout, senior citizens).
+import { type ResultMap, resultMapOf } from "../records";
 import type { ResultLayout } from "./calculatorConfig";
 
 export const depositTableHeadings = {
@@ -19,3 +21,23 @@ export const returnsTableHeadings = {
   yheading: ["Year", "Amount Deposited", "Returns Earned", "Year End Balance"],
   mheading: ["Month", "Amount Deposited", "Returns Earned", "Month End Balance"],
 };
+
+/** The panel of a deposit that pays its interest out: each payout's interest, then the totals. */
+export const payoutPanel: ResultLayout = {
+  headlineKey: "interest_recieved",
+  rows: ["interest", "total_amount"],
+  rateInTitleKey: "interest",
+};
+
+/** The first result of a deposit that pays its interest out, with its payout's title and no notes. */
+export function emptyPayoutResult(payoutTitle: string): ResultMap {
+  const map = resultMapOf([
+    ["principal_percent", "Deposit", "0"],
+    ["interest_percent", "Interest", "0"],
+    ["interest_recieved", payoutTitle, "0"],
+    ["interest", "Total Interest", "0"],
+    ["total_amount", "Total Amount", "0"],
+  ]);
+  map.set("note", []);
+  return map;
+}

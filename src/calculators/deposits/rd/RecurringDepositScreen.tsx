@@ -1,6 +1,7 @@
 // The bank recurring deposit calculator ("/rd").
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { interestRateField } from "../../../kit/frame/depositFields";
 import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
 import { emptyMaturityResult } from "../../../kit/schedule";
 import { computeRecurringDeposit } from "./compute";
@@ -15,13 +16,7 @@ export const recurringDepositConfig = defineCalculator({
       first: "0",
       emptyMessage: "Enter Monthly Deposit",
     },
-    {
-      kind: "rate",
-      key: "rate",
-      title: "Interest Rate (%)",
-      first: "0",
-      emptyMessage: "Enter Interest Rate",
-    },
+    { ...interestRateField, first: "0" },
     // A term without a whole month (0 included) has no deposit to mature.
     { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms", minMonths: 1 },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },

@@ -2,6 +2,7 @@
 import { depositFrequencies, MONTHLY } from "../../../kit/depositFrequencies";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { interestRateField } from "../../../kit/frame/depositFields";
 import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
 import { emptyMaturityResult } from "../../../kit/schedule";
 import { computeSukanyaSamriddhi } from "./compute";
@@ -18,7 +19,7 @@ export const sukanyaSamriddhiConfig = defineCalculator({
       options: depositFrequencies,
       initial: MONTHLY,
     },
-    { kind: "rate", key: "rate", title: "Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
+    interestRateField,
     { kind: "fixed", key: "deposit_period", title: "Deposit Period", first: "15 Years" },
     { kind: "fixed", key: "maturity_period", title: "Maturity Period", first: "21 Years" },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
