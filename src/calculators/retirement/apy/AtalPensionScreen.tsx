@@ -2,8 +2,8 @@
 import { formatRupees, isNotANumber } from "@/kit/format";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultEntry, resultMapOf } from "@/kit/records";
-import { adultAgeCheck, appendNotes } from "@/kit/schemeForm";
+import { resultEntry, resultWithNotes } from "@/kit/records";
+import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeAtalPension } from "./compute";
 
 /** The pension dropdown: the monthly pension in rupees. */
@@ -52,20 +52,14 @@ export const atalPensionConfig = defineCalculator({
       look: "dropdown",
     },
   ],
-  initialDataOut: () => {
-    const map = resultMapOf([
+  initialDataOut: () =>
+    resultWithNotes([
       ["contribution_frequency", "", ""],
       ["contribution_period", "Contribution Period", ""],
       ["total_contribution", "Total Contribution", ""],
       ["amount_to_nominee", "Amount to Nominees", ""],
-    ]);
-    map.set("note", []);
-    return map;
-  },
-  tableHeadings: {
-    yheading: ["Year", "Your Age", "Amount Contributed", "Total Amount Contributed"],
-    mheading: ["Month", "Your Age", "Amount Contributed", "Total Amount Contributed"],
-  },
+    ]),
+  tableHeadings: ageContributionHeadings,
   compute: (v) =>
     computeAtalPension(Number(v.choices.pension), v.numbers.age, Number(v.choices.contribution)),
   formatInputs: (v, inputs) => {

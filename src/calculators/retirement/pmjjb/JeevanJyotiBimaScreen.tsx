@@ -1,9 +1,10 @@
 // PM Jeevan Jyoti Bima ("/pmjjb"): the life cover's premium from the entry age.
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultEntry, resultMapOf } from "@/kit/records";
+import { premiumLayout } from "@/kit/frame/premiumLayout";
+import { resultEntry } from "@/kit/records";
 import { adultAgeCheck, appendNotes } from "@/kit/schemeForm";
-import { computeJeevanJyotiBima } from "./compute";
+import { computeJeevanJyotiBima, jeevanJyotiEntries } from "./compute";
 
 export const jeevanJyotiBimaConfig = defineCalculator({
   calcKey: "pmjjb",
@@ -19,15 +20,7 @@ export const jeevanJyotiBimaConfig = defineCalculator({
     { kind: "fixed", key: "insurance", title: "Life Insurance Cover :", first: "Rs. 2 Lakh" },
     { kind: "fixed", key: "cover_till", title: "Cover available till :", first: "55 Years of Age" },
   ],
-  initialDataOut: () => {
-    const map = resultMapOf([
-      ["yearly_contribution", "Yearly Contribution", ""],
-      ["contribution_period", "Contribution Period", ""],
-      ["total_contribution", "Total Contribution", ""],
-    ]);
-    map.set("note", []);
-    return map;
-  },
+  ...premiumLayout(jeevanJyotiEntries),
   tableHeadings: {
     yheading: ["Year", "Your Age", "Premium Paid", "Total Premium Paid"],
     mheading: ["Month", "Your Age", "Premium Paid", "Total Premium Paid"],
@@ -41,12 +34,6 @@ export const jeevanJyotiBimaConfig = defineCalculator({
       `So, you will be paying a total of ${val("total_contribution")}/-during your premium paying period of ${val("contribution_period")} years.`,
       "Your nominees will get Rs. 2 Lakh/- in case of your death during the premium paying period",
     ]);
-  },
-  result: {
-    headlineKey: "yearly_contribution",
-    rows: ["contribution_period", "total_contribution"],
-    proportionBar: false,
-    panelTitle: "full",
   },
 });
 
