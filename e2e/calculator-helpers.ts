@@ -8,16 +8,25 @@ export { topRoute };
 export interface Shared {
   title?: string;
   text?: string;
-  files: Array<{ name: string; type: string; size: number; width?: number }>;
+  files: Array<{ name: string; type: string; size: number; width?: number; data?: string }>;
+}
+
+/** How the stubbed share sheet behaves: `refuseFirst` as below, `keepBytes` keeps each file's bytes (base64). */
+export interface ShareStub {
+  refuseFirst?: boolean;
+  keepBytes?: boolean;
 }
 
 /**
  * Init script: a share sheet that records what it is given (a picture with its pixel width).
- * With `refuseFirst` the first call fails as a share whose tap has expired.
+ * With `refuseFirst` (or `true`) the first call fails as a share whose tap has expired; with
+ * `keepBytes` each file's bytes are kept too, so a test can read the report it was given.
  */
-export function stubShare(refuseFirst?: boolean) {
+export function stubShare(stub?: boolean | ShareStub) {
   const w = window as unknown as { __shared: Shared[] };
   w.__shared = [];
+  const { refuseFirst, keepBytes } =
+    typeof stub === "object" ? stub : { refuseFirst: stub, keepBytes: false };
   let refused = !refuseFirst;
   Object.defineProperty(navigator, "canShare", {
     configurable: true,
@@ -34,7 +43,13 @@ export function stubShare(refuseFirst?: boolean) {
       for (const f of data.files ?? []) {
         let width: number | undefined;
         if (f.type === "image/png") width = (await createImageBitmap(f)).width;
-        files.push({ name: f.name, type: f.type, size: f.size, width });
+        let data: string | undefined;
+        if (keepBytes) {
+          let bin = "";
+          for (const b of new Uint8Array(await f.arrayBuffer())) bin += String.fromCharCode(b);
+          data = btoa(bin);
+        }
+        files.push({ name: f.name, type: f.type, size: f.size, width, data });
       }
       w.__shared.push({ title: data.title, text: data.text, files });
     },
@@ -51,6 +66,12 @@ export function noShare() {
 export const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
 
+/** The bytes of a shared file recorded with `keepBytes`. */
+export function sharedBytes(file: Shared["files"][number]): Buffer {
+  if (file.data === undefined) throw new Error(`the bytes of ${file.name} were not kept`);
+  return Buffer.from(file.data, "base64");
+}
+
 export const resultCard = (page: Page) => page.getByRole("region", { name: "Result" });
 
 /**
@@ -65,9 +86,9 @@ export async function fillForm(page: Page, texts: Record<string, string>) {
   }
 }
 
-/** The error text under a field, found by the field's label. */
+/** The error text under a field of the page on top, found by the field's label. */
 export async function errorUnder(page: Page, label: string) {
-  const id = await page.getByLabel(label, { exact: true }).getAttribute("id");
+  const id = await topRoute(page).getByLabel(label, { exact: true }).getAttribute("id");
   return page.locator(`[id="${id}-error"]`);
 }
 

@@ -1,52 +1,31 @@
 import { expect, type Page, test } from "@playwright/test";
-import { calculate, errorUnder, expectRow, topRoute } from "./calculator-helpers";
+import {
+  calculate,
+  errorUnder,
+  expectRow,
+  shared,
+  sharedBytes,
+  stubShare,
+  topRoute,
+} from "./calculator-helpers";
 import { readPdf } from "./fixtures/reportFiles";
-import { openGrid } from "./grid-helpers";
+import { openFromSection } from "./grid-helpers";
 import { pressBack } from "./shell-helpers";
-
-/** A share sheet that keeps the bytes of every file it is given. */
-function keepSharedFiles() {
-  const w = window as unknown as { __files: Array<{ name: string; base64: string }> };
-  w.__files = [];
-  Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
-  Object.defineProperty(navigator, "share", {
-    configurable: true,
-    value: async (data: ShareData) => {
-      for (const f of data.files ?? []) {
-        const bytes = new Uint8Array(await f.arrayBuffer());
-        let text = "";
-        for (const b of bytes) text += String.fromCharCode(b);
-        w.__files.push({ name: f.name, base64: btoa(text) });
-      }
-    },
-  });
-}
-
-const sharedFiles = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __files: Array<{ name: string; base64: string }> }).__files);
-
-async function openTile(page: Page, tile: string, route: string) {
-  await openGrid(page);
-  await page
-    .getByRole("region", { name: "Retirement", exact: true })
-    .getByRole("button", { name: tile, exact: true })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", route);
-}
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole("tabpanel", { name, exact: true });
+/** Every file shared so far, in order. */
+const sharedFiles = async (page: Page) => (await shared(page)).flatMap((s) => s.files);
 const card = (page: Page, name: string) => panel(page, name).getByRole("region", { name: "Result" });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(keepSharedFiles);
+  await page.addInitScript(stubShare, { keepBytes: true });
 });
 
 test("EPF: both tabs keep their state across switches, lose it on leaving; the PDF skips empty options", async ({
   page,
 }) => {
-  await openTile(page, "Employees Provident Fund", "/epf");
-  await expect(page.getByRole("heading", { name: "Employees Provident Fund" })).toBeVisible();
+  await openFromSection(page, "Retirement", "Employees Provident Fund", "/epf", "Employees Provident Fund");
   const home = panel(page, "Home");
   await home.getByRole("button", { name: "Calculate", exact: true }).click();
   await expect(await errorUnder(page, "Your Age (Years)")).toHaveText("Enter Your Age");
@@ -101,7 +80,7 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
   await expect.poll(() => sharedFiles(page), { timeout: 15_000 }).toHaveLength(1);
   const [file] = await sharedFiles(page);
   expect(file.name).toBe("EPF.pdf");
-  const text = readPdf(new Uint8Array(Buffer.from(file.base64, "base64"))).pages.join("\n");
+  const text = readPdf(new Uint8Array(sharedBytes(file))).pages.join("\n");
   expect(text).toContain("Annual Interest Rate");
   expect(text).not.toContain("Current EPF Balance");
   expect(text).not.toContain("Increase Basic Pay");
@@ -124,8 +103,7 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
 test("NPS: Home's amount goes on to Pension, which computes; Clear on either empties it; it outlives the screen", async ({
   page,
 }) => {
-  await openTile(page, "National Pension Scheme", "/nps");
-  await expect(page.getByRole("heading", { name: "National Pension Scheme" })).toBeVisible();
+  await openFromSection(page, "Retirement", "National Pension Scheme", "/nps", "National Pension Scheme");
   const home = panel(page, "Home");
   await home.getByRole("button", { name: "Calculate", exact: true }).click();
   await expect(await errorUnder(page, "Your Age (Years)")).toHaveText("Enter your Age");
