@@ -56,6 +56,7 @@ export function fakeFrameServices(
       return "shared";
     },
     shareCaption: () => "Download App From : test",
+    pickDate: async () => null,
     ...over,
   };
   return { services, rec };
