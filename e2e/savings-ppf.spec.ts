@@ -5,6 +5,18 @@ import * as calc from "./savings-helpers";
 const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
 const deposit = (tab: Locator) => tab.getByLabel("Deposit Amount (₹)", { exact: true });
 const frequency = (tab: Locator) => tab.getByLabel("Deposit Amount (₹) type");
+
+/** Types the regular deposit and makes it a yearly one. */
+async function yearlyDeposit(tab: Locator, amount: string) {
+  await deposit(tab).pressSequentially(amount);
+  await frequency(tab).selectOption({ label: "Yearly" });
+}
+
+/** Taps Calculate and sees each of the messages. */
+async function calculateShowing(tab: Locator, messages: string[]) {
+  await calc.calculate(tab);
+  for (const message of messages) await expect(tab.getByText(message, { exact: true })).toBeVisible();
+}
 const row = (tab: Locator, label: string) =>
   calc.resultCard(tab).getByTestId("result-row").filter({ hasText: label });
 
@@ -49,8 +61,7 @@ test("new account: card with inflation, a frequency keeps the result, details an
   await expect(await calc.errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Deposit Amount");
   await expect(tab.getByText("Enter Interest Rate")).toBeVisible();
 
-  await deposit(tab).pressSequentially("150000");
-  await frequency(tab).selectOption({ label: "Yearly" });
+  await yearlyDeposit(tab, "150000");
   await tab.getByLabel("Rate (%)").fill("7.1");
   await tab.getByRole("checkbox").check();
   await tab.getByLabel("Inflation Rate").fill("6");
@@ -85,13 +96,10 @@ test("existing account: messages, the worked example, dropdowns keep the result,
   await openPpf(page);
   const tab = await selectTab(page, "Existing Account");
   await expect(tab.getByLabel("Rate (%)")).toHaveAttribute("placeholder", " 7.1% Currently");
-  await calc.calculate(tab);
-  for (const message of ["Enter Account Balance", "Enter Amount", "Enter Interest Rate"])
-    await expect(tab.getByText(message, { exact: true })).toBeVisible();
+  await calculateShowing(tab, ["Enter Account Balance", "Enter Amount", "Enter Interest Rate"]);
 
   await tab.getByLabel("Account balance").pressSequentially("200000");
-  await deposit(tab).pressSequentially("5000");
-  await frequency(tab).selectOption({ label: "Yearly" });
+  await yearlyDeposit(tab, "5000");
   await tab.getByLabel("Rate (%)").fill("7.1");
   await tab.getByLabel("Term Completed").selectOption({ label: "12 Financial Year" });
   await tab.getByRole("checkbox").check();
@@ -155,13 +163,10 @@ test("extension: the worked example, dropdowns keep the result, shares", async (
   const tab = await selectTab(page, "Extension");
   await expect(tab.getByLabel("Extension Period")).toHaveValue("5");
   await expect(tab.getByLabel("Extension Type")).toHaveValue("With Deposits");
-  await calc.calculate(tab);
-  for (const message of ["Enter Opening Balance", "Enter Interest Rate", "Enter Amount"])
-    await expect(tab.getByText(message, { exact: true })).toBeVisible();
+  await calculateShowing(tab, ["Enter Opening Balance", "Enter Interest Rate", "Enter Amount"]);
 
   await tab.getByLabel("Opening Balance").pressSequentially("500000");
-  await deposit(tab).pressSequentially("150000");
-  await frequency(tab).selectOption({ label: "Yearly" });
+  await yearlyDeposit(tab, "150000");
   await tab.getByLabel("Rate (%)").fill("7.1");
   await calc.calculate(tab);
   await expect(calc.resultCard(tab).getByTestId("headline")).toContainText("₹ 16,30,260");
@@ -189,9 +194,7 @@ test("a deposit of 0 shows no NaN on the new account", async ({ page }) => {
   await deposit(tab).pressSequentially("0");
   await tab.getByLabel("Rate (%)").fill("7.1");
   await calc.calculate(tab);
-  await expect(calc.resultCard(tab).getByTestId("headline")).toContainText("₹ 0");
-  await expect(calc.notANumberTexts(page)).toHaveCount(0);
-  await expect(calc.resultCard(tab).getByTestId("proportion-bar")).toContainText("0.0%");
+  await calc.expectZeroDeposit(page, { scope: tab });
 });
 
 test("shows no rate hint on any tab without the current rates", async ({ page }) => {

@@ -61,9 +61,7 @@ test.describe("senior citizens savings", () => {
     await page.getByLabel("Deposit Amount (₹)").pressSequentially("0");
     await page.getByLabel("Interest Rate (%)").fill("8.2");
     await calc.calculate(page);
-    await expect(calc.resultCard(page).getByTestId("headline")).toContainText("₹ 0");
-    await expect(calc.notANumberTexts(page)).toHaveCount(0);
-    await expect(calc.resultCard(page).getByTestId("proportion-bar")).toContainText("0.0%");
+    await calc.expectZeroDeposit(page);
   });
 
   test("shows no rate hint without the current rates", async ({ page }) => {
@@ -113,7 +111,6 @@ test.describe("Kisan Vikas Patra", () => {
     await calc.openFromTile(page, "Kisan Vikas Patra", "/kvp");
     await page.getByLabel("Deposit Amount (₹)").pressSequentially("0");
     await calc.calculate(page);
-    await expect(calc.resultCard(page).getByTestId("headline")).toContainText("₹ 0");
-    await expect(calc.notANumberTexts(page)).toHaveCount(0);
+    await calc.expectZeroDeposit(page, { zeroShares: false }); // its shares stay 50 and 50
   });
 });

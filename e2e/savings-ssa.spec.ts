@@ -69,8 +69,7 @@ test("a deposit of 0 shows ₹ 0 and no NaN; a huge deposit stays inside the car
   await amount(page).pressSequentially("0");
   await page.getByLabel("Interest Rate (%)").fill("8.2");
   await calc.calculate(page);
-  await expect(calc.resultCard(page).getByTestId("headline")).toContainText("₹ 0");
-  await expect(calc.notANumberTexts(page)).toHaveCount(0);
+  await calc.expectZeroDeposit(page, { zeroShares: false });
 
   await amount(page).fill("");
   await amount(page).pressSequentially("99999999999999");
