@@ -1,13 +1,13 @@
 // The fixed deposit that pays its interest out monthly or quarterly: payout, totals, shares and
 // the schedule of the payouts.
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
-import type { ComputeResult, ResultMap, ResultValue } from "../../../kit/records";
+import { payoutResult } from "../../../kit/payoutResult";
+import type { ComputeResult } from "../../../kit/records";
 import {
   finiteOrZero,
   NO_AMOUNT,
   roundedRupees,
   ScheduleBuilder,
-  sharePercents,
   truncatedRupees,
 } from "../../../kit/schedule";
 
@@ -94,17 +94,6 @@ export function computeFdInterestPayout(
   const cell = roundedRupees;
   const [groups, years] = schedule.finish(cell(principal), cell(schedule.interestSum), cell(paidOut));
 
-  const [depositShare, interestShare] = sharePercents(principal, total);
-  const result: ResultMap = new Map<string, ResultValue>([
-    ["principal_percent", { val: depositShare, title: "Deposit" }],
-    ["interest_percent", { val: interestShare, title: "Interest" }],
-    [
-      "interest_recieved",
-      { val: truncatedRupees(payout), title: `${PAYOUT_NAMES[quarterly ? 1 : 0]} Interest` },
-    ],
-    ["interest", { val: truncatedRupees(total - principal), title: "Total Interest" }],
-    ["total_amount", { val: roundedRupees(total), title: "Total Amount" }],
-    ["note", []],
-  ]);
-  return [result, groups, years];
+  const payoutEntry = { val: truncatedRupees(payout), title: `${PAYOUT_NAMES[quarterly ? 1 : 0]} Interest` };
+  return [payoutResult(principal, total - principal, total, payoutEntry), groups, years];
 }
