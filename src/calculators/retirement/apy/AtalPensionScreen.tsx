@@ -1,5 +1,6 @@
 // Atal pension scheme ("/apy"): the instalment for a chosen pension and frequency.
 import { formatRupees, isNotANumber } from "@/kit/format";
+import { entryAgeField } from "@/kit/frame/ageField";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { resultEntry, resultWithNotes } from "@/kit/records";
@@ -25,15 +26,8 @@ const labelOf = (options: typeof pensionAmounts, value: string) =>
 export const atalPensionConfig = defineCalculator({
   calcKey: "apy",
   fields: [
-    {
-      kind: "whole",
-      key: "age",
-      title: "Your Age",
-      hint: "18 to 40 year",
-      emptyMessage: "Enter Your Age",
-      // The chart starts at 18 and ends at 39: 40 is the first age refused.
-      check: adultAgeCheck(39, "Enter Value Less Than 40"),
-    },
+    // The chart starts at 18 and ends at 39: 40 is the first age refused.
+    entryAgeField("18 to 40 year", adultAgeCheck(39, "Enter Value Less Than 40")),
     { kind: "fixed", key: "rage", title: "Retierment Age", first: "60 Years" },
     {
       kind: "choice",

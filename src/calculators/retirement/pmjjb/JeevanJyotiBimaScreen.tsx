@@ -1,4 +1,6 @@
 // PM Jeevan Jyoti Bima ("/pmjjb"): the life cover's premium from the entry age.
+
+import { entryAgeField } from "@/kit/frame/ageField";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { premiumLayout } from "@/kit/frame/premiumLayout";
@@ -9,14 +11,7 @@ import { computeJeevanJyotiBima, jeevanJyotiEntries } from "./compute";
 export const jeevanJyotiBimaConfig = defineCalculator({
   calcKey: "pmjjb",
   fields: [
-    {
-      kind: "whole",
-      key: "age",
-      title: "Your Age",
-      hint: "18 To 50 year",
-      emptyMessage: "Enter Your Age",
-      check: adultAgeCheck(50, "Enter Value Less Than 50"),
-    },
+    entryAgeField("18 To 50 year", adultAgeCheck(50, "Enter Value Less Than 50")),
     { kind: "fixed", key: "insurance", title: "Life Insurance Cover :", first: "Rs. 2 Lakh" },
     { kind: "fixed", key: "cover_till", title: "Cover available till :", first: "55 Years of Age" },
   ],

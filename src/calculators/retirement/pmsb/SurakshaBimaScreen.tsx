@@ -1,4 +1,6 @@
 // PM Suraksha Bima ("/pmsb"): the accident cover's premium from the entry age.
+
+import { entryAgeField } from "@/kit/frame/ageField";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { premiumLayout } from "@/kit/frame/premiumLayout";
@@ -9,15 +11,7 @@ import { computeSurakshaBima, surakshaEntries } from "./compute";
 export const surakshaBimaConfig = defineCalculator({
   calcKey: "pmsb",
   fields: [
-    {
-      kind: "whole",
-      key: "age",
-      title: "Your Age",
-      hint: "18 to 70 year",
-      dropsCommas: true,
-      emptyMessage: "Enter Your Age",
-      check: adultAgeCheck(70, "Enter Value Less Than 70"),
-    },
+    entryAgeField("18 to 70 year", adultAgeCheck(70, "Enter Value Less Than 70"), { dropsCommas: true }),
     { kind: "fixed", key: "insurance", title: "Life Insurance Cover :", first: "Rs. 2 Lakh" },
     { kind: "fixed", key: "cover_till", title: "Cover available till :", first: "70 Years of Age" },
   ],

@@ -1,4 +1,5 @@
 // PM Shram Yogi Maan-Dhan ("/pmymd"): the worker's monthly contribution from the entry age.
+import { entryAgeField } from "@/kit/frame/ageField";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { resultEntry, resultWithNotes } from "@/kit/records";
@@ -8,16 +9,10 @@ import { computeShramYogiMaandhan } from "./compute";
 export const shramYogiMaandhanConfig = defineCalculator({
   calcKey: "pmymd",
   fields: [
-    {
-      kind: "whole",
-      key: "age",
-      title: "Your Age",
-      hint: "18 to 40 year",
-      emptyMessage: "Enter Your Age",
-      check: adultAgeCheck(40, "Enter Value Less Than 41"),
-      // Every edit of the age, emptying it too, hides a shown result.
+    // Every edit of the age, emptying it too, hides a shown result.
+    entryAgeField("18 to 40 year", adultAgeCheck(40, "Enter Value Less Than 41"), {
       hidesResultOnEdit: true,
-    },
+    }),
     {
       kind: "fixed",
       key: "pension",
