@@ -12,6 +12,13 @@ async function yearlyDeposit(tab: Locator, amount: string) {
   await frequency(tab).selectOption({ label: "Yearly" });
 }
 
+/** Types a monthly deposit at 7.1 % and taps Calculate. */
+async function depositAt71(tab: Locator, amount: string) {
+  await deposit(tab).pressSequentially(amount);
+  await tab.getByLabel("Rate (%)").fill("7.1");
+  await calc.calculate(tab);
+}
+
 /** Taps Calculate and sees each of the messages. */
 async function calculateShowing(tab: Locator, messages: string[]) {
   await calc.calculate(tab);
@@ -132,9 +139,7 @@ test("existing account: messages, the worked example, dropdowns keep the result,
 test("switching tabs keeps each tab's values and shown result", async ({ page }) => {
   await openPpf(page);
   let tab = shownTab(page);
-  await deposit(tab).pressSequentially("1000");
-  await tab.getByLabel("Rate (%)").fill("7.1");
-  await calc.calculate(tab);
+  await depositAt71(tab, "1000");
   await expect(calc.resultCard(tab).getByTestId("headline")).toContainText("₹ 3,15,567");
 
   tab = await selectTab(page, "Existing Account");
@@ -191,9 +196,7 @@ test("extension: the worked example, dropdowns keep the result, shares", async (
 test("a deposit of 0 shows no NaN on the new account", async ({ page }) => {
   await openPpf(page);
   const tab = shownTab(page);
-  await deposit(tab).pressSequentially("0");
-  await tab.getByLabel("Rate (%)").fill("7.1");
-  await calc.calculate(tab);
+  await depositAt71(tab, "0");
   await calc.expectZeroDeposit(page, { scope: tab });
 });
 

@@ -2,6 +2,7 @@
 // layout of the maturing deposits (bank recurring and fixed deposits), the first result and
 // the panel of the deposits that pay their interest out (FD interest payout, senior citizens).
 import { type ResultMap, resultMapOf } from "../records";
+import { emptyMaturityResult } from "../schedule";
 import type { ResultLayout } from "./calculatorConfig";
 
 export const depositTableHeadings = {
@@ -14,6 +15,16 @@ export const maturityPanel: ResultLayout = {
   inflatedKey: "maturity_inflated",
   rows: ["principal", "interest"],
   rateInTitleKey: "interest",
+};
+
+/**
+ * The first result, the schedule headings and the result panel of a maturing deposit, for a
+ * calculator's declaration to spread (each keeps its own fields, computation and Clear).
+ */
+export const maturingDepositScreen = {
+  initialDataOut: emptyMaturityResult,
+  tableHeadings: depositTableHeadings,
+  result: maturityPanel,
 };
 
 /** The schedule headings of the fund investments (SIP and lumpsum): returns, not interest. */

@@ -84,3 +84,16 @@ export function monthTotal(principal: string, interest: string, balance: string)
 export function yearTotal(principal: string, interest: string, balance: string) {
   return { year: "Total", total_principal: principal, total_interest: interest, yeb: balance };
 }
+
+/**
+ * For each deposit frequency of the savings schemes (months from one deposit to the next): how
+ * many deposits fifteen years of deposits hold, and the months of the first year that take one.
+ */
+export const fifteenYearsOfDeposits: Array<[interval: number, deposits: number, firstYear: number[]]> = [
+  [1, 180, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
+  [2, 90, [1, 3, 5, 7, 9, 11]],
+  [3, 60, [1, 4, 7, 10]],
+  [4, 45, [1, 5, 9]],
+  [6, 30, [1, 7]],
+  [12, 15, [1]],
+];

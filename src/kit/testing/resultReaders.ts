@@ -24,6 +24,13 @@ export function monthRows([, groups]: ComputeResult): MonthRow[] {
   return groups.flat().filter((r): r is MonthRow => "principal" in r);
 }
 
+/** The numbers of the months (counted from 1 over the whole run) whose row shows a deposit. */
+export function depositMonths(r: ComputeResult): number[] {
+  return monthRows(r)
+    .map((m, i) => (m.principal === "00" ? 0 : i + 1))
+    .filter((n) => n > 0);
+}
+
 /** The year rows, the total included, as the four cell texts of each. */
 export function yearTexts([, , years]: ComputeResult): string[][] {
   return years.map(rowTexts);

@@ -2,8 +2,7 @@
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositAmountField, interestRateField } from "../../../kit/frame/depositFields";
-import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
-import { emptyMaturityResult } from "../../../kit/schedule";
+import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
 import { computeFixedDeposit } from "./compute";
 
 export const fixedDepositConfig = defineCalculator({
@@ -14,10 +13,8 @@ export const fixedDepositConfig = defineCalculator({
     { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms" },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  initialDataOut: emptyMaturityResult,
-  tableHeadings: depositTableHeadings,
+  ...maturingDepositScreen,
   compute: (v) => computeFixedDeposit(v.numbers.principal, v.numbers.rate, v.months, v.inflationRate),
-  result: maturityPanel,
   // Clear keeps a ticked "Adjust Inflation" ticked, with the default rate back in its field.
   clear: { keeps: ["inflationBox"] },
 });

@@ -94,12 +94,7 @@ describe("computeFixedDeposit", () => {
   it("earns nothing at 0 %", () => {
     const r = computeFixedDeposit(10000, 0, 18, 6);
     expect(monthRows(r).every((m) => m.interest === "₹ 0" && m.meb === "₹ 10,000")).toBe(true);
-    expect(resultValues(r)).toMatchObject({
-      principal_percent: "100.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 10,000",
-      interest: "₹ 0",
-    });
+    expect([...r[0]]).toEqual(maturityCard("100.0", "0.0", "₹ 10,000", "₹ 8,899", "₹ 10,000", "₹ 0"));
   });
 
   it("credits everything accrued in the last whole month of 2.3 years (27.6 months)", () => {
@@ -113,12 +108,9 @@ describe("computeFixedDeposit", () => {
   });
 
   it("shares a deposit of 0 as 0.0 and 0.0", () => {
-    expect(resultValues(computeFixedDeposit(0, 12, 12, 6))).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 0",
-      maturity_inflated: "0",
-    });
+    expect([...computeFixedDeposit(0, 12, 12, 6)[0]]).toEqual(
+      maturityCard("0.0", "0.0", "₹ 0", "0", "₹ 0", "₹ 0"),
+    );
   });
 
   it.each([

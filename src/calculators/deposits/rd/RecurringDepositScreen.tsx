@@ -2,8 +2,7 @@
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { interestRateField } from "../../../kit/frame/depositFields";
-import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
-import { emptyMaturityResult } from "../../../kit/schedule";
+import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
 import { computeRecurringDeposit } from "./compute";
 
 export const recurringDepositConfig = defineCalculator({
@@ -21,10 +20,8 @@ export const recurringDepositConfig = defineCalculator({
     { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms", minMonths: 1 },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  initialDataOut: emptyMaturityResult,
-  tableHeadings: depositTableHeadings,
+  ...maturingDepositScreen,
   compute: (v) => computeRecurringDeposit(v.numbers.principal, v.numbers.rate, v.months, v.inflationRate),
-  result: maturityPanel,
 });
 
 export function RecurringDepositScreen() {

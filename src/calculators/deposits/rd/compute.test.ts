@@ -39,11 +39,7 @@ describe("computeRecurringDeposit", () => {
     expect(monthRows(r).map((m) => m.meb)).toEqual(["₹ 1,000", "₹ 2,000", "₹ 3,060"]);
     expect(r[1].map((g) => g.length)).toEqual([4]);
     expect(r[2].map((y) => y.year)).toEqual(["1", "Total"]);
-    expect(resultValues(r)).toMatchObject({
-      maturity_amount: "₹ 3,060",
-      principal_percent: "98.0",
-      interest_percent: "2.0",
-    });
+    expect([...r[0]]).toEqual(maturityCard("98.0", "2.0", "₹ 3,060", "₹ 2,914", "₹ 3,000", "₹ 60"));
   });
 
   it("credits the accrued interest in the last month of a term that ends inside a quarter", () => {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { maturityCard, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues, yearTexts } from "@/kit/testing/resultReaders";
+import { fifteenYearsOfDeposits, maturityCard, yearTotal } from "@/kit/testing/resultCards";
+import {
+  depositMonths,
+  expectReadable,
+  monthRows,
+  resultValues,
+  yearTexts,
+} from "@/kit/testing/resultReaders";
 import { type ComputeResult, rowTexts } from "../../../kit/records";
 import { computePpfExistingAccount, computePpfExtension, computePpfNewAccount } from "./compute";
 
@@ -28,27 +34,15 @@ describe("computePpfNewAccount", () => {
 
   it("shows a card a rupee below the table for 1,000 a month", () => {
     const r = computePpfNewAccount(1000, 7.1, 1, 6);
-    expect(resultValues(r)).toMatchObject({
-      maturity_amount: "₹ 3,15,567",
-      principal: "₹ 1,80,000",
-      interest: "₹ 1,35,567",
-    });
+    expect([...r[0]]).toEqual(
+      maturityCard("57.0", "43.0", "₹ 3,15,567", "₹ 1,31,675", "₹ 1,80,000", "₹ 1,35,567"),
+    );
     expect(r[2].at(-1)).toEqual(yearTotal("₹ 1,80,000", "₹ 1,35,568", "₹ 3,15,568"));
   });
 
-  it.each([
-    // key, deposits, the first year's deposit months
-    [1, 180, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
-    [2, 90, [1, 3, 5, 7, 9, 11]],
-    [3, 60, [1, 4, 7, 10]],
-    [4, 45, [1, 5, 9]],
-    [6, 30, [1, 7]],
-    [12, 15, [1]],
-  ])("every %d months makes %d deposits", (interval, count, firstYear) => {
+  it.each(fifteenYearsOfDeposits)("every %d months makes %d deposits", (interval, count, firstYear) => {
     const r = computePpfNewAccount(2000, 7.1, interval, 6);
-    const months = monthRows(r)
-      .map((m, i) => (m.principal === "00" ? 0 : i + 1))
-      .filter((n) => n > 0);
+    const months = depositMonths(r);
     expect(months).toHaveLength(count);
     expect(months.filter((m) => m <= 12)).toEqual(firstYear);
     const yearly = (2000 * 12) / interval;
@@ -96,13 +90,7 @@ describe("computePpfExistingAccount", () => {
 
   it("keeps the balance out of Total Deposit while the shares and the total row count it", () => {
     const r = computePpfExistingAccount(100000, 1000, 0, 1, 10, 6);
-    expect(resultValues(r)).toMatchObject({
-      principal_percent: "100.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 1,60,000",
-      principal: "₹ 60,000",
-      interest: "₹ 0",
-    });
+    expect([...r[0]]).toEqual(maturityCard("100.0", "0.0", "₹ 1,60,000", "₹ 1,19,561", "₹ 60,000", "₹ 0"));
     expect(r[2].at(-1)).toMatchObject({ total_principal: "₹ 1,60,000" });
   });
 

@@ -3,8 +3,7 @@ import { depositFrequencies, MONTHLY } from "../../../kit/depositFrequencies";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { interestRateField } from "../../../kit/frame/depositFields";
-import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
-import { emptyMaturityResult } from "../../../kit/schedule";
+import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
 import { computeSukanyaSamriddhi } from "./compute";
 
 export const sukanyaSamriddhiConfig = defineCalculator({
@@ -24,8 +23,7 @@ export const sukanyaSamriddhiConfig = defineCalculator({
     { kind: "fixed", key: "maturity_period", title: "Maturity Period", first: "21 Years" },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  initialDataOut: emptyMaturityResult,
-  tableHeadings: depositTableHeadings,
+  ...maturingDepositScreen,
   compute: (v) =>
     computeSukanyaSamriddhi(
       v.numbers.principal,
@@ -33,7 +31,6 @@ export const sukanyaSamriddhiConfig = defineCalculator({
       Number(v.choices.principal),
       v.inflationRate,
     ),
-  result: maturityPanel,
   rateHintKey: "ssa",
   clear: { keeps: ["inflationBox"] },
 });

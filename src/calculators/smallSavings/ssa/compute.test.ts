@@ -1,13 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
-import { type ComputeResult, rowTexts } from "../../../kit/records";
+import { fifteenYearsOfDeposits, maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
+import { depositMonths, expectReadable, monthRows } from "@/kit/testing/resultReaders";
+import { rowTexts } from "../../../kit/records";
 import { computeSukanyaSamriddhi } from "./compute";
-
-const depositMonths = (r: ComputeResult) =>
-  monthRows(r)
-    .map((m, i) => (m.principal === "00" ? 0 : i + 1))
-    .filter((n) => n > 0);
 
 describe("computeSukanyaSamriddhi", () => {
   it("computes 1,000 a month at 8.2 % with inflation at 6 %", () => {
@@ -29,11 +24,9 @@ describe("computeSukanyaSamriddhi", () => {
 
   it("computes 1,50,000 a year at 8.2 %: ₹ 71,82,119 at 21 years", () => {
     const r = computeSukanyaSamriddhi(150000, 8.2, 12, 6);
-    expect(resultValues(r)).toMatchObject({
-      maturity_amount: "₹ 71,82,119",
-      principal: "₹ 22,50,000",
-      interest: "₹ 49,32,119",
-    });
+    expect([...r[0]]).toEqual(
+      maturityCard("31.3", "68.7", "₹ 71,82,119", "₹ 21,12,659", "₹ 22,50,000", "₹ 49,32,119"),
+    );
     expect(r[2][0]).toEqual({ year: "1", principal: "₹ 1,50,000", interest: "₹ 12,300", yeb: "₹ 1,62,300" });
     expect(
       monthRows(r)
@@ -42,20 +35,15 @@ describe("computeSukanyaSamriddhi", () => {
     ).toEqual(Array(12).fill("₹ 1,025"));
   });
 
-  it.each([
-    // key, deposits, the first year's deposit months
-    [1, 180, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
-    [2, 90, [1, 3, 5, 7, 9, 11]],
-    [3, 60, [1, 4, 7, 10]],
-    [4, 45, [1, 5, 9]],
-    [6, 30, [1, 7]],
-    [12, 15, [1]],
-  ])("every %d months makes %d deposits, none after month 180", (interval, count, firstYear) => {
-    const months = depositMonths(computeSukanyaSamriddhi(1000, 8.2, interval, 6));
-    expect(months).toHaveLength(count);
-    expect(months.filter((m) => m <= 12)).toEqual(firstYear);
-    expect(Math.max(...months)).toBe(181 - interval);
-  });
+  it.each(fifteenYearsOfDeposits)(
+    "every %d months makes %d deposits, none after month 180",
+    (interval, count, firstYear) => {
+      const months = depositMonths(computeSukanyaSamriddhi(1000, 8.2, interval, 6));
+      expect(months).toHaveLength(count);
+      expect(months.filter((m) => m <= 12)).toEqual(firstYear);
+      expect(Math.max(...months)).toBe(181 - interval);
+    },
+  );
 
   it("shows years 16 to 21 with a deposit of ₹ 0 and their months with 00", () => {
     const r = computeSukanyaSamriddhi(5000, 7.6, 3, 6);
@@ -74,12 +62,9 @@ describe("computeSukanyaSamriddhi", () => {
   });
 
   it("at 0 % gives no interest: shares 100.0 and 0.0", () => {
-    expect(resultValues(computeSukanyaSamriddhi(1000, 0, 1, 6))).toMatchObject({
-      principal_percent: "100.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 1,80,000",
-      interest: "₹ 0",
-    });
+    expect([...computeSukanyaSamriddhi(1000, 0, 1, 6)[0]]).toEqual(
+      maturityCard("100.0", "0.0", "₹ 1,80,000", "₹ 52,947", "₹ 1,80,000", "₹ 0"),
+    );
   });
 
   it.each([
