@@ -44,20 +44,10 @@ test("the inflation box, Clear, the details and both shares", async ({ page }) =
   await expect(card.getByTestId("proportion-bar")).toContainText("15.8%");
   await page.screenshot({ path: "e2e-output/funds-lumpsum-card.png" });
 
-  await card.getByRole("button", { name: "Share as PDF" }).click();
-  await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(1);
-  expect((await calc.shared(page))[0]).toMatchObject({ text: "Lumpsum Calculator" });
-  expect((await calc.shared(page))[0].files[0]).toMatchObject({
-    name: "LUMPSUMP.pdf",
-    type: "application/pdf",
-  });
+  await calc.sharePdf(page, { count: 1, text: "Lumpsum Calculator", file: "LUMPSUMP.pdf" });
   await page.getByTestId("capture-region").waitFor();
-  await card.getByRole("button", { name: "Share as image" }).click();
-  await expect(page.getByTestId("capture-region").getByText("Lumpsum Calculator Calculation")).toBeVisible({
-    timeout: 4000,
-  });
-  await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(2);
-  expect((await calc.shared(page))[1].files[0]).toMatchObject({ name: "{lumpsump}.png", type: "image/png" });
+  const heading = "Lumpsum Calculator Calculation";
+  await calc.shareImage(page, { count: 2, heading, texts: [], file: "{lumpsump}.png" });
 
   await card.getByRole("button", { name: "View Detail" }).click();
   await expect(calc.topRoute(page)).toHaveAttribute("data-route", "/table");

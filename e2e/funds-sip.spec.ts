@@ -88,10 +88,7 @@ test.describe("/sip", () => {
     await expect(capture.getByText("Powered by Kestovy")).toHaveCount(0);
     await expect(capture.getByText("Systematic Investment Plan (SIP) Calculation")).toHaveCount(0);
 
-    await card.getByRole("button", { name: "Share as PDF" }).click();
-    await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(2);
-    expect((await calc.shared(page))[1]).toMatchObject({ text: "Systematic Investment Plan (SIP)" });
-    expect((await calc.shared(page))[1].files[0]).toMatchObject({ name: "SIP.pdf", type: "application/pdf" });
+    await calc.sharePdf(page, { count: 2, text: "Systematic Investment Plan (SIP)", file: "SIP.pdf" });
 
     await card.getByRole("button", { name: "View Detail" }).click();
     await expect(calc.topRoute(page)).toHaveAttribute("data-route", "/table");

@@ -45,16 +45,9 @@ test("a plan that lasts: no bar, no note, details and both shares", async ({ pag
   await expect(card.getByTestId("proportion-bar")).toHaveCount(0);
   await expect(card.getByText(/Your Withdrwal/)).toHaveCount(0);
 
-  await card.getByRole("button", { name: "Share as PDF" }).click();
-  await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(1);
-  expect((await calc.shared(page))[0]).toMatchObject({ text: "Systematic Withdrawal Plan (SWP)" });
-  expect((await calc.shared(page))[0].files[0]).toMatchObject({ name: "SWP.pdf", type: "application/pdf" });
-  await card.getByRole("button", { name: "Share as image" }).click();
-  await expect(
-    page.getByTestId("capture-region").getByText("Systematic Withdrawal Plan (SWP) Calculation"),
-  ).toBeVisible({ timeout: 4000 });
-  await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(2);
-  expect((await calc.shared(page))[1].files[0]).toMatchObject({ name: "{swp}.png", type: "image/png" });
+  await calc.sharePdf(page, { count: 1, text: "Systematic Withdrawal Plan (SWP)", file: "SWP.pdf" });
+  const heading = "Systematic Withdrawal Plan (SWP) Calculation";
+  await calc.shareImage(page, { count: 2, heading, texts: [], file: "{swp}.png" });
 
   await card.getByRole("button", { name: "View Detail" }).click();
   await expect(calc.topRoute(page)).toHaveAttribute("data-route", "/table");

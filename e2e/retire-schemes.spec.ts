@@ -43,11 +43,7 @@ test("Atal pension: range messages, the card, dropdowns that hide it, Clear and 
   await expect(headline(page)).toContainText("₹ 1,720");
   await page.screenshot({ path: "test-results/apy-card.png", fullPage: true });
 
-  await calc.resultCard(page).getByRole("button", { name: "Share as PDF" }).click();
-  await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(1);
-  const [entry] = await calc.shared(page);
-  expect(entry.text).toBe("Atal Pension Scheme (APS)");
-  expect(entry.files[0]).toMatchObject({ name: "APY.pdf", type: "application/pdf" });
+  await calc.sharePdf(page, { count: 1, text: "Atal Pension Scheme (APS)", file: "APY.pdf" });
 
   await page.getByRole("button", { name: "Clear", exact: true }).click();
   await expect(calc.resultCard(page)).toHaveCount(0);
@@ -69,13 +65,8 @@ test("PM Jeevan Jyoti Bima: the card, View Detail and the picture {pmjjb}.png", 
   await calc.expectRow(page, "Total Contribution", "₹ 8,250");
   await expect(calc.resultCard(page).getByTestId("note-row")).toHaveCount(4);
 
-  const capture = page.getByTestId("capture-region");
-  await calc.resultCard(page).getByRole("button", { name: "Share as image" }).click();
-  await expect(capture.getByText("PM Jeevan Jyoti Bima Life (PMJJB)", { exact: true })).toBeVisible({
-    timeout: 4000,
-  });
-  await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(1);
-  expect((await calc.shared(page))[0].files[0]).toMatchObject({ name: "{pmjjb}.png", type: "image/png" });
+  const heading = "PM Jeevan Jyoti Bima Life (PMJJB)";
+  await calc.shareImage(page, { count: 1, heading, texts: [], file: "{pmjjb}.png" });
 
   await calc.resultCard(page).getByRole("button", { name: "View Detail" }).click();
   await expect(calc.topRoute(page)).toHaveAttribute("data-route", "/table");
