@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { buildPaymentSchedule } from "./paymentSchedule";
 import { isTotalRow, resultEntry, rowTexts } from "./records";
 import {
+  boundedMonths,
   fixedMaturityResult,
+  MAX_SCHEDULE_MONTHS,
+  maturingDeposit,
   maturityResult,
   payoutResult,
   QuarterlyCredit,
@@ -10,6 +14,7 @@ import {
   sharePercents,
   truncatedRupees,
 } from "./schedule";
+import { runYearlyCreditAccount } from "./yearlyCreditAccount";
 
 describe("schedule amount texts", () => {
   it.each([
@@ -258,5 +263,53 @@ describe("payoutResult and fixedMaturityResult", () => {
   it("give both shares 0.0 for a deposit of 0", () => {
     expect(resultEntry(payoutResult(0, 0, 0, "Yearly Interest"), "principal_percent")?.val).toBe("0.0");
     expect(resultEntry(fixedMaturityResult(0, 0, 0), "interest_percent")?.val).toBe("0.0");
+  });
+});
+
+describe("the schedule loops stop at MAX_SCHEDULE_MONTHS", () => {
+  const runs: Array<[name: string, run: (months: number) => [unknown[], unknown[]]]> = [
+    [
+      "maturingDeposit",
+      (months) => maturingDeposit("monthly", 1000, 7, months, 6).slice(1) as [unknown[], unknown[]],
+    ],
+    [
+      "runYearlyCreditAccount",
+      (months) => {
+        const run = runYearlyCreditAccount({
+          opening: 0,
+          deposit: 1000,
+          ratePercent: 7.1,
+          intervalMonths: 1,
+          months,
+          depositMonths: months,
+        });
+        return [run.groups, run.years];
+      },
+    ],
+    [
+      "buildPaymentSchedule",
+      (months) =>
+        buildPaymentSchedule({
+          months,
+          ageOfYear: (y) => String(18 + y),
+          paymentInMonth: () => 100,
+          yearlyCell: "₹ 1,200",
+          totalCell: "₹ 1,20,000",
+        }),
+    ],
+  ];
+
+  it.each(runs)("%s runs 100 years of a longer term, and none of one that is not finite", (_name, run) => {
+    expect(MAX_SCHEDULE_MONTHS).toBe(1200);
+    const [groups, years] = run(123456789012345);
+    expect(groups).toHaveLength(100);
+    expect(years).toHaveLength(101);
+    expect(run(1e300)).toEqual(run(MAX_SCHEDULE_MONTHS));
+    expect(run(Number.POSITIVE_INFINITY)[0]).toEqual([]);
+  });
+
+  it("leaves a term up to the bound as it is, fractions and signs included", () => {
+    expect([1200, 27.6, 0, -3].map(boundedMonths)).toEqual([1200, 27.6, 0, -3]);
+    expect([1200.5, Number.NaN, Number.NEGATIVE_INFINITY].map(boundedMonths)).toEqual([1200, 0, 0]);
   });
 });

@@ -48,6 +48,22 @@ export function finiteOrZero(value: number): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** The most months a schedule runs: 100 years, the longest term a screen takes. */
+export const MAX_SCHEDULE_MONTHS = 1200;
+
+/**
+ * A term in months as a computation runs it, so that any argument gives a finite result at once:
+ * one that is not finite counts as 0 and one beyond `MAX_SCHEDULE_MONTHS` computes as that many
+ * months. Any other term, fractions and negatives too, is left to the computation's own rule.
+ *
+ * @example boundedMonths(123456789012345) // 1200
+ * @example boundedMonths(27.6) // 27.6
+ * @example boundedMonths(Number.POSITIVE_INFINITY) // 0
+ */
+export function boundedMonths(months: number): number {
+  return Math.min(finiteOrZero(months), MAX_SCHEDULE_MONTHS);
+}
+
 /**
  * Collects the month rows of a schedule into schedule years of 12 months counted from the
  * first month. It keeps each year's principal and interest sums, closes every full year with
@@ -272,7 +288,8 @@ export function fixedMaturityResult(deposited: number, maturity: number, interes
  * A bank deposit that grows to its maturity with the interest credited quarterly: paid in
  * "once" before the first month (a fixed deposit) or "monthly" at the start of every month (a
  * recurring deposit). It runs over the whole months of the term (27.6 months run 27), and the
- * last month credits what has accrued. Arguments that are not finite count as 0.
+ * last month credits what has accrued. Arguments that are not finite count as 0; a term beyond
+ * `MAX_SCHEDULE_MONTHS` computes as that many months.
  *
  * @returns the maturing deposit's result (see `maturityResult`), month groups and year rows
  *
@@ -290,7 +307,7 @@ export function maturingDeposit(
   const deposit = finiteOrZero(amount);
   const once = paid === "once" ? deposit : 0;
   const each = paid === "monthly" ? deposit : 0;
-  const term = Math.max(finiteOrZero(months), 0);
+  const term = Math.max(boundedMonths(months), 0);
   const lastMonth = Math.trunc(term);
   const schedule = new ScheduleBuilder(paid === "once" ? once : undefined);
   const account = new QuarterlyCredit(once, finiteOrZero(annualRatePercent) / 1200);
