@@ -11,6 +11,7 @@ import {
   QuarterlyCredit,
   roundedRupees,
   ScheduleBuilder,
+  shareEntries,
   sharePercents,
   truncatedRupees,
 } from "./schedule";
@@ -43,6 +44,10 @@ describe("sharePercents", () => {
     [99.96, 100, "100.0", "0.0"],
   ])("%s of %s gives %s and %s", (part, total, principal, interest) => {
     expect(sharePercents(part, total)).toEqual([principal, interest]);
+    expect(shareEntries(part, total, "Principal")).toEqual([
+      ["principal_percent", { val: principal, title: "Principal", num: Number(principal) }],
+      ["interest_percent", { val: interest, title: "Interest", num: Number(interest) }],
+    ]);
   });
 
   it("gives 0.0 and 0.0 when there is no total to share", () => {
@@ -167,8 +172,8 @@ describe("ScheduleBuilder", () => {
 describe("maturityResult", () => {
   it("writes the deposit result in its key order, cut toward zero", () => {
     expect([...maturityResult(12000, 12801.9, 801.9, 5, 12)]).toEqual([
-      ["principal_percent", { val: "93.7", title: "Deposit" }],
-      ["interest_percent", { val: "6.3", title: "Interest" }],
+      ["principal_percent", { val: "93.7", title: "Deposit", num: 93.7 }],
+      ["interest_percent", { val: "6.3", title: "Interest", num: 6.3 }],
       ["maturity_amount", { val: "₹ 12,801", title: "Maturity Amount" }],
       ["maturity_inflated", { val: "₹ 12,192", title: "Inflated Maturity" }],
       ["principal", { val: "₹ 12,000", title: "Total Deposit" }],
@@ -244,16 +249,16 @@ describe("QuarterlyCredit", () => {
 describe("payoutResult and fixedMaturityResult", () => {
   it("write their entries in key order, cut toward zero", () => {
     expect([...payoutResult(100000, 616.67, 37000.4, "Monthly Interest")]).toEqual([
-      ["principal_percent", { val: "73.0", title: "Deposit" }],
-      ["interest_percent", { val: "27.0", title: "Interest" }],
+      ["principal_percent", { val: "73.0", title: "Deposit", num: 73 }],
+      ["interest_percent", { val: "27.0", title: "Interest", num: 27 }],
       ["interest_received", { val: "₹ 616", title: "Monthly Interest" }],
       ["interest", { val: "₹ 37,000", title: "Total Interest" }],
       ["principal", { val: "₹ 1,37,000", title: "Total Amount" }],
       ["note", []],
     ]);
     expect([...fixedMaturityResult(60000, 71367.9, 11367.9)]).toEqual([
-      ["principal_percent", { val: "84.1", title: "Deposit" }],
-      ["interest_percent", { val: "15.9", title: "Interest" }],
+      ["principal_percent", { val: "84.1", title: "Deposit", num: 84.1 }],
+      ["interest_percent", { val: "15.9", title: "Interest", num: 15.9 }],
       ["maturity_amount", { val: "₹ 71,367", title: "Maturity Amount" }],
       ["interest", { val: "₹ 11,367", title: "Total Interest" }],
       ["principal", { val: "₹ 60,000", title: "Total Amount" }],

@@ -8,7 +8,7 @@ import {
   NO_AMOUNT,
   roundedRupees,
   ScheduleBuilder,
-  sharePercents,
+  shareEntries,
   truncatedRupees,
 } from "../../../kit/schedule";
 
@@ -96,10 +96,8 @@ export function computeFdInterestPayout(
   const cell = roundedRupees;
   const [groups, years] = schedule.finish(cell(principal), cell(schedule.interestSum), cell(paidOut));
 
-  const [depositShare, interestShare] = sharePercents(principal, total);
   const result: ResultMap = new Map<string, ResultValue>([
-    ["principal_percent", { val: depositShare, title: "Deposit" }],
-    ["interest_percent", { val: interestShare, title: "Interest" }],
+    ...shareEntries(principal, total, "Deposit"),
     [
       "interest_recieved",
       { val: truncatedRupees(payout), title: `${PAYOUT_NAMES[quarterly ? 1 : 0]} Interest` },

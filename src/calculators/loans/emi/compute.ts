@@ -6,7 +6,7 @@ import {
   finiteOrZero,
   roundedRupees,
   ScheduleBuilder,
-  sharePercents,
+  shareEntries,
   truncatedRupees,
 } from "../../../kit/schedule";
 
@@ -54,8 +54,6 @@ export function computeEmiSchedule(amount: number, annualRatePercent: number, mo
     totalPayment = emi * n;
     totalInterest = totalPayment - principal;
   }
-  const [principalShare, interestShare] = sharePercents(principal, totalPayment);
-
   const schedule = new ScheduleBuilder();
   const payments = Math.trunc(n);
   let balance = principal;
@@ -78,8 +76,7 @@ export function computeEmiSchedule(amount: number, annualRatePercent: number, mo
   const wholePrincipal = Math.trunc(principal);
   const wholeInterest = Math.trunc(totalInterest);
   const result: ResultMap = new Map([
-    ["principal_percent", { val: principalShare, title: "Principal" }],
-    ["interest_percent", { val: interestShare, title: "Interest" }],
+    ...shareEntries(principal, totalPayment, "Principal"),
     ["emi", { val: truncatedRupees(emi), title: "EMI" }],
     ["principal", { val: truncatedRupees(wholePrincipal), title: "Loan Amount" }],
     ["interest", { val: truncatedRupees(wholeInterest), title: "Total Interest" }],

@@ -7,7 +7,7 @@ import {
   MAX_SCHEDULE_MONTHS,
   maturityResult,
   roundedRupees,
-  sharePercents,
+  shareEntries,
   truncatedRupees,
 } from "../../../kit/schedule";
 import { discountToPresentValue } from "../../../kit/timeValue";
@@ -31,11 +31,8 @@ function runResult(
   inflationPercent: number,
   years: number,
 ): ResultMap {
-  const [depositShare, interestShare] = sharePercents(opening + run.deposited, run.balance);
   const inflated = discountToPresentValue(run.balance, finiteOrZero(inflationPercent), years);
-  const result: ResultMap = new Map();
-  result.set("principal_percent", { val: depositShare, title: "Deposit" });
-  result.set("interest_percent", { val: interestShare, title: "Interest" });
+  const result: ResultMap = new Map(shareEntries(opening + run.deposited, run.balance, "Deposit"));
   result.set("maturity_amount", { val: maturity, title: "Maturity Amount" });
   result.set("maturity_inflated", { val: formatRupees(inflated), title: "Inflated Maturity" });
   result.set("principal", { val: truncatedRupees(run.deposited), title: "Total Deposit" });
