@@ -173,6 +173,9 @@ describe("formatCompactAmount and truncateToHundredths", () => {
     ["9,99,99,99,999", "999.99 Cr"],
     ["12.5", ""],
     ["1250.5", "12.5 K"],
+    // Beyond a double's whole numbers the crores are cut from the digits themselves.
+    ["9,99,99,99,99,99,99,99,999", "99999999999.99 Cr"],
+    ["1,00,00,00,00,00,00,00,000", "10000000000.0 Cr"],
   ])("formatCompactAmount(%j) gives %j", (input, expected) => {
     expect(formatCompactAmount(input)).toBe(expected);
   });

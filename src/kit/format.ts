@@ -200,12 +200,20 @@ export function truncateToHundredths(value: number): string {
  * @example formatCompactAmount("99,999") // "99.99 K"
  */
 export function formatCompactAmount(text: string): string | NotANumber {
-  const x = readInteger(removeAll(text, ",", "."));
-  if (x === null) return notANumber(text);
+  const digits = removeAll(text, ",", ".");
+  const x = readInteger(digits);
+  if (x === null) return /^\d{16,}$/.test(digits.trim()) ? longCrores(digits.trim()) : notANumber(text);
   if (x < 999) return "";
   if (x < 100000) return `${truncateToHundredths(x / 1000)} K`;
   if (x < 10000000) return `${truncateToHundredths(x / 100000)} Lac`;
   return `${truncateToHundredths(x / 10000000)} Cr`;
+}
+
+/** The crores of a digit text too long for a double, cut to hundredths from the digits themselves. */
+function longCrores(digits: string): string {
+  const crores = digits.slice(0, -7).replace(/^0+(?=\d)/, "");
+  const hundredths = digits.slice(-7, -5).replace(/0$/, "") || "0";
+  return `${crores}.${hundredths} Cr`;
 }
 
 /** null gives the empty text; anything else is returned unchanged. */

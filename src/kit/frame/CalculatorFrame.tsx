@@ -106,7 +106,8 @@ export function CalculatorFrame({
   const routed = variant === "screen";
   const minHeight =
     minHeightOption ?? ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
-  if (config.live) return <LivePage state={state} routed={routed} minHeight={minHeight} />;
+  if (config.live)
+    return <LivePage state={state} routed={routed} minHeight={minHeight} renderForm={renderForm} />;
   const unfocus = tapOutsideUnfocuses ?? routed;
   const padding = pagePadding();
   const body = (
@@ -199,6 +200,32 @@ function FormFields({ state }: { state: CalculatorState }) {
 }
 
 export function FrameButtons({ state }: { state: CalculatorState }) {
+  const actions = state.config.actions;
+  if (actions) {
+    return (
+      <div className="frame-buttons">
+        {actions.map((action) => {
+          const chosen = state.chosenAction === action.id;
+          return (
+            <button
+              key={action.id}
+              type="button"
+              className="frame-action"
+              aria-pressed={chosen}
+              style={{
+                width: ScreenMetrics.screenWidth * action.widthShare,
+                background: chosen ? css.accent : css.white,
+                color: chosen ? css.white : css.text,
+              }}
+              onClick={() => state.onAction(action.id)}
+            >
+              {action.label}
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
   return (
     <div className="frame-buttons">
       <button type="button" className="frame-clear" onClick={() => state.onClear()}>
@@ -299,15 +326,17 @@ function ShareBar({ state }: { state: CalculatorState }) {
         <Share2 size={22} color={css.text} aria-hidden="true" />
       </span>
       <span className="frame-share-divider" />
-      <button
-        type="button"
-        className="frame-share-button"
-        style={{ width: scaleWidth(50) }}
-        aria-label="Share as PDF"
-        onClick={() => void state.shareAsPdf()}
-      >
-        <img src="asset/image/icon/pdfShare.jpg" alt="" height={28} />
-      </button>
+      {state.pdfShareEnabled ? (
+        <button
+          type="button"
+          className="frame-share-button"
+          style={{ width: scaleWidth(50) }}
+          aria-label="Share as PDF"
+          onClick={() => void state.shareAsPdf()}
+        >
+          <img src="asset/image/icon/pdfShare.jpg" alt="" height={28} />
+        </button>
+      ) : null}
       <button
         type="button"
         className="frame-share-button"

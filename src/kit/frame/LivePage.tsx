@@ -1,6 +1,6 @@
 // The page of a live calculator: the form in a white card, the result panel under it (or at
 // the top of the card), then the ad. No buttons, no share bar: every change recomputes.
-import { Fragment } from "react";
+import { Fragment, type ReactNode } from "react";
 import { AdBanner } from "../../services/AdBanner";
 import { css } from "../../theme/colors";
 import { barShadow, gap10, gap15, gap20 } from "../../theme/styles";
@@ -35,10 +35,13 @@ export function LivePage({
   state,
   routed,
   minHeight,
+  renderForm,
 }: {
   state: CalculatorState;
   routed: boolean;
   minHeight: number;
+  /** The form's rows instead of the fields in order, each field drawn with `FrameField`. */
+  renderForm?: (state: CalculatorState) => ReactNode;
 }) {
   const panelFirst = state.config.live?.panelFirst === true;
   const panel = (
@@ -64,7 +67,7 @@ export function LivePage({
         <div style={{ minHeight }}>
           <div className="frame-live-card" style={{ boxShadow: barShadow }}>
             {panelFirst ? panel : null}
-            <LiveForm state={state} />
+            {renderForm ? renderForm(state) : <LiveForm state={state} />}
             {panelFirst ? (
               <>
                 <div style={{ height: gap20() }} />

@@ -18,6 +18,7 @@ import {
   AmountChoiceField,
   AmountField,
   ChoiceField,
+  DateField,
   InflationSwitch,
   NumberField,
   RateField,
@@ -93,6 +94,11 @@ function raiseLimitMessage(
   return digits.length >= 11 ? AMOUNT_LIMIT_MESSAGE : null;
 }
 
+/** Whether Clear leaves a choice as chosen: the field's own say, else the screen's. */
+function keepsChoice(state: CalculatorState, field: { keptOnClear?: boolean }): boolean {
+  return field.keptOnClear === true || state.config.clear?.keeps?.includes("choices") === true;
+}
+
 type Kinds = { [K in FieldSpec["kind"]]: FieldKind<Extract<FieldSpec, { kind: K }>> };
 
 export const fieldKinds: Kinds = {
@@ -162,7 +168,7 @@ export const fieldKinds: Kinds = {
     },
     clear: (state, field) => {
       state.amountWordsOf.set(field.key, "");
-      if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+      if (!keepsChoice(state, field)) state.choices.set(field.key, field.initial);
     },
   },
 
@@ -279,7 +285,7 @@ export const fieldKinds: Kinds = {
       return { val: chosen?.label ?? field.first ?? "", title };
     },
     clear: (state, field) => {
-      if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+      if (!keepsChoice(state, field)) state.choices.set(field.key, field.initial);
       if (field.setsRateHint) void state.loadRateHint(true);
     },
   },
@@ -295,6 +301,15 @@ export const fieldKinds: Kinds = {
     entry: (field, values, title) => ({ val: values.choices[field.key] === "true" ? "Yes" : "No", title }),
     clear: (state, field) => {
       if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, "false");
+    },
+  },
+
+  date: {
+    view: DateField,
+    typed: true,
+    slot: () => true,
+    collect: (state, field, values) => {
+      values.dates[field.key] = state.textOf(field.key);
     },
   },
 

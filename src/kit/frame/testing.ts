@@ -55,6 +55,7 @@ export function fakeFrameServices(
       return "shared";
     },
     shareCaption: () => "Download App From : test",
+    pickDate: async () => null,
     ...over,
   };
   return { services, rec };
