@@ -4,7 +4,7 @@
 
 import { formatWholeRupees, toFixedText } from "./format";
 import type { ComputeResult, MonthGroup, MonthRow, MonthTotalRow, ResultMap, YearRows } from "./records";
-import { finiteOrZero, roundedRupees, sharePercents } from "./schedule";
+import { boundedMonths, finiteOrZero, roundedRupees, sharePercents } from "./schedule";
 import { cutToWhole } from "./wholeCut";
 
 /** What the month rows show for a month without a deposit. */
@@ -69,7 +69,8 @@ function interval(value: number): number {
  * year that holds months is closed the same way, then the total row follows. Cells are rounded
  * to whole rupees, the result's amounts cut toward zero (so a cell can show a rupee more);
  * interest accrued after the last credit is in the rows and the totals but not in a compound
- * balance. A total of 0 gives the shares "0.0" / "0.0". Arguments that are no number count as 0.
+ * balance. A total of 0 gives the shares "0.0" / "0.0". Arguments that are no number count as 0;
+ * a term beyond `MAX_SCHEDULE_MONTHS` (100 years) computes as that many months.
  *
  * @example
  * const [result, groups, years] = computeInterestSchedule({
@@ -83,7 +84,7 @@ export function computeInterestSchedule(input: InterestScheduleInput): ComputeRe
   const amount = finiteOrZero(input.amount);
   const deposit = finiteOrZero(input.deposit);
   const r = finiteOrZero(input.ratePercent) / 1200;
-  const months = Math.max(finiteOrZero(input.months), 0);
+  const months = Math.max(boundedMonths(input.months), 0);
   const lastMonth = Math.trunc(months);
   const creditEvery = interval(input.creditInterval);
   const depositEvery = interval(input.depositInterval);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { computeInterestSchedule } from "./interestSchedule";
 import { buildPaymentSchedule } from "./paymentSchedule";
 import { isTotalRow, resultEntry, rowTexts } from "./records";
 import {
@@ -289,6 +290,20 @@ describe("the schedule loops stop at MAX_SCHEDULE_MONTHS", () => {
           depositMonths: months,
         });
         return [run.groups, run.years];
+      },
+    ],
+    [
+      "computeInterestSchedule",
+      (months) => {
+        const input = {
+          amount: 10000,
+          ratePercent: 12,
+          months,
+          creditInterval: 3,
+          deposit: 100,
+          depositInterval: 1,
+        };
+        return computeInterestSchedule(input).slice(1) as [unknown[], unknown[]];
       },
     ],
     [
