@@ -1,5 +1,6 @@
-// The shares of every loan, deposit and small-savings result carry the numbers their texts show,
-// so the proportion bar, the details pie and the report's pie draw them without reading a text.
+// The shares of every loan, deposit and small-savings result, and of the kit's results, carry the
+// numbers their texts show, so the proportion bar, the details pie and the report's pie draw them
+// without reading a text.
 import { describe, expect, it } from "vitest";
 import { computeFixedDeposit } from "@/calculators/deposits/fd/compute";
 import { computeFdInterestPayout } from "@/calculators/deposits/fdip/compute";
@@ -16,8 +17,11 @@ import {
 import { computeSeniorCitizensSavings } from "@/calculators/smallSavings/sc/compute";
 import { seniorCitizensSavingsConfig } from "@/calculators/smallSavings/sc/SeniorCitizensSavingsScreen";
 import { computeSukanyaSamriddhi } from "@/calculators/smallSavings/ssa/compute";
+import { firstMaturityResult, firstPayoutResult } from "@/kit/frame/schemeLayout";
+import { computeInterestSchedule, emptyInterestResult } from "@/kit/interestSchedule";
 import { readNumber } from "@/kit/numbers";
 import { type ResultMap, resultEntry } from "@/kit/records";
+import { emptyMaturityResult, fixedMaturityResult, payoutResult } from "@/kit/schedule";
 
 const results: Array<[name: string, result: () => ResultMap]> = [
   ["computeEmiSchedule", () => computeEmiSchedule(100000, 12, 14)[0]],
@@ -34,6 +38,24 @@ const results: Array<[name: string, result: () => ResultMap]> = [
   ["the FD interest payout before Calculate", fdInterestPayoutConfig.initialDataOut],
   ["the Kisan Vikas Patra before Calculate", kisanVikasPatraConfig.initialDataOut],
   ["the senior citizens' savings before Calculate", seniorCitizensSavingsConfig.initialDataOut],
+  ["the kit's payout result", () => payoutResult(100000, 616.67, 37000, "Monthly Interest")],
+  ["the kit's fixed maturity result", () => fixedMaturityResult(60000, 71367.4, 11367.4)],
+  [
+    "the kit's interest schedule",
+    () =>
+      computeInterestSchedule({
+        amount: 10000,
+        ratePercent: 12,
+        months: 12,
+        creditInterval: 1,
+        deposit: 0,
+        depositInterval: 1,
+      })[0],
+  ],
+  ["emptyMaturityResult", emptyMaturityResult],
+  ["emptyInterestResult", emptyInterestResult],
+  ["firstMaturityResult", firstMaturityResult],
+  ["firstPayoutResult", () => firstPayoutResult("Monthly Interest")],
 ];
 
 describe.each(results)("%s", (_name, result) => {
