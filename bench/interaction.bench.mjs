@@ -283,7 +283,7 @@ const { details } = results;
 console.log(
   `View Detail to year table painted, 30-year loan: first ${median(details.first).toFixed(1)} ms [${list(
     details.first,
-  )}], warm ${median(details.warm).toFixed(1)} ms [${list(details.warm)}]`,
+  )}], warm ${median(details.warm).toFixed(1)} ms [${list(details.warm)}]  budget 100 ms (its code loaded)`,
 );
 console.log(
   `screen's first open, its code loaded (tile to first frame, 6 screens): median ${median(
