@@ -18,6 +18,15 @@ const entries = {
   ssa: "src/calculators/smallSavings/ssa/compute.ts",
   kvp: "src/calculators/smallSavings/kvp/compute.ts",
   ppf: "src/calculators/smallSavings/ppf/compute.ts",
+  inflationfv: "src/calculators/general/inflationfv/compute.ts",
+  inflationpv: "src/calculators/general/inflationpv/compute.ts",
+  inflation: "src/calculators/general/inflation/compute.ts",
+  age: "src/calculators/general/age/compute.ts",
+  ci: "src/calculators/general/ci/compute.ts",
+  si: "src/calculators/general/si/compute.ts",
+  atw: "src/calculators/general/atw/compute.ts",
+  cc: "src/calculators/general/cc/compute.ts",
+  gst: "src/calculators/general/gst/compute.ts",
   sip: "src/calculators/mutualFunds/sip/compute.ts",
   lumpsum: "src/calculators/mutualFunds/lumpsum/compute.ts",
   swp: "src/calculators/mutualFunds/swp/compute.ts",
@@ -120,6 +129,37 @@ try {
   measure("computePpfExtension 50 years, monthly", () =>
     computePpfExtension(4000000, 12500, 7.1, 1, 50, 1, 6),
   );
+  const { computeFutureValue } = await load("inflationfv");
+  const { computePresentValue } = await load("inflationpv");
+  const { computeInflation } = await load("inflation");
+  const { computeAge } = await load("age");
+  const { computeCompoundInterest } = await load("ci");
+  const { computeSimpleInterest } = await load("si");
+  const { NumberToWords, amountInWords } = await load("atw");
+  const { countCash } = await load("cc");
+  const { computeGstAdd, computeGstRemove } = await load("gst");
+  measure("computeFutureValue 999,99,99,999 @ 100 %, 1,200 mn", () =>
+    computeFutureValue(9999999999, 100, 1200),
+  );
+  measure("computePresentValue 999,99,99,999 @ 100 %, 1,200 mn", () =>
+    computePresentValue(9999999999, 100, 1200),
+  );
+  measure("computeInflation 1,00,000 @ 6 %, 1,200 mn", () => computeInflation(100000, 6, 1200));
+  measure("computeAge 01 Jan 1900 to 01 Jan 2101", () =>
+    computeAge("01 Jan 1900 (Monday)", "01 Jan 2101 (Saturday)"),
+  );
+  measure("computeCompoundInterest monthly + deposit, 1,200 mn", () =>
+    computeCompoundInterest(100000, 12, 1200, 1, 10000, 1),
+  );
+  measure("computeSimpleInterest monthly deposit, 1,200 mn", () =>
+    computeSimpleInterest(100000, 12, 1200, 1201, 10000, 1),
+  );
+  const words = new NumberToWords();
+  measure("toIndianWords 18 digits", () => words.toIndianWords("987654321987654321"));
+  measure("amountInWords 18 digits, with the hint", () => amountInWords("98,76,54,32,19,87,65,43,21"));
+  const counts = new Map([2000, 500, 200, 100, 50, 20, 10, 5, 2, 1].map((d) => [d, 999999999]));
+  measure("countCash ten rows of 9 digits", () => countCash(counts));
+  measure("computeGstAdd + computeGstRemove", () => [computeGstAdd(999, 18), computeGstRemove(1000, 18)]);
   const { computeSipSchedule } = await load("sip");
   const { computeLumpsumSchedule } = await load("lumpsum");
   const { computeSwpSchedule } = await load("swp");

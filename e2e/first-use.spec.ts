@@ -1,6 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { noShare, shared, stubShare } from "./frame-helpers";
-import { calculate, resultCard } from "./loans-helpers";
+import { calculate, noShare, resultCard, shared, stubShare } from "./calculator-helpers";
 import { openAt, throughStart } from "./shell-helpers";
 
 // Small things a new user meets on the first calculators.

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { calculate, errorUnder, resultCard } from "./loans-helpers";
+import { calculate, errorUnder, resultCard } from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
 test.describe("a term over 100 years is refused under the term field", () => {

@@ -1,10 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { fillForm } from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
 async function fillRd(page: Page, amount: string, rate: string, term: string) {
-  await page.getByLabel("Monthly Deposit (₹)").pressSequentially(amount);
-  await page.getByLabel("Interest Rate (%)").fill(rate);
-  await page.getByLabel("Terms").fill(term);
+  await fillForm(page, { "Monthly Deposit (₹)": amount, "Interest Rate (%)": rate, Terms: term });
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { noShare, shared, stubShare } from "./frame-helpers";
+import { noShare, shared, stubShare } from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
 async function openCalculatedRd(page: Page, clock = false) {

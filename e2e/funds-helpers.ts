@@ -2,8 +2,7 @@
 import { expect, type Page } from "@playwright/test";
 import { openGrid, topRoute } from "./grid-helpers";
 
-export { shared, stubShare } from "./frame-helpers";
-export { calculate, errorUnder, expectRow, resultCard } from "./loans-helpers";
+export { calculate, errorUnder, expectRow, resultCard, shared, stubShare } from "./calculator-helpers";
 export { topRoute };
 
 /** Opens a calculator from its tile in the grid's mutual fund section, through the normal start. */
@@ -20,11 +19,10 @@ export const field = (page: Page, label: string) => topRoute(page).getByLabel(la
 export async function expectSaneFigures(page: Page) {
   const body = await topRoute(page).innerText();
   expect(body).not.toMatch(/NaN|Infinity|∞/);
-  const overflowing = await topRoute(page).evaluate(
-    (root) =>
-      [...root.querySelectorAll<HTMLElement>(".frame-panel *")].filter(
-        (el) => el.scrollWidth > el.clientWidth + 1,
-      ).length,
+  const overflowing = await topRoute(page).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>(".frame-panel *")]
+      .filter((el) => el.scrollWidth > el.clientWidth + 1)
+      .map((el) => `${el.className}: ${el.textContent}`),
   );
-  expect(overflowing).toBe(0);
+  expect(overflowing).toEqual([]);
 }

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { calculate, resultCard } from "./loans-helpers";
+import { calculate, resultCard } from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
 test("loan comparison: two loans side by side", async ({ page }) => {

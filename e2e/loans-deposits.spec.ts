@@ -1,33 +1,29 @@
 import { expect, test } from "@playwright/test";
-import { calculate, errorUnder, expectRow, resultCard, shared, stubShare, topRoute } from "./loans-helpers";
+import * as calc from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(stubShare);
+  await page.addInitScript(calc.stubShare);
 });
 
 test("fixed deposit: maturity with inflation, details and its PDF", async ({ page }) => {
   await openAt(page, "/fd");
   await expect(page.getByRole("heading", { name: "Fixed Deposit Cumulative (FD)" })).toBeVisible();
-  await calculate(page);
-  await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Deposit Amount");
-  await expect(await errorUnder(page, "Terms")).toHaveText("Enter Terms");
+  await calc.calculate(page);
+  await expect(await calc.errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Deposit Amount");
+  await expect(await calc.errorUnder(page, "Terms")).toHaveText("Enter Terms");
 
-  await page.getByLabel("Deposit Amount (₹)", { exact: true }).pressSequentially("10000");
-  await page.getByLabel("Interest Rate (%)", { exact: true }).fill("12");
-  await page.getByLabel("Terms", { exact: true }).fill("14");
+  await calc.fillForm(page, { "Deposit Amount (₹)": "10000", "Interest Rate (%)": "12", Terms: "14" });
   await page.getByRole("button", { name: "Month", exact: true }).click();
   await page.getByRole("checkbox").check();
   await page.getByLabel("Inflation Rate").fill("6.5");
-  await calculate(page);
+  await calc.calculate(page);
 
-  const card = resultCard(page);
-  await expect(card.getByTestId("headline")).toContainText("Maturity Amount");
-  await expect(card.getByTestId("headline")).toContainText("₹ 11,480");
-  await expect(card.getByTestId("headline")).toContainText("Inflated Maturity (@6.5 %p.a)");
-  await expect(card.getByTestId("headline")).toContainText("₹ 10,121");
-  await expectRow(page, "Total Deposit", "₹ 10,000");
-  await expectRow(page, "Total Interest", "₹ 1,480");
+  const card = calc.resultCard(page);
+  expect(await calc.readCard(page)).toEqual({
+    headline: "Maturity Amount ₹ 11,480 Inflated Maturity (@6.5 %p.a) ₹ 10,121",
+    rows: ["Total Deposit ₹ 10,000", "Total Interest ₹ 1,480"],
+  });
   await expect(card.getByTestId("proportion-bar")).toContainText("87.1%");
 
   // Clear keeps the ticked box, with the default rate back in its field.
@@ -36,16 +32,14 @@ test("fixed deposit: maturity with inflation, details and its PDF", async ({ pag
   await expect(page.getByRole("checkbox")).toBeChecked();
   await expect(page.getByLabel("Inflation Rate")).toHaveValue(/^[56]$/); // the configured rate (built-in 5 until the remote 6 arrives)
 
-  await page.getByLabel("Deposit Amount (₹)", { exact: true }).pressSequentially("10000");
-  await page.getByLabel("Interest Rate (%)", { exact: true }).fill("7");
-  await page.getByLabel("Terms", { exact: true }).fill("1");
-  await calculate(page);
+  await calc.fillForm(page, { "Deposit Amount (₹)": "10000", "Interest Rate (%)": "7", Terms: "1" });
+  await calc.calculate(page);
   await expect(card.getByTestId("headline")).toContainText("₹ 10,718");
   await card.getByRole("button", { name: "Share as PDF" }).click();
-  await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
-  expect((await shared(page))[0].files[0]).toMatchObject({ name: "FD.pdf", type: "application/pdf" });
+  await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(1);
+  expect((await calc.shared(page))[0].files[0]).toMatchObject({ name: "FD.pdf", type: "application/pdf" });
   await card.getByRole("button", { name: "View Detail" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
+  await expect(calc.topRoute(page)).toHaveAttribute("data-route", "/table");
 });
 
 test("interest payout: quarterly choice, notes and its picture", async ({ page }) => {
@@ -56,12 +50,10 @@ test("interest payout: quarterly choice, notes and its picture", async ({ page }
   const quarterly = page.getByRole("button", { name: "Quaterly", exact: true });
   await expect(monthly).toHaveAttribute("aria-pressed", "true");
 
-  await page.getByLabel("Deposit Amount (₹)", { exact: true }).pressSequentially("100000");
-  await page.getByLabel("Interest Rate (%)", { exact: true }).fill("7.5");
-  await page.getByLabel("Terms", { exact: true }).fill("12");
+  await calc.fillForm(page, { "Deposit Amount (₹)": "100000", "Interest Rate (%)": "7.5", Terms: "12" });
   await page.getByRole("button", { name: "Month", exact: true }).click();
-  await calculate(page);
-  const card = resultCard(page);
+  await calc.calculate(page);
+  const card = calc.resultCard(page);
   await expect(card.getByTestId("headline")).toContainText("Monthly Interest");
   await expect(card.getByTestId("headline")).toContainText("₹ 621");
   await expect(card.getByTestId("note-row").first()).toHaveText(
@@ -72,11 +64,11 @@ test("interest payout: quarterly choice, notes and its picture", async ({ page }
   await quarterly.click();
   await expect(card).toHaveCount(0);
   await page.getByLabel("Terms", { exact: true }).fill("14");
-  await calculate(page);
+  await calc.calculate(page);
   await expect(card.getByTestId("headline")).toContainText("Quaterly Interest");
   await expect(card.getByTestId("headline")).toContainText("₹ 1,875");
-  await expectRow(page, "Total Interest", "₹ 8,750");
-  await expectRow(page, "Total Amount", "₹ 1,08,750");
+  await calc.expectRow(page, "Total Interest", "₹ 8,750");
+  await calc.expectRow(page, "Total Amount", "₹ 1,08,750");
   await expect(card.getByTestId("note-row")).toHaveText([
     "You will receive interest ₹ 1,875 every quarter.",
     "At the end of the term, you will get your deposit amount 1,00,000 back.",
@@ -86,13 +78,13 @@ test("interest payout: quarterly choice, notes and its picture", async ({ page }
   await expect(page.getByTestId("capture-region").getByText("Total Interest (@7.5%p.a)")).toBeVisible({
     timeout: 4000,
   });
-  await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
-  expect((await shared(page))[0].files[0]).toMatchObject({ name: "{fdip}.png", type: "image/png" });
+  await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(1);
+  expect((await calc.shared(page))[0].files[0]).toMatchObject({ name: "{fdip}.png", type: "image/png" });
 
   // A term of 0 is refused; Clear brings the choice back to Monthly.
   await page.getByLabel("Terms", { exact: true }).fill("0");
-  await calculate(page);
-  await expect(await errorUnder(page, "Terms")).toHaveText("Enter Terms");
+  await calc.calculate(page);
+  await expect(await calc.errorUnder(page, "Terms")).toHaveText("Enter Terms");
   await expect(card).toHaveCount(0);
   await page.getByRole("button", { name: "Clear", exact: true }).click();
   await expect(monthly).toHaveAttribute("aria-pressed", "true");

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { calculate, errorUnder, expectRow, resultCard } from "./loans-helpers";
+import { calculate, errorUnder, expectRow, resultCard } from "./calculator-helpers";
 import { throughStart } from "./shell-helpers";
 
 test("the EMI tab computes like the screen, without an app bar", async ({ page }) => {

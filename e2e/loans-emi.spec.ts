@@ -1,6 +1,16 @@
 import { expect, test } from "@playwright/test";
+import {
+  calculate,
+  errorUnder,
+  expectRow,
+  fillForm,
+  readCard,
+  resultCard,
+  shared,
+  stubShare,
+  topRoute,
+} from "./calculator-helpers";
 import { openGrid } from "./grid-helpers";
-import { calculate, errorUnder, expectRow, resultCard, shared, stubShare, topRoute } from "./loans-helpers";
 import { openAt } from "./shell-helpers";
 
 test.beforeEach(async ({ page }) => {
@@ -63,12 +73,15 @@ test("the EMI road: grid tile, form rules, card, details and both shares", async
 
   const card = resultCard(page);
   await expect(card).toBeVisible();
-  await expect(card.getByTestId("headline")).toContainText("EMI");
-  await expect(card.getByTestId("headline")).toContainText("₹ 4,339");
-  await expectRow(page, "Loan Amount", "₹ 5,00,000");
-  await expectRow(page, "Total Interest", "₹ 5,41,387");
-  await expectRow(page, "Total Payment", "₹ 10,41,387");
-  await expectRow(page, "No of Payment", "240");
+  expect(await readCard(page)).toEqual({
+    headline: "EMI ₹ 4,339",
+    rows: [
+      "Loan Amount ₹ 5,00,000",
+      "Total Interest ₹ 5,41,387",
+      "Total Payment ₹ 10,41,387",
+      "No of Payment 240",
+    ],
+  });
   await expect(card.getByTestId("proportion-bar")).toContainText("48.0%");
   await expect(card.getByTestId("proportion-bar")).toContainText("52.0%");
   // Title and footer belong to the picture only.
@@ -117,9 +130,7 @@ test("the EMI road: grid tile, form rules, card, details and both shares", async
 
 test("Clear empties the form, resets the unit and hides the card", async ({ page }) => {
   await openAt(page, "/emi");
-  await page.getByLabel("Loan Amount (₹)", { exact: true }).pressSequentially("100000");
-  await page.getByLabel("Interest Rate (%)", { exact: true }).fill("12");
-  await page.getByLabel("Loan Terms", { exact: true }).fill("14");
+  await fillForm(page, { "Loan Amount (₹)": "100000", "Interest Rate (%)": "12", "Loan Terms": "14" });
   await page.getByRole("button", { name: "Month", exact: true }).click();
   await calculate(page);
   await expect(resultCard(page).getByTestId("headline")).toContainText("₹ 7,690");

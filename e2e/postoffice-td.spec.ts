@@ -115,7 +115,10 @@ for (const [mode, answer] of [
   });
 }
 
-test("time deposit: limits block Calculate, and a deposit of 0 shows no NaN", async ({ page }) => {
+test("time deposit: limits block Calculate, a deposit of 0 shows no NaN, and offline shares say so", async ({
+  page,
+  context,
+}) => {
   const screen = await openTd(page);
   const deposit = screen.getByLabel("Deposit Amount (₹)", { exact: true });
   const rate = screen.getByLabel("Interest Rate (%)", { exact: true });
@@ -140,4 +143,9 @@ test("time deposit: limits block Calculate, and a deposit of 0 shows no NaN", as
   await calculate.click();
   await expect(card.getByTestId("proportion-bar")).toContainText("0.0%");
   await expect(screen).not.toContainText("NaN");
+
+  await context.setOffline(true);
+  await card.getByRole("button", { name: "Share as PDF" }).click();
+  await expect(page.getByRole("alert")).toHaveText("Internet Connection Required.");
+  expect(await keptShares(page)).toHaveLength(0);
 });

@@ -3,7 +3,7 @@ import { computeFixedDeposit } from "../src/calculators/deposits/fd/compute";
 import { computeEmiSchedule } from "../src/calculators/loans/emi/compute";
 import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "../src/kit/records";
 import { isTotalRow } from "../src/kit/records";
-import { calculate, resultCard, topRoute } from "./loans-helpers";
+import { calculate, resultCard, topRoute } from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
 /** The four cells the details screen shows for a row it numbers `n`. */

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { BODY_WIDTH, labelTextWidth } from "../src/kit/pdf/reportDocument";
+import { calculate, noShare } from "./calculator-helpers";
 import { type PdfTextItem, readPdfFile } from "./fixtures/reportFiles";
-import { noShare } from "./frame-helpers";
-import { calculate } from "./loans-helpers";
 import { openAt } from "./shell-helpers";
 
 // Lopsided shares put one slice's middle near twelve o'clock and the other's near six: their

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
+import {
+  calculate,
+  errorUnder,
+  expectRow,
+  resultCard,
+  shared,
+  stubShare,
+  topRoute,
+} from "./calculator-helpers";
 import { openGrid } from "./grid-helpers";
-import { calculate, errorUnder, expectRow, resultCard, shared, stubShare, topRoute } from "./loans-helpers";
 import { openAt } from "./shell-helpers";
 
 test.beforeEach(async ({ page }) => {
@@ -140,7 +148,7 @@ test("PM Vaya Vandana: the term row after Calculate and Clear, the frequency in 
 });
 
 test("PM Shram Yogi Maan-Dhan: the fixed rows read the result's texts until Clear", async ({ page }) => {
-  await openAt(page, "/pmymd");
+  await openTile(page, "PM Shram Yogi Maan-Dhan", "/pmymd");
   await expect(page.getByRole("heading", { name: "PM Shram Yogi Maan Dhan (PMSYMD)" })).toBeVisible();
   await expect(page.getByText("Rs. 3,000", { exact: true })).toBeVisible();
   await expect(page.getByText("Every Month", { exact: true })).toBeVisible();
@@ -202,4 +210,17 @@ test("Gratuity: the Act's row for a private employer, the inflated line and 0 un
   await calculate(page);
   await expect(headline(page)).toHaveText(/^Maturity Amount\s*0/);
   await expect(headline(page)).not.toContainText("₹");
+});
+
+test("a very long figure stays inside its card", async ({ page }) => {
+  await openAt(page, "/gs");
+  await page.getByLabel("Last Drawn Monthly Basic Salary (₹)").pressSequentially("9999999999");
+  await page.getByLabel("Last Drawn Monthly DA (Dearness Allowance) (₹)").pressSequentially("99999999999999");
+  await page.getByLabel("Year", { exact: true }).fill("999999999");
+  await calculate(page);
+  const line = headline(page);
+  await expect(line).toContainText("₹");
+  const [inner, outer] = await line.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+  expect(inner).toBeLessThanOrEqual(outer);
+  await page.screenshot({ path: "test-results/gs-long.png" });
 });

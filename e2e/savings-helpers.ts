@@ -2,7 +2,15 @@
 import { expect, type Page } from "@playwright/test";
 import { homeScreen, openGrid } from "./grid-helpers";
 
-export { calculate, errorUnder, expectRow, resultCard, shared, stubShare, topRoute } from "./loans-helpers";
+export {
+  calculate,
+  errorUnder,
+  expectRow,
+  resultCard,
+  shared,
+  stubShare,
+  topRoute,
+} from "./calculator-helpers";
 
 /**
  * Opens a calculator from its tile in the grid's "Bank & Post Office" box, once the remote

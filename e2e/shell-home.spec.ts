@@ -15,7 +15,7 @@ import {
 const tabs = [
   { label: "Calculator", icon: "cal", content: "Loan (EMI)" },
   { label: "EMI", icon: "emi", content: "Loan Amount (₹)" },
-  { label: "SIP", icon: "sip", content: "Systematic Investment Plan" },
+  { label: "SIP", icon: "sip", content: "Monthly Deposit (₹)" },
   { label: "Market", icon: "market", content: "Market" },
 ];
 

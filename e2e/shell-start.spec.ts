@@ -1,7 +1,6 @@
 import { expect, test } from "@playwright/test";
 import {
   accentRgb,
-  freezeClock,
   looks,
   pressBack,
   runPastSplash,
@@ -110,9 +109,13 @@ test("a first start at the intro's address shows the intro once; Skip lands on t
 });
 
 test("the splash goes after 700 ms, to a home page that reports no screen view", async ({ page }) => {
-  await secondStart(page, "", true);
-  // Time stands still from here: the 700 ms run only as the test says.
-  await freezeClock(page);
+  await page.goto("./");
+  await throughStart(page);
+  await page.goto("about:blank");
+  // Time stands still before the app opens: the 700 ms run only as the test says.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto("./");
   await expect(page.locator(".splash-page")).toBeVisible();
   await expect(page.locator(".splash-icon")).toHaveAttribute("src", "asset/image/icon/app.png");
   const title = page.getByText("Tarsipel", { exact: true });

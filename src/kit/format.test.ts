@@ -2,11 +2,8 @@ import { describe, expect, it } from "vitest";
 import {
   blankToZero,
   cleanAmountText,
-  diffDatesDays,
-  diffDatesMonthsDays,
-  diffDatesYmd,
-  discountToPresentValue,
   formatCompactAmount,
+  formatDouble,
   formatGroupedDecimal,
   formatPercent,
   formatRupees,
@@ -14,16 +11,15 @@ import {
   formatRupeesTight,
   formatTenure,
   formatWholeRupees,
-  growToFutureValue,
-  isLeapYear,
   isNotANumber,
   nullToEmpty,
   plainLabel,
   stripNumberDecor,
+  toFixedText,
   truncateToHundredths,
   zeroToBlank,
 } from "./format";
-import { formatDouble, readFieldNumber, readNumber, roundHalfAwayFromZero, toFixedText } from "./numbers";
+import { readFieldNumber, readNumber, roundHalfAwayFromZero } from "./numbers";
 
 describe("formatRupees and its variants", () => {
   it.each([
@@ -177,6 +173,9 @@ describe("formatCompactAmount and truncateToHundredths", () => {
     ["9,99,99,99,999", "999.99 Cr"],
     ["12.5", ""],
     ["1250.5", "12.5 K"],
+    // Beyond a double's whole numbers the crores are cut from the digits themselves.
+    ["9,99,99,99,99,99,99,99,999", "99999999999.99 Cr"],
+    ["1,00,00,00,00,00,00,00,000", "10000000000.0 Cr"],
   ])("formatCompactAmount(%j) gives %j", (input, expected) => {
     expect(formatCompactAmount(input)).toBe(expected);
   });
@@ -225,56 +224,6 @@ describe("small text functions", () => {
     ["Loan Tenure", "Loan Tenure"],
   ])("plainLabel(%j) gives %j", (input, expected) => {
     expect(plainLabel(input)).toBe(expected);
-  });
-});
-
-describe("date differences", () => {
-  const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
-
-  it.each([
-    [d(2023, 1, 31), d(2023, 3, 1), [0, 1, 1]],
-    [d(1990, 5, 15), d(2024, 5, 10), [33, 11, 25]],
-    [d(2024, 2, 29), d(2025, 2, 28), [0, 11, 30]],
-    [d(2020, 6, 1), d(2020, 6, 1), [0, 0, 0]],
-    [d(2023, 12, 15), d(2024, 1, 10), [0, 0, 26]],
-  ])("diffDatesYmd(%s, %s) gives %j, in either order", (a, b, expected) => {
-    expect(diffDatesYmd(a, b)).toEqual(expected);
-    expect(diffDatesYmd(b, a)).toEqual(expected);
-  });
-
-  it("diffDatesMonthsDays counts the years as months", () => {
-    expect(diffDatesMonthsDays(d(1990, 5, 15), d(2024, 5, 10))).toEqual([407, 25]);
-  });
-
-  it("diffDatesDays counts calendar days, whatever the clock does in between", () => {
-    expect(diffDatesDays(d(2024, 1, 1), d(2025, 1, 1))).toBe(366);
-    expect(diffDatesDays(new Date(2024, 2, 30, 23, 59), new Date(2024, 2, 31, 0, 1))).toBe(1);
-    expect(diffDatesDays(d(2024, 3, 31), d(2024, 3, 1))).toBe(30);
-  });
-
-  it.each([
-    [2024, true],
-    [2023, false],
-    [1900, false],
-    [2000, true],
-  ])("isLeapYear(%i) is %s", (year, leap) => {
-    expect(isLeapYear(d(year, 6, 1))).toBe(leap);
-  });
-});
-
-describe("present and future value", () => {
-  it.each([
-    [discountToPresentValue, 100000, 5, 10, 61391],
-    [growToFutureValue, 100000, 6, 3, 119101],
-    [discountToPresentValue, 1234.9, 7, 0, 1234],
-    [growToFutureValue, 1234.9, 7, 0, 1234],
-  ] as const)("%o(%d, %d, %d) gives %d", (fn, amount, rate, years, expected) => {
-    expect(fn(amount, rate, years)).toBe(expected);
-  });
-
-  it("never gives a value that is not finite", () => {
-    expect(growToFutureValue(1e308, 100, 10)).toBe(0);
-    expect(discountToPresentValue(100, -100, 2)).toBe(0);
   });
 });
 

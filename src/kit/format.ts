@@ -1,5 +1,5 @@
 // Formatting and value functions: every display text of a result record is made here.
-import { formatDouble, readInteger, readNumber } from "./numbers";
+import { readInteger, readNumber } from "./numbers";
 
 /** What a formatter answers for a text that does not read as a number. */
 export interface NotANumber {
@@ -200,12 +200,20 @@ export function truncateToHundredths(value: number): string {
  * @example formatCompactAmount("99,999") // "99.99 K"
  */
 export function formatCompactAmount(text: string): string | NotANumber {
-  const x = readInteger(removeAll(text, ",", "."));
-  if (x === null) return notANumber(text);
+  const digits = removeAll(text, ",", ".");
+  const x = readInteger(digits);
+  if (x === null) return /^\d{16,}$/.test(digits.trim()) ? longCrores(digits.trim()) : notANumber(text);
   if (x < 999) return "";
   if (x < 100000) return `${truncateToHundredths(x / 1000)} K`;
   if (x < 10000000) return `${truncateToHundredths(x / 100000)} Lac`;
   return `${truncateToHundredths(x / 10000000)} Cr`;
+}
+
+/** The crores of a digit text too long for a double, cut to hundredths from the digits themselves. */
+function longCrores(digits: string): string {
+  const crores = digits.slice(0, -7).replace(/^0+(?=\d)/, "");
+  const hundredths = digits.slice(-7, -5).replace(/0$/, "") || "0";
+  return `${crores}.${hundredths} Cr`;
 }
 
 /** null gives the empty text; anything else is returned unchanged. */
@@ -236,77 +244,26 @@ export function plainLabel(label: string): string {
   return head.trim().split("Optional").join("");
 }
 
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** Gregorian leap year of the date's year. */
-export function isLeapYear(date: Date): boolean {
-  const y = date.getFullYear();
-  return y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+/**
+ * Prints a double as the shortest text that reads back as the same value, always with a
+ * decimal part: 1 gives "1.0", 12.34 gives "12.34", -0 gives "-0.0".
+ */
+export function formatDouble(value: number): string {
+  if (Number.isNaN(value)) return "NaN";
+  if (value === Number.POSITIVE_INFINITY) return "Infinity";
+  if (value === Number.NEGATIVE_INFINITY) return "-Infinity";
+  if (Object.is(value, -0)) return "-0.0";
+  const text = String(value);
+  if (/[.eE]/.test(text)) return text;
+  return `${text}.0`;
 }
 
 /**
- * Calendar difference [years, months, days] from the earlier to the later date, borrowing the
- * days of the month before the later date's month.
- *
- * @example diffDatesYmd(new Date(2023, 0, 31), new Date(2023, 2, 1)) // [0, 1, 1]
+ * Writes a number with a fixed count of decimals, rounding the value's exact binary form with
+ * halves away from zero (61.25 gives "61.3"; 1.005, stored just below, gives "1.00").
+ * Never gives "-0.0": a result that rounds to zero has no sign.
  */
-export function diffDatesYmd(a: Date, b: Date): [number, number, number] {
-  const later = a.getTime() > b.getTime() ? a : b;
-  const earlier = later === a ? b : a;
-  const total = 12 * (later.getFullYear() - earlier.getFullYear()) + (later.getMonth() - earlier.getMonth());
-  let years = Math.floor(total / 12);
-  let months = ((total % 12) + 12) % 12;
-  let days: number;
-  if (later.getDate() >= earlier.getDate()) {
-    days = later.getDate() - earlier.getDate();
-  } else {
-    const before = (later.getMonth() + 11) % 12;
-    const n = before === 1 && isLeapYear(later) ? 29 : MONTH_DAYS[before];
-    days = n - Math.min(n, earlier.getDate()) + later.getDate();
-    months -= 1;
-  }
-  if (months < 0) {
-    months = 11;
-    years -= 1;
-  }
-  return [years, months, days];
-}
-
-/** [months, days] of `diffDatesYmd`, the years counted as months. */
-export function diffDatesMonthsDays(a: Date, b: Date): [number, number] {
-  const [y, m, d] = diffDatesYmd(a, b);
-  return [12 * y + m, d];
-}
-
-/** Whole calendar days between the two dates, counted from their year, month and day. */
-export function diffDatesDays(a: Date, b: Date): number {
-  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86400000;
-  return Math.abs(day(a) - day(b));
-}
-
-/** Keeps a truncated value finite: what cannot be computed gives 0. */
-function wholePart(value: number): number {
-  if (!Number.isFinite(value)) return 0;
-  const t = Math.trunc(value);
-  return Object.is(t, -0) ? 0 : t;
-}
-
-/**
- * amount / (1 + rate/100)^years, cut toward zero.
- *
- * @example discountToPresentValue(100000, 5, 10) // 61391
- */
-export function discountToPresentValue(amount: number, rate: number, years: number): number {
-  const p = (1 + rate / 100) ** years;
-  return wholePart(amount / p);
-}
-
-/**
- * amount x (1 + rate/100)^years, cut toward zero.
- *
- * @example growToFutureValue(100000, 6, 3) // 119101
- */
-export function growToFutureValue(amount: number, rate: number, years: number): number {
-  const p = (1 + rate / 100) ** years;
-  return wholePart(amount * p);
+export function toFixedText(value: number, decimals: number): string {
+  const text = value.toFixed(decimals);
+  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }

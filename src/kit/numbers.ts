@@ -1,4 +1,4 @@
-// Reading and printing numbers the way the app's records need them.
+// Reading typed and stored numbers strictly, and rounding them; printing is in format.ts.
 
 const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -48,32 +48,8 @@ export function readInteger(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-/**
- * Prints a double as the shortest text that reads back as the same value, always with a
- * decimal part: 1 gives "1.0", 12.34 gives "12.34", -0 gives "-0.0".
- */
-export function formatDouble(value: number): string {
-  if (Number.isNaN(value)) return "NaN";
-  if (value === Number.POSITIVE_INFINITY) return "Infinity";
-  if (value === Number.NEGATIVE_INFINITY) return "-Infinity";
-  if (Object.is(value, -0)) return "-0.0";
-  const text = String(value);
-  if (/[.eE]/.test(text)) return text;
-  return `${text}.0`;
-}
-
 /** Rounds to a whole number with halves away from zero (-2.5 gives -3, unlike Math.round). */
 export function roundHalfAwayFromZero(value: number): number {
   const r = Math.sign(value) * Math.round(Math.abs(value));
   return Object.is(r, -0) ? 0 : r;
-}
-
-/**
- * Writes a number with a fixed count of decimals, rounding the value's exact binary form with
- * halves away from zero (61.25 gives "61.3"; 1.005, stored just below, gives "1.00").
- * Never gives "-0.0": a result that rounds to zero has no sign.
- */
-export function toFixedText(value: number, decimals: number): string {
-  const text = value.toFixed(decimals);
-  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }

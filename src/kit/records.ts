@@ -6,6 +6,8 @@
 export interface ResultEntry {
   val: string;
   title: string;
+  /** The number the text shows, kept beside it where a view draws or adds with it, so no view reads a text back. */
+  num?: number;
 }
 
 /** A value of a result map: an entry, or the list of note lines under the key "note". */

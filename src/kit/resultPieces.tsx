@@ -109,3 +109,17 @@ export function buildWideValueRow(label: string, value: string): ReactNode {
     </div>
   );
 }
+
+/** "In English" and an amount's words in capitals (one blank after every word, as written). */
+export function buildWordsLines(words: string): ReactNode {
+  return (
+    <div className="words-lines">
+      <div className="words-label" style={{ color: css.text }}>
+        In English
+      </div>
+      <div className="words-text" style={{ color: css.text }} data-testid="words">
+        {words.toUpperCase()}
+      </div>
+    </div>
+  );
+}

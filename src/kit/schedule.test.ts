@@ -216,6 +216,16 @@ describe("QuarterlyCredit", () => {
     },
   );
 
+  it("credits what has accrued in a month it is told to, such as a term's last", () => {
+    const q = new QuarterlyCredit(0, 0.01);
+    q.addMonth(1, 1000);
+    q.addMonth(2, 1000);
+    expect(q.balance).toBe(2000);
+    expect(q.addMonth(3, 1000)).toBe(30);
+    q.addMonth(4, 1000, true);
+    expect([q.balance, q.accrued]).toEqual([expect.closeTo(4100.6, 9), 0]);
+  });
+
   it("stops earning when its rate is set to 0 at a quarter end", () => {
     const q = new QuarterlyCredit(1000, 0.01);
     for (let m = 1; m <= 3; m++) q.addMonth(m);

@@ -1,8 +1,9 @@
 // What the schedule computations share: the two amount texts, the share pair, the builder
 // that groups month rows into schedule years and the result of a maturing deposit.
-import { discountToPresentValue, formatRupees, formatWholeRupees } from "./format";
-import { readNumber, roundHalfAwayFromZero, toFixedText } from "./numbers";
+import { formatRupees, formatWholeRupees, toFixedText } from "./format";
+import { readNumber, roundHalfAwayFromZero } from "./numbers";
 import { type MonthGroup, type ResultMap, resultMapOf, type YearRows } from "./records";
+import { discountToPresentValue } from "./timeValue";
 
 /** The cell of a schedule column that holds no amount in that row. */
 export const NO_AMOUNT = "00";
@@ -204,10 +205,13 @@ export class QuarterlyCredit {
     public monthlyRate: number,
   ) {}
 
-  /** Month `month` (counted from 1) pays in `deposit`; answers that month's interest. */
-  addMonth(month: number, deposit = 0): number {
+  /**
+   * Month `month` (counted from 1) pays in `deposit`; answers that month's interest. What has
+   * accrued is credited at every quarter end, or whenever `credit` says (a term's last month).
+   */
+  addMonth(month: number, deposit = 0, credit = month % 3 === 0): number {
     const interest = (this.balance + deposit) * this.monthlyRate;
-    if (month % 3 !== 0) {
+    if (!credit) {
       this.accrued += interest;
       this.balance += deposit;
     } else {
@@ -262,4 +266,45 @@ export function fixedMaturityResult(deposited: number, maturity: number, interes
     ["interest", "Total Interest", truncatedRupees(interest)],
     ["principal", "Total Amount", truncatedRupees(deposited)],
   ]);
+}
+
+/**
+ * A bank deposit that grows to its maturity with the interest credited quarterly: paid in
+ * "once" before the first month (a fixed deposit) or "monthly" at the start of every month (a
+ * recurring deposit). It runs over the whole months of the term (27.6 months run 27), and the
+ * last month credits what has accrued. Arguments that are not finite count as 0.
+ *
+ * @returns the maturing deposit's result (see `maturityResult`), month groups and year rows
+ *
+ * @example
+ * maturingDeposit("monthly", 1000, 12, 12, 5)[0].get("maturity_amount"); // { val: "₹ 12,801", ... }
+ * maturingDeposit("once", 10000, 12, 14, 6)[0].get("maturity_amount"); // { val: "₹ 11,480", ... }
+ */
+export function maturingDeposit(
+  paid: "once" | "monthly",
+  amount: number,
+  annualRatePercent: number,
+  months: number,
+  inflationPercent: number,
+): [ResultMap, MonthGroup[], YearRows] {
+  const deposit = finiteOrZero(amount);
+  const once = paid === "once" ? deposit : 0;
+  const each = paid === "monthly" ? deposit : 0;
+  const term = Math.max(finiteOrZero(months), 0);
+  const lastMonth = Math.trunc(term);
+  const schedule = new ScheduleBuilder(paid === "once" ? once : undefined);
+  const account = new QuarterlyCredit(once, finiteOrZero(annualRatePercent) / 1200);
+  for (let m = 1; m <= lastMonth; m++) {
+    const interest = account.addMonth(m, each, m % 3 === 0 || m === lastMonth);
+    schedule.addMonth(m === 1 ? once + each : each, interest, account.balance);
+  }
+  const balance = account.balance;
+  const deposited = paid === "once" ? once : schedule.principalSum;
+  const earned = schedule.interestSum;
+  const [groups, years] = schedule.finish(
+    roundedRupees(deposited),
+    roundedRupees(earned),
+    roundedRupees(balance),
+  );
+  return [maturityResult(deposited, balance, earned, inflationPercent, term), groups, years];
 }

@@ -1,5 +1,6 @@
 // What the scheme calculators' forms share: the live age check and the notes under a result.
-import type { ResultMap } from "./records";
+import { formatRupees, isNotANumber, zeroToBlank } from "./format";
+import type { InputsMap, ResultMap } from "./records";
 
 /** The message under an age of 17 or less on every scheme that takes adults only. */
 export const AGE_TOO_LOW_MESSAGE = "Enter Value Greater Than 17";
@@ -19,4 +20,11 @@ export function appendNotes(dataOut: ResultMap, lines: string[]): void {
   const notes = dataOut.get("note");
   if (Array.isArray(notes)) notes.push(...lines);
   else dataOut.set("note", lines);
+}
+
+/** Writes an optional amount's input as its rupee text, blank when nothing was typed. */
+export function setOptionalRupees(inputs: InputsMap, key: string, text: string): void {
+  const entry = inputs.get(key);
+  const v = formatRupees(text);
+  if (entry) inputs.set(key, { ...entry, val: zeroToBlank(isNotANumber(v) ? "" : v) });
 }

@@ -2,7 +2,7 @@
 // the pie. It only reads the records it is given.
 import { cssColor } from "../../theme/colors";
 import { scaleWidth } from "../../theme/screenMetrics";
-import { formatDouble } from "../numbers";
+import { formatDouble } from "../format";
 import { isLoanEmiTitle, pieColors, pieShares } from "../pie";
 import type {
   MonthGroup,

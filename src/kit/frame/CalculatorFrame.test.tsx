@@ -138,4 +138,17 @@ describe("CalculatorFrame", () => {
     fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
     expect(seenTerms).toEqual(["5"]);
   });
+
+  it("draws the notes as red warnings when the layout asks, else as bulleted rows", () => {
+    for (const notes of ["warnings", "bullets"] as const) {
+      const warned = { ...config, result: { headlineKey: "total", rows: [], notes } };
+      const { unmount } = render(<CalculatorFrame config={warned} variant="tab" />);
+      fireEvent.change(screen.getByLabelText("Deposit Amount (₹)"), { target: { value: "1" } });
+      fireEvent.change(screen.getByLabelText("Terms"), { target: { value: "1" } });
+      fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
+      const note = screen.getByText("every month");
+      expect(note.closest(".card-warning") !== null).toBe(notes === "warnings");
+      unmount();
+    }
+  });
 });

@@ -52,6 +52,7 @@ import {
   buildPanelTitle,
   buildPoweredByFooter,
   buildResultRow,
+  buildWarningNote,
 } from "../resultPieces";
 import { CalculatorState, removeFocus } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";
@@ -69,6 +70,8 @@ export interface CalculatorFrameProps {
   renderForm?: (state: CalculatorState) => ReactNode;
   /** Whether a tap outside the fields closes the keyboard (routed screens always do). */
   tapOutsideUnfocuses?: boolean;
+  /** The least height of the page's column; the variant's unless given (hosted tabs: `hostedTabMinHeight()`). */
+  minHeight?: number;
 }
 
 /** Creates the state once, runs `onInit`, and redraws on every `redraw()`. */
@@ -97,12 +100,15 @@ export function CalculatorFrame({
   makeState,
   renderForm,
   tapOutsideUnfocuses,
+  minHeight: minHeightOption,
 }: CalculatorFrameProps) {
   const state = useCalculatorState(config, makeState);
   const routed = variant === "screen";
-  if (config.live) return <LivePage state={state} routed={routed} />;
+  const minHeight =
+    minHeightOption ?? ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
+  if (config.live)
+    return <LivePage state={state} routed={routed} minHeight={minHeight} renderForm={renderForm} />;
   const unfocus = tapOutsideUnfocuses ?? routed;
-  const minHeight = ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
   const padding = pagePadding();
   const body = (
     <div
@@ -194,6 +200,32 @@ function FormFields({ state }: { state: CalculatorState }) {
 }
 
 export function FrameButtons({ state }: { state: CalculatorState }) {
+  const actions = state.config.actions;
+  if (actions) {
+    return (
+      <div className="frame-buttons">
+        {actions.map((action) => {
+          const chosen = state.chosenAction === action.id;
+          return (
+            <button
+              key={action.id}
+              type="button"
+              className="frame-action"
+              aria-pressed={chosen}
+              style={{
+                width: ScreenMetrics.screenWidth * action.widthShare,
+                background: chosen ? css.accent : css.white,
+                color: chosen ? css.white : css.text,
+              }}
+              onClick={() => state.onAction(action.id)}
+            >
+              {action.label}
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
   return (
     <div className="frame-buttons">
       <button type="button" className="frame-clear" onClick={() => state.onClear()}>
@@ -240,7 +272,9 @@ function ResultRows({ state }: { state: CalculatorState }) {
         return <div key={key}>{buildResultRow(state.titleWithRate(key, entry.title), entry.val)}</div>;
       })}
       {resultNotes(state.dataOut).map((text, i) => (
-        <div key={`note-${i}`}>{buildNoteRow(text)}</div>
+        <div key={`note-${i}`}>
+          {layout.notes === "warnings" ? buildWarningNote(text) : buildNoteRow(text)}
+        </div>
       ))}
     </div>
   );
@@ -294,15 +328,17 @@ function ShareBar({ state }: { state: CalculatorState }) {
         <Share2 size={22} color={css.text} aria-hidden="true" />
       </span>
       <span className="frame-share-divider" />
-      <button
-        type="button"
-        className="frame-share-button"
-        style={{ width: scaleWidth(50) }}
-        aria-label="Share as PDF"
-        onClick={() => void state.shareAsPdf()}
-      >
-        <img src="asset/image/icon/pdfShare.jpg" alt="" height={28} />
-      </button>
+      {state.pdfShareEnabled ? (
+        <button
+          type="button"
+          className="frame-share-button"
+          style={{ width: scaleWidth(50) }}
+          aria-label="Share as PDF"
+          onClick={() => void state.shareAsPdf()}
+        >
+          <img src="asset/image/icon/pdfShare.jpg" alt="" height={28} />
+        </button>
+      ) : null}
       <button
         type="button"
         className="frame-share-button"

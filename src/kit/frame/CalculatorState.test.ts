@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../platform/navigation";
 import { configMap } from "../../services/store";
 import { type MonthGroup, resultMapOf, type YearRows } from "../records";
-import type { CalculatorState } from "./CalculatorState";
+import { type CalculatorState, REFUSED_MESSAGE } from "./CalculatorState";
 import { defineCalculator, type FormValues } from "./calculatorConfig";
 import { depositTableHeadings, maturityPanel } from "./depositLayout";
 import { AMOUNT_LIMIT_MESSAGE, RATE_LIMIT_MESSAGE, TERM_LIMIT_MESSAGE } from "./fieldKinds";
@@ -15,13 +15,7 @@ const seen: FormValues[] = [];
 const deposit = defineCalculator({
   calcKey: "rd",
   fields: [
-    {
-      kind: "amount",
-      key: "principal",
-      title: "Monthly Deposit (₹)",
-      first: "0",
-      emptyMessage: "Enter Monthly Deposit",
-    },
+    { kind: "amount", key: "principal", title: "Deposit (₹)", first: "0", emptyMessage: "Enter Deposit" },
     {
       kind: "rate",
       key: "rate",
@@ -49,7 +43,7 @@ const deposit = defineCalculator({
     ]);
     const years = Math.ceil(v.months / 12);
     const groups: MonthGroup[] = Array.from({ length: years }, () => []);
-    const rows: YearRows = [{ year: "Total", total_principal: `₹ ${total}`, total_interest: "∞", yeb: "" }];
+    const rows: YearRows = [{ year: "Total", total_principal: `₹ ${total}`, total_interest: "₹ 2", yeb: "" }];
     return [result, groups, rows];
   },
   result: maturityPanel,
@@ -77,12 +71,12 @@ describe("the form", () => {
     expect(state.amountController?.text).toBe("");
     expect(state.inflationController?.text).toBe("6");
     expect([...state.inputs]).toEqual([
-      ["principal", { val: "0", title: "Monthly Deposit (₹)" }],
+      ["principal", { val: "0", title: "Deposit (₹)" }],
       ["rate", { val: "0", title: "Interest Rate (%)" }],
       ["time", { val: "0", title: "Terms" }],
       ["inflation", { check: "false", val: "6", title: "Adjust Inflation" }],
     ]);
-    expect(state.labelOf("principal")).toBe("Monthly Deposit (₹)");
+    expect(state.labelOf("principal")).toBe("Deposit (₹)");
     expect(state.fieldErrors).toEqual([null, null, null]);
     configMap.clear();
     expect(depositState().state.inflationController?.text).toBe("5");
@@ -91,7 +85,7 @@ describe("the form", () => {
   it("shows every empty field's message at once and no result", () => {
     const { state } = depositState();
     state.onCalculate();
-    expect(state.fieldErrors).toEqual(["Enter Monthly Deposit", "Enter Interest Rate", "Enter Terms"]);
+    expect(state.fieldErrors).toEqual(["Enter Deposit", "Enter Interest Rate", "Enter Terms"]);
     expect(state.calculated).toBe(false);
     expect(seen).toEqual([]);
   });
@@ -109,7 +103,7 @@ describe("the form", () => {
       inflationEnabled: false,
     });
     expect([...state.inputs]).toEqual([
-      ["principal", { val: "₹ 1,000", title: "Monthly Deposit (₹)" }],
+      ["principal", { val: "₹ 1,000", title: "Deposit (₹)" }],
       ["rate", { val: "12 %", title: "Interest Rate (%)" }],
       ["time", { val: "1 yr ", title: "Terms" }],
       ["inflation", { check: "false", val: "5 %", title: "Adjust Inflation" }],
@@ -119,7 +113,7 @@ describe("the form", () => {
     expect(state.tables.yheading[0]).toBe("Year");
   });
 
-  it('lets "0" through, and a text that says "no number" is shown as a plain zero', () => {
+  it('lets "0" through, and a zero total\'s shares that say "no number" show as 0.0', () => {
     const { state } = depositState();
     fill(state, { principal: "0", rate: "0", time: "0" });
     state.onCalculate();
@@ -127,9 +121,43 @@ describe("the form", () => {
     expect(cardValue(state, "principal_percent")).toBe("0.0");
     expect(cardValue(state, "interest_percent")).toBe("0.0");
     expect(cardValue(state, "maturity_amount")).toBe("₹ 0");
-    expect(state.tables.ydata?.[0]).toMatchObject({ total_interest: "0" });
     const texts = [...state.dataOut.values()].flatMap((v) => (Array.isArray(v) ? v : [v.val]));
     expect(texts.join(" ")).not.toMatch(/NaN|Infinity/);
+  });
+
+  it.each([
+    ["a figure", { maturity_amount: "₹ ∞" }, undefined],
+    ["a figure", { interest: "NaN" }, undefined],
+    ["a schedule cell", {}, "Infinity"],
+  ])("refuses a result whose %s is no number, with a notice, keeping the last one", (_, vals, cell) => {
+    const shown = (v: FormValues) => {
+      const result = resultMapOf([
+        ["principal_percent", "Deposit", "NaN"],
+        ["maturity_amount", "Maturity Amount", `₹ ${v.numbers.principal}`],
+        ["interest", "Total Interest", "₹ 2"],
+      ]);
+      if (v.numbers.principal === 2)
+        for (const [k, val] of Object.entries(vals)) result.set(k, { val, title: k });
+      const rows: YearRows = [
+        {
+          year: "Total",
+          total_principal: "₹ 1",
+          total_interest: v.numbers.principal === 2 ? (cell ?? "₹ 2") : "₹ 2",
+          yeb: "",
+        },
+      ];
+      return [result, [], rows] as [typeof result, [], YearRows];
+    };
+    const { state } = depositState({}, { ...deposit, compute: shown });
+    fill(state, { principal: "1", rate: "7", time: "1" });
+    state.onCalculate();
+    const inputs = state.inputs;
+    fill(state, { principal: "2" });
+    state.onCalculate();
+    expect(state.calculated).toBe(false);
+    expect(state.notice?.text).toBe(REFUSED_MESSAGE);
+    expect(cardValue(state, "maturity_amount")).toBe("₹ 1");
+    expect(state.inputs).toBe(inputs);
   });
 
   it("holds the 999cr limit at 11 digits and blocks Calculate while it shows", () => {
@@ -327,7 +355,7 @@ describe("the form", () => {
       mheading: depositTableHeadings.mheading,
     });
     expect(cardValue(state, "maturity_amount")).toBe("0");
-    expect(state.inputs.get("principal")).toEqual({ val: "0", title: "Monthly Deposit (₹)" });
+    expect(state.inputs.get("principal")).toEqual({ val: "0", title: "Deposit (₹)" });
     expect(state.rateHint).toBe(" 6.8% Currently");
     expect(state.lastOfflineNotice).toBe(123);
   });

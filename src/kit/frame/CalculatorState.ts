@@ -5,6 +5,7 @@
 import { appNavigator } from "../../platform/navigation";
 import { configMap, configText } from "../../services/store";
 import { fullTitleOf } from "../../services/toolCatalogue";
+import { formatFieldDate, parseFieldDate } from "../dateText";
 import type {
   ComputeResult,
   InputsMap,
@@ -31,26 +32,37 @@ export interface CaptureKey {
   current: HTMLElement | null;
 }
 
-/** A display value that says "no number" (a zero total's shares) becomes a plain zero. */
-function saneText(key: string, text: string): string {
-  if (!/NaN|Infinity|∞/.test(text)) return text;
-  return key.includes("percent") ? "0.0" : "0";
-}
+/** What Calculate shows instead of a result that holds no number (∞, NaN). */
+export const REFUSED_MESSAGE = "Cannot Calculate With These Values";
 
-function saneResult(dataOut: ResultMap): void {
+const NO_NUMBER = /NaN|Infinity|∞/;
+
+/**
+ * Makes a result fit to show: the shares of a zero total, which say "no number", become
+ * "0.0"; any other figure that says so makes the result unfit (false), for it would show a
+ * wrong figure.
+ */
+function saneResult(dataOut: ResultMap): boolean {
   for (const [key, value] of dataOut) {
-    if (!Array.isArray(value) && /NaN|Infinity|∞/.test(value.val))
-      dataOut.set(key, { ...value, val: saneText(key, value.val) });
+    if (Array.isArray(value) || !NO_NUMBER.test(value.val)) continue;
+    if (!key.includes("percent")) return false;
+    dataOut.set(key, { ...value, val: "0.0" });
   }
+  return true;
 }
 
-function saneRows(rows: Array<Record<string, string>>): void {
-  for (const row of rows) for (const k of Object.keys(row)) row[k] = saneText(k, row[k]);
+/** Whether no cell of the rows says "no number". */
+function saneRows(rows: ReadonlyArray<object>): boolean {
+  return rows.every((row) => Object.values(row).every((cell) => !NO_NUMBER.test(String(cell))));
 }
+
+let stateCount = 0;
 
 export class CalculatorState extends NoticeHost {
   readonly config: CalculatorConfig;
   readonly calcKey: string;
+  /** Names this state's fields in the page: two tabs of one calculator label their own fields. */
+  readonly domKey = `${++stateCount}`;
   capturing = false;
   calculated = false;
   inflationEnabled = false;
@@ -74,6 +86,8 @@ export class CalculatorState extends NoticeHost {
   mounted = false;
   /** Typed fields whose text Calculate could not read (marked in the view). */
   unreadable = new Set<string>();
+  /** The screen's own button whose result is shown (highlighted), or null; any edit clears it. */
+  chosenAction: string | null = null;
   /** The position of every slider, by its field's key. */
   readonly sliderValues = new Map<string, number>();
 
@@ -160,6 +174,11 @@ export class CalculatorState extends NoticeHost {
     return this.config.share !== false;
   }
 
+  /** Whether the share bar has the PDF button (not on screens that share the picture alone). */
+  get pdfShareEnabled(): boolean {
+    return this.sharesEnabled && this.config.share !== "image";
+  }
+
   get detailsEnabled(): boolean {
     return this.hasTables && this.config.details !== false;
   }
@@ -212,6 +231,7 @@ export class CalculatorState extends NoticeHost {
     this.calculated = false;
     this.capturing = false;
     this.termUnit = 0;
+    this.chosenAction = null;
     this.redraw();
   }
 
@@ -250,8 +270,13 @@ export class CalculatorState extends NoticeHost {
     if (!field || !controller) return;
     controller.text = text;
     this.unreadable.delete(key);
+    this.chosenAction = null;
     kindOf(field).edit?.(this, field, text);
     if ("hidesResultOnEdit" in field && field.hidesResultOnEdit === true) this.calculated = false;
+    if (text === "" && "emptyingClearsMessage" in field && field.emptyingClearsMessage === true)
+      this.setError(key, null);
+    if (text === "" && field.kind === "amount" && field.emptyingClearsHint === true)
+      this.amountWordsOf.set(key, "");
     if (this.config.live) this.recompute();
     this.redraw();
   }
@@ -268,11 +293,13 @@ export class CalculatorState extends NoticeHost {
   onTermUnit(index: number): void {
     this.termUnit = index;
     this.calculated = false;
+    this.chosenAction = null;
     this.redraw();
   }
 
   onInflationToggle(): void {
     this.calculated = false;
+    this.chosenAction = null;
     this.inflationEnabled = !this.inflationEnabled;
     this.redraw();
   }
@@ -282,7 +309,29 @@ export class CalculatorState extends NoticeHost {
     if (!field) return;
     this.choices.set(key, value);
     kindOf(field).choose?.(this, field, value);
+    this.chosenAction = null;
     this.redraw();
+  }
+
+  /**
+   * Opens the date picker of a date field on its date (today while it is empty). A day picked
+   * fills the field and clears its message; dismissed while the field is empty, the field shows
+   * its empty message. A shown result stays either way.
+   */
+  async pickDate(key: string): Promise<void> {
+    const field = this.field(key);
+    if (field?.kind !== "date") return;
+    const text = this.textOf(key);
+    const initial = parseFieldDate(text) ?? new Date(this.services.now());
+    const picked = await this.services.pickDate({ first: field.firstDate, initial, last: field.lastDate });
+    if (picked) {
+      this.controllers.get(key)!.text = formatFieldDate(picked);
+      this.setError(key, null);
+      this.unreadable.delete(key);
+    } else if (this.textOf(key) === "" && field.emptyMessage !== undefined) {
+      this.setError(key, field.emptyMessage);
+    } else return;
+    if (this.mounted) this.redraw();
   }
 
   // ---- Calculate -------------------------------------------------------------------------
@@ -302,6 +351,20 @@ export class CalculatorState extends NoticeHost {
   }
 
   onCalculate(): void {
+    this.calculateWith(this.config.compute);
+  }
+
+  /** One of the screen's own buttons: Calculate with its computation, highlighted when it gives a result. */
+  onAction(id: string): void {
+    const action = this.config.actions?.find((a) => a.id === id);
+    if (!action) return;
+    this.calculateWith(action.compute, () => {
+      this.chosenAction = id;
+    });
+  }
+
+  /** Calculate with a computation; answers whether a result is shown. */
+  private calculateWith(compute: CalculatorConfig["compute"], onResult?: () => void): boolean {
     const hidden = this.config.fields.filter((f) => !this.isShown(f));
     for (const field of hidden) {
       this.setError(field.key, null);
@@ -317,19 +380,10 @@ export class CalculatorState extends NoticeHost {
     }
     if (empty || this.fieldErrors.some((e) => e !== null && e !== "")) {
       this.stop();
-      return;
+      return false;
     }
 
-    const values: FormValues = {
-      numbers: {},
-      texts: {},
-      choices: {},
-      months: 0,
-      inflationRate: 0,
-      inflationText: "",
-      inflationEnabled: this.inflationEnabled,
-      termUnit: this.termUnit,
-    };
+    const values = this.blankValues();
     this.unreadable.clear();
     for (const field of fields) {
       const kind = kindOf(field);
@@ -343,40 +397,50 @@ export class CalculatorState extends NoticeHost {
       if (typeof reading === "number") values.numbers[field.key] = reading;
       else this.refuse(field.key, reading.refused);
     }
-    for (const field of hidden) if (kindOf(field).read) values.numbers[field.key] = 0;
+    for (const field of hidden) {
+      if (kindOf(field).read) values.numbers[field.key] = 0;
+      // A hidden field's choice still stands (a frequency named in the inputs), so it is handed over.
+      const choice = this.choices.get(field.key);
+      if (choice !== undefined) values.choices[field.key] = choice;
+    }
     const firstTerm = fields.find((f) => f.kind === "term");
     if (firstTerm) values.months = values.numbers[firstTerm.key] ?? 0;
     if (this.unreadable.size > 0) {
       this.stop();
-      return;
+      return false;
     }
     const messages = Object.entries(this.config.validate?.(values, this) ?? {});
     if (messages.length > 0) {
       for (const [key, message] of messages) this.setError(key, message as string);
       this.stop();
-      return;
+      return false;
     }
 
-    const computed = this.config.compute(values);
+    const computed = compute(values);
     // No result for these inputs (a loan at 0 %): the screen stays as it was.
-    if (computed === null) return;
+    if (computed === null) return false;
     const [dataOut, months, years]: [ResultMap, MonthGroup[] | undefined, YearRows | undefined] =
       computed instanceof Map ? [computed, undefined, undefined] : (computed as ComputeResult);
 
+    this.config.afterCompute?.(dataOut, values);
+    const fit = saneResult(dataOut) && (!months || months.every(saneRows)) && (!years || saneRows(years));
+    if (!fit) {
+      // A figure that is no number would show a wrong result: none is shown.
+      this.stop();
+      this.showNotice(REFUSED_MESSAGE);
+      return false;
+    }
     const defaults = this.formattedInputs(values);
     this.inputs = this.config.formatInputs ? this.config.formatInputs(values, defaults) : defaults;
-    this.config.afterCompute?.(dataOut, values);
-    saneResult(dataOut);
     this.dataOut = dataOut;
-    if (this.hasTables && months && years) {
-      for (const group of months) saneRows(group as unknown as Array<Record<string, string>>);
-      saneRows(years as unknown as Array<Record<string, string>>);
+    if (this.hasTables && months && years)
       this.tables = { ...this.firstTables(), ydata: years, mdata: months };
-    }
     removeFocus();
     this.calculated = true;
+    onResult?.();
     if (this.detailsEnabled) this.services.preloadDetails?.();
     this.redraw();
+    return true;
   }
 
   /**
@@ -384,7 +448,28 @@ export class CalculatorState extends NoticeHost {
    * While a text does not read (or the computation has no result) the last result stays.
    */
   recompute(): void {
-    const values: FormValues = {
+    const emptyIsZero = this.config.live?.emptyIsZero === true;
+    const values = this.blankValues();
+    for (const field of this.config.fields) {
+      const kind = kindOf(field);
+      if ("options" in field) kind.collect?.(this, field, values);
+      if (!kind.read) continue;
+      const text = this.textOf(field.key);
+      values.texts[field.key] = text;
+      const reading = text === "" && emptyIsZero ? 0 : kind.read(this, field, text);
+      if (typeof reading !== "number") return;
+      values.numbers[field.key] = reading;
+    }
+    const computed = this.config.compute(values);
+    if (computed === null) return;
+    const dataOut = computed instanceof Map ? computed : (computed as ComputeResult)[0];
+    if (saneResult(dataOut)) this.dataOut = dataOut;
+  }
+
+  /** The values Calculate fills in, before any field has been read. */
+  private blankValues(): FormValues {
+    return {
+      dates: {},
       numbers: {},
       texts: {},
       choices: {},
@@ -394,21 +479,6 @@ export class CalculatorState extends NoticeHost {
       inflationEnabled: this.inflationEnabled,
       termUnit: this.termUnit,
     };
-    for (const field of this.config.fields) {
-      const kind = kindOf(field);
-      if (field.kind === "choice") kind.collect?.(this, field, values);
-      if (!kind.read) continue;
-      const text = this.textOf(field.key);
-      values.texts[field.key] = text;
-      const reading = kind.read(this, field, text);
-      if (typeof reading !== "number") return;
-      values.numbers[field.key] = reading;
-    }
-    const computed = this.config.compute(values);
-    if (computed === null) return;
-    const dataOut = computed instanceof Map ? computed : (computed as ComputeResult)[0];
-    saneResult(dataOut);
-    this.dataOut = dataOut;
   }
 
   private stop(): void {

@@ -1,10 +1,9 @@
 // The page of a live calculator: the form in a white card, the result panel under it (or at
 // the top of the card), then the ad. No buttons, no share bar: every change recomputes.
-import { Fragment } from "react";
+import { Fragment, type ReactNode } from "react";
 import { AdBanner } from "../../services/AdBanner";
 import { css } from "../../theme/colors";
-import { ScreenMetrics } from "../../theme/screenMetrics";
-import { barShadow, chromeHeight, gap10, gap15, gap20, tallChromeHeight } from "../../theme/styles";
+import { barShadow, gap10, gap15, gap20 } from "../../theme/styles";
 import { CalculatorAppBar } from "../CalculatorAppBar";
 import { type CalculatorState, removeFocus } from "./CalculatorState";
 import { FrameField } from "./fieldKinds";
@@ -32,8 +31,18 @@ function LiveForm({ state }: { state: CalculatorState }) {
   );
 }
 
-export function LivePage({ state, routed }: { state: CalculatorState; routed: boolean }) {
-  const minHeight = ScreenMetrics.screenHeight - (routed ? chromeHeight() : tallChromeHeight());
+export function LivePage({
+  state,
+  routed,
+  minHeight,
+  renderForm,
+}: {
+  state: CalculatorState;
+  routed: boolean;
+  minHeight: number;
+  /** The form's rows instead of the fields in order, each field drawn with `FrameField`. */
+  renderForm?: (state: CalculatorState) => ReactNode;
+}) {
   const panelFirst = state.config.live?.panelFirst === true;
   const panel = (
     <section className="frame-live-panel" aria-label="Result">
@@ -58,7 +67,7 @@ export function LivePage({ state, routed }: { state: CalculatorState; routed: bo
         <div style={{ minHeight }}>
           <div className="frame-live-card" style={{ boxShadow: barShadow }}>
             {panelFirst ? panel : null}
-            <LiveForm state={state} />
+            {renderForm ? renderForm(state) : <LiveForm state={state} />}
             {panelFirst ? (
               <>
                 <div style={{ height: gap20() }} />

@@ -22,7 +22,7 @@ interface FieldBase {
   /**
    * Shows the field only while this holds (always unless given). A hidden field keeps its text
    * but is neither required nor blocking: Calculate clears its message, hands 0 for its number
-   * and keeps its first `inputs` entry.
+   * (its choice, if it has one, as it stands) and keeps its first `inputs` entry.
    */
   shownWhen?: (state: CalculatorState) => boolean;
 }
@@ -32,6 +32,10 @@ interface TypedFieldBase extends FieldBase {
   emptyMessage?: string;
   /** Whether every edit, emptying too, hides a shown result (only the kind's own edits unless true). */
   hidesResultOnEdit?: boolean;
+  /** A long label: drawn as a line of its own above the field instead of on its outline. */
+  labelAbove?: boolean;
+  /** Whether emptying the field also clears its message (it stays unless true). */
+  emptyingClearsMessage?: boolean;
 }
 
 /** A rupee amount: grouped while typed, its size hint inside the field, the 999cr limit. */
@@ -43,6 +47,12 @@ export interface AmountFieldSpec extends TypedFieldBase {
   hint?: string;
   /** Whether 11 digits show "Enter Value Less Than 999cr" (true unless false). */
   amountLimit?: boolean;
+  /** The most digits the field takes; an edit that would hold more is refused. No bound unless given. */
+  maxDigits?: number;
+  /** Whether the size hint shows at the end of the field (true unless false). */
+  sizeHint?: boolean;
+  /** Whether emptying the field also empties its size hint (it stays unless true). */
+  emptyingClearsHint?: boolean;
 }
 
 /**
@@ -55,6 +65,8 @@ export interface AmountChoiceFieldSpec extends TypedFieldBase {
   options: readonly ChoiceOption[];
   /** The option chosen at first and after Clear. */
   initial: string;
+  /** Whether Clear leaves the choice as chosen (it goes back to `initial` unless true or `clear` keeps choices). */
+  keptOnClear?: boolean;
   /** Text before the value; none unless given. */
   prefix?: string;
   /** Grey hint while empty, such as "Optional". */
@@ -63,12 +75,23 @@ export interface AmountChoiceFieldSpec extends TypedFieldBase {
   sizeHint?: boolean;
   /** Whether 11 digits show "Enter Value Less Than 999cr" (false unless true). */
   amountLimit?: boolean;
+  /**
+   * Whether the field shows the config's `validate` messages under it (false unless true; a
+   * field with `amountLimit` always does). Choosing another kind clears such a message.
+   */
+  checked?: boolean;
   /** Whether every edit, emptying too, hides a shown result (true unless false). */
   hidesResultOnEdit?: boolean;
   /** Whether a choice hides a shown result (true unless false). */
   choiceHidesResult?: boolean;
   /** The options whose text is a whole percent (edited as such and written as "5 %"); the rest are rupees. */
   percentOptions?: readonly string[];
+  /**
+   * A yearly raise: above 100 under a percent option ("Enter Value Less than 100") or 11 digits
+   * under a rupee option ("Enter Value Less Than 999cr") shows its message while typing and on a
+   * change of option, and Calculate refuses it.
+   */
+  raiseLimits?: boolean;
 }
 
 /** A rate in percent with the "%" suffix and the 100 limit; shows the rate hint when the screen has one. */
@@ -139,6 +162,8 @@ export interface ChoiceFieldSpec extends FieldBase {
   options: readonly ChoiceOption[];
   /** The option chosen at first and after Clear. */
   initial: string;
+  /** Whether Clear leaves the choice as chosen (it goes back to `initial` unless true or `clear` keeps choices). */
+  keptOnClear?: boolean;
   look?: "buttons" | "dropdown" | "row";
   /** Whether choosing hides a shown result (true unless given). */
   hidesResult?: boolean;
@@ -160,6 +185,17 @@ export interface TickFieldSpec extends FieldBase {
   kind: "tick";
   /** Whether ticking or unticking hides a shown result (true unless given). */
   hidesResult?: boolean;
+}
+
+/**
+ * A date chosen with the date picker (no keyboard), shown as "15 Mar 1990 (Thursday)". The
+ * picker opens on the field's date, or today, between `firstDate` and `lastDate`; dismissing it
+ * while the field is empty shows the field's empty message. Choosing a date keeps a shown result.
+ */
+export interface DateFieldSpec extends TypedFieldBase {
+  kind: "date";
+  firstDate: Date;
+  lastDate: Date;
 }
 
 /** A read-only row showing its title and its `first` value (such as "Term" / "5 Years"). */
@@ -214,6 +250,7 @@ export interface SliderFieldSpec extends FieldBase {
 }
 
 export type FieldSpec =
+  | DateFieldSpec
   | SliderFieldSpec
   | AmountFieldSpec
   | AmountChoiceFieldSpec
@@ -249,8 +286,13 @@ export type ChoiceKeys<F extends readonly FieldSpec[]> = Extract<
   { kind: "choice" | "amountChoice" | "tick" }
 >["key"];
 
+/** The keys of the date fields. */
+export type DateKeys<F extends readonly FieldSpec[]> = Extract<F[number], { kind: "date" }>["key"];
+
 /** The form as read by Calculate, handed to the computation. */
-export interface FormValues<N extends string = string, C extends string = string> {
+export interface FormValues<N extends string = string, C extends string = string, D extends string = string> {
+  /** Each date field's text as shown ("15 Mar 1990 (Thursday)"). */
+  dates: Record<D, string>;
   /** Each typed field's number by its key; a term field's is its number of months. */
   numbers: Record<N, number>;
   /** Each typed field's text as shown (commas included). */
@@ -285,6 +327,8 @@ export interface ResultLayout {
   proportionBar?: boolean | "emi";
   /** The title band of the picture: the full title + " Calculation" (default) or the full title. */
   panelTitle?: "calculation" | "full";
+  /** How the "note" texts are drawn: bulleted rows (default) or red centred warnings. */
+  notes?: "bullets" | "warnings";
 }
 
 /** What Clear leaves as it was; everything else goes back to its first value. */
@@ -296,7 +340,27 @@ export interface ClearRule {
   keeps?: ReadonlyArray<"inflationBox" | "choices">;
 }
 
-export interface CalculatorConfig<N extends string = string, C extends string = string> {
+/**
+ * One of a screen's own buttons in place of "Clear" and "Calculate": a tap runs Calculate with
+ * its computation and, when a result follows, highlights the button until the next edit.
+ */
+export interface FrameAction<
+  N extends string = string,
+  C extends string = string,
+  D extends string = string,
+> {
+  id: string;
+  label: string;
+  /** The button's width as a share of the screen's width. */
+  widthShare: number;
+  compute: (values: FormValues<N, C, D>) => ComputeResult | ResultMap | null;
+}
+
+export interface CalculatorConfig<
+  N extends string = string,
+  C extends string = string,
+  D extends string = string,
+> {
   /** The calculator key: the catalogue's title, "RD.pdf", "{rd}.png". */
   calcKey: string;
   /** A fixed app-bar title instead of the catalogue's full title. */
@@ -311,22 +375,27 @@ export interface CalculatorConfig<N extends string = string, C extends string = 
    * The computation. A `ComputeResult` fills `dataOut` and the tables; a plain `ResultMap` only
    * `dataOut`; null means no result (the screen stays as it was).
    */
-  compute: (values: FormValues<N, C>) => ComputeResult | ResultMap | null;
+  compute: (values: FormValues<N, C, D>) => ComputeResult | ResultMap | null;
+  /** The screen's own buttons instead of "Clear" and "Calculate" (each with its computation). */
+  actions?: ReadonlyArray<FrameAction<N, C, D>>;
   /**
    * Calculate's check across fields, once every field has read: a message by field key (shown
    * under that field) stops Calculate; none, or an empty answer, lets it compute.
    */
-  validate?: (values: FormValues<N, C>, state: CalculatorState) => Partial<Record<N | C, string>> | null;
+  validate?: (
+    values: FormValues<N, C, D>,
+    state: CalculatorState,
+  ) => Partial<Record<N | C | D, string>> | null;
   /** The formatted inputs after Calculate; by default each field's kind formats its entry. */
-  formatInputs?: (values: FormValues<N, C>, defaults: InputsMap) => InputsMap;
+  formatInputs?: (values: FormValues<N, C, D>, defaults: InputsMap) => InputsMap;
   /** The calculator's own additions to the result before it is shown (notes). */
-  afterCompute?: (dataOut: ResultMap, values: FormValues<N, C>) => void;
+  afterCompute?: (dataOut: ResultMap, values: FormValues<N, C, D>) => void;
   /** How the panel reads the result; absent when `renderResult` draws it. */
   result?: ResultLayout;
   /** Draws the result card's rows instead of `result`. */
   renderResult?: (state: CalculatorState) => ReactNode;
-  /** PDF and picture sharing (true unless false). */
-  share?: boolean;
+  /** PDF and picture sharing (true unless false); "image": the picture alone, no report. */
+  share?: boolean | "image";
   /** "View Detail" (true whenever the calculator has tables, unless false). */
   details?: boolean;
   /** Key of the current-rate hint under the "interest_rate" section; computed per call for keys that change. */
@@ -340,12 +409,18 @@ export interface CalculatorConfig<N extends string = string, C extends string = 
    * number (or `compute` answers null) nothing is computed and the panel keeps its last figures.
    * `renderResult` draws the panel, above the form with `panelFirst`.
    */
-  live?: { panelFirst?: boolean };
+  live?: {
+    panelFirst?: boolean;
+    /** An empty text counts as 0 instead of keeping the last figures (a cleared count counts nothing). */
+    emptyIsZero?: boolean;
+    /** Whether the screen opens with its result computed (true unless false: the first result shows). */
+    opensComputed?: boolean;
+  };
 }
 
 /** A calculator's declaration with its computation typed by its own field keys. */
 export type CalculatorSetup<F extends readonly FieldSpec[]> = Omit<
-  CalculatorConfig<NumberKeys<F>, ChoiceKeys<F>>,
+  CalculatorConfig<NumberKeys<F>, ChoiceKeys<F>, DateKeys<F>>,
   "fields"
 > & { fields: F };
 
@@ -355,6 +430,6 @@ export type CalculatorSetup<F extends readonly FieldSpec[]> = Omit<
  */
 export function defineCalculator<const F extends readonly FieldSpec[]>(
   setup: CalculatorSetup<F>,
-): CalculatorConfig<NumberKeys<F>, ChoiceKeys<F>> {
+): CalculatorConfig<NumberKeys<F>, ChoiceKeys<F>, DateKeys<F>> {
   return setup;
 }

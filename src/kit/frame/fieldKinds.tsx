@@ -7,11 +7,18 @@ import { readFieldNumber, readFieldWhole } from "../numbers";
 import type { InputEntry } from "../records";
 import { buildFixedValueRow, buildWideValueRow } from "../resultPieces";
 import type { CalculatorState } from "./CalculatorState";
-import type { FieldSpec, FormValues, TextFieldSpec, WholeFieldSpec } from "./calculatorConfig";
+import type {
+  AmountChoiceFieldSpec,
+  FieldSpec,
+  FormValues,
+  TextFieldSpec,
+  WholeFieldSpec,
+} from "./calculatorConfig";
 import {
   AmountChoiceField,
   AmountField,
   ChoiceField,
+  DateField,
   InflationSwitch,
   NumberField,
   RateField,
@@ -71,6 +78,27 @@ function readWhole(field: WholeFieldSpec, text: string): number | null {
   return readFieldWhole(field.dropsCommas ? withoutCommas(text) : text);
 }
 
+/** A raise's limit message for its text under the chosen option, or null (also without the limits). */
+function raiseLimitMessage(
+  state: CalculatorState,
+  field: AmountChoiceFieldSpec,
+  text: string,
+): string | null {
+  if (!field.raiseLimits) return null;
+  const digits = withoutCommas(text);
+  const chosen = state.choices.get(field.key) ?? field.initial;
+  if (field.percentOptions?.includes(chosen) === true) {
+    const n = readFieldNumber(digits);
+    return n !== null && n > 100 ? RATE_LIMIT_MESSAGE : null;
+  }
+  return digits.length >= 11 ? AMOUNT_LIMIT_MESSAGE : null;
+}
+
+/** Whether Clear leaves a choice as chosen: the field's own say, else the screen's. */
+function keepsChoice(state: CalculatorState, field: { keptOnClear?: boolean }): boolean {
+  return field.keptOnClear === true || state.config.clear?.keeps?.includes("choices") === true;
+}
+
 type Kinds = { [K in FieldSpec["kind"]]: FieldKind<Extract<FieldSpec, { kind: K }>> };
 
 export const fieldKinds: Kinds = {
@@ -99,19 +127,22 @@ export const fieldKinds: Kinds = {
   amountChoice: {
     view: AmountChoiceField,
     typed: true,
-    slot: (field) => field.amountLimit === true,
+    slot: (field) => field.amountLimit === true || field.checked === true || field.raiseLimits === true,
     edit: (state, field, text) => {
       if (field.hidesResultOnEdit !== false) state.calculated = false;
       if (text === "") return;
       const digits = withoutCommas(text);
       const over = field.amountLimit === true && digits.length >= 11;
-      state.setError(field.key, over ? AMOUNT_LIMIT_MESSAGE : null);
+      state.setError(field.key, over ? AMOUNT_LIMIT_MESSAGE : raiseLimitMessage(state, field, text));
       if (field.sizeHint) {
         const words = formatCompactAmount(digits);
         state.amountWordsOf.set(field.key, isNotANumber(words) ? "" : words);
       }
     },
-    read: plainNumber,
+    read: (state, field, text) => {
+      const message = raiseLimitMessage(state, field, text);
+      return message === null ? plainNumber(state, field, text) : { refused: message };
+    },
     collect: (state, field, values) => {
       values.choices[field.key] = state.choices.get(field.key) ?? field.initial;
     },
@@ -130,10 +161,14 @@ export const fieldKinds: Kinds = {
     },
     choose: (state, field) => {
       if (field.choiceHidesResult !== false) state.calculated = false;
+      // A message of `validate` was about the kind chosen before.
+      if (field.checked === true && field.amountLimit !== true) state.setError(field.key, null);
+      const text = state.textOf(field.key);
+      if (field.raiseLimits && text !== "") state.setError(field.key, raiseLimitMessage(state, field, text));
     },
     clear: (state, field) => {
       state.amountWordsOf.set(field.key, "");
-      if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+      if (!keepsChoice(state, field)) state.choices.set(field.key, field.initial);
     },
   },
 
@@ -250,7 +285,7 @@ export const fieldKinds: Kinds = {
       return { val: chosen?.label ?? field.first ?? "", title };
     },
     clear: (state, field) => {
-      if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, field.initial);
+      if (!keepsChoice(state, field)) state.choices.set(field.key, field.initial);
       if (field.setsRateHint) void state.loadRateHint(true);
     },
   },
@@ -266,6 +301,15 @@ export const fieldKinds: Kinds = {
     entry: (field, values, title) => ({ val: values.choices[field.key] === "true" ? "Yes" : "No", title }),
     clear: (state, field) => {
       if (!state.config.clear?.keeps?.includes("choices")) state.choices.set(field.key, "false");
+    },
+  },
+
+  date: {
+    view: DateField,
+    typed: true,
+    slot: () => true,
+    collect: (state, field, values) => {
+      values.dates[field.key] = state.textOf(field.key);
     },
   },
 

@@ -1,6 +1,7 @@
 // The views of the frame's form fields. Each draws one field of the state and hands its edits
 // to the state's rules; fieldKinds names the view of each kind, and a calculator with its own
 // layout places them itself through `FrameField`.
+import { CalendarDays } from "lucide-react";
 import { type ChangeEvent, type ReactNode, useLayoutEffect, useRef } from "react";
 import { css } from "../../theme/colors";
 import { scaleWidth } from "../../theme/screenMetrics";
@@ -12,6 +13,7 @@ import type {
   AmountChoiceFieldSpec,
   AmountFieldSpec,
   ChoiceFieldSpec,
+  DateFieldSpec,
   NumberFieldSpec,
   RateFieldSpec,
   TermFieldSpec,
@@ -31,36 +33,58 @@ interface OutlinedProps {
   inputMode: "numeric" | "decimal";
   error?: string | null;
   width?: number | string;
-  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
   inputRef?: React.Ref<HTMLInputElement>;
   /** A control inside the outline at its right end (a choice). */
   end?: ReactNode;
+  /** The label as a line above the field (a long one) rather than on the outline. */
+  labelAbove?: boolean;
+  /** A field that takes no typing: a tap (or Enter, Space) runs `onActivate` instead. */
+  onActivate?: () => void;
 }
 
 /** An outlined single-line field: label on the outline, prefix, suffix, error text below. */
 function OutlinedField(props: OutlinedProps) {
   const { state, fieldKey, error } = props;
   const invalid = Boolean(error) || state.unreadable.has(fieldKey);
-  const id = `frame-field-${state.calcKey}-${fieldKey}`;
+  const id = `frame-field-${state.domKey}-${fieldKey}`;
   return (
     <div className="frame-field" style={{ width: props.width }}>
-      <div className={invalid ? "frame-outline frame-outline-error" : "frame-outline"}>
-        <label className="frame-label" htmlFor={id}>
+      {props.labelAbove ? (
+        <label className="frame-label-above" htmlFor={id}>
           {props.label}
         </label>
+      ) : null}
+      <div className={invalid ? "frame-outline frame-outline-error" : "frame-outline"}>
+        {props.labelAbove ? null : (
+          <label className="frame-label" htmlFor={id}>
+            {props.label}
+          </label>
+        )}
         {props.prefix ? <span className="frame-prefix">{props.prefix}</span> : null}
         <input
           id={id}
           ref={props.inputRef}
           className="frame-input"
           type="text"
-          inputMode={props.inputMode}
+          inputMode={props.onActivate ? "none" : props.inputMode}
           autoComplete="off"
           value={state.textOf(fieldKey)}
           placeholder={props.hint || undefined}
           aria-invalid={invalid || undefined}
           aria-describedby={error ? `${id}-error` : undefined}
           onChange={props.onChange}
+          readOnly={props.onActivate !== undefined}
+          onClick={props.onActivate}
+          onKeyDown={
+            props.onActivate
+              ? (e) => {
+                  if (e.key !== "Enter" && e.key !== " ") return;
+                  e.preventDefault();
+                  props.onActivate?.();
+                }
+              : undefined
+          }
         />
         {props.suffix ? (
           <span className="frame-suffix" style={props.suffixIsHint ? hintBoldStyle : undefined}>
@@ -84,7 +108,7 @@ type EditRule = (oldValue: TextEditValue, newValue: TextEditValue) => TextEditVa
  * A field of whole numbers edited by a formatter: the text the formatter leaves goes to the
  * state, a refused edit puts the shown text back, and the caret lands where the formatter says.
  */
-function useFormattedInput(state: CalculatorState, key: string, format: EditRule) {
+function useFormattedInput(state: CalculatorState, key: string, format: EditRule, maxDigits?: number) {
   const input = useRef<HTMLInputElement>(null);
   const pendingCaret = useRef<number | null>(null);
   const edits = useRef<{ format: EditRule; edits: WholeNumberEdits } | null>(null);
@@ -101,7 +125,10 @@ function useFormattedInput(state: CalculatorState, key: string, format: EditRule
     const caret = e.target.selectionStart ?? typed.length;
     // Where the caret stood before the edit: a typed or deleted run ends at the new caret.
     const oldCaret = Math.max(0, Math.min(old.length, caret - (typed.length - old.length)));
-    const next = edits.current!.edits.edit({ text: old, caret: oldCaret }, { text: typed, caret });
+    let next = edits.current!.edits.edit({ text: old, caret: oldCaret }, { text: typed, caret });
+    // More digits than the field takes: the edit is refused like a letter.
+    if (maxDigits !== undefined && next.text.replace(/\D/g, "").length > maxDigits)
+      next = { text: old, caret: oldCaret };
     pendingCaret.current = next.caret;
     if (next.text === old) {
       // A refused edit: put the shown text back with the caret where it was.
@@ -116,20 +143,40 @@ function useFormattedInput(state: CalculatorState, key: string, format: EditRule
 
 /** The amount field: Indian grouping while typing, the caret kept where the user expects it. */
 export function AmountField({ state, field }: { state: CalculatorState; field: AmountFieldSpec }) {
-  const { inputRef, onChange } = useFormattedInput(state, field.key, formatAmountEdit);
+  const { inputRef, onChange } = useFormattedInput(state, field.key, formatAmountEdit, field.maxDigits);
   return (
     <OutlinedField
       state={state}
       fieldKey={field.key}
       label={state.labelOf(field.key)}
+      labelAbove={field.labelAbove}
       prefix={field.prefix ?? "Rs."}
-      suffix={state.amountWordsOf.get(field.key) || undefined}
+      suffix={field.sizeHint === false ? undefined : state.amountWordsOf.get(field.key) || undefined}
       suffixIsHint
       hint={field.hint}
       inputMode="numeric"
       error={state.errorOf(field.key)}
       inputRef={inputRef}
       onChange={onChange}
+    />
+  );
+}
+
+/** A date picked from the calendar: tapping the field opens the picker, no keyboard. */
+export function DateField({ state, field }: { state: CalculatorState; field: DateFieldSpec }) {
+  return (
+    <OutlinedField
+      state={state}
+      fieldKey={field.key}
+      label={state.labelOf(field.key)}
+      inputMode="numeric"
+      error={state.errorOf(field.key)}
+      onActivate={() => void state.pickDate(field.key)}
+      end={
+        <span className="frame-suffix">
+          <CalendarDays size={20} color={css.text} aria-hidden="true" />
+        </span>
+      }
     />
   );
 }
@@ -209,6 +256,7 @@ export function NumberField({
       state={state}
       fieldKey={field.key}
       label={state.labelOf(field.key)}
+      labelAbove={field.labelAbove}
       suffix={field.suffix}
       hint={field.hint}
       inputMode={field.kind === "whole" ? "numeric" : "decimal"}
@@ -273,7 +321,7 @@ export function TermField({ state, field }: { state: CalculatorState; field: Ter
 
 export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; fieldKey: string }) {
   const on = state.inflationEnabled;
-  const id = `frame-inflation-${state.calcKey}`;
+  const id = `frame-inflation-${state.domKey}`;
   return (
     <div className="frame-inflation" style={{ background: css.surface }}>
       <label className="frame-inflation-check">
@@ -314,7 +362,7 @@ export function ChoiceField({ state, field }: { state: CalculatorState; field: C
   const value = state.choices.get(field.key) ?? field.initial;
   const label = state.labelOf(field.key);
   if (field.look === "dropdown" || field.look === "row") {
-    const id = `frame-choice-${state.calcKey}-${field.key}`;
+    const id = `frame-choice-${state.domKey}-${field.key}`;
     const row = field.look === "row";
     return (
       <div className={row ? "frame-dropdown-row" : "frame-dropdown"}>

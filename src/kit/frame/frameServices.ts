@@ -5,6 +5,7 @@ import { shareCaption } from "../../services/settings";
 import { css } from "../../theme/colors";
 import { ScreenMetrics } from "../../theme/screenMetrics";
 import { checkOnline } from "../connectivityCheck";
+import type { DatePickerOptions } from "../datePicker";
 import type { InputsMap, ResultMap, ScheduleTables } from "../records";
 import { showShareProgress } from "../ShareProgress";
 import { shareResultFile } from "../shareResult";
@@ -34,6 +35,8 @@ export interface FrameServices {
   captureRegion(element: HTMLElement): Promise<Blob>;
   shareResultFile(file: ShareFile, text: string, subject?: string): Promise<ShareOutcome>;
   shareCaption(): string;
+  /** The date picker: the day chosen, or null when it was dismissed. */
+  pickDate(options: DatePickerOptions): Promise<Date | null>;
 }
 
 export const browserFrameServices: FrameServices = {
@@ -65,4 +68,9 @@ export const browserFrameServices: FrameServices = {
     }),
   shareResultFile,
   shareCaption,
+  async pickDate(options) {
+    // Only the date screens need the picker: it is loaded on the first tap.
+    const { showDatePicker } = await import("../datePicker");
+    return showDatePicker(options);
+  },
 };

@@ -62,7 +62,8 @@ export function moveSlider(state: CalculatorState, field: SliderFieldSpec, posit
 
 /**
  * Opens a live calculator: every typed field takes its `first` text as if typed, every slider
- * its first position; then the result is computed and the fields show no advice.
+ * its first position; then the result is computed (unless `opensComputed` is false: the first
+ * result shows) and the fields show no advice.
  */
 export function openLive(state: CalculatorState): void {
   for (const field of state.config.fields) {
@@ -73,7 +74,7 @@ export function openLive(state: CalculatorState): void {
     kindOf(field).edit?.(state, field, controller.text);
     if (field.kind === "slider") state.sliderValues.set(field.key, field.initial);
   }
-  state.recompute();
+  if (state.config.live?.opensComputed !== false) state.recompute();
   state.fieldErrors = state.fieldErrors.map(() => null);
   state.redraw();
 }

@@ -1,9 +1,12 @@
 // What the tests of every calculator screen use: frame services that record instead of
-// sharing, a state as its view leaves it once shown, typing into its fields and reading its card.
+// sharing, a state as its view leaves it once shown, typing into its fields, reading its card
+// and the tests of the term's bound.
+import { expect, it } from "vitest";
 import type { ShareFile } from "../../platform/share";
 import { resultEntry, resultNotes } from "../records";
 import { CalculatorState } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";
+import { TERM_LIMIT_MESSAGE } from "./fieldKinds";
 import type { FrameServices } from "./frameServices";
 
 /** What the recording services were handed. */
@@ -52,6 +55,7 @@ export function fakeFrameServices(
       return "shared";
     },
     shareCaption: () => "Download App From : test",
+    pickDate: async () => null,
     ...over,
   };
   return { services, rec };
@@ -95,4 +99,27 @@ export function readCard(state: CalculatorState): { values: Record<string, strin
   const values: Record<string, string> = {};
   for (const [key, value] of state.dataOut) if (!Array.isArray(value)) values[key] = value.val;
   return { values, notes: resultNotes(state.dataOut) };
+}
+
+/**
+ * The tests of the hundred-year bound on a screen's term field: terms of 100 years and 1200
+ * months compute, 101 years and 1201 months show "Enter Terms Up To 100 Years" under the field.
+ * `texts` fill the other required fields.
+ */
+export function testTermBound(
+  makeState: () => CalculatorState,
+  texts: Record<string, string>,
+  termKey = "time",
+): void {
+  it.each([
+    ["100", 0, true],
+    ["1200", 1, true],
+    ["101", 0, false],
+    ["1201", 1, false],
+  ])("takes a term of %s (unit %i) only up to 100 years: %s", (term, unit, takes) => {
+    const state = makeState();
+    fill(state, { ...texts, [termKey]: term as string }, unit as number);
+    state.onCalculate();
+    expect([state.calculated, state.errorOf(termKey)]).toEqual([takes, takes ? null : TERM_LIMIT_MESSAGE]);
+  });
 }

@@ -1,6 +1,6 @@
 // The cumulative fixed deposit: maturity, totals, shares and the month and year schedule.
 import type { ComputeResult } from "../../../kit/records";
-import { finiteOrZero, maturityResult, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
+import { maturingDeposit } from "../../../kit/schedule";
 
 /**
  * A cumulative fixed deposit: a month's interest on the balance every month, credited at the
@@ -32,25 +32,5 @@ export function computeFixedDeposit(
   months: number,
   inflationPercent: number,
 ): ComputeResult {
-  const principal = finiteOrZero(deposit);
-  const r = finiteOrZero(annualRatePercent) / 1200;
-  const term = Math.max(finiteOrZero(months), 0);
-  const lastMonth = Math.trunc(term);
-
-  const schedule = new ScheduleBuilder(principal);
-  let balance = principal;
-  let accrued = 0;
-  for (let m = 1; m <= lastMonth; m++) {
-    const interest = balance * r;
-    accrued += interest;
-    if (m % 3 === 0 || m === lastMonth) {
-      balance += accrued;
-      accrued = 0;
-    }
-    schedule.addMonth(m === 1 ? principal : 0, interest, balance);
-  }
-  const totalInterest = schedule.interestSum;
-  const cell = roundedRupees;
-  const [groups, years] = schedule.finish(cell(principal), cell(totalInterest), cell(balance));
-  return [maturityResult(principal, balance, totalInterest, inflationPercent, term), groups, years];
+  return maturingDeposit("once", deposit, annualRatePercent, months, inflationPercent);
 }

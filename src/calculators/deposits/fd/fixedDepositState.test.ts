@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { fill as fillForm, mountedState, cardValue as val } from "../../../kit/frame/testing";
+import { fill as fillForm, mountedState, testTermBound, cardValue as val } from "../../../kit/frame/testing";
 import { configMap } from "../../../services/store";
 import { fixedDepositConfig } from "./FixedDepositScreen";
 
@@ -66,16 +66,5 @@ describe("fixed deposit screen", () => {
     expect(state.calculated).toBe(false);
     expect(state.tables.ydata).toBeUndefined();
   });
-  it.each([
-    ["100", 0, true],
-    ["1200", 1, true],
-    ["101", 0, false],
-    ["1201", 1, false],
-  ])("takes a term of %s (unit %i) only up to 100 years: %s", (term, unit, computes) => {
-    const state = fdState();
-    fillForm(state, { principal: "1,00,000", rate: "7.5", time: term }, unit);
-    state.onCalculate();
-    expect(state.calculated).toBe(computes);
-    expect(state.errorOf("time")).toBe(computes ? null : "Enter Terms Up To 100 Years");
-  });
+  testTermBound(fdState, { principal: "1,00,000", rate: "7.5" });
 });

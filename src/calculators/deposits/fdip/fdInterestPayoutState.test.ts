@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { fill as fillForm, mountedState, cardValue as val } from "../../../kit/frame/testing";
+import { fill as fillForm, mountedState, testTermBound, cardValue as val } from "../../../kit/frame/testing";
 import { resultEntry, resultNotes } from "../../../kit/records";
 import { fdInterestPayoutConfig } from "./FdInterestPayoutScreen";
 
@@ -95,16 +95,5 @@ describe("interest payout screen", () => {
       "At the end of the term, you will get your deposit amount 50,000 back.",
     );
   });
-  it.each([
-    ["100", 0, true],
-    ["1200", 1, true],
-    ["101", 0, false],
-    ["1201", 1, false],
-  ])("takes a term of %s (unit %i) only up to 100 years: %s", (term, unit, computes) => {
-    const state = payoutState();
-    fillForm(state, { principal: "1,00,000", rate: "7.5", time: term }, unit);
-    state.onCalculate();
-    expect(state.calculated).toBe(computes);
-    expect(state.errorOf("time")).toBe(computes ? null : "Enter Terms Up To 100 Years");
-  });
+  testTermBound(payoutState, { principal: "1,00,000", rate: "7.5" });
 });

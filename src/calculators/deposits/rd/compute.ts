@@ -1,6 +1,6 @@
 // The bank recurring deposit: maturity, totals, shares and the month and year schedule.
 import type { ComputeResult } from "../../../kit/records";
-import { finiteOrZero, maturityResult, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
+import { maturingDeposit } from "../../../kit/schedule";
 
 /**
  * A recurring deposit: the deposit is paid in at the start of every month and earns a month's
@@ -32,28 +32,5 @@ export function computeRecurringDeposit(
   months: number,
   inflationPercent: number,
 ): ComputeResult {
-  const deposit = finiteOrZero(monthlyDeposit);
-  const rate = finiteOrZero(annualRatePercent);
-  const term = Math.max(finiteOrZero(months), 0);
-  const lastMonth = Math.trunc(term);
-
-  const schedule = new ScheduleBuilder();
-  let balance = 0;
-  let accrued = 0;
-  for (let m = 1; m <= lastMonth; m++) {
-    const interest = (rate / 1200) * (balance + deposit);
-    accrued += interest;
-    let end = balance + deposit;
-    if (m % 3 === 0 || m === lastMonth) {
-      end += accrued;
-      accrued = 0;
-    }
-    schedule.addMonth(deposit, interest, end);
-    balance = end;
-  }
-  const deposited = schedule.principalSum;
-  const earned = schedule.interestSum;
-  const cell = roundedRupees;
-  const [groups, years] = schedule.finish(cell(deposited), cell(earned), cell(balance));
-  return [maturityResult(deposited, balance, earned, inflationPercent, term), groups, years];
+  return maturingDeposit("monthly", monthlyDeposit, annualRatePercent, months, inflationPercent);
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { cardValue, fill, mountedState } from "../../../kit/frame/testing";
+import { cardValue, fill, mountedState, testTermBound } from "../../../kit/frame/testing";
 import { configMap } from "../../../services/store";
 import { recurringDepositConfig } from "./RecurringDepositScreen";
 
@@ -78,16 +78,5 @@ describe("recurring deposit screen", () => {
     expect(state.calculated).toBe(true);
   });
 
-  it.each([
-    ["100", 0, true],
-    ["1200", 1, true],
-    ["101", 0, false],
-    ["1201", 1, false],
-  ])("takes a term of %s (unit %i) only up to 100 years: %s", (term, unit, computes) => {
-    const state = rdState();
-    fill(state, { principal: "1,00,000", rate: "7.5", time: term }, unit);
-    state.onCalculate();
-    expect(state.calculated).toBe(computes);
-    expect(state.errorOf("time")).toBe(computes ? null : "Enter Terms Up To 100 Years");
-  });
+  testTermBound(rdState, { principal: "1,00,000", rate: "7.5" });
 });

@@ -1,12 +1,48 @@
-// Placeholder until this screen is built.
-import { CalculatorAppBar } from "../../../kit/CalculatorAppBar";
-import { fullTitleOf } from "../../../services/toolCatalogue";
+// Age ("/age"): the time between a date of birth and a chosen date, both picked from a calendar;
+// shared as a picture only.
+
+import { parseFieldDate } from "../../../kit/dateText";
+import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { computeAge, emptyAgeResult } from "./compute";
+
+export const BIRTH_AFTER_MESSAGE = "Select Date Of Birth Before Age As On Date";
+
+const pickable = { firstDate: new Date(1900, 0, 1), lastDate: new Date(2101, 0, 1) };
+
+export const ageConfig = defineCalculator({
+  calcKey: "age",
+  fields: [
+    {
+      kind: "date",
+      key: "your_age",
+      title: "Enter Your Date Of Birth",
+      first: "0",
+      emptyMessage: "Select Your Date Of Birth",
+      ...pickable,
+    },
+    {
+      kind: "date",
+      key: "calc_date",
+      title: "Age as on",
+      first: "0",
+      emptyMessage: "Select Date To Calculate Your Age On",
+      ...pickable,
+    },
+  ],
+  initialDataOut: emptyAgeResult,
+  // A birth after the day the age is taken on is no age.
+  validate: (v) => {
+    const birth = parseFieldDate(v.dates.your_age);
+    const asOf = parseFieldDate(v.dates.calc_date);
+    return birth && asOf && birth.getTime() > asOf.getTime() ? { your_age: BIRTH_AFTER_MESSAGE } : null;
+  },
+  compute: (v) => computeAge(v.dates.your_age, v.dates.calc_date)?.[0] ?? null,
+  result: { headlineKey: "age", rows: ["age_month", "age_days"] },
+  share: "image",
+});
 
 export function AgeScreen() {
-  return (
-    <main>
-      <CalculatorAppBar title={fullTitleOf("age")} />
-    </main>
-  );
+  return <CalculatorFrame config={ageConfig} />;
 }
 AgeScreen.routeName = "/age";

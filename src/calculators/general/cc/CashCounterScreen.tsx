@@ -1,11 +1,100 @@
-// Placeholder until this screen is built.
-import { CalculatorAppBar } from "../../../kit/CalculatorAppBar";
+// Cash counter ("/cc"): pieces counted by denomination, each row's amount, the number of pieces,
+// the total and the total in words, at every keystroke.
+
+import { formatRupeesStrict } from "../../../kit/format";
+import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import type { CalculatorState } from "../../../kit/frame/CalculatorState";
+import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { FrameField } from "../../../kit/frame/fieldKinds";
+import { NumberToWords } from "../../../kit/numberToWords";
+import { type ResultMap, resultEntry, resultMapOf } from "../../../kit/records";
+import { buildWordsLines } from "../../../kit/resultPieces";
+import { css } from "../../../theme/colors";
+import { accentHeadingStyle, barShadow, gap15, gap20, headingStyle } from "../../../theme/styles";
+import { countCash, DENOMINATIONS, MAX_COUNT_DIGITS, readCount, rowAmountText } from "./compute";
+import "./cashCounter.css";
+
+const countKey = (d: number) => `n${d}`;
+
+/** One count field per denomination: digits only, no prefix, hint or message. */
+const countFields = DENOMINATIONS.map((d) => ({
+  kind: "amount" as const,
+  key: countKey(d),
+  title: "Notes",
+  prefix: "",
+  sizeHint: false,
+  amountLimit: false,
+  maxDigits: MAX_COUNT_DIGITS,
+}));
+
+function countResult(counts: Map<number, number>): ResultMap {
+  const { denominationAmounts, totalNotes, totalValue } = countCash(counts);
+  return resultMapOf([
+    ...DENOMINATIONS.map((d): [string, string, string] => [
+      `row_${d}`,
+      `Rs.${d}`,
+      rowAmountText(denominationAmounts.get(d) ?? 0),
+    ]),
+    ["notes", "Notes", String(totalNotes)],
+    ["value", "Value", formatRupeesStrict(totalValue)],
+    ["words", "In English", new NumberToWords().toIndianWords(totalValue)],
+  ]);
+}
+
+export const cashCounterConfig = defineCalculator({
+  calcKey: "cc",
+  title: "Cash Counter",
+  fields: countFields,
+  initialDataOut: () => countResult(new Map()),
+  compute: (v) => countResult(new Map(DENOMINATIONS.map((d) => [d, readCount(v.texts[countKey(d)] ?? "")]))),
+  live: { emptyIsZero: true },
+  renderResult: (state) => {
+    const val = (key: string) => resultEntry(state.dataOut, key)?.val ?? "";
+    return (
+      <div
+        className="cc-panel"
+        style={{ background: css.lightGrey, boxShadow: barShadow, marginTop: gap15() }}
+      >
+        <div className="cc-total">
+          <span style={headingStyle}>Notes</span>
+          <span style={accentHeadingStyle}>{val("notes")}</span>
+        </div>
+        <div className="cc-rule" />
+        <div className="cc-total">
+          <span style={headingStyle}>Value</span>
+          <span style={accentHeadingStyle}>{val("value")}</span>
+        </div>
+        <div className="cc-rule" />
+        {buildWordsLines(val("words"))}
+      </div>
+    );
+  },
+});
+
+/** The ten rows: "Rs.2000", "X", the count, "=", the row's amount. */
+function renderCountRows(state: CalculatorState) {
+  return (
+    <div className="cc-rows">
+      {DENOMINATIONS.map((d) => {
+        const field = state.field(countKey(d));
+        return (
+          <div key={d} className="cc-row" data-testid={`row-${d}`}>
+            <span className="cc-denomination" style={headingStyle}>{`Rs.${d}`}</span>
+            <span>X</span>
+            <div className="cc-count">{field ? <FrameField state={state} field={field} /> : null}</div>
+            <span>=</span>
+            <span className="cc-amount" data-testid="row-amount">
+              {resultEntry(state.dataOut, `row_${d}`)?.val}
+            </span>
+          </div>
+        );
+      })}
+      <div style={{ height: gap20() }} />
+    </div>
+  );
+}
 
 export function CashCounterScreen() {
-  return (
-    <main>
-      <CalculatorAppBar title={"Cash Counter"} />
-    </main>
-  );
+  return <CalculatorFrame config={cashCounterConfig} renderForm={renderCountRows} />;
 }
 CashCounterScreen.routeName = "/cc";

@@ -1,7 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fill as fillForm, instantWaits, mountedState, cardValue as val } from "../../../kit/frame/testing";
+import {
+  fill as fillForm,
+  instantWaits,
+  mountedState,
+  testTermBound,
+  cardValue as val,
+} from "../../../kit/frame/testing";
 import { configMap } from "../../../services/store";
 import { ScreenMetrics } from "../../../theme/screenMetrics";
 import { chromeHeight, tallChromeHeight } from "../../../theme/styles";
@@ -139,16 +145,5 @@ describe("EMI tab and screen", () => {
     await act(async () => {});
     expect((screen.getByLabelText("Interest Rate (%)") as HTMLInputElement).value).toBe("");
   });
-  it.each([
-    ["100", 0, true],
-    ["1200", 1, true],
-    ["101", 0, false],
-    ["1201", 1, false],
-  ])("takes a term of %s (unit %i) only up to 100 years: %s", (term, unit, computes) => {
-    const state = emiState().state;
-    fillForm(state, { principal: "1,00,000", rate: "7.5", time: term }, unit);
-    state.onCalculate();
-    expect(state.calculated).toBe(computes);
-    expect(state.errorOf("time")).toBe(computes ? null : "Enter Terms Up To 100 Years");
-  });
+  testTermBound(() => emiState().state, { principal: "1,00,000", rate: "7.5" });
 });

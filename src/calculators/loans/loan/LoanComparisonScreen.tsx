@@ -1,27 +1,40 @@
 // Two loans side by side ("/loan"): EMI, amount, interest, total payment and payments of each.
 import { Fragment } from "react";
 import { buildCompareHeading, buildCompareHeadlineRow, buildCompareRow } from "../../../kit/compareRows";
-import { stripNumberDecor } from "../../../kit/format";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { FrameField } from "../../../kit/frame/fieldKinds";
-import { readNumber } from "../../../kit/numbers";
 import { type ResultMap, resultEntry } from "../../../kit/records";
 import { truncatedRupees } from "../../../kit/schedule";
 import { css } from "../../../theme/colors";
 import { ScreenMetrics } from "../../../theme/screenMetrics";
 import { gap15, gap20, headingStyle } from "../../../theme/styles";
-import { computeLoanComparison, type LoanComparisonMap } from "./compute";
+import { computeLoanComparison, type LoanComparisonMap, type LoanFigures, loanFigures } from "./compute";
 import "./LoanComparisonScreen.css";
 
 const TITLE = "Loan Comparision";
 const SIDES = ["1", "2"] as const;
 type Side = (typeof SIDES)[number];
 
-/** The comparison texts as result entries (title = key), so the frame keeps them as `dataOut`. */
-function asResult(map: LoanComparisonMap): ResultMap {
-  return new Map([...map].map(([key, val]) => [key, { val, title: key }]));
+/**
+ * The comparison texts as result entries (title = key), so the frame keeps them as `dataOut`;
+ * each loan's total payment and shares ride along as numbers for the card.
+ */
+function asResult(map: LoanComparisonMap, figures?: Record<Side, LoanFigures>): ResultMap {
+  const result: ResultMap = new Map([...map].map(([key, val]) => [key, { val, title: key }]));
+  if (!figures) return result;
+  for (const side of SIDES) {
+    const f = figures[side];
+    const num = (key: string, value: number) => {
+      const entry = result.get(`${key}${side}`);
+      if (entry && !Array.isArray(entry)) entry.num = value;
+    };
+    num("principal_percent", f.principalShare);
+    num("interest_percent", f.interestShare);
+    result.set(`total_payment${side}`, { val: truncatedRupees(f.totalPayment), title: "Total Payment" });
+  }
+  return result;
 }
 
 /** The map shown before the first Calculate and after Clear: every value "0". */
@@ -58,7 +71,10 @@ export const loanComparisonConfig = defineCalculator({
   fields: [...fieldsOf("1"), ...fieldsOf("2")],
   initialDataOut: () => asResult(resetComparison()),
   compute: ({ numbers: n }) =>
-    asResult(computeLoanComparison(n.principal1, n.rate1, n.time1, n.principal2, n.rate2, n.time2)),
+    asResult(computeLoanComparison(n.principal1, n.rate1, n.time1, n.principal2, n.rate2, n.time2), {
+      "1": loanFigures(n.principal1, n.rate1, n.time1),
+      "2": loanFigures(n.principal2, n.rate2, n.time2),
+    }),
   renderResult: (state) => <ComparisonCard state={state as LoanComparisonScreenState} />,
   share: false,
   details: false,
@@ -74,17 +90,15 @@ export class LoanComparisonScreenState extends CalculatorState {
     return resultEntry(this.dataOut, key)?.val ?? "0";
   }
 
-  /** A loan's total payment: its shown amount plus its shown interest. */
+  /** A loan's total payment: its shown amount plus its shown interest ("₹ 0" before any result). */
   totalPaymentOf(side: Side): string {
-    const whole = (key: string) => readNumber(stripNumberDecor(this.figure(key))) ?? 0;
-    // A loan of 0 reads ₹ 0 like its other figures (formatRupees of the number 0 prints "0").
-    return truncatedRupees(whole(`principal${side}`) + whole(`interest${side}`));
+    return resultEntry(this.dataOut, `total_payment${side}`)?.val ?? truncatedRupees(0);
   }
 
-  /** A share as a finite percent for the bar (a text that is no number counts as 0). */
+  /** A share as a finite percent for the bar. */
   shareOf(key: string): number {
-    const n = readNumber(this.figure(key));
-    return n === null ? 0 : Math.min(Math.max(n, 0), 100);
+    const n = resultEntry(this.dataOut, key)?.num ?? 0;
+    return Number.isFinite(n) ? Math.min(Math.max(n, 0), 100) : 0;
   }
 }
 

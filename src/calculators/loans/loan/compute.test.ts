@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { computeLoanComparison } from "./compute";
+import { computeLoanComparison, loanFigures } from "./compute";
 
 const loan1 = (amount: number, rate: number, months: number) =>
   Object.fromEntries([...computeLoanComparison(amount, rate, months, 100000, 10, 12)].slice(0, 6));
@@ -56,4 +56,21 @@ describe("computeLoanComparison", () => {
     expect(texts).toHaveLength(12);
     expect(texts.join(" ")).not.toMatch(/NaN|Infinity|∞/);
   });
+
+  it.each([
+    // amount, rate, months, shown amount + shown interest, shares
+    [500000, 10.5, 60, 644817, 77.5, 22.5],
+    [100000.9, 12, 12, 106618, 93.8, 6.2],
+    [0, 9, 24, 0, 0, 0],
+    [Number.NaN, 12, 12, 0, 0, 0],
+  ])(
+    "gives the figures of %s at %s percent over %s months as numbers",
+    (amount, rate, months, total, p, i) => {
+      expect(loanFigures(amount, rate, months)).toMatchObject({
+        totalPayment: total,
+        principalShare: p,
+        interestShare: i,
+      });
+    },
+  );
 });

@@ -1,4 +1,5 @@
 // Two loans side by side: EMI, amount, interest, payments and shares of each, as display texts.
+import { readNumber } from "../../../kit/numbers";
 import { finiteOrZero, sharePercents, truncatedRupees } from "../../../kit/schedule";
 
 /**
@@ -7,8 +8,20 @@ import { finiteOrZero, sharePercents, truncatedRupees } from "../../../kit/sched
  */
 export type LoanComparisonMap = Map<string, string>;
 
-/** The six texts of one loan, in their key order. */
-function loanTexts(amount: number, annualRatePercent: number, months: number, suffix: string) {
+/** One loan's figures as numbers: what its texts show, for the views that draw or add with them. */
+export interface LoanFigures {
+  /** The amount and the total interest in whole rupees, as their texts show them. */
+  principal: number;
+  interest: number;
+  /** The shown amount plus the shown interest. */
+  totalPayment: number;
+  /** The shares of the total payment, with one decimal, as their texts show them. */
+  principalShare: number;
+  interestShare: number;
+}
+
+/** One loan's EMI, amount, total and shares, before any is written as a text. */
+function loanAmounts(amount: number, annualRatePercent: number, months: number) {
   const n = Math.max(finiteOrZero(months), 0);
   const principal = n > 0 ? finiteOrZero(amount) : 0;
   const r = finiteOrZero(annualRatePercent) / 1200;
@@ -21,7 +34,13 @@ function loanTexts(amount: number, annualRatePercent: number, months: number, su
     emi = (principal * r) / (1 - (1 + r) ** -n);
     total = emi * n;
   }
-  const [principalShare, interestShare] = sharePercents(principal, total);
+  return { n, principal, emi, total, shares: sharePercents(principal, total) };
+}
+
+/** The six texts of one loan, in their key order. */
+function loanTexts(amount: number, annualRatePercent: number, months: number, suffix: string) {
+  const { n, principal, emi, total, shares } = loanAmounts(amount, annualRatePercent, months);
+  const [principalShare, interestShare] = shares;
   return [
     [`principal${suffix}`, truncatedRupees(principal)],
     [`interest${suffix}`, truncatedRupees(total - principal)],
@@ -30,6 +49,23 @@ function loanTexts(amount: number, annualRatePercent: number, months: number, su
     [`principal_percent${suffix}`, principalShare],
     [`interest_percent${suffix}`, interestShare],
   ] as const;
+}
+
+/**
+ * One loan's figures as the comparison shows them (see `computeLoanComparison`), as numbers.
+ *
+ * @example loanFigures(500000, 10.5, 60).totalPayment // 644817
+ */
+export function loanFigures(amount: number, annualRatePercent: number, months: number): LoanFigures {
+  const { principal, total, shares } = loanAmounts(amount, annualRatePercent, months);
+  const whole = (x: number) => (Number.isFinite(x) ? Math.trunc(x) : 0);
+  return {
+    principal: whole(principal),
+    interest: whole(total - principal),
+    totalPayment: whole(principal) + whole(total - principal),
+    principalShare: readNumber(shares[0]) ?? 0,
+    interestShare: readNumber(shares[1]) ?? 0,
+  };
 }
 
 /**

@@ -77,6 +77,7 @@ describe("paymentPerPeriod", () => {
     [0.08 / 12, 60, -10000000, 0, 136098],
     [0.01, 12, 0, -10000, 889], // a loan of 10,000 over 12 months at 1 %: 888.49
     [0.01, 12, -10000, -10000, 1677],
+    [0.01, 1e9, -10000, 0, 0], // the growth overflows: nothing left to pay each month
   ])("pays (%s, %s, %s, %s) with %d at each period's end", (rate, periods, fv, pv, payment) => {
     expect(paymentPerPeriod(rate, periods, fv, pv)).toBe(payment);
   });

@@ -32,7 +32,9 @@ export function paymentPerPeriod(
 ): number {
   if (ratePerPeriod === 0) return Math.ceil(-(futureValue + presentValue) / periods);
   const f = (1 + ratePerPeriod) ** periods;
-  return Math.ceil((-(futureValue + presentValue * f) * ratePerPeriod) / (f - 1));
+  // Without a present value nothing grows: no 0 × ∞ where the growth overflows.
+  const grown = presentValue === 0 ? 0 : presentValue * f;
+  return Math.ceil((-(futureValue + grown) * ratePerPeriod) / (f - 1));
 }
 
 /**

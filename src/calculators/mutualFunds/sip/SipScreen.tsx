@@ -1,12 +1,8 @@
-// Placeholder until this screen is built.
-import { CalculatorAppBar } from "../../../kit/CalculatorAppBar";
-import { fullTitleOf } from "../../../services/toolCatalogue";
+// The SIP calculator as its own page ("/sip"), opened from the grid and the search.
+import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { SipScreenState, sipScreenConfig } from "./sipState";
 
 export function SipScreen() {
-  return (
-    <main>
-      <CalculatorAppBar title={fullTitleOf("sip")} />
-    </main>
-  );
+  return <CalculatorFrame config={sipScreenConfig} makeState={() => new SipScreenState()} />;
 }
 SipScreen.routeName = "/sip";

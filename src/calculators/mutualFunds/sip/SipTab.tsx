@@ -1,5 +1,15 @@
-// Placeholder until the SIP tab is built.
+// The home screen's SIP tab: the SIP calculator without an app bar, inside the home page.
+import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { SipTabState, sipTabConfig } from "./sipState";
 
 export function SipTab() {
-  return <section style={{ padding: 16 }}>Systematic Investment Plan</section>;
+  // The host page owns the system bars and the taps around the form.
+  return (
+    <CalculatorFrame
+      config={sipTabConfig}
+      variant="tab"
+      makeState={() => new SipTabState()}
+      tapOutsideUnfocuses={false}
+    />
+  );
 }

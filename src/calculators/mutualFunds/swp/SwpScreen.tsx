@@ -33,7 +33,12 @@ export const swpConfig = defineCalculator({
   },
   compute: (v) =>
     computeSwpSchedule(v.numbers.principal, v.numbers.monthly_withdrawl, v.numbers.rate, v.months),
-  result: { headlineKey: "final_amt", rows: ["withdrawl", "return"], proportionBar: false },
+  result: {
+    headlineKey: "final_amt",
+    rows: ["withdrawl", "return"],
+    proportionBar: false,
+    notes: "warnings",
+  },
 });
 
 export function SwpScreen() {

@@ -1,6 +1,5 @@
 // Atal pension scheme: the instalment for a chosen pension from a fixed chart, paid until 60.
-import { formatWholeRupees } from "@/kit/format";
-import { formatDouble } from "@/kit/numbers";
+import { formatDouble, formatWholeRupees } from "@/kit/format";
 import { buildPaymentSchedule } from "@/kit/paymentSchedule";
 import type { ComputeResult, ResultMap } from "@/kit/records";
 

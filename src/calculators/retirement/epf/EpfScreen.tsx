@@ -1,12 +1,20 @@
-// Placeholder until this screen is built.
-import { CalculatorAppBar } from "../../../kit/CalculatorAppBar";
-import { fullTitleOf } from "../../../services/toolCatalogue";
+// The employees' provident fund ("/epf"): the fund at retirement and the pension, on two tabs.
+import { CalculatorAppBar } from "@/kit/CalculatorAppBar";
+import { TabHost } from "@/kit/TabHost";
+import { EpfAccumulationTab } from "./EpfAccumulationTab";
+import { EpsPensionTab } from "./EpsPensionTab";
+
+const tabs = [
+  { label: "Home", render: () => <EpfAccumulationTab /> },
+  { label: "Pension", render: () => <EpsPensionTab /> },
+];
 
 export function EpfScreen() {
   return (
-    <main>
-      <CalculatorAppBar title={fullTitleOf("epf")} />
-    </main>
+    <div className="frame-page">
+      <CalculatorAppBar title="Employees Provident Fund" />
+      <TabHost tabs={tabs} />
+    </div>
   );
 }
 EpfScreen.routeName = "/epf";

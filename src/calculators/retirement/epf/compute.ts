@@ -1,9 +1,10 @@
 // The employees' provident fund: the fund at retirement from the monthly pay, and the pension
 // that the employees' pension scheme pays.
-import { discountToPresentValue, formatRupees } from "@/kit/format";
+import { formatRupees } from "@/kit/format";
 import { roundHalfAwayFromZero } from "@/kit/numbers";
 import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "@/kit/records";
 import { roundedRupees, sharePercents } from "@/kit/schedule";
+import { discountToPresentValue } from "@/kit/timeValue";
 
 /** One month's shares of a year's pay, in whole rupees. */
 export interface EpfSplit {

@@ -1,5 +1,6 @@
 // Gratuity: 15 days' pay for every counted year of service, and its value in today's money.
-import { discountToPresentValue, formatRupees } from "@/kit/format";
+import { formatRupees } from "@/kit/format";
+import { discountToPresentValue } from "@/kit/timeValue";
 
 /** 0: a government employer; 1: a private one. */
 export type EmployeeType = 0 | 1;

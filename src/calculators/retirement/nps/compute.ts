@@ -1,7 +1,8 @@
 // The national pension scheme: the corpus at the exit age, and the pension the rest buys.
-import { discountToPresentValue, formatRupees, formatWholeRupees } from "@/kit/format";
+import { formatRupees, formatWholeRupees } from "@/kit/format";
 import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "@/kit/records";
 import { NO_AMOUNT, roundedRupees, sharePercents } from "@/kit/schedule";
+import { discountToPresentValue } from "@/kit/timeValue";
 
 /** The employer pays until this age. */
 const EMPLOYER_END_AGE = 60;

@@ -1,5 +1,5 @@
 // PM Vaya Vandana: the pension that a one-time deposit pays over the scheme's ten years.
-import { formatDouble } from "@/kit/numbers";
+import { formatDouble } from "@/kit/format";
 import { buildPaymentSchedule } from "@/kit/paymentSchedule";
 import type { ComputeResult, ResultMap } from "@/kit/records";
 import { roundedRupees } from "@/kit/schedule";

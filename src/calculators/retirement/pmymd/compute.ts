@@ -1,6 +1,5 @@
 // PM Shram Yogi Maan-Dhan: the monthly contribution by entry age, matched by the government.
-import { formatRupees, formatWholeRupees } from "@/kit/format";
-import { formatDouble } from "@/kit/numbers";
+import { formatDouble, formatRupees, formatWholeRupees } from "@/kit/format";
 import { buildPaymentSchedule } from "@/kit/paymentSchedule";
 import type { ComputeResult, ResultMap } from "@/kit/records";
 

@@ -1,6 +1,6 @@
 // The public provident fund: a new account over its 15 years, an account already running, and
 // an account extended after maturity.
-import { discountToPresentValue, formatRupees } from "../../../kit/format";
+import { formatRupees } from "../../../kit/format";
 import type { ComputeResult, ResultMap } from "../../../kit/records";
 import {
   finiteOrZero,
@@ -9,6 +9,7 @@ import {
   sharePercents,
   truncatedRupees,
 } from "../../../kit/schedule";
+import { discountToPresentValue } from "../../../kit/timeValue";
 import { runYearlyCreditAccount, type YearlyCreditRun } from "../../../kit/yearlyCreditAccount";
 
 /** An account's full term: 15 financial years. */

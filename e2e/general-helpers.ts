@@ -1,0 +1,28 @@
+// Shared steps of the general calculators' browser tests.
+import { expect, type Page } from "@playwright/test";
+import { homeScreen, openGrid } from "./grid-helpers";
+import { topRoute } from "./shell-helpers";
+
+export { calculate, errorUnder, expectRow, resultCard } from "./calculator-helpers";
+
+/** Starts the app on the grid and opens a calculator from its tile; its app bar shows `heading`. */
+export async function openFromTile(page: Page, tile: string, route: string, heading: string) {
+  await openGrid(page);
+  await homeScreen(page).getByRole("button", { name: tile, exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", route);
+  await expect(topRoute(page).getByRole("heading", { name: heading })).toBeVisible();
+}
+
+/** The card's headline. */
+export const headline = (page: Page) => page.getByRole("region", { name: "Result" }).getByTestId("headline");
+
+/** Fails when any element of the card, or the text in it, reaches past the card's right edge. */
+export async function expectWithinCard(page: Page) {
+  const overflow = await page.getByRole("region", { name: "Result" }).evaluate((card) => {
+    const right = card.getBoundingClientRect().right + 0.5;
+    return [...card.querySelectorAll("*")]
+      .filter((el) => el.getBoundingClientRect().right > right || el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent ?? "");
+  });
+  expect(overflow).toEqual([]);
+}

@@ -1,0 +1,95 @@
+import { expect, test } from "@playwright/test";
+import { shared, stubShare } from "./calculator-helpers";
+import {
+  calculate,
+  errorUnder,
+  expectRow,
+  expectWithinCard,
+  headline,
+  openFromTile,
+  resultCard,
+} from "./general-helpers";
+import { openAt, topRoute } from "./shell-helpers";
+
+test("compound interest: from its tile to the card, the details and CI.pdf", async ({ page }) => {
+  await page.addInitScript(stubShare, false);
+  await openFromTile(page, "Compound Interest", "/ci", "Compound Interest (CI)");
+  await calculate(page);
+  for (const [label, message] of [
+    ["Amount (₹)", "Enter Monthly Deposit"],
+    ["Interest Rate (%)", "Enter Interest Rate"],
+    ["Terms", "Enter Terms"],
+  ])
+    await expect(await errorUnder(page, label)).toHaveText(message);
+
+  await page.getByLabel("Amount (₹)").pressSequentially("10000");
+  await page.getByLabel("Interest Rate (%)").fill("12");
+  await page.getByLabel("Terms").fill("1");
+  await page.getByLabel("Compounding Frequency").selectOption("Quaterly");
+  await page.getByRole("checkbox", { name: "Regular Deposit" }).check();
+  await page.getByRole("textbox", { name: "Regular Deposit", exact: true }).pressSequentially("1000");
+  await page.getByLabel("Regular Deposit type").selectOption("Quaterly");
+  await calculate(page);
+  await expect(headline(page)).toContainText("Maturity Amount");
+  await expectRow(page, "Total Deposit", "₹ 14,000");
+  await expect(resultCard(page).getByText("Deposit", { exact: true })).toBeVisible();
+  await expectWithinCard(page);
+  await page.screenshot({ path: "e2e-output/general-ci.png", fullPage: true });
+
+  // The compounding choice keeps the card; a term unit hides it.
+  await page.getByLabel("Compounding Frequency").selectOption("Monthly");
+  await expect(resultCard(page)).toBeVisible();
+
+  await page.getByRole("button", { name: "Share as PDF" }).click();
+  await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
+  const [entry] = await shared(page);
+  expect(entry.text).toBe("Compound Interest (CI)");
+  expect(entry.files[0]).toMatchObject({ name: "CI.pdf", type: "application/pdf" });
+
+  await page.getByRole("button", { name: "View Detail" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
+  await expect(topRoute(page).getByRole("tab", { name: "Month" })).toBeVisible();
+});
+
+test("compound interest: the amount's message survives a deposit edit; limits and the term bound", async ({
+  page,
+}) => {
+  await openAt(page, "/ci");
+  await page.getByLabel("Amount (₹)").pressSequentially("10000000000");
+  await page.getByLabel("Interest Rate (%)").fill("101");
+  await page.getByLabel("Terms").fill("101");
+  await page.getByRole("checkbox", { name: "Regular Deposit" }).check();
+  await page.getByRole("textbox", { name: "Regular Deposit", exact: true }).pressSequentially("500");
+  await expect(await errorUnder(page, "Amount (₹)")).toHaveText("Enter Value Less Than 999cr");
+  await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Value Less than 100");
+  await calculate(page);
+  await expect(resultCard(page)).toHaveCount(0);
+
+  await page.getByLabel("Amount (₹)").fill("5,000");
+  await page.getByLabel("Interest Rate (%)").fill("8");
+  await calculate(page);
+  await expect(await errorUnder(page, "Terms")).toHaveText("Enter Terms Up To 100 Years");
+  await page.getByLabel("Terms").fill("0");
+  await calculate(page);
+  await expect(await errorUnder(page, "Terms")).toHaveText("Enter Terms");
+  await page.getByLabel("Terms").fill("100");
+  await calculate(page);
+  await expect(headline(page)).toBeVisible();
+  await expectWithinCard(page);
+});
+
+test("simple interest: from its tile, 10,000 at 12 % over 2 years", async ({ page }) => {
+  await openFromTile(page, "Simple Interest", "/si", "Simple Interest (SI)");
+  await expect(page.getByLabel("Compounding Frequency")).toHaveCount(0);
+  await page.getByLabel("Amount (₹)").pressSequentially("10000");
+  await page.getByLabel("Interest Rate (%)").fill("12");
+  await page.getByLabel("Terms").fill("2");
+  // A ticked box with no deposit is no error: Calculate unticks it.
+  await page.getByRole("checkbox", { name: "Regular Deposit" }).check();
+  await calculate(page);
+  await expect(page.getByRole("checkbox", { name: "Regular Deposit" })).not.toBeChecked();
+  await expect(headline(page)).toContainText("₹ 12,400");
+  await expectRow(page, "Total Interest", "₹ 2,400");
+  await expect(resultCard(page).getByText("80.6%")).toBeVisible();
+  await page.screenshot({ path: "e2e-output/general-si.png", fullPage: true });
+});

@@ -1,0 +1,193 @@
+import { expect, type Page, test } from "@playwright/test";
+import { calculate, errorUnder, expectRow, topRoute } from "./calculator-helpers";
+import { readPdf } from "./fixtures/reportFiles";
+import { openGrid } from "./grid-helpers";
+import { pressBack } from "./shell-helpers";
+
+/** A share sheet that keeps the bytes of every file it is given. */
+function keepSharedFiles() {
+  const w = window as unknown as { __files: Array<{ name: string; base64: string }> };
+  w.__files = [];
+  Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
+  Object.defineProperty(navigator, "share", {
+    configurable: true,
+    value: async (data: ShareData) => {
+      for (const f of data.files ?? []) {
+        const bytes = new Uint8Array(await f.arrayBuffer());
+        let text = "";
+        for (const b of bytes) text += String.fromCharCode(b);
+        w.__files.push({ name: f.name, base64: btoa(text) });
+      }
+    },
+  });
+}
+
+const sharedFiles = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __files: Array<{ name: string; base64: string }> }).__files);
+
+async function openTile(page: Page, tile: string, route: string) {
+  await openGrid(page);
+  await page
+    .getByRole("region", { name: "Retirement", exact: true })
+    .getByRole("button", { name: tile, exact: true })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", route);
+}
+
+const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
+const panel = (page: Page, name: string) => page.getByRole("tabpanel", { name, exact: true });
+const card = (page: Page, name: string) => panel(page, name).getByRole("region", { name: "Result" });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(keepSharedFiles);
+});
+
+test("EPF: both tabs keep their state across switches, lose it on leaving; the PDF skips empty options", async ({
+  page,
+}) => {
+  await openTile(page, "Employees Provident Fund", "/epf");
+  await expect(page.getByRole("heading", { name: "Employees Provident Fund" })).toBeVisible();
+  const home = panel(page, "Home");
+  await home.getByRole("button", { name: "Calculate", exact: true }).click();
+  await expect(await errorUnder(page, "Your Age (Years)")).toHaveText("Enter Your Age");
+  await expect(await errorUnder(page, "Monthly Basic Pay + DA(Dearness Allowance)")).toHaveText(
+    "Enter Your Salary",
+  );
+  await expect(await errorUnder(page, "Annual Interest Rate (%)")).toHaveText("Enter Interest Rate");
+  await expect(await errorUnder(page, "Retierment Age")).toHaveText("Enter Your Retirement Age");
+
+  await home.getByLabel("Your Age (Years)").fill("54");
+  await home.getByLabel("Monthly Basic Pay + DA(Dearness Allowance)").pressSequentially("10000");
+  await home.getByLabel("Annual Interest Rate (%)").fill("12");
+  const retirement = home.getByLabel("Retierment Age");
+  await retirement.fill("54");
+  await expect(await errorUnder(page, "Retierment Age")).toHaveText("Enter Value Greater than 55");
+  await retirement.fill("101");
+  await expect(await errorUnder(page, "Retierment Age")).toHaveText("Enter Value Less Than 101");
+  await retirement.fill("55");
+  await home
+    .getByLabel("Does Your Employer limit contributions to monthly Basic Pay + DA of Rs.15,000")
+    .selectOption("2");
+  const raise = home.getByRole("textbox", { name: "Increase Basic Pay + DA Annualy (Optional)" });
+  await calculate(page);
+  await expect(card(page, "Home").getByTestId("headline")).toContainText("₹ 19,838");
+  await expect(card(page, "Home").getByTestId("proportion-bar")).toContainText("94.8%");
+  await expectRow(page, "Employer Contributions (EPS)", "₹ 9,996");
+
+  // A raise edit hides the card at once; above 100 % is refused while typing.
+  await raise.fill("5");
+  await expect(card(page, "Home")).toHaveCount(0);
+  await raise.fill("");
+  await calculate(page);
+  await page.screenshot({ path: "test-results/epf-home.png" });
+
+  await tab(page, "Pension").click();
+  const pension = panel(page, "Pension");
+  await pension.getByRole("button", { name: "Calculate", exact: true }).click();
+  await expect(pension.getByText("Enter Pensinable Salary")).toBeVisible();
+  await expect(pension.getByText("Enter Your Year Of Service.")).toBeVisible();
+  await pension.getByLabel(/^Pensionable Salary/).pressSequentially("15000");
+  await pension.getByLabel(/^Pensionable Service/).fill("20");
+  await pension.getByRole("button", { name: "Calculate", exact: true }).click();
+  await expect(card(page, "Pension").getByTestId("headline")).toContainText("4286");
+  await expect(card(page, "Pension").getByTestId("note-row")).toHaveCount(4);
+  await expect(card(page, "Pension").getByRole("button", { name: "Share as PDF" })).toHaveCount(0);
+  await page.screenshot({ path: "test-results/epf-pension.png" });
+
+  // Back on Home the card and the typed texts are still there; the PDF leaves out the blanks.
+  await tab(page, "Home").click();
+  await expect(card(page, "Home").getByTestId("headline")).toContainText("₹ 19,838");
+  await card(page, "Home").getByRole("button", { name: "Share as PDF" }).click();
+  await expect.poll(() => sharedFiles(page), { timeout: 15_000 }).toHaveLength(1);
+  const [file] = await sharedFiles(page);
+  expect(file.name).toBe("EPF.pdf");
+  const text = readPdf(new Uint8Array(Buffer.from(file.base64, "base64"))).pages.join("\n");
+  expect(text).toContain("Annual Interest Rate");
+  expect(text).not.toContain("Current EPF Balance");
+  expect(text).not.toContain("Increase Basic Pay");
+
+  // A sideways swipe changes the page, which keeps its card too.
+  await page.mouse.move(300, 500);
+  await page.mouse.down();
+  await page.mouse.move(100, 505, { steps: 5 });
+  await page.mouse.up();
+  await expect(tab(page, "Pension")).toHaveAttribute("aria-selected", "true");
+  await expect(card(page, "Pension").getByTestId("headline")).toContainText("4286");
+
+  // Leaving drops both pages' states.
+  await pressBack(page);
+  await page.goto("./#/epf");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/epf");
+  await expect(panel(page, "Home").getByLabel("Your Age (Years)")).toHaveValue("");
+});
+
+test("NPS: Home's amount goes on to Pension, which computes; Clear on either empties it; it outlives the screen", async ({
+  page,
+}) => {
+  await openTile(page, "National Pension Scheme", "/nps");
+  await expect(page.getByRole("heading", { name: "National Pension Scheme" })).toBeVisible();
+  const home = panel(page, "Home");
+  await home.getByRole("button", { name: "Calculate", exact: true }).click();
+  await expect(await errorUnder(page, "Your Age (Years)")).toHaveText("Enter your Age");
+  await expect(await errorUnder(page, "Expected Return (%)")).toHaveText("Enter Interest Rate");
+  await expect(await errorUnder(page, "Your Contribution (₹)")).toHaveText("Enter Amount");
+  const age = home.getByLabel("Your Age (Years)");
+  await age.fill("71");
+  await expect(await errorUnder(page, "Your Age (Years)")).toHaveText("Enter Value Less Than 71");
+  await age.fill("60");
+  await home.getByRole("textbox", { name: "Your Contribution (₹)" }).pressSequentially("1000");
+  await home.getByRole("textbox", { name: "Employer Contribution (Optional)" }).pressSequentially("1000");
+  await home.getByLabel("Expected Return (%)").fill("12");
+  await calculate(page);
+  await expect(await errorUnder(page, "Your Age (Years)")).toHaveText("Enter Value Less Than 60");
+  await age.fill("59");
+  await home.getByRole("checkbox", { name: "Adjust Inflation" }).check();
+  await home.getByLabel("Inflation Rate").fill("5");
+  await calculate(page);
+  const homeCard = card(page, "Home");
+  await expect(homeCard.getByTestId("headline")).toContainText("₹ 25,560");
+  await expect(homeCard.getByTestId("headline")).toContainText("Inflated Amount (@5 %p.a)");
+  await expect(homeCard.getByTestId("headline")).toContainText("₹ 24,342");
+  await expect(homeCard.getByTestId("proportion-bar")).toContainText("93.9%");
+  await expect(homeCard.getByTestId("note-row")).toHaveCount(3);
+  await page.screenshot({ path: "test-results/nps-home.png" });
+
+  await tab(page, "Pension").click();
+  const pension = panel(page, "Pension");
+  const amount = pension.getByLabel("Amount At Retirement (₹)");
+  await expect(amount).toHaveValue("25,560");
+  await pension.getByLabel("Withdrawl Percentage (%)").fill("61");
+  await expect(pension.getByText("Enter Value Less than 60")).toBeVisible();
+  await pension.getByLabel("Withdrawl Percentage (%)").fill("40");
+  await pension.getByLabel("Interest Rate (%)").fill("6");
+  await pension.getByRole("button", { name: "Calculate", exact: true }).click();
+  await expect(card(page, "Pension").getByTestId("headline")).toContainText("₹ 10,224");
+  await expectRow(page, "Monthly Pension", "₹ 76");
+  await page.screenshot({ path: "test-results/nps-pension.png" });
+
+  // Reopening the screen keeps the amount; Clear on Home empties it.
+  await pressBack(page);
+  await page.goto("./#/nps");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/nps");
+  await tab(page, "Pension").click();
+  await expect(panel(page, "Pension").getByLabel("Amount At Retirement (₹)")).toHaveValue("25,560");
+  await tab(page, "Home").click();
+  await panel(page, "Home").getByRole("button", { name: "Clear", exact: true }).click();
+  await tab(page, "Pension").click();
+  await expect(panel(page, "Pension").getByLabel("Amount At Retirement (₹)")).toHaveValue("");
+
+  // Pension's Clear empties it for Home's next visit too.
+  await tab(page, "Home").click();
+  await panel(page, "Home").getByLabel("Your Age (Years)").fill("59");
+  await panel(page, "Home").getByRole("textbox", { name: "Your Contribution (₹)" }).pressSequentially("1000");
+  await panel(page, "Home").getByLabel("Expected Return (%)").fill("12");
+  await panel(page, "Home").getByRole("button", { name: "Calculate", exact: true }).click();
+  await tab(page, "Pension").click();
+  await expect(panel(page, "Pension").getByLabel("Amount At Retirement (₹)")).toHaveValue("12,780");
+  await panel(page, "Pension").getByRole("button", { name: "Clear", exact: true }).click();
+  await expect(panel(page, "Pension").getByLabel("Amount At Retirement (₹)")).toHaveValue("");
+  await pressBack(page);
+  await page.goto("./#/nps");
+  await tab(page, "Pension").click();
+  await expect(panel(page, "Pension").getByLabel("Amount At Retirement (₹)")).toHaveValue("");
+});

@@ -1,0 +1,125 @@
+import { describe, expect, it } from "vitest";
+import { fill, instantWaits, mountedState, readCard } from "../../../kit/frame/testing";
+import { compoundInterestConfig } from "./CompoundInterestScreen";
+
+const ciState = () => mountedState(compoundInterestConfig, instantWaits);
+const typical = { principal: "10,000", rate: "12", time: "12" };
+
+describe("compound interest screen", () => {
+  it("shows every empty field's message at once", () => {
+    const { state } = ciState();
+    state.onCalculate();
+    expect(state.fieldErrors.slice(0, 3)).toEqual([
+      "Enter Monthly Deposit",
+      "Enter Interest Rate",
+      "Enter Terms",
+    ]);
+  });
+
+  it("computes monthly compounding and writes its inputs, the frequency before the term", () => {
+    const { state } = ciState();
+    fill(state, typical, 1);
+    state.onCalculate();
+    expect(readCard(state).values).toEqual({
+      principal_percent: "88.7",
+      interest_percent: "11.3",
+      maturity_amount: "₹ 11,268",
+      principal: "₹ 10,000",
+      interest: "₹ 1,268",
+    });
+    expect([...state.inputs]).toEqual([
+      ["principal", { val: "₹ 10,000", title: "Amount (₹)" }],
+      ["rate", { val: "12 %", title: "Interest Rate (%)" }],
+      ["compound_freq", { val: "Monthly", title: "Compounding Frequency" }],
+      ["time", { val: "1 yr ", title: "Terms" }],
+      ["regular_deposit", { check: "false", val: "0", type: "Monthly", title: "Regular Deposit" }],
+    ]);
+    expect(state.tableArgs()).toMatchObject({
+      head: "Compound Interest (CI)",
+      yhead: ["Year", "Amount Deposited", "Interest Earned", "Year End Balance"],
+    });
+  });
+
+  it("a compounding choice keeps the card; the next Calculate uses it", () => {
+    const { state } = ciState();
+    fill(state, { ...typical, time: "13" }, 1);
+    state.onCalculate();
+    state.onChoice("compound_freq", "3");
+    expect(state.calculated).toBe(true);
+    state.onCalculate();
+    expect(readCard(state).values).toMatchObject({ maturity_amount: "₹ 11,255", interest: "₹ 1,367" });
+  });
+
+  it("pays a regular deposit at its frequency, and names it in the inputs", () => {
+    const { state } = ciState();
+    fill(state, typical, 1);
+    state.onChoice("deposit_on", "true");
+    state.onTextChanged("regular_deposit", "1,000");
+    state.onChoice("regular_deposit", "3");
+    state.onCalculate();
+    expect(readCard(state).values).toMatchObject({ principal: "₹ 14,000", maturity_amount: "₹ 15,580" });
+    expect(state.inputs.get("regular_deposit")).toEqual({
+      check: "true",
+      val: "₹ 1,000",
+      type: "Quaterly",
+      title: "Regular Deposit",
+    });
+  });
+
+  it("unticks an empty regular deposit at Calculate and computes without it", () => {
+    const { state } = ciState();
+    fill(state, typical, 1);
+    state.onChoice("deposit_on", "true");
+    state.onCalculate();
+    expect([state.calculated, state.choices.get("deposit_on")]).toEqual([true, "false"]);
+    expect(readCard(state).values.principal).toBe("₹ 10,000");
+  });
+
+  it("keeps the amount's message through a deposit edit, and checks the deposit's own limit", () => {
+    const { state } = ciState();
+    fill(state, { ...typical, principal: "10,00,00,00,000" }, 1);
+    state.onChoice("deposit_on", "true");
+    state.onTextChanged("regular_deposit", "500");
+    expect(state.errorOf("principal")).toBe("Enter Value Less Than 999cr");
+    state.onCalculate();
+    expect(state.calculated).toBe(false);
+    fill(state, { principal: "10,000", regular_deposit: "10,00,00,00,000" });
+    expect([state.errorOf("principal"), state.errorOf("regular_deposit")]).toEqual([
+      null,
+      "Enter Value Less Than 999cr",
+    ]);
+  });
+
+  it.each([
+    ["0", 1, "Enter Terms"],
+    ["0.5", 1, "Enter Terms"],
+    ["101", 0, "Enter Terms Up To 100 Years"],
+  ])("refuses a term of %s (unit %i) with %j", (term, unit, message) => {
+    const { state } = ciState();
+    fill(state, { ...typical, time: term }, unit);
+    state.onCalculate();
+    expect([state.calculated, state.errorOf("time")]).toEqual([false, message]);
+  });
+
+  it("Clear unticks the deposit and keeps both frequencies", () => {
+    const { state } = ciState();
+    state.onChoice("compound_freq", "12");
+    state.onChoice("deposit_on", "true");
+    state.onChoice("regular_deposit", "6");
+    state.onClear();
+    expect([...state.choices]).toEqual([
+      ["compound_freq", "12"],
+      ["deposit_on", "false"],
+      ["regular_deposit", "6"],
+    ]);
+  });
+
+  it("shares CI.pdf with its schedule", async () => {
+    const { state, rec } = ciState();
+    fill(state, typical, 1);
+    state.onCalculate();
+    await state.shareAsPdf();
+    expect(rec.reports[0].slice(0, 2)).toEqual(["Compound Interest (CI)", "CI"]);
+    expect(rec.reports[0][4]).toMatchObject({ ydata: state.tables.ydata, mdata: state.tables.mdata });
+  });
+});

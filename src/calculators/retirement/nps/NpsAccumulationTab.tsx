@@ -1,0 +1,178 @@
+// The national pension scheme's "Home" page: the corpus at the exit age.
+import { formatRupeesStrict, isNotANumber } from "@/kit/format";
+import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
+import { CalculatorState } from "@/kit/frame/CalculatorState";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
+import { resultEntry, resultMapOf } from "@/kit/records";
+import { retirementCorpusController } from "@/kit/retirementCorpus";
+import { adultAgeCheck, appendNotes, setOptionalRupees } from "@/kit/schemeForm";
+import { ScreenMetrics } from "@/theme/screenMetrics";
+import { computeNpsAccumulation } from "./compute";
+
+/** The payment frequencies: the key is the months between two payments. */
+export const paymentFrequencies = [
+  { value: "1", label: "Monthly" },
+  { value: "2", label: "Bi-Monthly" },
+  { value: "3", label: "Quaterly" },
+  { value: "4", label: "Thrice Yearly" },
+  { value: "6", label: "Half Yearly" },
+  { value: "12", label: "Yearly" },
+];
+
+/** The ages up to which contributions run. */
+export const contributeTillLabels = Array.from({ length: 11 }, (_, i) => {
+  const age = 60 + i;
+  const label = age === 60 ? "60 Year(Retierment)" : age === 70 ? "70 Year(Exit)" : `${age} Year`;
+  return { value: String(age), label };
+});
+
+export const npsAccumulationConfig = defineCalculator({
+  calcKey: "nps",
+  fields: [
+    {
+      kind: "whole",
+      key: "age",
+      title: "Your Age (Years)",
+      hint: "Enter value within 18 to 70 year",
+      emptyMessage: "Enter your Age",
+      check: adultAgeCheck(70, "Enter Value Less Than 71"),
+    },
+    {
+      kind: "amount",
+      key: "current_nps",
+      title: "Current NPS Balance (Optional)",
+      hint: "Optional",
+      amountLimit: false,
+    },
+    {
+      kind: "amountChoice",
+      key: "your_contribution",
+      title: "Your Contribution (₹)",
+      emptyMessage: "Enter Amount",
+      options: paymentFrequencies,
+      initial: "1",
+      choiceHidesResult: false,
+    },
+    {
+      kind: "amountChoice",
+      key: "employee_contribution",
+      title: "Employer Contribution (Optional)",
+      hint: "Optional",
+      options: paymentFrequencies,
+      initial: "1",
+      choiceHidesResult: false,
+    },
+    {
+      kind: "amountChoice",
+      key: "increase_contribution",
+      title: "Increase Contribution (Optional)",
+      hint: "Optional",
+      options: [
+        { value: "1", label: "Rupee (Rs.)" },
+        { value: "2", label: "Percent (%)" },
+      ],
+      initial: "1",
+      percentOptions: ["2"],
+      raiseLimits: true,
+      choiceHidesResult: false,
+    },
+    { kind: "rate", key: "rate", title: "Expected Return (%)", emptyMessage: "Enter Interest Rate" },
+    {
+      kind: "choice",
+      key: "contribution_till",
+      title: "Contribute Till",
+      first: "60",
+      options: contributeTillLabels,
+      initial: "60",
+      look: "row",
+    },
+    { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
+  ],
+  initialDataOut: () => {
+    const map = resultMapOf([
+      ["principal_percent", "Deposit", "0"],
+      ["interest_percent", "Interest", "0"],
+      ["maturity_amount", "Amount at Retierment", "0"],
+      ["maturity_inflated", "Inflated Amount", "0"],
+      ["your_contribution", "Your Contibutions", "0"],
+      ["employer_contribution", "Employer Contributions", "0"],
+      ["total_contribution", "Total Contributions", "0"],
+      ["nps_balance", "NPS Balance", "0"],
+      ["total_return", "Total Returns", "0"],
+    ]);
+    map.set("note", []);
+    return map;
+  },
+  tableHeadings: {
+    yheading: ["Year", "Amount Contributed", "Returns Earned", "Year End Balance"],
+    mheading: ["Month", "Amount Contributed", "Returns Earned", "Month End Balance"],
+  },
+  // Contributions need at least one year before the contribute-till age.
+  validate: (v) => {
+    const till = Number(v.choices.contribution_till);
+    return v.numbers.age >= till ? { age: `Enter Value Less Than ${till}` } : null;
+  },
+  compute: (v) =>
+    computeNpsAccumulation(
+      v.numbers.age,
+      v.numbers.current_nps,
+      v.numbers.your_contribution,
+      v.numbers.employee_contribution,
+      v.numbers.rate,
+      Number(v.choices.contribution_till),
+      Number(v.choices.your_contribution),
+      Number(v.choices.employee_contribution),
+      Number(v.choices.increase_contribution),
+      v.numbers.increase_contribution,
+      v.inflationRate,
+    ),
+  formatInputs: (v, inputs) => {
+    setOptionalRupees(inputs, "current_nps", v.texts.current_nps);
+    setOptionalRupees(inputs, "employee_contribution", v.texts.employee_contribution);
+    if (v.choices.increase_contribution === "1") {
+      setOptionalRupees(inputs, "increase_contribution", v.texts.increase_contribution);
+    }
+    return inputs;
+  },
+  afterCompute: (dataOut) => {
+    appendNotes(dataOut, [
+      "At Retirement or at Exit, you can withdraw a maximum of 60% of the accumulated amount.",
+      "The Remaining amount should be invested to purchase a 'Pension Fund' thart provides monthly pension during your retirement life.",
+      "Go to 'Pension Tab' to calculate further.",
+    ]);
+    // The amount at retirement goes on to the pension page as grouped digits alone.
+    const amount = formatRupeesStrict(resultEntry(dataOut, "maturity_amount")?.val ?? "");
+    if (!isNotANumber(amount)) retirementCorpusController.set(amount.split(" ").join("").split("₹").join(""));
+  },
+  result: {
+    headlineKey: "maturity_amount",
+    inflatedKey: "maturity_inflated",
+    rows: ["your_contribution", "employer_contribution", "total_contribution", "nps_balance", "total_return"],
+    panelTitle: "full",
+  },
+  clear: { keeps: ["inflationBox"] },
+});
+
+/** The page's state: its Clear also empties the amount handed to the pension page. */
+export class NpsAccumulationTabState extends CalculatorState {
+  constructor(services: FrameServices = browserFrameServices) {
+    super(npsAccumulationConfig, services);
+  }
+
+  override onClear(): void {
+    retirementCorpusController.set("");
+    super.onClear();
+  }
+}
+
+export function NpsAccumulationTab() {
+  return (
+    <CalculatorFrame
+      config={npsAccumulationConfig}
+      makeState={() => new NpsAccumulationTabState()}
+      variant="tab"
+      minHeight={ScreenMetrics.screenHeight}
+    />
+  );
+}

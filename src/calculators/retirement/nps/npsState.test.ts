@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { cardValue, fill, mountedState, readCard } from "@/kit/frame/testing";
+import { retirementCorpusController } from "@/kit/retirementCorpus";
+import { configMap } from "@/services/store";
+import { NpsAccumulationTabState } from "./NpsAccumulationTab";
+import { NpsPensionTabState } from "./NpsPensionTab";
+
+const home = () => mountedState((services) => new NpsAccumulationTabState(services)).state;
+const pension = () => mountedState((services) => new NpsPensionTabState(services)).state;
+const example = { age: "59", your_contribution: "1,000", employee_contribution: "1,000", rate: "12" };
+
+beforeEach(() => {
+  configMap.clear();
+  configMap.set("app_data", { inflation: "5" });
+  configMap.set("interest_rate", { nps: "10" });
+  retirementCorpusController.set("");
+});
+
+describe("NPS home page", () => {
+  it("names the three empty fields at once and checks the age while typing", () => {
+    const state = home();
+    state.onCalculate();
+    expect([state.errorOf("age"), state.errorOf("rate"), state.errorOf("your_contribution")]).toEqual([
+      "Enter your Age",
+      "Enter Interest Rate",
+      "Enter Amount",
+    ]);
+    fill(state, { age: "71" });
+    expect(state.errorOf("age")).toBe("Enter Value Less Than 71");
+    fill(state, { age: "70" });
+    expect(state.errorOf("age")).toBeNull();
+  });
+
+  it("refuses an age at or above the contribute-till age, naming it", () => {
+    const state = home();
+    fill(state, { ...example, age: "62" });
+    state.onChoice("contribution_till", "62");
+    state.onCalculate();
+    expect([state.calculated, state.errorOf("age")]).toEqual([false, "Enter Value Less Than 62"]);
+  });
+
+  it("computes the example, hands the amount on, and formats the inputs", () => {
+    const state = home();
+    fill(state, example);
+    state.onCalculate();
+    expect(readCard(state).values).toMatchObject({
+      principal_percent: "93.9",
+      maturity_amount: "₹ 25,560",
+      maturity_inflated: "₹ 24,342",
+      nps_balance: "₹ 0",
+    });
+    expect(readCard(state).notes).toHaveLength(3);
+    expect(retirementCorpusController.text).toBe("25,560");
+    expect([...state.inputs].map(([k, e]) => [k, e.val, e.type])).toEqual([
+      ["age", "59", undefined],
+      ["current_nps", "", undefined],
+      ["your_contribution", "₹ 1,000", "Monthly"],
+      ["employee_contribution", "₹ 1,000", "Monthly"],
+      ["increase_contribution", "", "Rupee (Rs.)"],
+      ["rate", "12 %", undefined],
+      ["contribution_till", "60 Year(Retierment)", undefined],
+      ["inflation", "5 %", undefined],
+    ]);
+  });
+
+  it("keeps the card on a frequency choice, hides it on a till choice; Clear empties the shared amount", () => {
+    const state = home();
+    fill(state, example);
+    state.onCalculate();
+    state.onChoice("your_contribution", "3");
+    state.onChoice("increase_contribution", "2");
+    expect(state.calculated).toBe(true);
+    state.onChoice("contribution_till", "65");
+    expect(state.calculated).toBe(false);
+    state.onClear();
+    expect(retirementCorpusController.text).toBe("");
+    expect(state.choices.get("contribution_till")).toBe("60");
+  });
+
+  it.each([
+    ["2", "101", "Enter Value Less than 100"],
+    ["1", "10,00,00,00,000", "Enter Value Less Than 999cr"],
+  ])("limits a raise of type %s at %s", (type, raise, message) => {
+    const state = home();
+    state.onChoice("increase_contribution", type);
+    fill(state, { ...example, increase_contribution: raise });
+    expect(state.errorOf("increase_contribution")).toBe(message);
+    state.onCalculate();
+    expect(state.calculated).toBe(false);
+  });
+});
+
+describe("NPS pension page", () => {
+  it("starts from the shared amount and its size hint, and computes with the notes", () => {
+    retirementCorpusController.set("12,34,567");
+    const state = pension();
+    expect([state.textOf("principal"), state.amountWords, state.rateHint]).toEqual([
+      "12,34,567",
+      "12.34 Lac",
+      " 10% Currently",
+    ]);
+    fill(state, { withdrawl_percentage: "25", rate: "5" });
+    state.onCalculate();
+    expect(readCard(state)).toEqual({
+      values: { withdrawl_amount: "₹ 3,08,641", monthly_pension: "₹ 3,858", amount_to_nominee: "₹ 9,25,925" },
+      notes: [
+        "At Retirement / Exit, you opt to withdraw ₹ 3,08,641",
+        "You Have opt to invest remaining ₹ 9,25,926 to purchase the pension funds.",
+        "After Retirement / Exit, you will get monthly pension ₹ 3,858 throughout your life.",
+        "At the end of your life, te pension deposit amount ₹ 9,25,926 will be given back to your nominees.",
+      ],
+    });
+    expect(state.inputs.get("withdrawl_percentage")?.val).toBe("25 %");
+  });
+
+  it("takes a new amount from Home as an edit: the message goes, the hint follows, the card hides", () => {
+    const state = pension();
+    state.onCalculate();
+    expect(state.errorOf("principal")).toBe("Enter Amount");
+    retirementCorpusController.set("25,560");
+    state.followSharedAmount();
+    expect([state.errorOf("principal"), state.amountWords]).toEqual([null, "25.56 K"]);
+    fill(state, { withdrawl_percentage: "60", rate: "6" });
+    state.onCalculate();
+    expect(cardValue(state, "withdrawl_amount")).toBe("₹ 15,336");
+    retirementCorpusController.set("10,00,000");
+    state.followSharedAmount();
+    expect(state.calculated).toBe(false);
+    state.onCalculate();
+    expect(cardValue(state, "amount_to_nominee")).toBe("₹ 4,00,000");
+  });
+
+  it("refuses a withdrawal above 60, and its Clear empties the shared amount", () => {
+    retirementCorpusController.set("1,00,000");
+    const state = pension();
+    fill(state, { withdrawl_percentage: "61" });
+    expect(state.errorOf("withdrawl_percentage")).toBe("Enter Value Less than 60");
+    state.onClear();
+    expect(retirementCorpusController.text).toBe("");
+  });
+});

@@ -1,0 +1,144 @@
+// What the compound and simple interest screens share: the frequencies, their fields (the
+// amount, rate and term, the compounding row, the regular deposit under its tick box), their
+// form, their inputs after Calculate and their card.
+
+import { css } from "../../theme/colors";
+import { gap20 } from "../../theme/styles";
+import { depositFrequencies } from "../depositFrequencies";
+import { formatRupees, isNotANumber } from "../format";
+import type { InputsMap } from "../records";
+import type { CalculatorState } from "./CalculatorState";
+import type { FormValues, ResultLayout } from "./calculatorConfig";
+import { FrameField } from "./fieldKinds";
+
+/** Months between two credits or deposits, by key; the key read as a number is the interval. */
+const frequencyOptions = depositFrequencies;
+
+const DEPOSIT_TICK = "deposit_on";
+const DEPOSIT = "regular_deposit";
+
+/** The amount, rate and term: a term needs a whole month. */
+export const interestTermFields = [
+  {
+    kind: "amount",
+    key: "principal",
+    title: "Amount (₹)",
+    first: "0",
+    emptyMessage: "Enter Monthly Deposit",
+  },
+  { kind: "rate", key: "rate", title: "Interest Rate (%)", first: "0", emptyMessage: "Enter Interest Rate" },
+  { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms", minMonths: 1 },
+] as const;
+
+/** The compounding frequency row; choosing keeps a shown result, and Clear keeps the choice. */
+export const compoundingField = {
+  kind: "choice",
+  key: "compound_freq",
+  title: "Compounding Frequency",
+  options: frequencyOptions,
+  initial: "1",
+  look: "row",
+  hidesResult: false,
+  keptOnClear: true,
+} as const;
+
+/**
+ * The regular deposit: a tick box and, while ticked, the deposit with its frequency at its end.
+ * The deposit has its own message slot and its own 999cr limit; Clear unticks the box and
+ * keeps the frequency.
+ */
+export const regularDepositFields = [
+  { kind: "tick", key: DEPOSIT_TICK, title: "Regular Deposit" },
+  {
+    kind: "amountChoice",
+    key: DEPOSIT,
+    title: "Regular Deposit",
+    prefix: "Rs.",
+    options: frequencyOptions,
+    initial: "1",
+    amountLimit: true,
+    keptOnClear: true,
+    shownWhen: (state: CalculatorState) => state.choices.get(DEPOSIT_TICK) === "true",
+  },
+] as const;
+
+/** The regular deposit as Calculate takes it: none while the box is off or the field empty. */
+export function regularDeposit(v: FormValues): { on: boolean; deposit: number; interval: number } {
+  const on = v.choices[DEPOSIT_TICK] === "true" && (v.texts[DEPOSIT] ?? "") !== "";
+  return on
+    ? { on, deposit: v.numbers[DEPOSIT] ?? 0, interval: Number(v.choices[DEPOSIT]) }
+    : { on, deposit: 0, interval: 1 };
+}
+
+/** A ticked box with an empty deposit is no error: Calculate unticks it and computes without. */
+export function untickEmptyDeposit(v: FormValues, state: CalculatorState): null {
+  if (v.choices[DEPOSIT_TICK] === "true" && !regularDeposit(v).on) state.choices.set(DEPOSIT_TICK, "false");
+  return null;
+}
+
+/**
+ * The inputs after Calculate: amount, rate, the compounding frequency (where the screen has it)
+ * before the term, and the regular deposit with its tick as "check" and its frequency as "type".
+ */
+export function interestInputs(v: FormValues, defaults: InputsMap): InputsMap {
+  const { on } = regularDeposit(v);
+  const deposit = formatRupees(v.texts[DEPOSIT] ?? "");
+  const type = frequencyOptions.find((o) => o.value === v.choices[DEPOSIT])?.label ?? "";
+  const out: InputsMap = new Map();
+  for (const key of ["principal", "rate", compoundingField.key, "time"]) {
+    const entry = defaults.get(key);
+    if (entry) out.set(key, entry);
+  }
+  out.set(DEPOSIT, {
+    check: on ? "true" : "false",
+    val: on && !isNotANumber(deposit) ? deposit : "0",
+    type,
+    title: "Regular Deposit",
+  });
+  return out;
+}
+
+/** The form: each field in order with the frame's gaps, the deposit beside its tick box. */
+export function renderInterestForm(state: CalculatorState) {
+  const row = (key: string) => {
+    const field = state.field(key);
+    return field ? (
+      <div key={key} className="frame-row" style={{ marginBottom: gap20() }}>
+        <FrameField state={state} field={field} />
+      </div>
+    ) : null;
+  };
+  const on = state.choices.get(DEPOSIT_TICK) === "true";
+  const deposit = state.field(DEPOSIT);
+  // The tick has no entry in the inputs after Calculate: its label is the field's own title.
+  const tickTitle = state.field(DEPOSIT_TICK)?.title ?? "";
+  return (
+    <>
+      {state.config.fields.filter((f) => f.key !== DEPOSIT_TICK && f.key !== DEPOSIT).map((f) => row(f.key))}
+      <div className="frame-row frame-deposit-row" style={{ marginBottom: gap20() }}>
+        <input
+          type="checkbox"
+          className="frame-checkbox"
+          aria-label={tickTitle}
+          checked={on}
+          onChange={() => state.onChoice(DEPOSIT_TICK, on ? "false" : "true")}
+          style={{ accentColor: css.accent }}
+        />
+        {on && deposit ? (
+          <div className="frame-deposit-field">
+            <FrameField state={state} field={deposit} />
+          </div>
+        ) : (
+          <span className="frame-choice-label">{tickTitle}</span>
+        )}
+      </div>
+    </>
+  );
+}
+
+/** The card: the maturity, the deposits and the interest, the rate in the picture's interest row. */
+export const interestPanel: ResultLayout = {
+  headlineKey: "maturity_amount",
+  rows: ["principal", "interest"],
+  rateInTitleKey: "interest",
+};
