@@ -177,3 +177,33 @@ export function computeInterestSchedule(input: InterestScheduleInput): ComputeRe
   ]);
   return [result, groups, years];
 }
+
+/**
+ * A calculation over `computeInterestSchedule` taking its arguments in order, as the compound
+ * (`simple` false) and simple (`simple` true) interest calculators export it.
+ *
+ * @example
+ * const compound = interestCalculation(false);
+ * compound(10000, 12, 12, 1, 0, 1)[0].get("maturity_amount"); // { val: "₹ 11,268", title: "Maturity Amount" }
+ */
+export function interestCalculation(
+  simple: boolean,
+): (
+  amount: number,
+  ratePercent: number,
+  months: number,
+  creditInterval: number,
+  deposit: number,
+  depositInterval: number,
+) => ComputeResult {
+  return (amount, ratePercent, months, creditInterval, deposit, depositInterval) =>
+    computeInterestSchedule({
+      amount,
+      ratePercent,
+      months,
+      creditInterval,
+      deposit,
+      depositInterval,
+      simple,
+    });
+}
