@@ -171,7 +171,8 @@ function isLastTextField(form: HTMLElement, target: EventTarget): boolean {
  */
 function ResultAnnouncement({ state }: { state: CalculatorState }) {
   let text = "";
-  if (state.calculated) {
+  if (state.calculated && state.config.announcement) text = state.config.announcement(state);
+  else if (state.calculated) {
     const key =
       state.config.result?.headlineKey ??
       [...state.dataOut.keys()].find((k) => !k.includes("percent") && !k.includes("note"));
@@ -302,10 +303,8 @@ function ResultPanel({ state }: { state: CalculatorState }) {
         {withBar ? (
           <>
             <ProportionBar
-              leftLabel={principal.title}
-              leftPercent={principal.val}
-              rightLabel={interest.title}
-              rightPercent={interest.val}
+              left={principal}
+              right={interest}
               calcKey={layout?.proportionBar === "emi" ? "emi" : ""}
             />
             <div style={{ height: gap20() }} />

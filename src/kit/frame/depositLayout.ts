@@ -2,7 +2,7 @@
 // layout of the maturing deposits (bank recurring and fixed deposits), the first result and
 // the panel of the deposits that pay their interest out (FD interest payout, senior citizens).
 import { type ResultMap, resultMapOf } from "../records";
-import { emptyMaturityResult } from "../schedule";
+import { emptyMaturityResult, shareEntriesOf } from "../schedule";
 import type { ResultLayout } from "./calculatorConfig";
 
 export const depositTableHeadings = {
@@ -42,12 +42,13 @@ export const payoutPanel: ResultLayout = {
 
 /** The first result of a deposit that pays its interest out, with its payout's title and no notes. */
 export function emptyPayoutResult(payoutTitle: string): ResultMap {
-  const map = resultMapOf([
-    ["principal_percent", "Deposit", "0"],
-    ["interest_percent", "Interest", "0"],
-    ["interest_recieved", payoutTitle, "0"],
-    ["interest", "Total Interest", "0"],
-    ["total_amount", "Total Amount", "0"],
+  const map: ResultMap = new Map([
+    ...shareEntriesOf("0", "0", "Deposit"),
+    ...resultMapOf([
+      ["interest_recieved", payoutTitle, "0"],
+      ["interest", "Total Interest", "0"],
+      ["total_amount", "Total Amount", "0"],
+    ]),
   ]);
   map.set("note", []);
   return map;

@@ -2,13 +2,18 @@
 // layout's keys and titles once, each case's texts in the card's order.
 import type { ResultValue } from "../records";
 
+/** The two shares keep the number their text shows beside it, for the bar and the pie. */
+function shareNumber(key: string, text: string): { num?: number } {
+  return key === "principal_percent" || key === "interest_percent" ? { num: Number(text) } : {};
+}
+
 type CardLayout = ReadonlyArray<readonly [key: string, title: string]>;
 
 /** The entries a result card of this layout holds, in its key order, for the texts given in that order. */
 function cardOf(layout: CardLayout, texts: string[]): Array<[string, ResultValue]> {
   if (texts.length !== layout.length)
     throw new Error(`a card of ${layout.length} texts, given ${texts.length}`);
-  return layout.map(([key, title], i) => [key, { val: texts[i], title }]);
+  return layout.map(([key, title], i) => [key, { val: texts[i], title, ...shareNumber(key, texts[i]) }]);
 }
 
 const MATURITY_CARD: CardLayout = [

@@ -3,7 +3,7 @@
 import { roundHalfAwayFromZero } from "@/kit/numbers";
 import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "@/kit/records";
 import { retirementTotals } from "@/kit/retirementTotals";
-import { roundedRupees } from "@/kit/schedule";
+import { boundedMonths, MAX_SCHEDULE_MONTHS, roundedRupees } from "@/kit/schedule";
 
 /** One month's shares of a year's pay, in whole rupees. */
 export interface EpfSplit {
@@ -73,8 +73,9 @@ export function computeEpf(
   increment: number,
   inflationPercent: number,
 ): ComputeResult {
-  const years = Math.max(retirementAge - age, 0);
-  const months = years * 12;
+  // Years beyond a century compute as a century; a span that is no number as none.
+  const months = Math.max(boundedMonths(Math.min(retirementAge - age, MAX_SCHEDULE_MONTHS / 12) * 12), 0);
+  const years = months / 12;
   const rate = ratePercent / 1200;
   const limited = limitChoice === 1;
 

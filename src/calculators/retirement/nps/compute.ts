@@ -2,7 +2,7 @@
 import { formatWholeRupees } from "@/kit/format";
 import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "@/kit/records";
 import { retirementTotals } from "@/kit/retirementTotals";
-import { NO_AMOUNT, roundedRupees } from "@/kit/schedule";
+import { boundedMonths, MAX_SCHEDULE_MONTHS, NO_AMOUNT, roundedRupees } from "@/kit/schedule";
 
 /** The employer pays until this age. */
 const EMPLOYER_END_AGE = 60;
@@ -40,7 +40,9 @@ export function computeNpsAccumulation(
   increase: number,
   inflationPercent: number,
 ): ComputeResult {
-  const months = (till - age) * 12;
+  // Years beyond a century compute as a century; a span that is no number as none.
+  const span = Math.min(till - age, MAX_SCHEDULE_MONTHS / 12);
+  const months = boundedMonths(span * 12);
   const employerMonths = age < EMPLOYER_END_AGE ? (EMPLOYER_END_AGE - age) * 12 : 0;
   const rate = ratePercent / 1200;
   const stepRupees = increaseType === 2 ? 0 : increase;
@@ -146,7 +148,7 @@ export function computeNpsAccumulation(
       amount: total,
       amountTitle: "Amount at Retierment",
       inflationPercent,
-      years: till - age,
+      years: months / 12,
     }),
     ["your_contribution", { val: roundedRupees(ownTotal), title: "Your Contibutions" }],
     ["employer_contribution", { val: roundedRupees(employerTotal), title: "Employer Contributions" }],

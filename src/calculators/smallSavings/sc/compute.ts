@@ -1,6 +1,6 @@
 // The senior citizens savings scheme: one deposit for five years, its interest paid out every
 // quarter.
-import { payoutResult } from "../../../kit/payoutResult";
+import { interestPayoutResult } from "../../../kit/interestPayoutResult";
 import type { ComputeResult } from "../../../kit/records";
 import { finiteOrZero, NO_AMOUNT, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
 
@@ -52,7 +52,7 @@ export function computeSeniorCitizensSavings(deposit: number, ratePercent: numbe
     roundedRupees(total),
   );
   return [
-    payoutResult(principal, totalInterest, total, { val: quarterlyCell, title: "Quaterly Interest" }),
+    interestPayoutResult(principal, totalInterest, total, { val: quarterlyCell, title: "Quaterly Interest" }),
     groups,
     years,
   ];

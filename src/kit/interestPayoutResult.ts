@@ -1,7 +1,8 @@
 // The card of a deposit that pays its interest out instead of adding it (the interest payout
-// fixed deposit, the senior citizens scheme): what both compute the same way.
+// fixed deposit, the senior citizens scheme): what both compute the same way. The post office's
+// payout schemes write another card, with other keys (`payoutResult` in schedule.ts).
 import type { ResultEntry, ResultMap } from "./records";
-import { roundedRupees, sharePercents, truncatedRupees } from "./schedule";
+import { roundedRupees, shareEntries, truncatedRupees } from "./schedule";
 
 /**
  * The shares of deposit and interest in the total, each payout's entry as given, the total
@@ -11,19 +12,16 @@ import { roundedRupees, sharePercents, truncatedRupees } from "./schedule";
  * total − deposit is not always the interest to the last bit, and the card cuts at whole rupees.
  *
  * @example
- * payoutResult(100000, 7453.5, 107453.5, { val: "₹ 621", title: "Monthly Interest" }).get("interest");
+ * interestPayoutResult(100000, 7453.5, 107453.5, { val: "₹ 621", title: "Monthly Interest" }).get("interest");
  * // { val: "₹ 7,453", title: "Total Interest" }
  */
-export function payoutResult(
+export function interestPayoutResult(
   deposit: number,
   interest: number,
   total: number,
   payout: ResultEntry,
 ): ResultMap {
-  const [depositShare, interestShare] = sharePercents(deposit, total);
-  const result: ResultMap = new Map();
-  result.set("principal_percent", { val: depositShare, title: "Deposit" });
-  result.set("interest_percent", { val: interestShare, title: "Interest" });
+  const result: ResultMap = new Map(shareEntries(deposit, total, "Deposit"));
   result.set("interest_recieved", payout);
   result.set("interest", { val: truncatedRupees(interest), title: "Total Interest" });
   result.set("total_amount", { val: roundedRupees(total), title: "Total Amount" });
