@@ -116,6 +116,12 @@ export async function readCard(page: Page): Promise<{ headline: string; rows: st
   return { headline, rows };
 }
 
+/** The headline of the result card (of the page, or of one page of a screen with tabs) shows each of `texts`. */
+export async function expectHeadline(scope: Page | Locator, ...texts: string[]) {
+  const headline = resultCard(scope).getByTestId("headline");
+  for (const text of texts) await expect(headline).toContainText(text);
+}
+
 export async function expectRow(page: Page, label: string, value: string) {
   const row = resultCard(page).getByTestId("result-row").filter({ hasText: label });
   await expect(row).toContainText(value);

@@ -35,9 +35,7 @@ test("the inflation box, Clear, the details and both shares", async ({ page }) =
   await field(page, "Inflation Rate").fill("6");
   await calc.calculate(page);
   const card = calc.resultCard(page);
-  await expect(card.getByTestId("headline")).toContainText("₹ 1,18,720");
-  await expect(card.getByTestId("headline")).toContainText("Inflated Maturity (@6 %p.a)");
-  await expect(card.getByTestId("headline")).toContainText("₹ 1,05,660");
+  await calc.expectHeadline(page, "₹ 1,18,720", "Inflated Maturity (@6 %p.a)", "₹ 1,05,660");
   await calc.expectRow(page, "Total Deposit", "₹ 1,00,000");
   await calc.expectRow(page, "Total Interest", "₹ 18,720");
   await expect(card.getByTestId("proportion-bar")).toContainText("84.2%");
@@ -79,5 +77,5 @@ test("a term of 0 keeps the amount; an amount of 0 draws no bar and no NaN", asy
   await field(page, "Deposit Amount (₹)").fill("");
   await field(page, "Deposit Amount (₹)").pressSequentially("5000");
   await calc.calculate(page);
-  await expect(card.getByTestId("headline")).toContainText("₹ 5,000");
+  await calc.expectHeadline(page, "₹ 5,000");
 });

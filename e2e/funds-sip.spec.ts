@@ -36,7 +36,7 @@ test("the SIP tab on the home screen: grouping, the card, Month hides it, coming
   await field(page, "Annual Increment (Optional)").fill("");
   await calc.calculate(page);
   const card = calc.resultCard(page);
-  await expect(card.getByTestId("headline")).toContainText("₹ 12,780");
+  await calc.expectHeadline(page, "₹ 12,780");
   await calc.expectRow(page, "Total Deposit", "₹ 12,000");
   await calc.expectRow(page, "Total Interest", "₹ 780");
   await expect(card.getByTestId("proportion-bar")).toContainText("93.9%");
@@ -69,7 +69,7 @@ test.describe("/sip", () => {
     await page.getByRole("checkbox").check();
     await calc.calculate(page);
     const card = calc.resultCard(page);
-    await expect(card.getByTestId("headline")).toContainText("Inflated Maturity (@5 %p.a)");
+    await calc.expectHeadline(page, "Inflated Maturity (@5 %p.a)");
     await calc.expectRow(page, "Total Deposit", "₹ 39,720");
     await expectSaneFigures(page);
 

@@ -38,8 +38,7 @@ test("a plan that lasts: no bar, no note, details and both shares", async ({ pag
   await fillSwp(page, "1000000", "5000", "8", "2");
   await calc.calculate(page);
   const card = calc.resultCard(page);
-  await expect(card.getByTestId("headline")).toContainText("Final Balance");
-  await expect(card.getByTestId("headline")).toContainText("₹ 10,36,192");
+  await calc.expectHeadline(page, "Final Balance", "₹ 10,36,192");
   await calc.expectRow(page, "Total Withdrwals", "₹ 1,20,000");
   await calc.expectRow(page, "Total Returns", "₹ 1,56,192");
   await expect(card.getByTestId("proportion-bar")).toHaveCount(0);
@@ -58,7 +57,7 @@ test("money that runs out shows a red note and no NaN", async ({ page }) => {
   await fillSwp(page, "500000", "7000", "10", "10");
   await calc.calculate(page);
   const card = calc.resultCard(page);
-  await expect(card.getByTestId("headline")).toContainText("0");
+  await calc.expectHeadline(page, "0");
   await calc.expectRow(page, "Total Withdrwals", "₹ 7,31,146");
   const note = card.getByText("Your Withdrwal will last only for 8 Years & 9 Months");
   await expect(note).toBeVisible();

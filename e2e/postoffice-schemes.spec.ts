@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expect, test } from "@playwright/test";
-import { errorUnder, shared, sharedBytes, stubShare } from "./calculator-helpers";
+import { errorUnder, expectHeadline, shared, sharedBytes, stubShare } from "./calculator-helpers";
 import { readPdf, squeeze } from "./fixtures/reportFiles";
 import { depositForm, openFromPostOfficeTile } from "./postoffice-helpers";
 import { topRoute } from "./shell-helpers";
@@ -88,8 +88,7 @@ for (const s of screens) {
     await rate.fill(s.rate);
     await screen.getByRole("button", { name: "Calculate", exact: true }).click();
     const card = screen.getByRole("region", { name: "Result" });
-    await expect(card.getByTestId("headline")).toContainText(s.headline[0]);
-    await expect(card.getByTestId("headline")).toContainText(s.headline[1]);
+    await expectHeadline(screen, s.headline[0], s.headline[1]);
     for (const [label, value] of s.rows)
       await expect(card.getByTestId("result-row").filter({ hasText: label })).toContainText(value);
     await expect(card.getByTestId("proportion-bar")).toContainText(s.shares[0]);

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { errorUnder, shared, sharedBytes, stubShare } from "./calculator-helpers";
+import { errorUnder, expectHeadline, shared, sharedBytes, stubShare } from "./calculator-helpers";
 import { readPdf, squeeze } from "./fixtures/reportFiles";
 import { depositForm, openFromPostOfficeTile } from "./postoffice-helpers";
 import { topRoute } from "./shell-helpers";
@@ -34,8 +34,7 @@ test("time deposit: from its tile, the term's hint, card, details, PDF and pictu
   await rate.fill("7.5");
   await screen.getByRole("button", { name: "Calculate", exact: true }).click();
   const card = screen.getByRole("region", { name: "Result" });
-  await expect(card.getByTestId("headline")).toContainText("Yearly Interest");
-  await expect(card.getByTestId("headline")).toContainText("₹ 7,713");
+  await expectHeadline(screen, "Yearly Interest", "₹ 7,713");
   await expect(card.getByTestId("result-row").filter({ hasText: "Total Interest" })).toContainText(
     "₹ 38,567",
   );
@@ -52,7 +51,7 @@ test("time deposit: from its tile, the term's hint, card, details, PDF and pictu
   // A term change keeps the card of the earlier term.
   await term.selectOption({ label: "2 Year" });
   await expect(rate).toHaveAttribute("placeholder", " 7.0% Currently");
-  await expect(card.getByTestId("headline")).toContainText("₹ 7,713");
+  await expectHeadline(screen, "₹ 7,713");
   await term.selectOption({ label: "5 Year" });
 
   await card.getByRole("button", { name: "Share as PDF" }).click();

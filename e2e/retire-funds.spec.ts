@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   calculate,
   errorUnder,
+  expectHeadline,
   expectRow,
   shared,
   sharedBytes,
@@ -49,7 +50,7 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
     .selectOption("2");
   const raise = home.getByRole("textbox", { name: "Increase Basic Pay + DA Annualy (Optional)" });
   await calculate(page);
-  await expect(card(page, "Home").getByTestId("headline")).toContainText("₹ 19,838");
+  await expectHeadline(panel(page, "Home"), "₹ 19,838");
   await expect(card(page, "Home").getByTestId("proportion-bar")).toContainText("94.8%");
   await expectRow(page, "Employer Contributions (EPS)", "₹ 9,996");
 
@@ -68,14 +69,14 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
   await pension.getByLabel(/^Pensionable Salary/).pressSequentially("15000");
   await pension.getByLabel(/^Pensionable Service/).fill("20");
   await pension.getByRole("button", { name: "Calculate", exact: true }).click();
-  await expect(card(page, "Pension").getByTestId("headline")).toContainText("4286");
+  await expectHeadline(panel(page, "Pension"), "4286");
   await expect(card(page, "Pension").getByTestId("note-row")).toHaveCount(4);
   await expect(card(page, "Pension").getByRole("button", { name: "Share as PDF" })).toHaveCount(0);
   await page.screenshot({ path: "test-results/epf-pension.png" });
 
   // Back on Home the card and the typed texts are still there; the PDF leaves out the blanks.
   await tab(page, "Home").click();
-  await expect(card(page, "Home").getByTestId("headline")).toContainText("₹ 19,838");
+  await expectHeadline(panel(page, "Home"), "₹ 19,838");
   await card(page, "Home").getByRole("button", { name: "Share as PDF" }).click();
   await expect.poll(() => sharedFiles(page), { timeout: 15_000 }).toHaveLength(1);
   const [file] = await sharedFiles(page);
@@ -91,7 +92,7 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
   await page.mouse.move(100, 505, { steps: 5 });
   await page.mouse.up();
   await expect(tab(page, "Pension")).toHaveAttribute("aria-selected", "true");
-  await expect(card(page, "Pension").getByTestId("headline")).toContainText("4286");
+  await expectHeadline(panel(page, "Pension"), "4286");
 
   // Leaving drops both pages' states.
   await pressBack(page);
@@ -139,7 +140,7 @@ test("NPS: Home's amount goes on to Pension, which computes; Clear on either emp
   await pension.getByLabel("Withdrawl Percentage (%)").fill("40");
   await pension.getByLabel("Interest Rate (%)").fill("6");
   await pension.getByRole("button", { name: "Calculate", exact: true }).click();
-  await expect(card(page, "Pension").getByTestId("headline")).toContainText("₹ 10,224");
+  await expectHeadline(panel(page, "Pension"), "₹ 10,224");
   await expectRow(page, "Monthly Pension", "₹ 76");
   await page.screenshot({ path: "test-results/nps-pension.png" });
 
