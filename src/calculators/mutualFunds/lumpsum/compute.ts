@@ -7,6 +7,7 @@ import {
   roundedRupees,
   ScheduleBuilder,
 } from "../../../kit/schedule";
+import { YearEndCredit } from "../../../kit/yearEndCredit";
 
 /**
  * A one-time investment: the amount earns a twelfth of the yearly rate every month on the
@@ -44,16 +45,11 @@ export function computeLumpsumSchedule(
   const lastMonth = Math.trunc(term);
 
   const schedule = new ScheduleBuilder(principal);
+  const credit = new YearEndCredit(lastMonth);
   let balance = principal;
-  let accrued = 0;
   for (let m = 1; m <= lastMonth; m++) {
     const interest = balance * r;
-    accrued += interest;
-    let end = balance;
-    if (m % 12 === 0 || m === lastMonth) {
-      end += accrued;
-      accrued = 0;
-    }
+    const end = balance + credit.addMonth(m, interest);
     schedule.addMonth(m === 1 ? principal : 0, interest, end);
     balance = end;
   }

@@ -7,6 +7,7 @@ import {
   roundedRupees,
   ScheduleBuilder,
 } from "../../../kit/schedule";
+import { YearEndCredit } from "../../../kit/yearEndCredit";
 
 /** The increment kind that steps the deposit up by a percentage; any other kind adds rupees. */
 export const PERCENT_STEP = 1;
@@ -60,15 +61,10 @@ export function computeSipSchedule(
   let shown = deposit; // this month's deposit
   let stepped = deposit; // the deposit after the percentage steps so far
   let rupeesAdded = rupeeStep; // the rupee step of the current year from the second year on
-  let accrued = 0;
+  const credit = new YearEndCredit(lastMonth);
   for (let m = 1; m <= lastMonth; m++) {
     const interest = r * balance;
-    accrued += interest;
-    let end = balance;
-    if (m % 12 === 0 || m === lastMonth) {
-      end += accrued;
-      accrued = 0;
-    }
+    let end = balance + credit.addMonth(m, interest);
     schedule.addMonth(shown, interest, end);
     if (m % 12 === 0) {
       if (m !== 12) rupeesAdded += rupeeStep;

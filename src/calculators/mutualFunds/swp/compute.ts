@@ -2,6 +2,7 @@
 import { formatRupees } from "../../../kit/format";
 import type { ComputeResult, ResultMap } from "../../../kit/records";
 import { boundedMonths, finiteOrZero, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
+import { YearEndCredit } from "../../../kit/yearEndCredit";
 
 /** The start of the note that says how long the money lasts (the product's own wording). */
 export const RUN_OUT_LEAD_IN = "Your Withdrwal will last only for ";
@@ -64,8 +65,8 @@ export function computeSwpSchedule(
   const lastMonth = Math.trunc(Math.max(boundedMonths(months), 0));
 
   const schedule = new ScheduleBuilder();
+  const credit = new YearEndCredit(lastMonth);
   let balance = principal;
-  let accrued = 0;
   let paidMonths = 0;
   if (lastMonth === 0) balance = Math.max(principal - withdrawal, 0);
   for (let m = 1; m <= lastMonth; m++) {
@@ -73,11 +74,7 @@ export function computeSwpSchedule(
     balance -= paid;
     paidMonths = m;
     const interest = balance * r;
-    accrued += interest;
-    if (m % 12 === 0 || m === lastMonth) {
-      balance += accrued;
-      accrued = 0;
-    }
+    balance += credit.addMonth(m, interest);
     schedule.addMonth(paid, interest, balance);
     if (balance <= 0) {
       balance = 0;
