@@ -385,3 +385,34 @@ export function closeFixedMaturity(schedule: ScheduleBuilder, balance: number): 
   );
   return [fixedMaturityResult(deposited, balance, earned), groups, years];
 }
+
+/**
+ * A term's months as a schedule runs them: bounded as `boundedMonths`, never below 0, with its
+ * last whole month.
+ *
+ * @example scheduleTerm(27.6) // [27.6, 27]
+ */
+export function scheduleTerm(months: number): [term: number, lastMonth: number] {
+  const term = Math.max(boundedMonths(months), 0);
+  return [term, Math.trunc(term)];
+}
+
+/**
+ * Closes the schedule of a deposit that grows to its maturity (the mutual fund plans): the total
+ * rows of what was paid in, earned and the last balance, and the card of `maturityResult`.
+ */
+export function closeMaturity(
+  schedule: ScheduleBuilder,
+  deposited: number,
+  balance: number,
+  inflationPercent: number,
+  months: number,
+): ComputeResult {
+  const earned = schedule.interestSum;
+  const [groups, years] = schedule.finish(
+    roundedRupees(deposited),
+    roundedRupees(earned),
+    roundedRupees(balance),
+  );
+  return [maturityResult(deposited, balance, earned, inflationPercent, months), groups, years];
+}

@@ -1,12 +1,6 @@
 // The lumpsum investment: maturity, totals, shares and the month and year schedule.
 import type { ComputeResult } from "../../../kit/records";
-import {
-  boundedMonths,
-  finiteOrZero,
-  maturityResult,
-  roundedRupees,
-  ScheduleBuilder,
-} from "../../../kit/schedule";
+import { closeMaturity, finiteOrZero, ScheduleBuilder, scheduleTerm } from "../../../kit/schedule";
 import { YearEndCredit } from "../../../kit/yearEndCredit";
 
 /**
@@ -41,8 +35,7 @@ export function computeLumpsumSchedule(
 ): ComputeResult {
   const principal = finiteOrZero(amount);
   const r = finiteOrZero(ratePercent) / 1200;
-  const term = Math.max(boundedMonths(months), 0);
-  const lastMonth = Math.trunc(term);
+  const [term, lastMonth] = scheduleTerm(months);
 
   const schedule = new ScheduleBuilder(principal);
   const credit = new YearEndCredit(lastMonth);
@@ -53,8 +46,5 @@ export function computeLumpsumSchedule(
     schedule.addMonth(m === 1 ? principal : 0, interest, end);
     balance = end;
   }
-  const earned = schedule.interestSum;
-  const cell = roundedRupees;
-  const [groups, years] = schedule.finish(cell(principal), cell(earned), cell(balance));
-  return [maturityResult(principal, balance, earned, inflationPercent, term), groups, years];
+  return closeMaturity(schedule, principal, balance, inflationPercent, term);
 }

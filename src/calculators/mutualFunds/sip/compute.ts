@@ -1,12 +1,6 @@
 // The systematic investment plan: maturity, totals, shares and the month and year schedule.
 import type { ComputeResult } from "../../../kit/records";
-import {
-  boundedMonths,
-  finiteOrZero,
-  maturityResult,
-  roundedRupees,
-  ScheduleBuilder,
-} from "../../../kit/schedule";
+import { closeMaturity, finiteOrZero, ScheduleBuilder, scheduleTerm } from "../../../kit/schedule";
 import { YearEndCredit } from "../../../kit/yearEndCredit";
 
 /** The increment kind that steps the deposit up by a percentage; any other kind adds rupees. */
@@ -50,8 +44,7 @@ export function computeSipSchedule(
 ): ComputeResult {
   const deposit = finiteOrZero(monthlyDeposit);
   const r = finiteOrZero(ratePercent) / 1200;
-  const term = Math.max(boundedMonths(months), 0);
-  const lastMonth = Math.trunc(term);
+  const [term, lastMonth] = scheduleTerm(months);
   const step = finiteOrZero(increment);
   const percentStep = step > 0 && incrementKind === PERCENT_STEP ? step / 100 : 0;
   const rupeeStep = step > 0 && incrementKind !== PERCENT_STEP ? step : 0;
@@ -87,9 +80,5 @@ export function computeSipSchedule(
     }
     balance = end;
   }
-  const deposited = schedule.principalSum;
-  const earned = schedule.interestSum;
-  const cell = roundedRupees;
-  const [groups, years] = schedule.finish(cell(deposited), cell(earned), cell(balance));
-  return [maturityResult(deposited, balance, earned, inflationPercent, term), groups, years];
+  return closeMaturity(schedule, schedule.principalSum, balance, inflationPercent, term);
 }

@@ -1,7 +1,7 @@
 // The systematic withdrawal plan: final balance, totals, the run-out note and the schedule.
 import { formatRupees } from "../../../kit/format";
 import type { ComputeResult, ResultMap } from "../../../kit/records";
-import { boundedMonths, finiteOrZero, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
+import { finiteOrZero, roundedRupees, ScheduleBuilder, scheduleTerm } from "../../../kit/schedule";
 import { YearEndCredit } from "../../../kit/yearEndCredit";
 
 /** The start of the note that says how long the money lasts (the product's own wording). */
@@ -62,7 +62,7 @@ export function computeSwpSchedule(
   const principal = finiteOrZero(deposit);
   const withdrawal = finiteOrZero(monthlyWithdrawal);
   const r = finiteOrZero(ratePercent) / 1200;
-  const lastMonth = Math.trunc(Math.max(boundedMonths(months), 0));
+  const [, lastMonth] = scheduleTerm(months);
 
   const schedule = new ScheduleBuilder();
   const credit = new YearEndCredit(lastMonth);
