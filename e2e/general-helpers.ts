@@ -26,3 +26,25 @@ export async function expectWithinCard(page: Page) {
   });
   expect(overflow).toEqual([]);
 }
+
+/** Fails when a label beside a figure on the card breaks inside a word ("Maturit y Amount"). */
+export async function expectLabelsInWholeWords(page: Page) {
+  const split = await page.getByRole("region", { name: "Result" }).evaluate((card) => {
+    const words: string[] = [];
+    const labels = card.querySelectorAll(
+      ".card-headline-line > span:first-child, .card-row > span:first-child",
+    );
+    for (const label of labels) {
+      const text = label.firstChild;
+      if (!(text instanceof Text)) continue;
+      for (const word of text.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        if (range.getClientRects().length > 1) words.push(word[0]);
+      }
+    }
+    return words;
+  });
+  expect(split).toEqual([]);
+}

@@ -3,6 +3,7 @@ import { shared, stubShare } from "./calculator-helpers";
 import {
   calculate,
   errorUnder,
+  expectLabelsInWholeWords,
   expectRow,
   expectWithinCard,
   headline,
@@ -59,7 +60,7 @@ test("present value: 1,21,000 at 10 % over 24 months is 1,00,000", async ({ page
   await expectRow(page, "Inflation", "₹ 21,000");
 });
 
-test("the largest future value wraps inside its card", async ({ page }) => {
+test("the largest future value wraps inside its card, its label between words only", async ({ page }) => {
   await openAt(page, "/inflationfv");
   await page.getByLabel("Present Value (₹)").pressSequentially("9999999999");
   await page.getByLabel("Inflation Rate (%)").fill("100");
@@ -67,6 +68,7 @@ test("the largest future value wraps inside its card", async ({ page }) => {
   await calculate(page);
   await expect(headline(page)).toContainText("₹ 12,67,65");
   await expectWithinCard(page);
+  await expectLabelsInWholeWords(page);
   await page.screenshot({ path: "e2e-output/general-fv-largest.png", fullPage: true });
 });
 

@@ -51,7 +51,11 @@ async function startAgain(page: Page, { clock = false } = {}) {
     )
     .toBe(true);
   await page.goto("about:blank");
-  if (clock) await page.clock.install();
+  if (clock) {
+    // Time moves only as the test says, so a busy machine cannot run the ad's delay on.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+  }
   await page.goto("./");
   if (clock) await runPastSplash(page);
   else await throughStart(page);

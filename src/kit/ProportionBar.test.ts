@@ -1,14 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { css } from "../theme/colors";
 import { proportionBarLayout, shareLabel } from "./ProportionBar";
+import type { ResultEntry } from "./records";
+import { shareEntriesOf } from "./schedule";
 
-const bar = (left: string, right: string, calcKey = "") => ({
-  leftLabel: "Deposit",
-  rightLabel: "Interest",
-  leftPercent: left,
-  rightPercent: right,
-  calcKey,
-});
+/** The bar of two share entries as a computation writes them, with their numbers. */
+const bar = (left: string, right: string, calcKey = "") => {
+  const [[, l], [, r]] = shareEntriesOf(left, right, "Deposit");
+  return { left: l, right: r, calcKey };
+};
+/** An entry written by hand, without its number. */
+const plain = (val: string): ResultEntry => ({ val, title: "Deposit" });
 
 describe("ProportionBar", () => {
   it("splits the room of a 375 screen by the shares", () => {
@@ -23,10 +25,20 @@ describe("ProportionBar", () => {
     expect([layout.leftColor, layout.rightColor]).toEqual([css.green, css.red]);
   });
 
+  it("draws with the entries' numbers, and reads the text only of an entry without one", () => {
+    const drawn = proportionBarLayout(
+      { left: { ...plain("61.3"), num: 25 }, right: plain("38.7"), calcKey: "" },
+      375,
+    );
+    expect(drawn.leftWidth).toBeCloseTo(56.25, 9);
+    expect(drawn.rightWidth).toBeCloseTo(87.075, 9);
+  });
+
   it("draws nothing for shares that are no number, and labels them 0.0", () => {
-    const layout = proportionBarLayout(bar("NaN", "NaN"), 375);
+    const layout = proportionBarLayout({ left: plain("NaN"), right: plain("NaN"), calcKey: "" }, 375);
     expect([layout.leftWidth, layout.rightWidth]).toEqual([0, 0]);
-    expect(shareLabel("NaN")).toBe("0.0");
-    expect(shareLabel("93.7")).toBe("93.7");
+    expect(shareLabel(plain("NaN"))).toBe("0.0");
+    expect(shareLabel(plain(""))).toBe("0.0");
+    expect(shareLabel(bar("93.7", "6.3").left)).toBe("93.7");
   });
 });

@@ -2,39 +2,36 @@
 import { css } from "../theme/colors";
 import { ScreenMetrics } from "../theme/screenMetrics";
 import { boldStyle } from "../theme/styles";
-import { readNumber } from "./numbers";
+import { entryNumber, type ResultEntry } from "./records";
 import "./resultPieces.css";
 
 export interface ProportionBarProps {
-  leftLabel: string;
-  rightLabel: string;
-  /** Percent values written as decimal numbers, such as "61.3". */
-  leftPercent: string;
-  rightPercent: string;
+  /** The principal (or deposit) share's entry: its title, its text such as "61.3" and its number. */
+  left: ResultEntry;
+  right: ResultEntry;
   /** "emi" gives the loan colours; any other key the deposit colours. */
   calcKey: string;
 }
 
 /** A share as a finite percent; a share that is no number (a zero total) counts as 0. */
-export function sharePercent(text: string): number {
-  const n = readNumber(text);
-  return n === null ? 0 : n;
+export function sharePercent(share: ResultEntry): number {
+  return entryNumber(share) ?? 0;
 }
 
-/** The share as shown beside the bar: "NaN" of a zero total reads "0.0". */
-export function shareLabel(text: string): string {
-  return readNumber(text) === null ? "0.0" : text;
+/** The share as shown beside the bar: a share that is no number ("NaN" of a zero total) reads "0.0". */
+export function shareLabel(share: ResultEntry): string {
+  return entryNumber(share) === null ? "0.0" : share.val;
 }
 
 /** The two bar widths and colours for a screen width. */
 export function proportionBarLayout(props: ProportionBarProps, screenWidth: number) {
   const room = screenWidth - 150;
-  const width = (p: string) => Math.max(0, (room * sharePercent(p)) / 100);
+  const width = (share: ResultEntry) => Math.max(0, (room * sharePercent(share)) / 100);
   const loan = props.calcKey === "emi";
   return {
     room,
-    leftWidth: width(props.leftPercent),
-    rightWidth: width(props.rightPercent),
+    leftWidth: width(props.left),
+    rightWidth: width(props.right),
     leftColor: loan ? css.green : css.lightGreen,
     rightColor: loan ? css.red : css.green,
   };
@@ -45,8 +42,8 @@ export function ProportionBar(props: ProportionBarProps) {
   return (
     <div className="card-bar" data-testid="proportion-bar">
       <div className="card-bar-side" style={boldStyle}>
-        <div>{props.leftLabel}</div>
-        <div>{shareLabel(props.leftPercent)}%</div>
+        <div>{props.left.title}</div>
+        <div>{shareLabel(props.left)}%</div>
       </div>
       <div className="card-bar-track" style={{ width: layout.room }}>
         {layout.leftWidth > 0 && (
@@ -65,8 +62,8 @@ export function ProportionBar(props: ProportionBarProps) {
         )}
       </div>
       <div className="card-bar-side" style={boldStyle}>
-        <div>{props.rightLabel}</div>
-        <div>{shareLabel(props.rightPercent)}%</div>
+        <div>{props.right.title}</div>
+        <div>{shareLabel(props.right)}%</div>
       </div>
     </div>
   );

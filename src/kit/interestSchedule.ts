@@ -3,8 +3,16 @@
 // few months (compound) or never during the term (simple).
 
 import { formatWholeRupees, toFixedText } from "./format";
-import type { ComputeResult, MonthGroup, MonthRow, MonthTotalRow, ResultMap, YearRows } from "./records";
-import { finiteOrZero, roundedRupees, sharePercents } from "./schedule";
+import type {
+  ComputeResult,
+  MonthGroup,
+  MonthRow,
+  MonthTotalRow,
+  ResultEntry,
+  ResultMap,
+  YearRows,
+} from "./records";
+import { boundedMonths, finiteOrZero, roundedRupees, shareEntries, shareEntriesOf } from "./schedule";
 import { cutToWhole } from "./wholeCut";
 
 /** What the month rows show for a month without a deposit. */
@@ -31,10 +39,8 @@ export interface InterestScheduleInput {
   simple?: boolean;
 }
 
-/** Keys and titles of the result, in order. */
+/** Keys and titles of the result after its shares, in order. */
 const resultTitles: Array<[string, string]> = [
-  ["principal_percent", "Deposit"],
-  ["interest_percent", "Interest"],
   ["maturity_amount", "Maturity Amount"],
   ["principal", "Total Deposit"],
   ["interest", "Total Interest"],
@@ -42,7 +48,10 @@ const resultTitles: Array<[string, string]> = [
 
 /** The result before the first Calculate: every "val" "0". */
 export function emptyInterestResult(): ResultMap {
-  return new Map(resultTitles.map(([key, title]) => [key, { val: "0", title }]));
+  return new Map([
+    ...shareEntriesOf("0", "0", "Deposit"),
+    ...resultTitles.map(([key, title]): [string, ResultEntry] => [key, { val: "0", title }]),
+  ]);
 }
 
 /**
@@ -69,7 +78,8 @@ function interval(value: number): number {
  * year that holds months is closed the same way, then the total row follows. Cells are rounded
  * to whole rupees, the result's amounts cut toward zero (so a cell can show a rupee more);
  * interest accrued after the last credit is in the rows and the totals but not in a compound
- * balance. A total of 0 gives the shares "0.0" / "0.0". Arguments that are no number count as 0.
+ * balance. A total of 0 gives the shares "0.0" / "0.0". Arguments that are no number count as 0;
+ * a term beyond `MAX_SCHEDULE_MONTHS` (100 years) computes as that many months.
  *
  * @example
  * const [result, groups, years] = computeInterestSchedule({
@@ -83,7 +93,7 @@ export function computeInterestSchedule(input: InterestScheduleInput): ComputeRe
   const amount = finiteOrZero(input.amount);
   const deposit = finiteOrZero(input.deposit);
   const r = finiteOrZero(input.ratePercent) / 1200;
-  const months = Math.max(finiteOrZero(input.months), 0);
+  const months = Math.max(boundedMonths(input.months), 0);
   const lastMonth = Math.trunc(months);
   const creditEvery = interval(input.creditInterval);
   const depositEvery = interval(input.depositInterval);
@@ -155,15 +165,45 @@ export function computeInterestSchedule(input: InterestScheduleInput): ComputeRe
     yeb: roundedRupees(finalBalance),
   });
 
-  const [depositShare, interestShare] = sharePercents(totalDeposits, finalBalance);
   const maturity = simple ? balance + totalInterest : balance;
   const vals = [
-    depositShare,
-    interestShare,
     formatWholeRupees(cutToWhole(maturity)),
     formatWholeRupees(cutToWhole(totalDeposits)),
     formatWholeRupees(cutToWhole(totalInterest)),
   ];
-  const result: ResultMap = new Map(resultTitles.map(([key, title], i) => [key, { val: vals[i], title }]));
+  const result: ResultMap = new Map([
+    ...shareEntries(totalDeposits, finalBalance, "Deposit"),
+    ...resultTitles.map(([key, title], i): [string, ResultEntry] => [key, { val: vals[i], title }]),
+  ]);
   return [result, groups, years];
+}
+
+/**
+ * A calculation over `computeInterestSchedule` taking its arguments in order, as the compound
+ * (`simple` false) and simple (`simple` true) interest calculators export it.
+ *
+ * @example
+ * const compound = interestCalculation(false);
+ * compound(10000, 12, 12, 1, 0, 1)[0].get("maturity_amount"); // { val: "₹ 11,268", title: "Maturity Amount" }
+ */
+export function interestCalculation(
+  simple: boolean,
+): (
+  amount: number,
+  ratePercent: number,
+  months: number,
+  creditInterval: number,
+  deposit: number,
+  depositInterval: number,
+) => ComputeResult {
+  return (amount, ratePercent, months, creditInterval, deposit, depositInterval) =>
+    computeInterestSchedule({
+      amount,
+      ratePercent,
+      months,
+      creditInterval,
+      deposit,
+      depositInterval,
+      simple,
+    });
 }

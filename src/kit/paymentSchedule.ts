@@ -3,7 +3,7 @@
 // running total of what has been paid.
 
 import type { MonthGroup, YearRows } from "./records";
-import { NO_AMOUNT, roundedRupees } from "./schedule";
+import { boundedMonths, NO_AMOUNT, roundedRupees } from "./schedule";
 
 export interface PaymentSchedule {
   /** Whole months of the schedule, a whole number of years; a year closes after every twelfth. */
@@ -21,7 +21,8 @@ export interface PaymentSchedule {
 /**
  * Builds the month groups and year rows. A month's running total includes its own payment;
  * amounts are rounded to whole rupees. No months give no groups and only the total row, whose
- * running total is ₹ 0.
+ * running total is ₹ 0. The schedule stops at `MAX_SCHEDULE_MONTHS` (months that are not finite
+ * give none); a computation whose own totals run longer bounds its term itself.
  *
  * @example
  * const [groups, years] = buildPaymentSchedule({
@@ -33,7 +34,8 @@ export interface PaymentSchedule {
  * years[1]; // { year: "2", principal: "32", interest: "₹ 330", yeb: "₹ 660" }
  */
 export function buildPaymentSchedule(schedule: PaymentSchedule): [MonthGroup[], YearRows] {
-  const { months, ageOfYear, paymentInMonth, yearlyCell, totalCell } = schedule;
+  const { ageOfYear, paymentInMonth, yearlyCell, totalCell } = schedule;
+  const months = boundedMonths(schedule.months);
   const groups: MonthGroup[] = [];
   const years: YearRows = [];
   let group: MonthGroup = [];

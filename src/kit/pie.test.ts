@@ -22,6 +22,14 @@ describe("pieShares", () => {
     expect(got ? got.map((s) => s.value) : null).toEqual(expected);
   });
 
+  test("reads the entries' numbers, and the text only of an entry without one", () => {
+    const map = shares("61.3", "38.7");
+    map.set("principal_percent", { val: "61.3", title: "Principal", num: 60 });
+    expect(pieShares(map)?.map((s) => s.value)).toEqual([60, 38.7]);
+    map.set("interest_percent", { val: "38.7", title: "Interest", num: Number.NaN });
+    expect(pieShares(map)).toBeNull();
+  });
+
   test("a result without the pair has no pie", () => {
     expect(pieShares(resultMapOf([["emi", "EMI", "₹ 1"]]))).toBeNull();
   });

@@ -3,13 +3,12 @@
 import { arc, pie } from "d3-shape";
 import { toolCatalogue } from "../services/toolCatalogue";
 import { greenColor, lightGreenColor, redColor } from "../theme/colors";
-import { readNumber } from "./numbers";
-import { type ResultMap, resultEntry } from "./records";
+import { entryNumber, type ResultMap, resultEntry } from "./records";
 
 export interface PieShare {
   /** The share's label ("Principal", "Deposit", "Interest"). */
   title: string;
-  /** The share in percent, as read from its text. */
+  /** The share in percent, as its text shows it. */
   value: number;
 }
 
@@ -19,13 +18,16 @@ export interface PieSlice {
   endAngle: number;
 }
 
-/** The two shares [principal, interest], or null when no pie can be drawn for them. */
+/**
+ * The two shares [principal, interest], or null when no pie can be drawn for them. Each share is
+ * its entry's number (see `entryNumber`).
+ */
 export function pieShares(dataOut: ResultMap): [PieShare, PieShare] | null {
   const principal = resultEntry(dataOut, "principal_percent");
   const interest = resultEntry(dataOut, "interest_percent");
   if (!principal || !interest) return null;
-  const p = readNumber(principal.val);
-  const i = readNumber(interest.val);
+  const p = entryNumber(principal);
+  const i = entryNumber(interest);
   // "NaN" shares (a zero total) and "0.0"/"0.0" leave nothing to divide into slices.
   if (p === null || i === null || p < 0 || i < 0 || p + i <= 0) return null;
   return [

@@ -1,6 +1,7 @@
 // The records that calculators hand to the result panel, the details screen and the report.
 // Their key order is part of their meaning: maps keep insertion order, rows are built with
 // their keys in the order below.
+import { readNumber } from "./numbers";
 
 /** One result: its display text and its label, in this key order. */
 export interface ResultEntry {
@@ -101,6 +102,18 @@ export function rowTexts(row: ScheduleRow): [string, string, string, string] {
 export function resultEntry(map: ResultMap, key: string): ResultEntry | undefined {
   const v = map.get(key);
   return v && !Array.isArray(v) ? v : undefined;
+}
+
+/**
+ * The number an entry shows, for a view that draws or adds with it: its `num`, or for an entry
+ * written without one its text read back; null for a text that is no number ("NaN", "").
+ *
+ * @example entryNumber({ val: "92.9", title: "Deposit", num: 92.9 }) // 92.9
+ * @example entryNumber({ val: "NaN", title: "Deposit" }) // null
+ */
+export function entryNumber(entry: ResultEntry): number | null {
+  if (entry.num !== undefined) return Number.isFinite(entry.num) ? entry.num : null;
+  return readNumber(entry.val);
 }
 
 /** The note lines of a result, or an empty list. */

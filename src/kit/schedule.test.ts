@@ -1,15 +1,22 @@
 import { describe, expect, it } from "vitest";
+import { computeInterestSchedule } from "./interestSchedule";
+import { buildPaymentSchedule } from "./paymentSchedule";
 import { isTotalRow, resultEntry, rowTexts } from "./records";
 import {
+  boundedMonths,
   fixedMaturityResult,
+  MAX_SCHEDULE_MONTHS,
+  maturingDeposit,
   maturityResult,
   payoutResult,
   QuarterlyCredit,
   roundedRupees,
   ScheduleBuilder,
+  shareEntries,
   sharePercents,
   truncatedRupees,
 } from "./schedule";
+import { runYearlyCreditAccount } from "./yearlyCreditAccount";
 
 describe("schedule amount texts", () => {
   it.each([
@@ -38,6 +45,10 @@ describe("sharePercents", () => {
     [99.96, 100, "100.0", "0.0"],
   ])("%s of %s gives %s and %s", (part, total, principal, interest) => {
     expect(sharePercents(part, total)).toEqual([principal, interest]);
+    expect(shareEntries(part, total, "Principal")).toEqual([
+      ["principal_percent", { val: principal, title: "Principal", num: Number(principal) }],
+      ["interest_percent", { val: interest, title: "Interest", num: Number(interest) }],
+    ]);
   });
 
   it("gives 0.0 and 0.0 when there is no total to share", () => {
@@ -162,8 +173,8 @@ describe("ScheduleBuilder", () => {
 describe("maturityResult", () => {
   it("writes the deposit result in its key order, cut toward zero", () => {
     expect([...maturityResult(12000, 12801.9, 801.9, 5, 12)]).toEqual([
-      ["principal_percent", { val: "93.7", title: "Deposit" }],
-      ["interest_percent", { val: "6.3", title: "Interest" }],
+      ["principal_percent", { val: "93.7", title: "Deposit", num: 93.7 }],
+      ["interest_percent", { val: "6.3", title: "Interest", num: 6.3 }],
       ["maturity_amount", { val: "₹ 12,801", title: "Maturity Amount" }],
       ["maturity_inflated", { val: "₹ 12,192", title: "Inflated Maturity" }],
       ["principal", { val: "₹ 12,000", title: "Total Deposit" }],
@@ -239,16 +250,16 @@ describe("QuarterlyCredit", () => {
 describe("payoutResult and fixedMaturityResult", () => {
   it("write their entries in key order, cut toward zero", () => {
     expect([...payoutResult(100000, 616.67, 37000.4, "Monthly Interest")]).toEqual([
-      ["principal_percent", { val: "73.0", title: "Deposit" }],
-      ["interest_percent", { val: "27.0", title: "Interest" }],
+      ["principal_percent", { val: "73.0", title: "Deposit", num: 73 }],
+      ["interest_percent", { val: "27.0", title: "Interest", num: 27 }],
       ["interest_received", { val: "₹ 616", title: "Monthly Interest" }],
       ["interest", { val: "₹ 37,000", title: "Total Interest" }],
       ["principal", { val: "₹ 1,37,000", title: "Total Amount" }],
       ["note", []],
     ]);
     expect([...fixedMaturityResult(60000, 71367.9, 11367.9)]).toEqual([
-      ["principal_percent", { val: "84.1", title: "Deposit" }],
-      ["interest_percent", { val: "15.9", title: "Interest" }],
+      ["principal_percent", { val: "84.1", title: "Deposit", num: 84.1 }],
+      ["interest_percent", { val: "15.9", title: "Interest", num: 15.9 }],
       ["maturity_amount", { val: "₹ 71,367", title: "Maturity Amount" }],
       ["interest", { val: "₹ 11,367", title: "Total Interest" }],
       ["principal", { val: "₹ 60,000", title: "Total Amount" }],
@@ -258,5 +269,67 @@ describe("payoutResult and fixedMaturityResult", () => {
   it("give both shares 0.0 for a deposit of 0", () => {
     expect(resultEntry(payoutResult(0, 0, 0, "Yearly Interest"), "principal_percent")?.val).toBe("0.0");
     expect(resultEntry(fixedMaturityResult(0, 0, 0), "interest_percent")?.val).toBe("0.0");
+  });
+});
+
+describe("the schedule loops stop at MAX_SCHEDULE_MONTHS", () => {
+  const runs: Array<[name: string, run: (months: number) => [unknown[], unknown[]]]> = [
+    [
+      "maturingDeposit",
+      (months) => maturingDeposit("monthly", 1000, 7, months, 6).slice(1) as [unknown[], unknown[]],
+    ],
+    [
+      "runYearlyCreditAccount",
+      (months) => {
+        const run = runYearlyCreditAccount({
+          opening: 0,
+          deposit: 1000,
+          ratePercent: 7.1,
+          intervalMonths: 1,
+          months,
+          depositMonths: months,
+        });
+        return [run.groups, run.years];
+      },
+    ],
+    [
+      "computeInterestSchedule",
+      (months) => {
+        const input = {
+          amount: 10000,
+          ratePercent: 12,
+          months,
+          creditInterval: 3,
+          deposit: 100,
+          depositInterval: 1,
+        };
+        return computeInterestSchedule(input).slice(1) as [unknown[], unknown[]];
+      },
+    ],
+    [
+      "buildPaymentSchedule",
+      (months) =>
+        buildPaymentSchedule({
+          months,
+          ageOfYear: (y) => String(18 + y),
+          paymentInMonth: () => 100,
+          yearlyCell: "₹ 1,200",
+          totalCell: "₹ 1,20,000",
+        }),
+    ],
+  ];
+
+  it.each(runs)("%s runs 100 years of a longer term, and none of one that is not finite", (_name, run) => {
+    expect(MAX_SCHEDULE_MONTHS).toBe(1200);
+    const [groups, years] = run(123456789012345);
+    expect(groups).toHaveLength(100);
+    expect(years).toHaveLength(101);
+    expect(run(1e300)).toEqual(run(MAX_SCHEDULE_MONTHS));
+    expect(run(Number.POSITIVE_INFINITY)[0]).toEqual([]);
+  });
+
+  it("leaves a term up to the bound as it is, fractions and signs included", () => {
+    expect([1200, 27.6, 0, -3].map(boundedMonths)).toEqual([1200, 27.6, 0, -3]);
+    expect([1200.5, Number.NaN, Number.NEGATIVE_INFINITY].map(boundedMonths)).toEqual([1200, 0, 0]);
   });
 });

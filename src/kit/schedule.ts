@@ -2,7 +2,7 @@
 // that groups month rows into schedule years and the result of a maturing deposit.
 import { formatRupees, formatWholeRupees, toFixedText } from "./format";
 import { readNumber, roundHalfAwayFromZero } from "./numbers";
-import { type MonthGroup, type ResultMap, resultMapOf, type YearRows } from "./records";
+import { type MonthGroup, type ResultEntry, type ResultMap, resultMapOf, type YearRows } from "./records";
 import { discountToPresentValue } from "./timeValue";
 
 /** The cell of a schedule column that holds no amount in that row. */
@@ -43,9 +43,56 @@ export function sharePercents(part: number, total: number): [principal: string, 
   return [principal, toFixedText(100 - (readNumber(principal) ?? 0), 1)];
 }
 
+/** The share entries of a result: "principal_percent", then "interest_percent". */
+export type ShareEntries = [
+  [key: "principal_percent", entry: ResultEntry],
+  [key: "interest_percent", entry: ResultEntry],
+];
+
+/**
+ * The two share entries of a result from their texts, the first titled `partTitle`
+ * ("Principal", "Deposit"), the second "Interest"; each keeps the number its text shows as
+ * `num`, for the proportion bar and the pie. Spread them first into the result map.
+ *
+ * @example shareEntriesOf("50", "50", "Deposit")[0] // ["principal_percent", { val: "50", title: "Deposit", num: 50 }]
+ */
+export function shareEntriesOf(principal: string, interest: string, partTitle: string): ShareEntries {
+  const entry = (val: string, title: string): ResultEntry => ({ val, title, num: readNumber(val) ?? 0 });
+  return [
+    ["principal_percent", entry(principal, partTitle)],
+    ["interest_percent", entry(interest, "Interest")],
+  ];
+}
+
+/**
+ * The share entries of `part` in `total` (see `sharePercents`), with their numbers.
+ *
+ * @example shareEntries(100000, 107661.64, "Principal")[1] // ["interest_percent", { val: "7.1", title: "Interest", num: 7.1 }]
+ */
+export function shareEntries(part: number, total: number, partTitle: string): ShareEntries {
+  const [principal, interest] = sharePercents(part, total);
+  return shareEntriesOf(principal, interest, partTitle);
+}
+
 /** A number argument that cannot be computed with (NaN, ±Infinity) counts as 0. */
 export function finiteOrZero(value: number): number {
   return Number.isFinite(value) ? value : 0;
+}
+
+/** The most months a schedule runs: 100 years, the longest term a screen takes. */
+export const MAX_SCHEDULE_MONTHS = 1200;
+
+/**
+ * A term in months as a computation runs it, so that any argument gives a finite result at once:
+ * one that is not finite counts as 0 and one beyond `MAX_SCHEDULE_MONTHS` computes as that many
+ * months. Any other term, fractions and negatives too, is left to the computation's own rule.
+ *
+ * @example boundedMonths(123456789012345) // 1200
+ * @example boundedMonths(27.6) // 27.6
+ * @example boundedMonths(Number.POSITIVE_INFINITY) // 0
+ */
+export function boundedMonths(months: number): number {
+  return Math.min(finiteOrZero(months), MAX_SCHEDULE_MONTHS);
 }
 
 /**
@@ -148,10 +195,8 @@ export class ScheduleBuilder {
  * maturity in today's money over the term's years rounded up, the deposit and the interest.
  * Amounts are cut toward zero; the inflated maturity is a whole number, so 0 shows as "0".
  */
-/** The keys and titles of a maturing deposit's result, in order. */
+/** The keys and titles of a maturing deposit's result after its shares, in order. */
 const maturityTitles: Array<[string, string]> = [
-  ["principal_percent", "Deposit"],
-  ["interest_percent", "Interest"],
   ["maturity_amount", "Maturity Amount"],
   ["maturity_inflated", "Inflated Maturity"],
   ["principal", "Total Deposit"],
@@ -160,7 +205,10 @@ const maturityTitles: Array<[string, string]> = [
 
 /** A maturing deposit's result before the first Calculate: every "val" "0". */
 export function emptyMaturityResult(): ResultMap {
-  return new Map(maturityTitles.map(([key, title]) => [key, { val: "0", title }]));
+  return new Map([
+    ...shareEntriesOf("0", "0", "Deposit"),
+    ...maturityTitles.map(([key, title]): [string, ResultEntry] => [key, { val: "0", title }]),
+  ]);
 }
 
 export function maturityResult(
@@ -170,17 +218,17 @@ export function maturityResult(
   inflationPercent: number,
   months: number,
 ): ResultMap {
-  const [depositShare, interestShare] = sharePercents(deposited, maturity);
   const inflated = discountToPresentValue(maturity, finiteOrZero(inflationPercent), Math.ceil(months / 12));
   const vals = [
-    depositShare,
-    interestShare,
     truncatedRupees(maturity),
     formatRupees(inflated),
     truncatedRupees(deposited),
     truncatedRupees(interest),
   ];
-  return new Map(maturityTitles.map(([key, title], i) => [key, { val: vals[i], title }]));
+  return new Map([
+    ...shareEntries(deposited, maturity, "Deposit"),
+    ...maturityTitles.map(([key, title], i): [string, ResultEntry] => [key, { val: vals[i], title }]),
+  ]);
 }
 
 /**
@@ -237,13 +285,13 @@ export function payoutResult(
   totalInterest: number,
   payoutTitle: string,
 ): ResultMap {
-  const [depositShare, interestShare] = sharePercents(deposit, deposit + totalInterest);
-  const map = resultMapOf([
-    ["principal_percent", "Deposit", depositShare],
-    ["interest_percent", "Interest", interestShare],
-    ["interest_received", payoutTitle, truncatedRupees(payout)],
-    ["interest", "Total Interest", truncatedRupees(totalInterest)],
-    ["principal", "Total Amount", truncatedRupees(deposit + totalInterest)],
+  const map: ResultMap = new Map([
+    ...shareEntries(deposit, deposit + totalInterest, "Deposit"),
+    ...resultMapOf([
+      ["interest_received", payoutTitle, truncatedRupees(payout)],
+      ["interest", "Total Interest", truncatedRupees(totalInterest)],
+      ["principal", "Total Amount", truncatedRupees(deposit + totalInterest)],
+    ]),
   ]);
   map.set("note", []);
   return map;
@@ -258,13 +306,13 @@ export function payoutResult(
  * fixedMaturityResult(60000, 71367.4, 11367.4).get("principal_percent") // { val: "84.1", ... }
  */
 export function fixedMaturityResult(deposited: number, maturity: number, interest: number): ResultMap {
-  const [depositShare, interestShare] = sharePercents(deposited, maturity);
-  return resultMapOf([
-    ["principal_percent", "Deposit", depositShare],
-    ["interest_percent", "Interest", interestShare],
-    ["maturity_amount", "Maturity Amount", truncatedRupees(maturity)],
-    ["interest", "Total Interest", truncatedRupees(interest)],
-    ["principal", "Total Amount", truncatedRupees(deposited)],
+  return new Map([
+    ...shareEntries(deposited, maturity, "Deposit"),
+    ...resultMapOf([
+      ["maturity_amount", "Maturity Amount", truncatedRupees(maturity)],
+      ["interest", "Total Interest", truncatedRupees(interest)],
+      ["principal", "Total Amount", truncatedRupees(deposited)],
+    ]),
   ]);
 }
 
@@ -272,7 +320,8 @@ export function fixedMaturityResult(deposited: number, maturity: number, interes
  * A bank deposit that grows to its maturity with the interest credited quarterly: paid in
  * "once" before the first month (a fixed deposit) or "monthly" at the start of every month (a
  * recurring deposit). It runs over the whole months of the term (27.6 months run 27), and the
- * last month credits what has accrued. Arguments that are not finite count as 0.
+ * last month credits what has accrued. Arguments that are not finite count as 0; a term beyond
+ * `MAX_SCHEDULE_MONTHS` computes as that many months.
  *
  * @returns the maturing deposit's result (see `maturityResult`), month groups and year rows
  *
@@ -290,7 +339,7 @@ export function maturingDeposit(
   const deposit = finiteOrZero(amount);
   const once = paid === "once" ? deposit : 0;
   const each = paid === "monthly" ? deposit : 0;
-  const term = Math.max(finiteOrZero(months), 0);
+  const term = Math.max(boundedMonths(months), 0);
   const lastMonth = Math.trunc(term);
   const schedule = new ScheduleBuilder(paid === "once" ? once : undefined);
   const account = new QuarterlyCredit(once, finiteOrZero(annualRatePercent) / 1200);

@@ -1,7 +1,7 @@
 // A savings account that takes a regular deposit and credits its interest once a year: the
 // one month loop of the provident fund's accounts and of the girl child's savings account.
 import type { MonthGroup, YearRows } from "./records";
-import { finiteOrZero, NO_AMOUNT, roundedRupees, ScheduleBuilder } from "./schedule";
+import { boundedMonths, finiteOrZero, NO_AMOUNT, roundedRupees, ScheduleBuilder } from "./schedule";
 
 /** What one run of a yearly-credit account starts from. */
 export interface YearlyCreditPlan {
@@ -47,7 +47,8 @@ export interface YearlyCreditRun {
  * credited to the balance at the end of its twelfth month. A deposit month shows its deposit
  * (the first month: opening balance and deposit together), any other month "00"; the year
  * rows show each year's deposits, the first year's with the opening balance. Arguments that are
- * not finite count as 0; an interval below one month counts as one.
+ * not finite count as 0; an interval below one month counts as one; a run beyond
+ * `MAX_SCHEDULE_MONTHS` stops there.
  *
  * @example
  * const run = runYearlyCreditAccount({
@@ -61,7 +62,7 @@ export function runYearlyCreditAccount(plan: YearlyCreditPlan): YearlyCreditRun 
   const deposit = finiteOrZero(plan.deposit);
   const rate = finiteOrZero(plan.ratePercent);
   const interval = Math.max(1, Math.trunc(finiteOrZero(plan.intervalMonths)));
-  const months = Math.max(0, Math.trunc(finiteOrZero(plan.months)));
+  const months = Math.max(0, Math.trunc(boundedMonths(plan.months)));
   const depositMonths = Math.trunc(finiteOrZero(plan.depositMonths));
 
   const rateFirst = plan.arithmetic === "rateFirst" || plan.arithmetic === "rateFirstStepwise";

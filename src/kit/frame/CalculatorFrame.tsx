@@ -303,10 +303,8 @@ function ResultPanel({ state }: { state: CalculatorState }) {
         {withBar ? (
           <>
             <ProportionBar
-              leftLabel={principal.title}
-              leftPercent={principal.val}
-              rightLabel={interest.title}
-              rightPercent={interest.val}
+              left={principal}
+              right={interest}
               calcKey={layout?.proportionBar === "emi" ? "emi" : ""}
             />
             <div style={{ height: gap20() }} />

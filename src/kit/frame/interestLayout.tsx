@@ -6,9 +6,11 @@ import { css } from "../../theme/colors";
 import { gap20 } from "../../theme/styles";
 import { depositFrequencies } from "../depositFrequencies";
 import { formatRupees, isNotANumber } from "../format";
-import type { InputsMap } from "../records";
+import { emptyInterestResult } from "../interestSchedule";
+import type { ComputeResult, InputsMap } from "../records";
 import type { CalculatorState } from "./CalculatorState";
-import type { FormValues, ResultLayout } from "./calculatorConfig";
+import { defineCalculator, type FormValues, type ResultLayout } from "./calculatorConfig";
+import { depositTableHeadings } from "./depositLayout";
 import { FrameField } from "./fieldKinds";
 
 /** Months between two credits or deposits, by key; the key read as a number is the interval. */
@@ -142,3 +144,51 @@ export const interestPanel: ResultLayout = {
   rows: ["principal", "interest"],
   rateInTitleKey: "interest",
 };
+
+/** What makes an interest screen its own: its key, its calculation and whether interest compounds. */
+export interface InterestScreen {
+  calcKey: string;
+  calculation: (
+    amount: number,
+    ratePercent: number,
+    months: number,
+    creditInterval: number,
+    deposit: number,
+    depositInterval: number,
+  ) => ComputeResult;
+  /**
+   * With the compounding row, interest is credited at the chosen frequency; without it, only
+   * after the term, so the interest never earns interest.
+   */
+  compounding: boolean;
+}
+
+/** The configuration of an interest screen: the fields, the schedule headings, the inputs and the card. */
+export function defineInterestCalculator(screen: InterestScreen) {
+  const fields = screen.compounding
+    ? ([...interestTermFields, compoundingField, ...regularDepositFields] as const)
+    : ([...interestTermFields, ...regularDepositFields] as const);
+  return defineCalculator({
+    calcKey: screen.calcKey,
+    fields,
+    initialDataOut: emptyInterestResult,
+    tableHeadings: depositTableHeadings,
+    validate: untickEmptyDeposit,
+    compute: (v) => {
+      const { deposit, interval } = regularDeposit(v);
+      const creditEvery = screen.compounding
+        ? Number(v.choices[compoundingField.key])
+        : Math.trunc(v.months + 1);
+      return screen.calculation(
+        v.numbers.principal,
+        v.numbers.rate,
+        v.months,
+        creditEvery,
+        deposit,
+        interval,
+      );
+    },
+    formatInputs: interestInputs,
+    result: interestPanel,
+  });
+}

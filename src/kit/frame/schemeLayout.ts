@@ -2,6 +2,7 @@
 // read-only "Term" row, their first inputs, the schedule headings of a payout and the panels.
 import { FIVE_YEAR_TERM, FIVE_YEAR_TERM_SHORT, fixedTermEntry } from "../depositNotes";
 import { type InputsMap, type ResultMap, resultMapOf } from "../records";
+import { shareEntriesOf } from "../schedule";
 import type { ResultLayout } from "./calculatorConfig";
 
 /** The deposit, the rate and the fixed "Term" row, with the deposit's own empty-field message. */
@@ -41,12 +42,13 @@ export const maturitySchemePanel: ResultLayout = {
 
 /** A payout's result before the first Calculate: every "val" "0", an empty note list. */
 export function firstPayoutResult(payoutTitle: string): ResultMap {
-  const map = resultMapOf([
-    ["principal_percent", "Deposit", "0"],
-    ["interest_percent", "Interest", "0"],
-    ["interest_received", payoutTitle, "0"],
-    ["interest", "Total Interest", "0"],
-    ["principal", "Total Amount", "0"],
+  const map: ResultMap = new Map([
+    ...shareEntriesOf("0", "0", "Deposit"),
+    ...resultMapOf([
+      ["interest_received", payoutTitle, "0"],
+      ["interest", "Total Interest", "0"],
+      ["principal", "Total Amount", "0"],
+    ]),
   ]);
   map.set("note", []);
   return map;
@@ -54,11 +56,12 @@ export function firstPayoutResult(payoutTitle: string): ResultMap {
 
 /** A maturing scheme's result before the first Calculate: every "val" "0", no notes. */
 export function firstMaturityResult(): ResultMap {
-  return resultMapOf([
-    ["principal_percent", "Deposit", "0"],
-    ["interest_percent", "Interest", "0"],
-    ["maturity_amount", "Maturity Amount", "0"],
-    ["interest", "Total Interest", "0"],
-    ["principal", "Total Amount", "0"],
+  return new Map([
+    ...shareEntriesOf("0", "0", "Deposit"),
+    ...resultMapOf([
+      ["maturity_amount", "Maturity Amount", "0"],
+      ["interest", "Total Interest", "0"],
+      ["principal", "Total Amount", "0"],
+    ]),
   ]);
 }

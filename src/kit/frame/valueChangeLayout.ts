@@ -1,7 +1,8 @@
 // What the future value, present value and inflation screens share: their three fields (only
 // the amount's label differs), their first result and their card.
 import type { ResultMap } from "../records";
-import type { ResultLayout } from "./calculatorConfig";
+import { resultEntry } from "../records";
+import { defineCalculator, type ResultLayout } from "./calculatorConfig";
 
 /** The amount, inflation rate and term fields, the amount labelled `amountTitle`. */
 export function valueChangeFields(amountTitle: string) {
@@ -46,4 +47,32 @@ export function appendNote(dataOut: ResultMap, note: string): void {
   const notes = dataOut.get("note");
   if (Array.isArray(notes)) notes.push(note);
   else dataOut.set("note", [note]);
+}
+
+/** What makes one of these screens its own. */
+export interface ValueChangeScreen {
+  calcKey: string;
+  /** The amount field's label ("Present Value (₹)"); the card's amount row takes it without "(₹)". */
+  amountTitle: string;
+  headlineTitle: string;
+  compute: (amount: number, ratePercent: number, months: number) => [ResultMap];
+  /** The sentence under the figures, from the typed amount, the months and the headline's text. */
+  note: (amountText: string, months: number, valueText: string) => string;
+  /** The captured picture names the rate on the difference's row ("Inflation (@6%p.a)"). */
+  rateOnDifference?: boolean;
+}
+
+/** The configuration of a screen that moves a price by inflation over a term. */
+export function defineValueChangeCalculator(screen: ValueChangeScreen) {
+  return defineCalculator({
+    calcKey: screen.calcKey,
+    fields: valueChangeFields(screen.amountTitle),
+    initialDataOut: firstValueChangeResult(screen.headlineTitle, screen.amountTitle.replace(" (₹)", "")),
+    compute: (v) => screen.compute(v.numbers.principal, v.numbers.rate, v.months)[0],
+    afterCompute: (dataOut, v) => {
+      const value = resultEntry(dataOut, "maturity_amount")?.val ?? "0";
+      appendNote(dataOut, screen.note(v.texts.principal, v.months, value));
+    },
+    result: screen.rateOnDifference ? { ...valueChangePanel, rateInTitleKey: "inf_value" } : valueChangePanel,
+  });
 }

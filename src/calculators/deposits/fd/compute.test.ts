@@ -39,8 +39,8 @@ describe("computeFixedDeposit", () => {
       { year: "Total", total_principal: "₹ 10,000", total_interest: "₹ 1,480", yeb: "₹ 11,480" },
     ]);
     expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "87.1", title: "Deposit" }],
-      ["interest_percent", { val: "12.9", title: "Interest" }],
+      ["principal_percent", { val: "87.1", title: "Deposit", num: 87.1 }],
+      ["interest_percent", { val: "12.9", title: "Interest", num: 12.9 }],
       ["maturity_amount", { val: "₹ 11,480", title: "Maturity Amount" }],
       ["maturity_inflated", { val: "₹ 10,217", title: "Inflated Maturity" }],
       ["principal", { val: "₹ 10,000", title: "Total Deposit" }],

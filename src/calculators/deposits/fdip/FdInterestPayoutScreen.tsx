@@ -2,6 +2,7 @@
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator, type FormValues } from "../../../kit/frame/calculatorConfig";
 import { type ResultMap, resultEntry, resultMapOf } from "../../../kit/records";
+import { shareEntriesOf } from "../../../kit/schedule";
 import { computeFdInterestPayout } from "./compute";
 
 /** The payout choices; the chosen index goes to the computation. */
@@ -34,12 +35,13 @@ export const fdInterestPayoutConfig = defineCalculator({
     },
   ],
   initialDataOut: () => {
-    const map = resultMapOf([
-      ["principal_percent", "Deposit", "0"],
-      ["interest_percent", "Interest", "0"],
-      ["interest_recieved", "Monthly Interest", "0"],
-      ["interest", "Total Interest", "0"],
-      ["total_amount", "Total Amount", "0"],
+    const map: ResultMap = new Map([
+      ...shareEntriesOf("0", "0", "Deposit"),
+      ...resultMapOf([
+        ["interest_recieved", "Monthly Interest", "0"],
+        ["interest", "Total Interest", "0"],
+        ["total_amount", "Total Amount", "0"],
+      ]),
     ]);
     map.set("note", []);
     return map;

@@ -16,8 +16,8 @@ describe("computeFdInterestPayout", () => {
   it("pays 1,00,000 at 7.5 % out monthly for 12 months", () => {
     const r = computeFdInterestPayout(100000, 7.5, 12, MONTHLY);
     expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "93.1", title: "Deposit" }],
-      ["interest_percent", { val: "6.9", title: "Interest" }],
+      ["principal_percent", { val: "93.1", title: "Deposit", num: 93.1 }],
+      ["interest_percent", { val: "6.9", title: "Interest", num: 6.9 }],
       ["interest_recieved", { val: "₹ 621", title: "Monthly Interest" }],
       ["interest", { val: "₹ 7,453", title: "Total Interest" }],
       ["total_amount", { val: "₹ 1,07,453", title: "Total Amount" }],

@@ -3,11 +3,12 @@
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
 import type { ComputeResult, ResultMap, ResultValue } from "../../../kit/records";
 import {
+  boundedMonths,
   finiteOrZero,
   NO_AMOUNT,
   roundedRupees,
   ScheduleBuilder,
-  sharePercents,
+  shareEntries,
   truncatedRupees,
 } from "../../../kit/schedule";
 
@@ -27,7 +28,8 @@ const PAYOUT_NAMES = ["Monthly", "Quaterly"] as const;
  * for a payout of 579.92). "note" is an empty list for the screen to fill. A term without a
  * whole month (0 included) pays nothing: every interest is ₹ 0 and the total amount is the
  * deposit. A deposit of 0 gives
- * both shares "0.0". Arguments that are not finite count as 0.
+ * both shares "0.0". Arguments that are not finite count as 0; a term beyond 1,200 months
+ * (100 years) computes as 1,200.
  *
  * @param deposit the amount deposited once, in rupees
  * @param annualRatePercent the annual interest rate in percent
@@ -49,7 +51,7 @@ export function computeFdInterestPayout(
 ): ComputeResult {
   const principal = finiteOrZero(deposit);
   const rate = finiteOrZero(annualRatePercent);
-  const term = Math.max(finiteOrZero(months), 0);
+  const term = Math.max(boundedMonths(months), 0);
   const quarterly = payoutIndex === 1;
   const period = quarterly ? 3 : 1;
   const lastMonth = Math.trunc(term);
@@ -94,10 +96,8 @@ export function computeFdInterestPayout(
   const cell = roundedRupees;
   const [groups, years] = schedule.finish(cell(principal), cell(schedule.interestSum), cell(paidOut));
 
-  const [depositShare, interestShare] = sharePercents(principal, total);
   const result: ResultMap = new Map<string, ResultValue>([
-    ["principal_percent", { val: depositShare, title: "Deposit" }],
-    ["interest_percent", { val: interestShare, title: "Interest" }],
+    ...shareEntries(principal, total, "Deposit"),
     [
       "interest_recieved",
       { val: truncatedRupees(payout), title: `${PAYOUT_NAMES[quarterly ? 1 : 0]} Interest` },

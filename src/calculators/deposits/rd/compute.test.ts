@@ -11,8 +11,8 @@ describe("computeRecurringDeposit", () => {
   it("computes 1,000 a month at 12 % for 12 months", () => {
     const r = computeRecurringDeposit(1000, 12, 12, 5);
     expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "93.7", title: "Deposit" }],
-      ["interest_percent", { val: "6.3", title: "Interest" }],
+      ["principal_percent", { val: "93.7", title: "Deposit", num: 93.7 }],
+      ["interest_percent", { val: "6.3", title: "Interest", num: 6.3 }],
       ["maturity_amount", { val: "₹ 12,801", title: "Maturity Amount" }],
       ["maturity_inflated", { val: "₹ 12,192", title: "Inflated Maturity" }],
       ["principal", { val: "₹ 12,000", title: "Total Deposit" }],

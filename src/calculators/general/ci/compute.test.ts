@@ -11,8 +11,8 @@ describe("computeCompoundInterest", () => {
   it("credits every month: 10,000 at 12 % for 12 months", () => {
     const r = computeCompoundInterest(10000, 12, 12, 1, 0, 1);
     expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "88.7", title: "Deposit" }],
-      ["interest_percent", { val: "11.3", title: "Interest" }],
+      ["principal_percent", { val: "88.7", title: "Deposit", num: 88.7 }],
+      ["interest_percent", { val: "11.3", title: "Interest", num: 11.3 }],
       ["maturity_amount", { val: "₹ 11,268", title: "Maturity Amount" }],
       ["principal", { val: "₹ 10,000", title: "Total Deposit" }],
       ["interest", { val: "₹ 1,268", title: "Total Interest" }],

@@ -1,7 +1,6 @@
 // Compound interest: a one-time amount and optional regular deposits, interest credited every
 // few months.
-import { computeInterestSchedule } from "../../../kit/interestSchedule";
-import type { ComputeResult } from "../../../kit/records";
+import { interestCalculation } from "../../../kit/interestSchedule";
 
 /**
  * Grows the amount at a yearly rate, a month's interest (rate / 1200 of the balance, that
@@ -23,20 +22,4 @@ import type { ComputeResult } from "../../../kit/records";
  * result.get("maturity_amount"); // { val: "₹ 11,268", title: "Maturity Amount" }
  * result.get("principal_percent"); // { val: "88.7", title: "Deposit" }
  */
-export function computeCompoundInterest(
-  amount: number,
-  ratePercent: number,
-  months: number,
-  compoundingInterval: number,
-  deposit: number,
-  depositInterval: number,
-): ComputeResult {
-  return computeInterestSchedule({
-    amount,
-    ratePercent,
-    months,
-    creditInterval: compoundingInterval,
-    deposit,
-    depositInterval,
-  });
-}
+export const computeCompoundInterest = interestCalculation(false);

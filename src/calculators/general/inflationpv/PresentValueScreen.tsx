@@ -1,25 +1,14 @@
 // Present value ("/inflationpv"): what a price after a term of inflation costs today.
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import {
-  appendNote,
-  firstValueChangeResult,
-  valueChangeFields,
-  valueChangePanel,
-} from "../../../kit/frame/valueChangeLayout";
-import { resultEntry } from "../../../kit/records";
+import { defineValueChangeCalculator } from "../../../kit/frame/valueChangeLayout";
 import { computePresentValue, presentValueNote } from "./compute";
 
-export const presentValueConfig = defineCalculator({
+export const presentValueConfig = defineValueChangeCalculator({
   calcKey: "inflationpv",
-  fields: valueChangeFields("Future Value (₹)"),
-  initialDataOut: firstValueChangeResult("Present Value", "Future Value"),
-  compute: (v) => computePresentValue(v.numbers.principal, v.numbers.rate, v.months)[0],
-  afterCompute: (dataOut, v) => {
-    const value = resultEntry(dataOut, "maturity_amount")?.val ?? "0";
-    appendNote(dataOut, presentValueNote(v.texts.principal, v.months, value));
-  },
-  result: valueChangePanel,
+  amountTitle: "Future Value (₹)",
+  headlineTitle: "Present Value",
+  compute: computePresentValue,
+  note: presentValueNote,
 });
 
 export function PresentValueScreen() {

@@ -1,7 +1,6 @@
 // Simple interest: a one-time amount and optional regular deposits, interest never added to
 // the balance during the term.
-import { computeInterestSchedule } from "../../../kit/interestSchedule";
-import type { ComputeResult } from "../../../kit/records";
+import { interestCalculation } from "../../../kit/interestSchedule";
 
 /**
  * The interest of every month (rate / 1200 of what has been paid in so far) is kept apart from
@@ -23,21 +22,4 @@ import type { ComputeResult } from "../../../kit/records";
  * result.get("maturity_amount"); // { val: "₹ 12,400", title: "Maturity Amount" }
  * result.get("principal_percent"); // { val: "80.6", title: "Deposit" }
  */
-export function computeSimpleInterest(
-  amount: number,
-  ratePercent: number,
-  months: number,
-  creditInterval: number,
-  deposit: number,
-  depositInterval: number,
-): ComputeResult {
-  return computeInterestSchedule({
-    amount,
-    ratePercent,
-    months,
-    creditInterval,
-    deposit,
-    depositInterval,
-    simple: true,
-  });
-}
+export const computeSimpleInterest = interestCalculation(true);

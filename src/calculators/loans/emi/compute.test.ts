@@ -13,8 +13,8 @@ describe("computeEmiSchedule", () => {
     const r = computeEmiSchedule(100000, 12, 14);
     const [result, groups, years] = r;
     expect([...result]).toEqual([
-      ["principal_percent", { val: "92.9", title: "Principal" }],
-      ["interest_percent", { val: "7.1", title: "Interest" }],
+      ["principal_percent", { val: "92.9", title: "Principal", num: 92.9 }],
+      ["interest_percent", { val: "7.1", title: "Interest", num: 7.1 }],
       ["emi", { val: "₹ 7,690", title: "EMI" }],
       ["principal", { val: "₹ 1,00,000", title: "Loan Amount" }],
       ["interest", { val: "₹ 7,661", title: "Total Interest" }],

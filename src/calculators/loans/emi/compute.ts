@@ -2,10 +2,11 @@
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
 import type { ComputeResult, ResultMap } from "../../../kit/records";
 import {
+  boundedMonths,
   finiteOrZero,
   roundedRupees,
   ScheduleBuilder,
-  sharePercents,
+  shareEntries,
   truncatedRupees,
 } from "../../../kit/schedule";
 
@@ -18,7 +19,8 @@ import {
  * runs over the whole months, the last of which pays off the balance with the rest of the total
  * payment. A rate of 0 is a no-cost EMI: the amount spread evenly over the months, no interest.
  * A term without a whole month (0 included) has no payments: every amount is ₹ 0, both shares
- * "0.0", no month groups and only the year total row. Arguments that are not finite count as 0.
+ * "0.0", no month groups and only the year total row. Arguments that are not finite count as 0;
+ * a term beyond 1,200 months (100 years) computes as 1,200.
  *
  * @param amount the loan amount in rupees
  * @param annualRatePercent the annual interest rate in percent (8.5 for 8.5 %)
@@ -33,7 +35,7 @@ import {
  * years.at(-1); // { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 7,662", yeb: "0" }
  */
 export function computeEmiSchedule(amount: number, annualRatePercent: number, months: number): ComputeResult {
-  const term = finiteOrZero(months);
+  const term = boundedMonths(months);
   const n = term >= 1 ? term : 0;
   const principal = n > 0 ? finiteOrZero(amount) : 0;
   const r = finiteOrZero(annualRatePercent) / 1200;
@@ -52,8 +54,6 @@ export function computeEmiSchedule(amount: number, annualRatePercent: number, mo
     totalPayment = emi * n;
     totalInterest = totalPayment - principal;
   }
-  const [principalShare, interestShare] = sharePercents(principal, totalPayment);
-
   const schedule = new ScheduleBuilder();
   const payments = Math.trunc(n);
   let balance = principal;
@@ -76,8 +76,7 @@ export function computeEmiSchedule(amount: number, annualRatePercent: number, mo
   const wholePrincipal = Math.trunc(principal);
   const wholeInterest = Math.trunc(totalInterest);
   const result: ResultMap = new Map([
-    ["principal_percent", { val: principalShare, title: "Principal" }],
-    ["interest_percent", { val: interestShare, title: "Interest" }],
+    ...shareEntries(principal, totalPayment, "Principal"),
     ["emi", { val: truncatedRupees(emi), title: "EMI" }],
     ["principal", { val: truncatedRupees(wholePrincipal), title: "Loan Amount" }],
     ["interest", { val: truncatedRupees(wholeInterest), title: "Total Interest" }],

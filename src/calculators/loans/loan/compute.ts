@@ -1,6 +1,6 @@
 // Two loans side by side: EMI, amount, interest, payments and shares of each, as display texts.
 import { readNumber } from "../../../kit/numbers";
-import { finiteOrZero, sharePercents, truncatedRupees } from "../../../kit/schedule";
+import { boundedMonths, finiteOrZero, sharePercents, truncatedRupees } from "../../../kit/schedule";
 
 /**
  * Key to display text, insertion-ordered: "principal1", "interest1", "emi1", "Payment_Number1",
@@ -22,7 +22,7 @@ export interface LoanFigures {
 
 /** One loan's EMI, amount, total and shares, before any is written as a text. */
 function loanAmounts(amount: number, annualRatePercent: number, months: number) {
-  const n = Math.max(finiteOrZero(months), 0);
+  const n = Math.max(boundedMonths(months), 0);
   const principal = n > 0 ? finiteOrZero(amount) : 0;
   const r = finiteOrZero(annualRatePercent) / 1200;
   let emi = 0;
@@ -74,7 +74,7 @@ export function loanFigures(amount: number, annualRatePercent: number, months: n
  * the total payment with one decimal, adding up to 100.0. A rate of 0 is a no-cost EMI (the
  * amount spread evenly over the months, no interest); a term of 0 months makes no payments
  * (every amount ₹ 0, payments "0"); a total of 0 gives both shares "0.0". Arguments that are
- * not finite count as 0.
+ * not finite count as 0; a term beyond 1,200 months (100 years) computes as 1,200.
  *
  * @param amount1 loan 1's amount in rupees
  * @param rate1 loan 1's annual rate in percent

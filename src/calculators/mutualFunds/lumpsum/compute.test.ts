@@ -38,8 +38,8 @@ describe("computeLumpsumSchedule", () => {
       { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 18,720", yeb: "₹ 1,18,720" },
     ]);
     expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "84.2", title: "Deposit" }],
-      ["interest_percent", { val: "15.8", title: "Interest" }],
+      ["principal_percent", { val: "84.2", title: "Deposit", num: 84.2 }],
+      ["interest_percent", { val: "15.8", title: "Interest", num: 15.8 }],
       ["maturity_amount", { val: "₹ 1,18,720", title: "Maturity Amount" }],
       ["maturity_inflated", { val: "₹ 1,05,660", title: "Inflated Maturity" }],
       ["principal", { val: "₹ 1,00,000", title: "Total Deposit" }],

@@ -11,8 +11,8 @@ describe("computeSipSchedule", () => {
   it("computes 1,000 a month at 12 % for 12 months with inflation at 5 %", () => {
     const r = computeSipSchedule(1000, 12, 12, 0, 0, 5);
     expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "93.9", title: "Deposit" }],
-      ["interest_percent", { val: "6.1", title: "Interest" }],
+      ["principal_percent", { val: "93.9", title: "Deposit", num: 93.9 }],
+      ["interest_percent", { val: "6.1", title: "Interest", num: 6.1 }],
       ["maturity_amount", { val: "₹ 12,780", title: "Maturity Amount" }],
       ["maturity_inflated", { val: "₹ 12,171", title: "Inflated Maturity" }],
       ["principal", { val: "₹ 12,000", title: "Total Deposit" }],

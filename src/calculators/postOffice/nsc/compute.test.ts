@@ -22,8 +22,8 @@ describe("computeNationalSavingCertificate", () => {
         yearInterest.map((x) => `₹ ${x.toLocaleString("en-IN")}`),
       );
       expect([...r[0]]).toEqual([
-        ["principal_percent", { val: dShare, title: "Deposit" }],
-        ["interest_percent", { val: iShare, title: "Interest" }],
+        ["principal_percent", { val: dShare, title: "Deposit", num: Number(dShare) }],
+        ["interest_percent", { val: iShare, title: "Interest", num: Number(iShare) }],
         ["maturity_amount", { val: maturity, title: "Maturity Amount" }],
         ["interest", { val: interest, title: "Total Interest" }],
         ["principal", { val: `₹ ${deposit.toLocaleString("en-IN")}`, title: "Total Amount" }],

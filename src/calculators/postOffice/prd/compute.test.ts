@@ -32,8 +32,8 @@ describe("computePostOfficeRd", () => {
     });
     expect(monthRows(r).every((m) => m.principal === "₹ 1,000")).toBe(true);
     expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "84.1", title: "Deposit" }],
-      ["interest_percent", { val: "15.9", title: "Interest" }],
+      ["principal_percent", { val: "84.1", title: "Deposit", num: 84.1 }],
+      ["interest_percent", { val: "15.9", title: "Interest", num: 15.9 }],
       ["maturity_amount", { val: "₹ 71,367", title: "Maturity Amount" }],
       ["interest", { val: "₹ 11,367", title: "Total Interest" }],
       ["principal", { val: "₹ 60,000", title: "Total Amount" }],

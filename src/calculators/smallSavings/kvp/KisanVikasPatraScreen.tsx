@@ -2,6 +2,7 @@
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { resultMapOf } from "../../../kit/records";
+import { shareEntriesOf } from "../../../kit/schedule";
 import { computeKisanVikasPatra } from "./compute";
 
 /** The scheme's rate and term as the form shows them before Calculate and after it. */
@@ -16,12 +17,13 @@ export const kisanVikasPatraConfig = defineCalculator({
     { kind: "fixed", key: "time", title: "Term", first: kvpTerm.before },
   ],
   initialDataOut: () =>
-    resultMapOf([
-      ["principal_percent", "Deposit", "50"],
-      ["interest_percent", "Interest", "50"],
-      ["maturity_amount", "Maturity Amount", "0"],
-      ["interest", "Total Interest", "0"],
-      ["principal", "Total Deposit", "0"],
+    new Map([
+      ...shareEntriesOf("50", "50", "Deposit"),
+      ...resultMapOf([
+        ["maturity_amount", "Maturity Amount", "0"],
+        ["interest", "Total Interest", "0"],
+        ["principal", "Total Deposit", "0"],
+      ]),
     ]),
   compute: (v) => computeKisanVikasPatra(v.numbers.principal),
   formatInputs: (_v, inputs) => {

@@ -12,8 +12,8 @@ describe("computeKisanVikasPatra", () => {
     [Number.NaN, "₹ 0", "₹ 0"],
   ])("doubles %d into %s", (deposit, maturity, half) => {
     expect([...computeKisanVikasPatra(deposit)]).toEqual([
-      ["principal_percent", { val: "50", title: "Deposit" }],
-      ["interest_percent", { val: "50", title: "Interest" }],
+      ["principal_percent", { val: "50", title: "Deposit", num: 50 }],
+      ["interest_percent", { val: "50", title: "Interest", num: 50 }],
       ["maturity_amount", { val: maturity, title: "Maturity Amount" }],
       ["interest", { val: half, title: "Total Interest" }],
       ["principal", { val: half, title: "Total Deposit" }],

@@ -1,6 +1,6 @@
 // Kisan Vikas Patra: the deposit doubles over the scheme's term.
 import type { ResultMap } from "../../../kit/records";
-import { finiteOrZero, roundedRupees } from "../../../kit/schedule";
+import { finiteOrZero, roundedRupees, shareEntriesOf } from "../../../kit/schedule";
 
 /**
  * The certificate pays back twice the deposit, whatever the rate of the day: the interest is
@@ -17,9 +17,7 @@ import { finiteOrZero, roundedRupees } from "../../../kit/schedule";
  */
 export function computeKisanVikasPatra(deposit: number): ResultMap {
   const x = finiteOrZero(deposit);
-  const result: ResultMap = new Map();
-  result.set("principal_percent", { val: "50", title: "Deposit" });
-  result.set("interest_percent", { val: "50", title: "Interest" });
+  const result: ResultMap = new Map(shareEntriesOf("50", "50", "Deposit"));
   result.set("maturity_amount", { val: roundedRupees(x * 2), title: "Maturity Amount" });
   result.set("interest", { val: roundedRupees(x), title: "Total Interest" });
   result.set("principal", { val: roundedRupees(x), title: "Total Deposit" });

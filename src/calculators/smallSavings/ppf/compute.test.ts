@@ -13,8 +13,8 @@ describe("computePpfNewAccount", () => {
   it("grows 1,50,000 a year at 7.1 % to ₹ 40,68,209 in 15 years", () => {
     const r = computePpfNewAccount(150000, 7.1, 12, 6);
     expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "55.3", title: "Deposit" }],
-      ["interest_percent", { val: "44.7", title: "Interest" }],
+      ["principal_percent", { val: "55.3", title: "Deposit", num: 55.3 }],
+      ["interest_percent", { val: "44.7", title: "Interest", num: 44.7 }],
       ["maturity_amount", { val: "₹ 40,68,209", title: "Maturity Amount" }],
       ["maturity_inflated", { val: "₹ 16,97,521", title: "Inflated Maturity" }],
       ["principal", { val: "₹ 22,50,000", title: "Total Deposit" }],

@@ -4,9 +4,10 @@ import { formatRupees } from "../../../kit/format";
 import type { ComputeResult, ResultMap } from "../../../kit/records";
 import {
   finiteOrZero,
+  MAX_SCHEDULE_MONTHS,
   maturityResult,
   roundedRupees,
-  sharePercents,
+  shareEntries,
   truncatedRupees,
 } from "../../../kit/schedule";
 import { discountToPresentValue } from "../../../kit/timeValue";
@@ -30,11 +31,8 @@ function runResult(
   inflationPercent: number,
   years: number,
 ): ResultMap {
-  const [depositShare, interestShare] = sharePercents(opening + run.deposited, run.balance);
   const inflated = discountToPresentValue(run.balance, finiteOrZero(inflationPercent), years);
-  const result: ResultMap = new Map();
-  result.set("principal_percent", { val: depositShare, title: "Deposit" });
-  result.set("interest_percent", { val: interestShare, title: "Interest" });
+  const result: ResultMap = new Map(shareEntries(opening + run.deposited, run.balance, "Deposit"));
   result.set("maturity_amount", { val: maturity, title: "Maturity Amount" });
   result.set("maturity_inflated", { val: formatRupees(inflated), title: "Inflated Maturity" });
   result.set("principal", { val: truncatedRupees(run.deposited), title: "Total Deposit" });
@@ -138,7 +136,8 @@ export function computePpfExistingAccount(
  * year's deposits, the year total row and the shares include the balance, "Total Deposit" does
  * not. The maturity is rounded to the rupee and equals the last year-end balance; the totals of
  * the card are cut toward zero. "maturity_inflated" is the maturity in today's money over the
- * extension's years. Arguments that are not finite count as 0.
+ * extension's years. Arguments that are not finite count as 0; an extension beyond 100 years
+ * computes as 100.
  *
  * @param openingBalance the balance at the start of the extension, in whole rupees
  * @param deposit the regular deposit, in whole rupees
@@ -164,7 +163,7 @@ export function computePpfExtension(
   inflationPercent: number,
 ): ComputeResult {
   const withDeposits = extensionType !== WITHOUT_DEPOSITS;
-  const n = Math.max(Math.trunc(finiteOrZero(years)), 0);
+  const n = Math.min(Math.max(Math.trunc(finiteOrZero(years)), 0), MAX_SCHEDULE_MONTHS / 12);
   const opening = finiteOrZero(openingBalance);
   const run = runYearlyCreditAccount({
     opening,

@@ -2,7 +2,8 @@
 import { appendDepositNotes, FIVE_YEAR_TERM } from "../../../kit/depositNotes";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { resultMapOf } from "../../../kit/records";
+import { type ResultMap, resultMapOf } from "../../../kit/records";
+import { shareEntriesOf } from "../../../kit/schedule";
 import { computeSeniorCitizensSavings } from "./compute";
 
 export const seniorCitizensSavingsConfig = defineCalculator({
@@ -25,12 +26,13 @@ export const seniorCitizensSavingsConfig = defineCalculator({
     { kind: "fixed", key: "time", title: "Term", first: FIVE_YEAR_TERM },
   ],
   initialDataOut: () => {
-    const map = resultMapOf([
-      ["principal_percent", "Deposit", "0"],
-      ["interest_percent", "Interest", "0"],
-      ["interest_recieved", "Quaterly Interest", "0"],
-      ["interest", "Total Interest", "0"],
-      ["total_amount", "Total Amount", "0"],
+    const map: ResultMap = new Map([
+      ...shareEntriesOf("0", "0", "Deposit"),
+      ...resultMapOf([
+        ["interest_recieved", "Quaterly Interest", "0"],
+        ["interest", "Total Interest", "0"],
+        ["total_amount", "Total Amount", "0"],
+      ]),
     ]);
     map.set("note", []);
     return map;

@@ -11,8 +11,8 @@ describe("computeSeniorCitizensSavings", () => {
   it("writes the result in its key order with its titles and an empty note list", () => {
     const [result] = computeSeniorCitizensSavings(1000000, 8.2);
     expect([...result]).toEqual([
-      ["principal_percent", { val: "70.9", title: "Deposit" }],
-      ["interest_percent", { val: "29.1", title: "Interest" }],
+      ["principal_percent", { val: "70.9", title: "Deposit", num: 70.9 }],
+      ["interest_percent", { val: "29.1", title: "Interest", num: 29.1 }],
       ["interest_recieved", { val: "₹ 20,500", title: "Quaterly Interest" }],
       ["interest", { val: "₹ 4,10,000", title: "Total Interest" }],
       ["total_amount", { val: "₹ 14,10,000", title: "Total Amount" }],

@@ -6,7 +6,7 @@ import {
   NO_AMOUNT,
   roundedRupees,
   ScheduleBuilder,
-  sharePercents,
+  shareEntries,
   truncatedRupees,
 } from "../../../kit/schedule";
 
@@ -57,10 +57,7 @@ export function computeSeniorCitizensSavings(deposit: number, ratePercent: numbe
     roundedRupees(totalInterest),
     roundedRupees(total),
   );
-  const [depositShare, interestShare] = sharePercents(principal, total);
-  const result: ResultMap = new Map();
-  result.set("principal_percent", { val: depositShare, title: "Deposit" });
-  result.set("interest_percent", { val: interestShare, title: "Interest" });
+  const result: ResultMap = new Map(shareEntries(principal, total, "Deposit"));
   result.set("interest_recieved", { val: quarterlyCell, title: "Quaterly Interest" });
   result.set("interest", { val: truncatedRupees(totalInterest), title: "Total Interest" });
   result.set("total_amount", { val: roundedRupees(total), title: "Total Amount" });

@@ -15,8 +15,8 @@ describe("computeSukanyaSamriddhi", () => {
   it("computes 1,000 a month at 8.2 % with inflation at 6 %", () => {
     const r = computeSukanyaSamriddhi(1000, 8.2, 1, 6);
     expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "32.5", title: "Deposit" }],
-      ["interest_percent", { val: "67.5", title: "Interest" }],
+      ["principal_percent", { val: "32.5", title: "Deposit", num: 32.5 }],
+      ["interest_percent", { val: "67.5", title: "Interest", num: 67.5 }],
       ["maturity_amount", { val: "₹ 5,54,611", title: "Maturity Amount" }],
       ["maturity_inflated", { val: "₹ 1,63,142", title: "Inflated Maturity" }],
       ["principal", { val: "₹ 1,80,000", title: "Total Deposit" }],
