@@ -116,7 +116,7 @@ try {
   measure("computeFixedDeposit 10,00,000 @ 7 %, 120 mn", () => computeFixedDeposit(1000000, 7, 120, 6));
   measure("computeFdInterestPayout monthly, 120 mn", () => computeFdInterestPayout(1000000, 7, 120, 0));
   measure("computeFdInterestPayout quarterly, 120 mn", () => computeFdInterestPayout(1000000, 7, 120, 1));
-  measure("computeLoanComparison 2 × 360 mn", () =>
+  measure("computeLoanComparison two 360-month loans", () =>
     computeLoanComparison(5000000, 8.5, 360, 4000000, 9, 360),
   );
   measure("computeSeniorCitizensSavings 30,00,000 @ 8.2 %", () => computeSeniorCitizensSavings(3000000, 8.2));

@@ -38,6 +38,11 @@ test("Atal pension: range messages, the card, dropdowns that hide it, Clear and 
   await expect(await errorUnder(page, "Your Age")).toHaveText("Enter Value Less Than 40");
   await calculate(page);
   await expect(resultCard(page)).toHaveCount(0);
+  // A number too long to hold exactly is still above the range.
+  await age(page).pressSequentially("1234567890123456789");
+  await expect(await errorUnder(page, "Your Age")).toHaveText("Enter Value Less Than 40");
+  await calculate(page);
+  await expect(await errorUnder(page, "Your Age")).toHaveText("Enter Value Less Than 40");
 
   await age(page).fill("18");
   await calculate(page);
@@ -210,6 +215,12 @@ test("Gratuity: the Act's row for a private employer, the inflated line and 0 un
   await calculate(page);
   await expect(headline(page)).toHaveText(/^Maturity Amount\s*0/);
   await expect(headline(page)).not.toContainText("₹");
+
+  // A duration that is no whole number is named under its field, never a silent nothing.
+  await page.getByLabel("Month", { exact: true }).fill("2.5");
+  await calculate(page);
+  await expect(await errorUnder(page, "Month")).toHaveText("Enter Empolyment Duration");
+  await expect(resultCard(page)).toHaveCount(0);
 });
 
 test("a very long figure stays inside its card", async ({ page }) => {

@@ -144,6 +144,25 @@ test("a second start goes straight to the home screen", async ({ page }) => {
   await expect(page.locator(".intro-page")).toHaveCount(0);
 });
 
+test("a start with the service worker blocked runs from the network: first, second and a screen's code", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto("./");
+  await throughStart(page);
+  await expect(topRoute(page).locator(".home-page")).toBeVisible();
+  await page.reload();
+  await expect(topRoute(page).locator(".home-page")).toBeVisible();
+  await expect(page.locator(".intro-page")).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.serviceWorker?.controller ?? null)).toBeNull();
+  // A screen's code not loaded yet comes from the network too.
+  await topRoute(page).locator(".grid-tile").filter({ hasText: "Fixed Deposit" }).first().click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/fd");
+  await expect(topRoute(page).getByRole("button", { name: "Calculate" })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test.describe("offline", () => {
   test.use({ serviceWorkers: "allow" });
 

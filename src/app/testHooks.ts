@@ -2,6 +2,7 @@
 // they open the details screen and build reports from plain, serialisable records.
 import type { InputEntry, ResultValue, ScheduleTables, TableArgs } from "../kit/records";
 import { appNavigator } from "../platform/navigation";
+import { appRoutes } from "./appRoutes";
 
 type Entries<T> = Array<[string, T]>;
 
@@ -13,6 +14,8 @@ export interface TestHooks {
   openTable(args: PlainTableArgs): void;
   /** Closes the top screen. */
   back(): void;
+  /** Loads a route's screen code without opening it. */
+  loadRoute(name: string): Promise<void>;
   /** Loads the report writer and its assets; answers the time taken. */
   loadReportWriter(): Promise<number>;
   /** Builds a report's bytes; answers them in base64 with the time taken. */
@@ -47,6 +50,9 @@ export function installTestHooks() {
     },
     back() {
       appNavigator.back();
+    },
+    async loadRoute(name) {
+      await appRoutes.get(name)?.load();
     },
     async loadReportWriter() {
       const t0 = performance.now();

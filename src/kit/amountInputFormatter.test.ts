@@ -36,9 +36,12 @@ describe("formatAmountEdit", () => {
     expect(formatAmountEdit(v("1,234", 1), v("1,234", 3))).toEqual(v("1,234", 3));
   });
 
-  it.each(["1,234a", ".", "-", "1.2.3", "12e3"])("refuses %j and keeps the old value", (typed) => {
-    expect(formatAmountEdit(v("1,234", 3), v(typed))).toEqual(v("1,234", 3));
-  });
+  it.each(["1,234a", ".", "-", "1.2.3", "12e3", "-5", "+5", "-1,234"])(
+    "refuses %j and keeps the old value",
+    (typed) => {
+      expect(formatAmountEdit(v("1,234", 3), v(typed))).toEqual(v("1,234", 3));
+    },
+  );
 });
 
 describe("WholeNumberEdits", () => {

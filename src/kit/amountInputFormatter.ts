@@ -9,17 +9,15 @@ export interface TextEditValue {
 
 const indianGrouping = new Intl.NumberFormat("en-IN", { useGrouping: true, maximumFractionDigits: 0 });
 
-// What may be left after the commas and rupee signs are removed: an optional minus, digits and at
-// most one decimal point. Pasted letters, a lone "." or "-" and a second point do not qualify.
-const AMOUNT_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
+// What may be left after the commas and rupee signs are removed: digits and at most one decimal
+// point. Pasted letters, a sign ("-5", "+5": an amount is never negative), a lone "." and a
+// second point do not qualify.
+const AMOUNT_TEXT = /^(\d+\.?\d*|\.\d+)$/;
 
 /** Whole rupees, Indian grouping, cut toward zero; exact for any length (no float rounding). */
 function groupWhole(cleaned: string): string {
-  const negative = cleaned.startsWith("-");
-  const unsigned = negative ? cleaned.slice(1) : cleaned;
-  const whole = unsigned.split(".")[0].replace(/^0+/, "") || "0";
-  const grouped = indianGrouping.format(BigInt(whole));
-  return negative && whole !== "0" ? `-${grouped}` : grouped;
+  const whole = cleaned.split(".")[0].replace(/^0+/, "") || "0";
+  return indianGrouping.format(BigInt(whole));
 }
 
 /**

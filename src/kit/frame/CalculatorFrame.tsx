@@ -171,7 +171,8 @@ function isLastTextField(form: HTMLElement, target: EventTarget): boolean {
  */
 function ResultAnnouncement({ state }: { state: CalculatorState }) {
   let text = "";
-  if (state.calculated) {
+  if (state.calculated && state.config.announcement) text = state.config.announcement(state);
+  else if (state.calculated) {
     const key =
       state.config.result?.headlineKey ??
       [...state.dataOut.keys()].find((k) => !k.includes("percent") && !k.includes("note"));

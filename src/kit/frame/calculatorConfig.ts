@@ -394,6 +394,8 @@ export interface CalculatorConfig<
   result?: ResultLayout;
   /** Draws the result card's rows instead of `result`. */
   renderResult?: (state: CalculatorState) => ReactNode;
+  /** What a screen reader hears of a new result (the headline entry unless given). */
+  announcement?: (state: CalculatorState) => string;
   /** PDF and picture sharing (true unless false); "image": the picture alone, no report. */
   share?: boolean | "image";
   /** "View Detail" (true whenever the calculator has tables, unless false). */

@@ -160,6 +160,23 @@ describe("a whole-number field", () => {
     },
   );
 
+  it("keeps the range message for a number too long to hold exactly, while typing and at Calculate", () => {
+    const { state } = mountedState(age());
+    fill(state, { age: "1234567890123456" });
+    expect(state.errorOf("age")).toBe("Enter Value Less Than 50");
+    fill(state, { age: "123456789012345678" });
+    expect(state.errorOf("age")).toBe("Enter Value Less Than 50");
+    state.onCalculate();
+    expect(seen).toEqual([]);
+    expect(state.errorOf("age")).toBe("Enter Value Less Than 50");
+    // Without a range to name, such a text is one that does not read.
+    const free = mountedState(age({ check: undefined })).state;
+    fill(free, { age: "123456789012345678" });
+    expect(free.errorOf("age")).toBeNull();
+    free.onCalculate();
+    expect([seen, free.errorOf("age")]).toEqual([[], "Enter Your Age"]);
+  });
+
   it("checks the range while typing with the same reader, and the message blocks Calculate", () => {
     const { state } = mountedState(age());
     fill(state, { age: "017" });

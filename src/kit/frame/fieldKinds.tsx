@@ -78,6 +78,16 @@ function readWhole(field: WholeFieldSpec, text: string): number | null {
   return readFieldWhole(field.dropsCommas ? withoutCommas(text) : text);
 }
 
+/**
+ * The range message of a whole number too long to be held exactly ("123456789012345678"): it is
+ * above any range, so it gets the message of the largest number, never less than a shorter one.
+ */
+function wholeBeyondMessage(field: WholeFieldSpec, text: string): string | null {
+  const digits = field.dropsCommas ? withoutCommas(text) : text;
+  if (!/^\d+$/.test(digits) || readWhole(field, text) !== null) return null;
+  return field.check?.(Number.MAX_SAFE_INTEGER) ?? null;
+}
+
 /** A raise's limit message for its text under the chosen option, or null (also without the limits). */
 function raiseLimitMessage(
   state: CalculatorState,
@@ -233,10 +243,14 @@ export const fieldKinds: Kinds = {
     edit: (state, field, text) => {
       if (text === "") return;
       const n = readWhole(field, text);
-      state.setError(field.key, n !== null && field.check ? field.check(n) : null);
+      const message = n !== null ? (field.check?.(n) ?? null) : wholeBeyondMessage(field, text);
+      state.setError(field.key, message);
       state.calculated = false;
     },
-    read: (_state, field, text) => readWhole(field, text) ?? UNREADABLE,
+    read: (_state, field, text) => {
+      const beyond = wholeBeyondMessage(field, text);
+      return readWhole(field, text) ?? (beyond === null ? UNREADABLE : { refused: beyond });
+    },
     entry: (field, values, title) => ({ val: values.texts[field.key] ?? "", title }),
   },
 

@@ -142,6 +142,17 @@ export function textRuns(text: string): string | Array<{ text: string; font?: st
     .map((part) => (OUTSIDE_LATO.test(part) ? { text: part, font: FALLBACK_FONT } : { text: part }));
 }
 
+/**
+ * A figure longer than its box may break between any two characters (a century of a doubling
+ * deposit has thirty digits): the writer otherwise widens a box to a figure's length and pushes
+ * the columns past the page. Up to this length every figure fits its box and prints as before.
+ */
+const LONG_FIGURE = 22;
+
+function breaksIfLong(text: string): { wordBreak?: "break-all" } {
+  return text.length > LONG_FIGURE ? { wordBreak: "break-all" } : {};
+}
+
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -364,7 +375,13 @@ function buildSummaryBox(summary: ReportSummary, width: number): Content {
   const line = (title: string, val: string, style: Record<string, unknown>): Content => ({
     columns: [
       { text: textRuns(title), ...style, width: "*" },
-      { text: textRuns(val), ...style, fontSize: style.valueSize as number, width: "auto" },
+      {
+        text: textRuns(val),
+        ...style,
+        ...breaksIfLong(val),
+        fontSize: style.valueSize as number,
+        width: "auto",
+      },
     ],
     columnGap: 6,
   });
@@ -446,7 +463,13 @@ function buildReportResults(rows: Array<[string, string]>, notes: string[]): Con
         heights: () => 25,
         body: rows.map(([title, val]) => [
           { text: textRuns(title), fontSize: 10, color: colors.text, verticalAlignment: "middle" },
-          { text: textRuns(val), fontSize: 10, color: colors.text, verticalAlignment: "middle" },
+          {
+            text: textRuns(val),
+            ...breaksIfLong(val),
+            fontSize: 10,
+            color: colors.text,
+            verticalAlignment: "middle",
+          },
         ]),
       },
       layout: {
@@ -509,7 +532,7 @@ const gridLayout: CustomTableLayout = {
 function scheduleCell(text: string, heading: boolean): TableCell {
   return heading
     ? { text: textRuns(text), bold: true, color: "#000000" }
-    : { text: textRuns(text), color: colors.text };
+    : { text: textRuns(text), ...breaksIfLong(text), color: colors.text };
 }
 
 function requireHeadings(headings: unknown, name: string): string[] {

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { depositResult, loanFixture } from "../../../e2e/fixtures/loanSchedule";
-import { hasLine, publicAssets, readPdf, squeeze } from "../../../e2e/fixtures/reportFiles";
+import { flat, hasLine, publicAssets, readPdf, squeeze } from "../../../e2e/fixtures/reportFiles";
 import { type ShareFile, type ShareSheet, setShareSheet } from "../../platform/share";
 import { readTempFile } from "../../platform/tempFiles";
-import { rowTexts } from "../records";
+import { type InputsMap, type ResultMap, rowTexts, type ScheduleTables } from "../records";
 import { buildPdfReport, SHARE_DELAY_MS, setReportAssetReader, sharePdfReport } from "./sharePdfReport";
 
 beforeAll(() => setReportAssetReader(publicAssets));
@@ -98,6 +98,48 @@ describe("page breaks", () => {
     },
     30_000,
   );
+});
+
+describe("figures too long for their boxes", () => {
+  // A century of a deposit doubling every year: 30-digit figures, as the deposit screens print them.
+  const huge = "₹ 8,12,26,68,45,86,32,68,40,00,00,00,00,00,00,00,00,00,00,00,00,00,00,00,000";
+  const long = "₹ 1,19,87,99,99,98,800";
+  const inputs: InputsMap = new Map([
+    ["principal", { val: "₹ 9,98,99,99,999", title: "Monthly Deposit (₹)" }],
+    ["rate", { val: "100 %", title: "Interest Rate (%)" }],
+    ["time", { val: "100 yr", title: "Terms", type: "Year" }],
+  ]);
+  const dataOut: ResultMap = new Map([
+    ["principal_percent", { val: "0.0", title: "Deposit" }],
+    ["interest_percent", { val: "100.0", title: "Interest" }],
+    ["maturity_amount", { val: huge, title: "Maturity Amount" }],
+    ["principal", { val: long, title: "Total Deposit" }],
+    ["interest", { val: huge, title: "Total Interest" }],
+  ]);
+  const row = (n: string) => ({ year: n, principal: long, interest: huge, yeb: huge });
+  const tables: ScheduleTables = {
+    yheading: ["Year", "Amount Deposited", "Interest Earned", "Year End Balance"],
+    mheading: ["Month", "Amount Deposited", "Interest Earned", "Month End Balance"],
+    ydata: [row("1"), row("2"), row("Total")],
+    mdata: [[{ month: "1", principal: long, interest: huge, meb: huge }]],
+  };
+
+  test("wrap inside the page", async () => {
+    const { pages, geometry } = readPdf(
+      await buildPdfReport("Recurring Deposit (RD)", inputs, dataOut, tables),
+    );
+    for (const page of geometry)
+      for (const item of page.items) {
+        expect(item.x, item.str).toBeGreaterThanOrEqual(0);
+        expect(item.x + item.width, item.str).toBeLessThanOrEqual(page.width - 40);
+      }
+    // The figures wrap over several lines, so only their starts read on one line.
+    const first = flat(pages[0]);
+    expect(first).toContain(flat("Maturity ₹ 8,12,26,68"));
+    expect(first).toContain(flat(`Total Deposit ${long}`));
+    expect(first).toContain(flat(`1 ${long} ₹ 8,12,26,68`));
+    expect(first).toContain(flat("Year Amount Deposited Interest Earned Year End Balance"));
+  }, 30_000);
 });
 
 describe("reports without a schedule", () => {

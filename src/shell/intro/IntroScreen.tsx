@@ -76,7 +76,7 @@ export function IntroScreen() {
         >
           Skip
         </button>
-        <div className="intro-dots" aria-label={`Page ${page + 1} of ${introPages.length}`}>
+        <div className="intro-dots" role="img" aria-label={`Page ${page + 1} of ${introPages.length}`}>
           {introPages.map((p, i) => (
             <span
               key={p.image}

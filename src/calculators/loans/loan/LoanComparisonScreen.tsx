@@ -14,6 +14,7 @@ import { computeLoanComparison, type LoanComparisonMap, type LoanFigures, loanFi
 import "./LoanComparisonScreen.css";
 
 const TITLE = "Loan Comparision";
+const EMI_HEADING = "EMI(Monthly Installment)";
 const SIDES = ["1", "2"] as const;
 type Side = (typeof SIDES)[number];
 
@@ -76,6 +77,10 @@ export const loanComparisonConfig = defineCalculator({
       "2": loanFigures(n.principal2, n.rate2, n.time2),
     }),
   renderResult: (state) => <ComparisonCard state={state as LoanComparisonScreenState} />,
+  announcement: (state) => {
+    const emi = (side: Side) => (state as LoanComparisonScreenState).figure(`emi${side}`);
+    return `${EMI_HEADING}: Loan 1 ${emi("1")}, Loan 2 ${emi("2")}`;
+  },
   share: false,
   details: false,
 });
@@ -149,7 +154,7 @@ function ShareBar({ state, side }: { state: LoanComparisonScreenState; side: Sid
 
 function ComparisonCard({ state }: { state: LoanComparisonScreenState }) {
   const sections: Array<[string, "headline" | "row", string, string, boolean]> = [
-    ["EMI(Monthly Installment)", "headline", state.figure("emi1"), state.figure("emi2"), false],
+    [EMI_HEADING, "headline", state.figure("emi1"), state.figure("emi2"), false],
     ["Loan Amount", "row", state.figure("principal1"), state.figure("principal2"), true],
     ["Total Interest", "row", state.figure("interest1"), state.figure("interest2"), true],
     ["Total Payment", "row", state.totalPaymentOf("1"), state.totalPaymentOf("2"), true],

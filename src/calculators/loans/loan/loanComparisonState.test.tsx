@@ -145,6 +145,10 @@ describe("loan comparison", () => {
       "240180",
     ]);
     expect(screen.getByTestId("loan-bar-2").textContent).toBe("54.8%45.2%");
+    // A screen reader hears both EMIs, not a record's key.
+    expect(screen.getByRole("status").textContent).toBe(
+      "EMI(Monthly Installment): Loan 1 ₹ 8,678, Loan 2 ₹ 10,142",
+    );
     expect(screen.queryByText("View Detail")).toBeNull();
     expect(screen.queryByLabelText("Share as PDF")).toBeNull();
   });

@@ -1,6 +1,12 @@
 // The lumpsum investment: maturity, totals, shares and the month and year schedule.
 import type { ComputeResult } from "../../../kit/records";
-import { finiteOrZero, maturityResult, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
+import {
+  boundedMonths,
+  finiteOrZero,
+  maturityResult,
+  roundedRupees,
+  ScheduleBuilder,
+} from "../../../kit/schedule";
 
 /**
  * A one-time investment: the amount earns a twelfth of the yearly rate every month on the
@@ -34,7 +40,7 @@ export function computeLumpsumSchedule(
 ): ComputeResult {
   const principal = finiteOrZero(amount);
   const r = finiteOrZero(ratePercent) / 1200;
-  const term = Math.max(finiteOrZero(months), 0);
+  const term = Math.max(boundedMonths(months), 0);
   const lastMonth = Math.trunc(term);
 
   const schedule = new ScheduleBuilder(principal);

@@ -1,6 +1,12 @@
 // The systematic investment plan: maturity, totals, shares and the month and year schedule.
 import type { ComputeResult } from "../../../kit/records";
-import { finiteOrZero, maturityResult, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
+import {
+  boundedMonths,
+  finiteOrZero,
+  maturityResult,
+  roundedRupees,
+  ScheduleBuilder,
+} from "../../../kit/schedule";
 
 /** The increment kind that steps the deposit up by a percentage; any other kind adds rupees. */
 export const PERCENT_STEP = 1;
@@ -43,7 +49,7 @@ export function computeSipSchedule(
 ): ComputeResult {
   const deposit = finiteOrZero(monthlyDeposit);
   const r = finiteOrZero(ratePercent) / 1200;
-  const term = Math.max(finiteOrZero(months), 0);
+  const term = Math.max(boundedMonths(months), 0);
   const lastMonth = Math.trunc(term);
   const step = finiteOrZero(increment);
   const percentStep = step > 0 && incrementKind === PERCENT_STEP ? step / 100 : 0;

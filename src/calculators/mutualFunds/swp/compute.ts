@@ -1,7 +1,7 @@
 // The systematic withdrawal plan: final balance, totals, the run-out note and the schedule.
 import { formatRupees } from "../../../kit/format";
 import type { ComputeResult, ResultMap } from "../../../kit/records";
-import { finiteOrZero, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
+import { boundedMonths, finiteOrZero, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
 
 /** The start of the note that says how long the money lasts (the product's own wording). */
 export const RUN_OUT_LEAD_IN = "Your Withdrwal will last only for ";
@@ -61,7 +61,7 @@ export function computeSwpSchedule(
   const principal = finiteOrZero(deposit);
   const withdrawal = finiteOrZero(monthlyWithdrawal);
   const r = finiteOrZero(ratePercent) / 1200;
-  const lastMonth = Math.trunc(Math.max(finiteOrZero(months), 0));
+  const lastMonth = Math.trunc(Math.max(boundedMonths(months), 0));
 
   const schedule = new ScheduleBuilder();
   let balance = principal;

@@ -1,6 +1,7 @@
 // Where to invest: what the same money grows to in a bank account, a recurring deposit, a
 // debt fund and an equity fund, and the heights of the four bars that compare them.
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
+import { boundedMonths, MAX_SCHEDULE_MONTHS } from "../../../kit/schedule";
 
 /**
  * The comparison, in this key order: the balances "bank", "rd", "mf" (debt fund) and "mfh"
@@ -85,8 +86,8 @@ function comparisonMap(balances: number[], deposited: number): DepositComparison
 
 /** The whole months of a term of years, 0 for a term that is not a number or negative. */
 function wholeMonths(years: number): number {
-  const months = Math.trunc(years * 12);
-  return Number.isFinite(months) && months > 0 ? months : 0;
+  const months = Math.trunc(boundedMonths(Math.min(years, MAX_SCHEDULE_MONTHS / 12) * 12));
+  return months > 0 ? months : 0;
 }
 
 /**

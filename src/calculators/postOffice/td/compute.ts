@@ -2,6 +2,7 @@
 // the payouts over a term of 1, 2, 3 or 5 years.
 import type { ComputeResult } from "../../../kit/records";
 import {
+  boundedMonths,
   finiteOrZero,
   NO_AMOUNT,
   payoutResult,
@@ -34,7 +35,7 @@ import {
  */
 export function computeTimeDeposit(deposit: number, ratePercent: number, months: number): ComputeResult {
   const principal = finiteOrZero(deposit);
-  const lastMonth = Math.trunc(Math.max(finiteOrZero(months), 0) / 12) * 12;
+  const lastMonth = Math.trunc(Math.max(boundedMonths(months), 0) / 12) * 12;
   const account = new QuarterlyCredit(principal, finiteOrZero(ratePercent) / 1200);
 
   const schedule = new ScheduleBuilder(principal);

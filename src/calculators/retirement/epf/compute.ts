@@ -3,7 +3,7 @@
 import { formatRupees } from "@/kit/format";
 import { roundHalfAwayFromZero } from "@/kit/numbers";
 import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "@/kit/records";
-import { roundedRupees, sharePercents } from "@/kit/schedule";
+import { boundedMonths, MAX_SCHEDULE_MONTHS, roundedRupees, sharePercents } from "@/kit/schedule";
 import { discountToPresentValue } from "@/kit/timeValue";
 
 /** One month's shares of a year's pay, in whole rupees. */
@@ -74,8 +74,9 @@ export function computeEpf(
   increment: number,
   inflationPercent: number,
 ): ComputeResult {
-  const years = Math.max(retirementAge - age, 0);
-  const months = years * 12;
+  // Years beyond a century compute as a century; a span that is no number as none.
+  const months = Math.max(boundedMonths(Math.min(retirementAge - age, MAX_SCHEDULE_MONTHS / 12) * 12), 0);
+  const years = months / 12;
   const rate = ratePercent / 1200;
   const limited = limitChoice === 1;
 

@@ -4,6 +4,7 @@ import { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { FrameField } from "@/kit/frame/fieldKinds";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
+import { readFieldWhole } from "@/kit/numbers";
 import { type ResultMap, resultMapOf } from "@/kit/records";
 import { ScreenMetrics } from "@/theme/screenMetrics";
 import { gap20 } from "@/theme/styles";
@@ -93,7 +94,8 @@ function gratuityResult(texts: Map<string, string>): ResultMap {
 
 /**
  * The gratuity form's own rules: choosing Government clears the Gratuity Act tick, and an
- * empty duration is named in the same tap as an empty basic salary.
+ * empty duration is named in the same tap as an empty basic salary, as is a duration that does
+ * not read.
  */
 export class GratuityScreenState extends CalculatorState {
   constructor(services: FrameServices = browserFrameServices) {
@@ -109,6 +111,11 @@ export class GratuityScreenState extends CalculatorState {
     const emptyBasic = this.textOf("basic") === "";
     if (emptyBasic && this.textOf("years") === "" && this.textOf("months") === "") {
       this.setError("years", DURATION_MESSAGE);
+    }
+    // A year or month that is no whole number ("4.5", "-1", "abc") is named under its field.
+    for (const key of ["years", "months"]) {
+      const text = this.textOf(key);
+      if (text !== "" && readFieldWhole(text) === null) this.setError(key, DURATION_MESSAGE);
     }
     super.onCalculate();
   }

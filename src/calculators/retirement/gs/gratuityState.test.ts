@@ -70,6 +70,26 @@ describe("gratuity screen", () => {
       expect([cardValue(state, "grat"), cardValue(state, "grat_inflated")]).toEqual([grat, grat]);
   });
 
+  it.each([
+    ["4.5", "", "years"],
+    ["-5", "3", "years"],
+    ["1e5", "", "years"],
+    ["10", "abc", "months"],
+    ["10", "+5", "months"],
+    ["10", "2.5", "months"],
+  ])("a duration of %j years %j months that does not read is named under its field", (years, months, key) => {
+    const state = screen();
+    fill(state, { basic: "30,000", years, months });
+    state.onCalculate();
+    expect(state.calculated).toBe(false);
+    expect(state.errorOf(key)).toBe("Enter Empolyment Duration");
+    // A readable edit takes the message away and Calculate goes through.
+    fill(state, { [key]: "5" });
+    expect(state.errorOf(key)).toBeNull();
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+  });
+
   it("limits the basic salary only, and Clear keeps the inflation tick", () => {
     const state = screen();
     fill(state, { basic: "10,00,00,00,000", da: "10,00,00,00,000" });

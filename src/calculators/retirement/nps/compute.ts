@@ -1,7 +1,7 @@
 // The national pension scheme: the corpus at the exit age, and the pension the rest buys.
 import { formatRupees, formatWholeRupees } from "@/kit/format";
 import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "@/kit/records";
-import { NO_AMOUNT, roundedRupees, sharePercents } from "@/kit/schedule";
+import { boundedMonths, MAX_SCHEDULE_MONTHS, NO_AMOUNT, roundedRupees, sharePercents } from "@/kit/schedule";
 import { discountToPresentValue } from "@/kit/timeValue";
 
 /** The employer pays until this age. */
@@ -40,7 +40,9 @@ export function computeNpsAccumulation(
   increase: number,
   inflationPercent: number,
 ): ComputeResult {
-  const months = (till - age) * 12;
+  // Years beyond a century compute as a century; a span that is no number as none.
+  const span = Math.min(till - age, MAX_SCHEDULE_MONTHS / 12);
+  const months = boundedMonths(span * 12);
   const employerMonths = age < EMPLOYER_END_AGE ? (EMPLOYER_END_AGE - age) * 12 : 0;
   const rate = ratePercent / 1200;
   const stepRupees = increaseType === 2 ? 0 : increase;
@@ -153,7 +155,7 @@ export function computeNpsAccumulation(
     [
       "maturity_inflated",
       {
-        val: formatRupees(discountToPresentValue(total, inflationPercent, till - age)),
+        val: formatRupees(discountToPresentValue(total, inflationPercent, months / 12)),
         title: "Inflated Amount",
       },
     ],

@@ -1,0 +1,305 @@
+// What a tap costs once the app is up, in Chromium against the built app on a phone viewport,
+// CPU x1: Calculate tapped until the result card is painted ("/rd" and "/emi"), "View Detail"
+// tapped until the year table is painted, a grid tile tapped until its screen's first frame is
+// painted when the screen's code is already loaded, and the PDF report from its button to the
+// share sheet, with the flow's own waits named apart from the build. Each figure is a median:
+// "first" over several fresh browser profiles, "warm" over the repeats within them.
+// Times are measured in the page: from the tap's pointerdown to the frame after the element
+// appeared (animation frame, then a task, so that frame has been painted).
+import { chromium } from "@playwright/test";
+import { chromiumPath } from "../tools/chromium.mjs";
+import { startServer } from "../tools/server.mjs";
+
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const REPEATS = 6;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const list = (xs) => xs.map((x) => x.toFixed(0)).join(" ");
+
+const device = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: "block",
+};
+
+/**
+ * Init script: remembers each tap's time, stands in for the share sheet (it records when it was
+ * called) and keeps a log of the timers of 100 ms or more, so the report's waits can be named.
+ */
+function instrument() {
+  const w = window;
+  w.__bench = { tapAt: -1, shareAt: [], timers: [] };
+  document.addEventListener(
+    "pointerdown",
+    (e) => {
+      w.__bench.tapAt = e.timeStamp;
+    },
+    true,
+  );
+  Object.defineProperty(navigator, "canShare", { configurable: true, value: (data) => !!data.files });
+  Object.defineProperty(navigator, "share", {
+    configurable: true,
+    value: async () => {
+      w.__bench.shareAt.push(performance.now());
+    },
+  });
+  const setTimer = w.setTimeout;
+  w.setTimeout = (callback, delay, ...rest) => {
+    if (typeof callback !== "function" || !(delay >= 100)) return setTimer(callback, delay, ...rest);
+    const entry = { delay, startedAt: performance.now(), firedAt: -1 };
+    w.__bench.timers.push(entry);
+    return setTimer(
+      (...args) => {
+        entry.firedAt = performance.now();
+        callback(...args);
+      },
+      delay,
+      ...rest,
+    );
+  };
+}
+
+/**
+ * Arms the page: after the next tap, watches the document until `selector` matches, then waits
+ * for the frame that draws it (its animation frame, then a task, so that frame is painted);
+ * answers the time from the tap's pointerdown. Call, tap, then await the answer.
+ */
+async function timeTapTo(page, tap, selector) {
+  await page.evaluate((selector) => {
+    const b = window.__bench;
+    b.tapAt = -1;
+    b.waiting = new Promise((done, fail) => {
+      const timeout = setTimeout(() => fail(new Error(`not shown: ${selector}`)), 30_000);
+      const check = () => {
+        if (b.tapAt < 0 || !document.querySelector(selector)) return;
+        observer.disconnect();
+        clearTimeout(timeout);
+        requestAnimationFrame(() => setTimeout(() => done(performance.now() - b.tapAt), 0));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      document.addEventListener("pointerdown", () => queueMicrotask(check), { capture: true, once: true });
+    });
+  }, selector);
+  await tap();
+  return page.evaluate(() => window.__bench.waiting);
+}
+
+const server = await startServer({ host: "127.0.0.1", port: 0 });
+const url = `http://127.0.0.1:${server.address().port}/?e2e`;
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+
+/** A fresh profile's first start, past the intro to the grid. */
+async function freshHome() {
+  const context = await browser.newContext(device);
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole("button", { name: "Skip" }).tap({ timeout: 60_000 });
+  await page.locator(".home-page .grid-tile").first().waitFor({ timeout: 60_000 });
+  return { context, page };
+}
+
+const tile = (page, section, title) =>
+  page.locator(`.grid-section[aria-label="${section}"] .grid-tile`).filter({ hasText: title }).first();
+const top = (route) => `.nav-route[data-route="${route}"]`;
+
+async function openFromGrid(page, section, title, route) {
+  await tile(page, section, title).tap();
+  await page.locator(`${top(route)} .card-appbar-title`).waitFor();
+}
+
+async function back(page, route) {
+  await page.evaluate(() => window.__tarsipel.back());
+  await page.locator(top(route)).waitFor({ state: "detached" });
+}
+
+const calculators = {
+  "/rd": {
+    open: (page) => openFromGrid(page, "EMI", "Recurring Deposit", "/rd"),
+    fill: async (page) => {
+      await page.getByLabel("Monthly Deposit (₹)", { exact: true }).pressSequentially("10000");
+      await page.getByLabel("Interest Rate (%)", { exact: true }).fill("7");
+    },
+    term: "Terms",
+  },
+  "/emi": {
+    open: (page) => openFromGrid(page, "EMI", "Loan (EMI)", "/emi"),
+    fill: async (page) => {
+      await page.getByLabel("Loan Amount (₹)", { exact: true }).pressSequentially("5000000");
+      await page.getByLabel("Interest Rate (%)", { exact: true }).fill("8.5");
+    },
+    term: "Loan Terms",
+  },
+};
+
+/** Types a term (which hides a shown card), then times Calculate to the painted card. */
+async function calculate(page, route, term) {
+  const card = `${top(route)} section[aria-label="Result"]`;
+  await page.getByLabel(calculators[route].term, { exact: true }).fill(String(term));
+  await page.locator(card).waitFor({ state: "detached" });
+  return timeTapTo(page, () => page.getByRole("button", { name: "Calculate", exact: true }).tap(), card);
+}
+
+const results = {
+  calc: { "/rd": { first: [], warm: [] }, "/emi": { first: [], warm: [] } },
+  details: { first: [], warm: [] },
+  screen: [],
+  report: { first: [], warm: [] },
+};
+
+try {
+  // Calculate, on each calculator: the first in a fresh page, then repeats with other terms.
+  for (let i = 0; i < RUNS; i++) {
+    for (const route of Object.keys(calculators)) {
+      const { context, page } = await freshHome();
+      await calculators[route].open(page);
+      await calculators[route].fill(page);
+      results.calc[route].first.push(await calculate(page, route, 30));
+      for (let r = 0; r < REPEATS; r++) results.calc[route].warm.push(await calculate(page, route, 20 + r));
+      await context.close();
+    }
+  }
+
+  // View Detail on a 30-year monthly loan (360 rows), a moment after Calculate as a person taps.
+  const table = `${top("/table")} [data-testid="details-year-table"] tbody tr`;
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await freshHome();
+    await calculators["/emi"].open(page);
+    await calculators["/emi"].fill(page);
+    await calculate(page, "/emi", 30);
+    await page.waitForTimeout(500);
+    const viewDetail = () => page.getByRole("button", { name: "View Detail", exact: true }).tap();
+    results.details.first.push(await timeTapTo(page, viewDetail, table));
+    for (let r = 0; r < REPEATS; r++) {
+      await back(page, "/table");
+      results.details.warm.push(await timeTapTo(page, viewDetail, table));
+    }
+    await context.close();
+  }
+
+  // A screen's first open when its code is already loaded: grid tile to the screen's first frame.
+  const screens = [
+    ["EMI", "Fixed Deposit", "/fd"],
+    ["EMI", "GST Calculator", "/gst"],
+    ["EMI", "Loan Comparision", "/loan"],
+    ["MUTUAL FUND", "Systematic Investment Plan", "/sip"],
+    ["Bank & Post Office", "Public Provident Fund", "/ppf"],
+    ["Retirement", "National Pension Scheme", "/nps"],
+  ];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await freshHome();
+    await page.evaluate(
+      (routes) => Promise.all(routes.map((r) => window.__tarsipel.loadRoute(r))),
+      screens.map(([, , route]) => route),
+    );
+    for (const [section, title, route] of screens) {
+      results.screen.push(
+        await timeTapTo(page, () => tile(page, section, title).tap(), `${top(route)} .card-appbar-title`),
+      );
+      await back(page, route);
+    }
+    await context.close();
+  }
+
+  // The PDF report of the 30-year loan: button to the share call, the first and repeats.
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await freshHome();
+    await calculators["/emi"].open(page);
+    await calculators["/emi"].fill(page);
+    await calculate(page, "/emi", 30);
+    await page.waitForTimeout(500);
+    for (let r = 0; r < 3; r++) {
+      await page.evaluate(() => {
+        const b = window.__bench;
+        b.timers = [];
+        b.shareAt = [];
+        b.dialogAt = -1;
+        b.dialogGoneAt = -1;
+        new MutationObserver((_, observer) => {
+          const open = document.querySelector(".share-dialog") !== null;
+          if (open && b.dialogAt < 0) b.dialogAt = performance.now();
+          if (!open && b.dialogAt >= 0) {
+            b.dialogGoneAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await page.getByRole("button", { name: "Share as PDF", exact: true }).tap();
+      await page.waitForFunction(
+        () => window.__bench.shareAt.length > 0 && window.__bench.dialogGoneAt > 0,
+        null,
+        {
+          timeout: 60_000,
+        },
+      );
+      const run = await page.evaluate(() => {
+        const b = window.__bench;
+        const shareAt = b.shareAt[0];
+        const waits = b.timers.filter(
+          (t) => t.startedAt >= b.tapAt && t.firedAt >= 0 && t.firedAt <= shareAt,
+        );
+        return { tapAt: b.tapAt, dialogAt: b.dialogAt, shareAt, waits };
+      });
+      // The flow's two fixed waits: before the build, and between the written file and the share.
+      const before = run.waits.find((t) => t.delay === 500);
+      const after = run.waits.find((t) => t.delay === 2000);
+      if (!before || !after)
+        throw new Error(`the report's waits were not seen: ${JSON.stringify(run.waits)}`);
+      const phases = {
+        total: run.shareAt - run.tapAt,
+        check: before.startedAt - run.tapAt,
+        dialog: run.dialogAt - run.tapAt,
+        waitBefore: before.firedAt - before.startedAt,
+        build: after.startedAt - before.firedAt,
+        waitAfter: after.firedAt - after.startedAt,
+        toShare: run.shareAt - after.firedAt,
+      };
+      results.report[r === 0 ? "first" : "warm"].push(phases);
+      await page.waitForTimeout(300);
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+
+console.log(`medians; "first" over ${RUNS} fresh profiles, "warm" over the repeats in them; CPU x1`);
+for (const [route, { first, warm }] of Object.entries(results.calc)) {
+  console.log(
+    `Calculate to result card painted, "${route}": first ${median(first).toFixed(1)} ms [${list(first)}], warm ${median(
+      warm,
+    ).toFixed(1)} ms [${list(warm)}]  budget warm 50 ms`,
+  );
+}
+const { details } = results;
+console.log(
+  `View Detail to year table painted, 30-year loan: first ${median(details.first).toFixed(1)} ms [${list(
+    details.first,
+  )}], warm ${median(details.warm).toFixed(1)} ms [${list(details.warm)}]  budget 100 ms (its code loaded)`,
+);
+console.log(
+  `screen's first open, its code loaded (tile to first frame, 6 screens): median ${median(
+    results.screen,
+  ).toFixed(
+    1,
+  )} ms, slowest ${Math.max(...results.screen).toFixed(1)} ms [${list(results.screen)}]  budget 100 ms`,
+);
+for (const kind of ["first", "warm"]) {
+  const runs = results.report[kind];
+  const m = (key) => median(runs.map((p) => p[key])).toFixed(0);
+  console.log(
+    `PDF report, button to share call, ${kind}: ${m("total")} ms [${list(runs.map((p) => p.total))}] = ` +
+      `connectivity check and the dialog's opening ${m("check")} ms + ` +
+      `fixed wait before the build ${m("waitBefore")} ms (500 ms asked) + ` +
+      `build and file ${m("build")} ms + fixed wait before sharing ${m("waitAfter")} ms (2000 ms asked) + ` +
+      `to the share call ${m("toShare")} ms; the progress dialog is on screen ${m("dialog")} ms after the tap`,
+  );
+}
