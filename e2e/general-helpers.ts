@@ -4,7 +4,6 @@ import { calculate, errorUnder } from "./calculator-helpers";
 import { homeScreen, openGrid } from "./grid-helpers";
 import { topRoute } from "./shell-helpers";
 
-
 /** Starts the app on the grid and opens a calculator from its tile; its app bar shows `heading`. */
 export async function openFromTile(page: Page, tile: string, route: string, heading: string) {
   await openGrid(page);
