@@ -19,3 +19,14 @@ export function LocalPicture({ src, ...img }: ImgHTMLAttributes<HTMLImageElement
     </picture>
   );
 }
+
+/**
+ * Starts fetching a shipped picture that the next screen shows first, so it is there when the
+ * screen draws (the copy the page will draw: the WebP one where there is one).
+ */
+export function preloadPicture(src: string): void {
+  if (typeof Image === "undefined") return;
+  const img = new Image();
+  img.fetchPriority = "high";
+  img.src = webpCopyOf(src) ?? src;
+}

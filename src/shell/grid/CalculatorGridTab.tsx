@@ -5,6 +5,7 @@ import { appNavigator } from "../../platform/navigation";
 import { launchUrl } from "../../platform/urlLauncher";
 import { httpsAddress, loopbackHttpAddress } from "../../platform/webAddress";
 import { AdBanner } from "../../services/AdBanner";
+import { ScreenMetrics } from "../../theme/screenMetrics";
 import { gap15 } from "../../theme/styles";
 import type { WebPageArgs } from "../web/WebPageScreen";
 import {
@@ -107,6 +108,9 @@ export function promotionPicture(img: string): string | null {
 }
 
 /** A promotion box: it slides open to its width and shows its picture. */
+/** Width to height of a promotion picture as the box draws it (the pictures are made 740 x 200). */
+const promotionAspect = 740 / 200;
+
 function PromotionBox(props: {
   kind: "web" | "link";
   label: string;
@@ -114,16 +118,29 @@ function PromotionBox(props: {
   picture: string;
   onOpen: () => void;
 }) {
+  // The box takes its full height at once and only its width slides open, over a picture
+  // already drawn at the full width: nothing below it moves while it opens.
+  const fullWidth = Math.max(ScreenMetrics.screenWidth - 5, 0);
   return (
     <button
       type="button"
       className="grid-promotion"
       data-promotion={props.kind}
-      style={{ width: props.width, transitionDuration: `${bannerSlideMs}ms` }}
+      style={{
+        width: props.width,
+        height: fullWidth / promotionAspect,
+        transitionDuration: `${bannerSlideMs}ms`,
+      }}
       onClick={props.onOpen}
       aria-label={props.label}
     >
-      <img src={props.picture} alt="" draggable={false} referrerPolicy="no-referrer" />
+      <img
+        src={props.picture}
+        alt=""
+        draggable={false}
+        referrerPolicy="no-referrer"
+        style={{ width: fullWidth, height: fullWidth / promotionAspect }}
+      />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 // The first screen: opens the store, applies the new-user ad rule, records the screen metrics,
 // and after 700 ms (counted while the store opens) replaces itself with the intro (first start) or the home screen.
 import { Suspense, useEffect } from "react";
+import { preloadPicture } from "../../kit/LocalPicture";
 import { lazyScreen } from "../../platform/lazyScreen";
 import { useRoute } from "../../platform/NavigatorView";
 import { appNavigator, type Route } from "../../platform/navigation";
@@ -8,6 +9,7 @@ import { lockPortrait, setSystemBarStyle } from "../../platform/systemChrome";
 import { applyNewUserAdRule, configMap, configValue, openStore, saveAllSections } from "../../services/store";
 import { css } from "../../theme/colors";
 import { captureScreenMetrics } from "../../theme/screenMetrics";
+import { introPages } from "../intro/introState";
 import { dropStartLink, openStartLink } from "../startLink";
 import "./SplashScreen.css";
 
@@ -38,6 +40,9 @@ export class SplashScreenState {
       // The store falls back to its defaults; a start must never end on the splash.
       console.error("store did not open", error);
     }
+    // A first start shows the intro next: its first picture is fetched under the splash.
+    const local = configMap.get("local_data");
+    if (local && typeof local === "object" && local.seen === "false") preloadPicture(introPages[0].image);
     // A pruned app_data answers its seeded default here, as it does for the ad rule.
     if (configValue("app_data", "showAdmobNewUser") === "false") {
       try {
