@@ -1,6 +1,6 @@
 // The steps every calculator's browser test takes: fill the form by its labels, Calculate, read
-// the result card, and record what the share sheet is given.
-import { expect, type Page } from "@playwright/test";
+// the result card, and record and check what the share sheet is given.
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { topRoute } from "./shell-helpers";
 
 export { topRoute };
@@ -51,7 +51,15 @@ export function noShare() {
 export const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
 
-export const resultCard = (page: Page) => page.getByRole("region", { name: "Result" });
+/** Stubs the share sheet (`stubShare`) before each test of the file. */
+export function stubShareInEachTest() {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(stubShare);
+  });
+}
+
+/** The result card of the page, or of one page of a screen with tabs. */
+export const resultCard = (scope: Page | Locator) => scope.getByRole("region", { name: "Result" });
 
 /**
  * Types each text into the field of the page on top with that exact label, in the order given,
@@ -71,8 +79,9 @@ export async function errorUnder(page: Page, label: string) {
   return page.locator(`[id="${id}-error"]`);
 }
 
-export async function calculate(page: Page) {
-  await page.getByRole("button", { name: "Calculate", exact: true }).click();
+/** Taps Calculate on the page, or on one page of a screen with tabs. */
+export async function calculate(scope: Page | Locator) {
+  await scope.getByRole("button", { name: "Calculate", exact: true }).click();
 }
 
 /** The result card as read: its headline and each row's text, in order. */
@@ -89,4 +98,47 @@ export async function readCard(page: Page): Promise<{ headline: string; rows: st
 export async function expectRow(page: Page, label: string, value: string) {
   const row = resultCard(page).getByTestId("result-row").filter({ hasText: label });
   await expect(row).toContainText(value);
+}
+
+/** What a share of the result is checked against; `count` is how many shares there are once it arrives. */
+interface ShareCheck {
+  count: number;
+  /** The page (or tab page) whose card is shared; the page itself unless given. */
+  scope?: Page | Locator;
+  /** A notice shown while the share is being made, checked right after the tap. */
+  progress?: string;
+}
+
+/**
+ * Taps "Share as PDF" on the result card and waits for the share: the calculator's name as its
+ * text and one PDF file of that name.
+ */
+export async function sharePdf(page: Page, want: ShareCheck & { text: string; file: string }) {
+  await resultCard(want.scope ?? page)
+    .getByRole("button", { name: "Share as PDF" })
+    .click();
+  if (want.progress) await expect(page.getByText(want.progress)).toBeVisible();
+  await expect.poll(async () => (await shared(page)).length, { timeout: 15_000 }).toBe(want.count);
+  const entry = (await shared(page))[want.count - 1];
+  expect(entry).toMatchObject({ text: want.text, files: [{ name: want.file, type: "application/pdf" }] });
+  return entry;
+}
+
+/**
+ * Taps "Share as image" on the result card: the picture being taken shows `heading` and each
+ * of `texts`; then waits for the share of the PNG file of that name. Returns the picture's region.
+ */
+export async function shareImage(
+  page: Page,
+  want: ShareCheck & { heading: string; texts: string[]; file: string },
+) {
+  const scope = want.scope ?? page;
+  const region = scope.getByTestId("capture-region");
+  await resultCard(scope).getByRole("button", { name: "Share as image" }).click();
+  if (want.progress) await expect(page.getByText(want.progress)).toBeVisible();
+  await expect(region.getByText(want.heading, { exact: true })).toBeVisible({ timeout: 4000 });
+  for (const text of want.texts) await expect(region.getByText(text)).toBeVisible();
+  await expect.poll(async () => (await shared(page)).length, { timeout: 15_000 }).toBe(want.count);
+  expect((await shared(page))[want.count - 1].files[0]).toMatchObject({ name: want.file, type: "image/png" });
+  return region;
 }

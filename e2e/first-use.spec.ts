@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { calculate, noShare, resultCard, shared, stubShare } from "./calculator-helpers";
-import { openAt, throughStart } from "./shell-helpers";
+import { calculate, fillForm, noShare, resultCard, shared, stubShare } from "./calculator-helpers";
+import { openAt, openMenuRow, throughStart } from "./shell-helpers";
 
 // Small things a new user meets on the first calculators.
 
@@ -41,11 +41,7 @@ test("the drawer's Share without a share sheet copies the link and says so", asy
   await page.goto("./");
   await throughStart(page);
   const home = page.locator(".home-page");
-  await home.getByRole("button", { name: "Open menu" }).click();
-  await home
-    .getByRole("navigation", { name: "Menu" })
-    .getByRole("button", { name: "Share", exact: true })
-    .click();
+  await openMenuRow(home, "Share");
   await expect(page.getByRole("status").filter({ hasText: "Link copied" })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
     "Try out this awesome app on Google Play Store !",
@@ -114,9 +110,7 @@ test("the share-again sheet names the picture as a person reads it", async ({ pa
 
 test("quarterly payouts: the paid-out balance of 1,000 at 5.5 % is ₹ 27 after month 6", async ({ page }) => {
   await openAt(page, "/fdip");
-  await page.getByLabel("Deposit Amount (₹)", { exact: true }).pressSequentially("1000");
-  await page.getByLabel("Interest Rate (%)", { exact: true }).fill("5.5");
-  await page.getByLabel("Terms", { exact: true }).fill("1");
+  await fillForm(page, { "Deposit Amount (₹)": "1000", "Interest Rate (%)": "5.5", Terms: "1" });
   await page.getByRole("button", { name: "Quaterly", exact: true }).click();
   await calculate(page);
   await resultCard(page).getByRole("button", { name: "View Detail" }).click();

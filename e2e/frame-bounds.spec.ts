@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { calculate, errorUnder, resultCard } from "./calculator-helpers";
+import { calculate, errorUnder, fillForm, resultCard } from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
 test.describe("a term over 100 years is refused under the term field", () => {
@@ -26,17 +26,16 @@ test.describe("a term over 100 years is refused under the term field", () => {
 test("an amount holds whole rupees: decimals typed or pasted are dropped", async ({ page }) => {
   await openAt(page, "/fd");
   const amount = page.getByLabel("Deposit Amount (₹)");
-  await amount.pressSequentially("1500.50");
+  const typeAmount = (text: string) => fillForm(page, { "Deposit Amount (₹)": text });
+  await typeAmount("1500.50");
   await expect(amount).toHaveValue("1,500");
   await expect(page.getByText("1.5 K")).toBeVisible();
-  await amount.fill("");
-  await amount.pressSequentially("250000.75");
+  await typeAmount("250000.75");
   await expect(amount).toHaveValue("2,50,000");
-  await amount.fill("12.5");
+  await amount.fill("12.5"); // pasted
   await expect(amount).toHaveValue("12");
   // The caret still follows the digits: a digit typed before the last two lands there.
-  await amount.fill("");
-  await amount.pressSequentially("123456");
+  await typeAmount("123456");
   await amount.press("ArrowLeft");
   await amount.press("ArrowLeft");
   await amount.press("9");

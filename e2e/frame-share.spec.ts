@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { noShare, shared, stubShare } from "./calculator-helpers";
+import { noShare, shared, shareImage, sharePdf, stubShare } from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
 async function openCalculatedRd(page: Page, clock = false) {
@@ -18,13 +18,8 @@ test.describe("with a share sheet", () => {
 
   test("the PDF share hands RD.pdf to the sheet and closes its dialog", async ({ page }) => {
     await openCalculatedRd(page);
-    await page.getByRole("button", { name: "Share as PDF" }).click();
-    await expect(page.getByText("Generating PDF...")).toBeVisible();
-    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
-    const [entry] = await shared(page);
-    expect(entry.text).toBe("Recurring Deposit (RD)");
-    expect(entry.files).toHaveLength(1);
-    expect(entry.files[0]).toMatchObject({ name: "RD.pdf", type: "application/pdf" });
+    const pdf = { text: "Recurring Deposit (RD)", file: "RD.pdf", progress: "Generating PDF..." };
+    const entry = await sharePdf(page, { count: 1, ...pdf });
     expect(entry.files[0].size).toBeGreaterThan(0);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.getByRole("region", { name: "Result" })).toBeVisible();
@@ -33,13 +28,13 @@ test.describe("with a share sheet", () => {
   test("the image share shows title, footer and rate while it takes {rd}.png", async ({ page }) => {
     await openCalculatedRd(page);
     // The page under the dialog is hidden from the accessibility tree, so the card is found by its test id.
-    const card = page.getByTestId("capture-region");
-    await page.getByRole("button", { name: "Share as image" }).click();
-    await expect(page.getByText("Taking Screenshot")).toBeVisible();
-    await expect(card.getByText("Recurring Deposit (RD) Calculation")).toBeVisible({ timeout: 4000 });
-    await expect(card.getByText("Powered by Kestovy")).toBeVisible();
-    await expect(card.getByText("Total Interest (@12%p.a)")).toBeVisible();
-    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
+    const card = await shareImage(page, {
+      count: 1,
+      progress: "Taking Screenshot",
+      heading: "Recurring Deposit (RD) Calculation",
+      texts: ["Powered by Kestovy", "Total Interest (@12%p.a)"],
+      file: "{rd}.png",
+    });
     const [entry] = await shared(page);
     expect(entry.title).toBe("Recurring Deposit (RD)");
     expect(entry.text).toMatch(/^Download App From : https:\/\/play\.google\.com\//);

@@ -2,9 +2,7 @@ import { expect, test } from "@playwright/test";
 import * as calc from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(calc.stubShare);
-});
+calc.stubShareInEachTest();
 
 test("fixed deposit: maturity with inflation, details and its PDF", async ({ page }) => {
   await openAt(page, "/fd");
@@ -35,9 +33,7 @@ test("fixed deposit: maturity with inflation, details and its PDF", async ({ pag
   await calc.fillForm(page, { "Deposit Amount (₹)": "10000", "Interest Rate (%)": "7", Terms: "1" });
   await calc.calculate(page);
   await expect(card.getByTestId("headline")).toContainText("₹ 10,718");
-  await card.getByRole("button", { name: "Share as PDF" }).click();
-  await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(1);
-  expect((await calc.shared(page))[0].files[0]).toMatchObject({ name: "FD.pdf", type: "application/pdf" });
+  await calc.sharePdf(page, { count: 1, text: "Fixed Deposit Cumulative (FD)", file: "FD.pdf" });
   await card.getByRole("button", { name: "View Detail" }).click();
   await expect(calc.topRoute(page)).toHaveAttribute("data-route", "/table");
 });
@@ -74,12 +70,13 @@ test("interest payout: quarterly choice, notes and its picture", async ({ page }
     "At the end of the term, you will get your deposit amount 1,00,000 back.",
   ]);
 
-  await card.getByRole("button", { name: "Share as image" }).click();
-  await expect(page.getByTestId("capture-region").getByText("Total Interest (@7.5%p.a)")).toBeVisible({
-    timeout: 4000,
+  const heading = "Fixed Deposit Interest Payout (FD) Calculation";
+  await calc.shareImage(page, {
+    count: 1,
+    heading,
+    texts: ["Total Interest (@7.5%p.a)"],
+    file: "{fdip}.png",
   });
-  await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(1);
-  expect((await calc.shared(page))[0].files[0]).toMatchObject({ name: "{fdip}.png", type: "image/png" });
 
   // A term of 0 is refused; Clear brings the choice back to Monthly.
   await page.getByLabel("Terms", { exact: true }).fill("0");

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { BODY_WIDTH, labelTextWidth } from "../src/kit/pdf/reportDocument";
-import { calculate, noShare } from "./calculator-helpers";
+import { calculate, fillForm, noShare } from "./calculator-helpers";
 import { type PdfTextItem, readPdfFile } from "./fixtures/reportFiles";
 import { openAt } from "./shell-helpers";
 
@@ -58,9 +58,7 @@ test("a loan of 1,00,000 at 12 % for 14 months prints Interest 7% and Principal 
   page,
 }) => {
   await openAt(page, "/emi");
-  await page.getByLabel("Loan Amount (₹)", { exact: true }).pressSequentially("100000");
-  await page.getByLabel("Interest Rate (%)", { exact: true }).fill("12");
-  await page.getByLabel("Loan Terms", { exact: true }).fill("14");
+  await fillForm(page, { "Loan Amount (₹)": "100000", "Interest Rate (%)": "12", "Loan Terms": "14" });
   await page.getByRole("button", { name: "Month", exact: true }).click();
   await calculate(page);
   const { geometry } = await downloadedReport(page, "EMI.pdf");

@@ -1,16 +1,9 @@
 // Shared steps of the small savings calculators' browser tests.
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { resultCard } from "./calculator-helpers";
 import { homeScreen, openGrid } from "./grid-helpers";
 
-export {
-  calculate,
-  errorUnder,
-  expectRow,
-  resultCard,
-  shared,
-  stubShare,
-  topRoute,
-} from "./calculator-helpers";
+export * from "./calculator-helpers";
 
 /**
  * Opens a calculator from its tile in the grid's "Bank & Post Office" box, once the remote
@@ -37,3 +30,16 @@ export async function withoutCurrentRates(page: Page) {
 
 /** Every text on the page that says "NaN" or infinity. */
 export const notANumberTexts = (page: Page) => page.getByText(/NaN|Infinity|∞/);
+
+/**
+ * The card of a deposit of 0, on the page or one tab page of it: "₹ 0" in its headline and no
+ * "NaN" or infinity anywhere; with `zeroShares`, both shares "0.0%" in the proportion bar.
+ */
+export async function expectZeroDeposit(
+  page: Page,
+  { scope = page as Page | Locator, zeroShares = true } = {},
+) {
+  await expect(resultCard(scope).getByTestId("headline")).toContainText("₹ 0");
+  await expect(notANumberTexts(page)).toHaveCount(0);
+  if (zeroShares) await expect(resultCard(scope).getByTestId("proportion-bar")).toContainText("0.0%");
+}

@@ -1,49 +1,36 @@
 import { expect, test } from "@playwright/test";
-import {
-  calculate,
-  errorUnder,
-  expectRow,
-  notANumberTexts,
-  openFromTile,
-  resultCard,
-  shared,
-  stubShare,
-  topRoute,
-  withoutCurrentRates,
-} from "./savings-helpers";
+import * as calc from "./savings-helpers";
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(stubShare);
-});
+calc.stubShareInEachTest();
 
 test.describe("senior citizens savings", () => {
   test("messages, limits, card, notes and details", async ({ page }) => {
-    await openFromTile(page, "Senior Citizens", "/sc");
+    await calc.openFromTile(page, "Senior Citizens", "/sc");
     await expect(page.getByRole("heading", { name: "Senior Citizens Savings Scheme (SCSS)" })).toBeVisible();
     await expect(page.getByLabel("Interest Rate (%)")).toHaveAttribute("placeholder", " 8.2% Currently");
     await expect(page.getByText("5 Years", { exact: true })).toBeVisible();
 
-    await calculate(page);
-    await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Deposit Amount");
-    await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Interest Rate");
+    await calc.calculate(page);
+    await expect(await calc.errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Deposit Amount");
+    await expect(await calc.errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Interest Rate");
 
     const amount = page.getByLabel("Deposit Amount (₹)");
     await amount.pressSequentially("10000000000");
-    await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Value Less Than 999cr");
+    await expect(await calc.errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Value Less Than 999cr");
     await page.getByLabel("Interest Rate (%)").fill("100.5");
-    await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Value Less than 100");
-    await calculate(page);
-    await expect(resultCard(page)).toHaveCount(0);
+    await expect(await calc.errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Value Less than 100");
+    await calc.calculate(page);
+    await expect(calc.resultCard(page)).toHaveCount(0);
 
     await amount.fill("");
     await amount.pressSequentially("1000000");
     await page.getByLabel("Interest Rate (%)").fill("8.2");
-    await calculate(page);
-    const card = resultCard(page);
+    await calc.calculate(page);
+    const card = calc.resultCard(page);
     await expect(card.getByTestId("headline")).toContainText("Quaterly Interest");
     await expect(card.getByTestId("headline")).toContainText("₹ 20,500");
-    await expectRow(page, "Total Interest", "₹ 4,10,000");
-    await expectRow(page, "Total Amount", "₹ 14,10,000");
+    await calc.expectRow(page, "Total Interest", "₹ 4,10,000");
+    await calc.expectRow(page, "Total Amount", "₹ 14,10,000");
     await expect(card.getByTestId("proportion-bar")).toContainText("70.9%");
     await expect(card.getByTestId("note-row")).toHaveText([
       "You will receive interest Rs. ₹ 20,500 every quarter.",
@@ -52,69 +39,56 @@ test.describe("senior citizens savings", () => {
     await page.screenshot({ path: "e2e-output/savings-sc-card.png", fullPage: true });
 
     await card.getByRole("button", { name: "View Detail" }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
-    await expect(topRoute(page).getByText("Total Interest Received").first()).toBeVisible();
+    await expect(calc.topRoute(page)).toHaveAttribute("data-route", "/table");
+    await expect(calc.topRoute(page).getByText("Total Interest Received").first()).toBeVisible();
   });
 
   test("shares SC.pdf and {sc}.png with the title and the rate row", async ({ page }) => {
-    await openFromTile(page, "Senior Citizens", "/sc");
+    await calc.openFromTile(page, "Senior Citizens", "/sc");
     await page.getByLabel("Deposit Amount (₹)").pressSequentially("100000");
     await page.getByLabel("Interest Rate (%)").fill("8.2");
-    await calculate(page);
-    const card = resultCard(page);
-    await card.getByRole("button", { name: "Share as PDF" }).click();
-    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
-    expect((await shared(page))[0]).toMatchObject({
-      text: "Senior Citizens Savings Scheme (SCSS)",
-      files: [{ name: "SC.pdf", type: "application/pdf" }],
-    });
-
-    const capture = page.getByTestId("capture-region");
-    await card.getByRole("button", { name: "Share as image" }).click();
-    await expect(capture.getByText("Senior Citizens Savings Scheme (SCSS) Calculation")).toBeVisible({
-      timeout: 4000,
-    });
-    await expect(capture.getByText("Total Interest (@8.2%p.a)")).toBeVisible();
-    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(2);
-    expect((await shared(page))[1].files[0]).toMatchObject({ name: "{sc}.png", type: "image/png" });
+    await calc.calculate(page);
+    const name = "Senior Citizens Savings Scheme (SCSS)";
+    await calc.sharePdf(page, { count: 1, text: name, file: "SC.pdf" });
+    const heading = `${name} Calculation`;
+    const rate = "Total Interest (@8.2%p.a)";
+    const capture = await calc.shareImage(page, { count: 2, heading, texts: [rate], file: "{sc}.png" });
     await expect(capture.getByText("Total Interest", { exact: true })).toBeVisible();
   });
 
   test("a deposit of 0 shows ₹ 0 and no NaN", async ({ page }) => {
-    await openFromTile(page, "Senior Citizens", "/sc");
+    await calc.openFromTile(page, "Senior Citizens", "/sc");
     await page.getByLabel("Deposit Amount (₹)").pressSequentially("0");
     await page.getByLabel("Interest Rate (%)").fill("8.2");
-    await calculate(page);
-    await expect(resultCard(page).getByTestId("headline")).toContainText("₹ 0");
-    await expect(notANumberTexts(page)).toHaveCount(0);
-    await expect(resultCard(page).getByTestId("proportion-bar")).toContainText("0.0%");
+    await calc.calculate(page);
+    await calc.expectZeroDeposit(page);
   });
 
   test("shows no rate hint without the current rates", async ({ page }) => {
-    await withoutCurrentRates(page);
-    await openFromTile(page, "Senior Citizens", "/sc");
+    await calc.withoutCurrentRates(page);
+    await calc.openFromTile(page, "Senior Citizens", "/sc");
     await expect(page.getByLabel("Interest Rate (%)")).not.toHaveAttribute("placeholder", /Currently/);
   });
 });
 
 test.describe("Kisan Vikas Patra", () => {
   test("the fixed rows change on Calculate and go back on Clear", async ({ page }) => {
-    await openFromTile(page, "Kisan Vikas Patra", "/kvp");
+    await calc.openFromTile(page, "Kisan Vikas Patra", "/kvp");
     await expect(page.getByRole("heading", { name: "Kisan Vikas Patra (KVP)" })).toBeVisible();
     const rows = ["6.9%", "10 Years & 4 Months"];
     for (const text of rows) await expect(page.getByText(text, { exact: true })).toBeVisible();
 
-    await calculate(page);
-    await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Deposit Amount");
+    await calc.calculate(page);
+    await expect(await calc.errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Deposit Amount");
     const amount = page.getByLabel("Deposit Amount (₹)");
     await amount.pressSequentially("10000000000");
-    await calculate(page);
-    await expect(resultCard(page)).toHaveCount(0);
+    await calc.calculate(page);
+    await expect(calc.resultCard(page)).toHaveCount(0);
     await amount.fill("");
     await amount.pressSequentially("50000");
-    await calculate(page);
+    await calc.calculate(page);
 
-    const card = resultCard(page);
+    const card = calc.resultCard(page);
     await expect(card.getByTestId("headline")).toContainText("Maturity Amount");
     await expect(card.getByTestId("headline")).toContainText("₹ 1,00,000");
     await expect(card.getByTestId("result-row")).toHaveText([
@@ -134,10 +108,9 @@ test.describe("Kisan Vikas Patra", () => {
   });
 
   test("a deposit of 0 shows ₹ 0 and no NaN", async ({ page }) => {
-    await openFromTile(page, "Kisan Vikas Patra", "/kvp");
+    await calc.openFromTile(page, "Kisan Vikas Patra", "/kvp");
     await page.getByLabel("Deposit Amount (₹)").pressSequentially("0");
-    await calculate(page);
-    await expect(resultCard(page).getByTestId("headline")).toContainText("₹ 0");
-    await expect(notANumberTexts(page)).toHaveCount(0);
+    await calc.calculate(page);
+    await calc.expectZeroDeposit(page, { zeroShares: false }); // its shares stay 50 and 50
   });
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openAt, pressBack, throughStart, topRoute } from "./shell-helpers";
+import { openAt, pressBack, pressBackTwice, throughStart, topRoute } from "./shell-helpers";
 
 // An address changed by hand while the app runs is a link, not a back press: its route opens
 // above the home screen, as a start at that address does, and back returns from it.
@@ -74,9 +74,6 @@ test("after typed addresses, back from the EMI tab still leaves the app", async 
   await pressBack(page);
   await expectOnHome(page);
   await homeTab(page, "EMI").click();
-  await pressBack(page);
-  await expect(page.getByText("Press again to exit !")).toBeVisible();
-  await page.clock.runFor(1000);
-  await pressBack(page);
+  await pressBackTwice(page, 1000);
   await expect.poll(() => page.url()).not.toContain("#/");
 });

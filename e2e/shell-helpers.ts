@@ -84,6 +84,26 @@ export async function pressBack(page: Page) {
   await page.evaluate(() => window.history.back());
 }
 
+/**
+ * On the home's EMI tab: presses back, sees the exit notice, runs the installed clock on by
+ * `ms` and presses back again.
+ */
+export async function pressBackTwice(page: Page, ms: number) {
+  await pressBack(page);
+  await expect(page.getByText("Press again to exit !")).toBeVisible();
+  await page.clock.runFor(ms);
+  await pressBack(page);
+}
+
+/** Opens the home's menu and taps one of its rows. */
+export async function openMenuRow(home: Locator, row: string) {
+  await home.getByRole("button", { name: "Open menu" }).click();
+  await home
+    .getByRole("navigation", { name: "Menu" })
+    .getByRole("button", { name: row, exact: true })
+    .click();
+}
+
 /** Runs a first start (intro included when the store shows it), then opens the app afresh. */
 export async function secondStart(page: Page, hash = "", withClock = false) {
   await page.goto("./");

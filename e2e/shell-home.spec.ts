@@ -3,7 +3,9 @@ import {
   accentRgb,
   freezeClock,
   looks,
+  openMenuRow,
   pressBack,
+  pressBackTwice,
   recordOutside,
   runPastSplash,
   screenViews,
@@ -90,10 +92,7 @@ test.describe("back rule", () => {
   test("on the EMI tab a second press within 2.5 s leaves the app", async ({ page }) => {
     await startHome(page, true);
     await tabButton(page, "EMI").click();
-    await pressBack(page);
-    await expect(page.getByText("Press again to exit !")).toBeVisible();
-    await page.clock.runFor(2400);
-    await pressBack(page);
+    await pressBackTwice(page, 2400);
     await expect.poll(() => page.url()).not.toContain("#/homepage");
   });
 });
@@ -232,11 +231,7 @@ test("screen views: pushes report the new route, pops the one that comes back, u
   await expect(topRoute(page)).toHaveAttribute("data-route", "/search");
   await pressBack(page);
   await expect(home(page)).toBeVisible();
-  await home(page).getByRole("button", { name: "Open menu" }).click();
-  await home(page)
-    .getByRole("navigation", { name: "Menu" })
-    .getByRole("button", { name: "Goal Calculator" })
-    .click();
+  await openMenuRow(home(page), "Goal Calculator");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/goal");
   await topRoute(page).getByRole("button", { name: "Back" }).click();
   await expect(home(page)).toBeVisible();

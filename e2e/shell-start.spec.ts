@@ -1,14 +1,5 @@
 import { expect, test } from "@playwright/test";
-import {
-  accentRgb,
-  looks,
-  pressBack,
-  runPastSplash,
-  screenViews,
-  secondStart,
-  throughStart,
-  topRoute,
-} from "./shell-helpers";
+import * as shell from "./shell-helpers";
 
 const introTitles = ["Where To Invest", "EMI Calculation", "Stock Market", "Fuel Price"];
 // Blanks included: page 2 ends with one, page 4 has two before "price".
@@ -25,23 +16,23 @@ test("a first start shows the splash, then the intro, and Done lands on the only
   await page.clock.install();
   await page.goto("./");
   await expect(page.getByText("Powered by Kestovy")).toBeVisible();
-  await runPastSplash(page);
-  await expect(topRoute(page).locator(".intro-page")).toBeVisible();
+  await shell.runPastSplash(page);
+  await expect(shell.topRoute(page).locator(".intro-page")).toBeVisible();
   for (const title of introTitles.slice(0, 3)) {
-    await expect(topRoute(page).getByRole("heading", { name: title })).toBeInViewport();
+    await expect(shell.topRoute(page).getByRole("heading", { name: title })).toBeInViewport();
     await page.getByRole("button", { name: "Next" }).click();
     await page.clock.runFor(350);
   }
   await page.getByRole("button", { name: "Done" }).click();
   await expect(page.locator(".nav-route")).toHaveCount(1);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/homepage");
-  expect(await screenViews(page)).toEqual(["/homepage"]);
+  await expect(shell.topRoute(page)).toHaveAttribute("data-route", "/homepage");
+  expect(await shell.screenViews(page)).toEqual(["/homepage"]);
 });
 
 test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
-  await secondStart(page, "#/intro");
-  await throughStart(page);
-  const intro = topRoute(page);
+  await shell.secondStart(page, "#/intro");
+  await shell.throughStart(page);
+  const intro = shell.topRoute(page);
   await expect(intro).toHaveAttribute("data-route", "/intro");
   await expect(intro.getByRole("button", { name: "Skip" })).toBeVisible();
   await expect(intro.locator(".intro-dot-current")).toHaveCount(1);
@@ -51,8 +42,8 @@ test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
     const body = intro.locator(`[data-intro-page="${i}"] p`);
     await expect(title).toHaveText(introTitles[i]);
     expect(await body.textContent()).toBe(introTexts[i]);
-    expect(await looks(title)).toEqual({ color: accentRgb, size: "22px", weight: "800" });
-    expect(await looks(body)).toEqual({ color: text, size: "16px", weight: "800" });
+    expect(await shell.looks(title)).toEqual({ color: shell.accentRgb, size: "22px", weight: "800" });
+    expect(await shell.looks(body)).toEqual({ color: text, size: "16px", weight: "800" });
     await expect(intro.locator(`[data-intro-page="${i}"] img`)).toHaveAttribute(
       "src",
       `asset/image/banner/${[4, 1, 2, 3][i]}.jpg`,
@@ -86,13 +77,13 @@ test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
   await intro.getByRole("button", { name: "Done" }).click();
   // Every earlier route is gone: the named home page is the only one.
   await expect(page.locator(".nav-route")).toHaveCount(1);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/homepage");
+  await expect(shell.topRoute(page)).toHaveAttribute("data-route", "/homepage");
   await expect(page).toHaveURL(/#\/homepage$/);
-  await expect(topRoute(page).locator(".home-page")).toBeVisible();
+  await expect(shell.topRoute(page).locator(".home-page")).toBeVisible();
   // Back cannot return to the intro or the splash.
-  await pressBack(page);
+  await shell.pressBack(page);
   await expect(page.locator(".nav-route")).toHaveCount(1);
-  await expect(topRoute(page).locator(".home-page")).toBeVisible();
+  await expect(shell.topRoute(page).locator(".home-page")).toBeVisible();
 });
 
 test("a first start at the intro's address shows the intro once; Skip lands on the only route", async ({
@@ -100,17 +91,17 @@ test("a first start at the intro's address shows the intro once; Skip lands on t
 }) => {
   await page.goto("./#/intro");
   await expect(page.locator(".splash-page")).toHaveCount(0, { timeout: 10_000 });
-  await expect(topRoute(page)).toHaveAttribute("data-route", "");
-  await topRoute(page).getByRole("button", { name: "Skip" }).click();
+  await expect(shell.topRoute(page)).toHaveAttribute("data-route", "");
+  await shell.topRoute(page).getByRole("button", { name: "Skip" }).click();
   await expect(page.locator(".nav-route")).toHaveCount(1);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/homepage");
-  await expect(topRoute(page).locator(".home-page")).toBeVisible();
+  await expect(shell.topRoute(page)).toHaveAttribute("data-route", "/homepage");
+  await expect(shell.topRoute(page).locator(".home-page")).toBeVisible();
   await expect(page.locator(".intro-page")).toHaveCount(0);
 });
 
 test("the splash goes after 700 ms, to a home page that reports no screen view", async ({ page }) => {
   await page.goto("./");
-  await throughStart(page);
+  await shell.throughStart(page);
   await page.goto("about:blank");
   // Time stands still before the app opens: the 700 ms run only as the test says.
   await page.clock.install();
@@ -120,27 +111,27 @@ test("the splash goes after 700 ms, to a home page that reports no screen view",
   await expect(page.locator(".splash-icon")).toHaveAttribute("src", "asset/image/icon/app.png");
   const title = page.getByText("Tarsipel", { exact: true });
   await expect(title).toBeVisible();
-  expect(await looks(title)).toEqual({ color: "rgb(128, 128, 128)", size: "25px", weight: "800" });
-  expect(await looks(page.getByText("Powered by Kestovy"))).toEqual({
-    color: accentRgb,
+  expect(await shell.looks(title)).toEqual({ color: "rgb(128, 128, 128)", size: "25px", weight: "800" });
+  expect(await shell.looks(page.getByText("Powered by Kestovy"))).toEqual({
+    color: shell.accentRgb,
     size: "15px",
     weight: "800",
   });
   await page.clock.runFor(400);
   await expect(page.locator(".splash-page")).toBeVisible();
-  await runPastSplash(page);
-  await throughStart(page);
+  await shell.runPastSplash(page);
+  await shell.throughStart(page);
   await expect(page.locator(".home-page")).toBeVisible();
-  expect(await screenViews(page)).toEqual([]);
+  expect(await shell.screenViews(page)).toEqual([]);
   await expect(page).toHaveURL(/#\/homepage$/);
 });
 
 test("a second start goes straight to the home screen", async ({ page }) => {
   await page.goto("./");
-  await throughStart(page);
+  await shell.throughStart(page);
   await page.reload();
   await expect(page.locator(".splash-page")).toHaveCount(0, { timeout: 10_000 });
-  await expect(topRoute(page).locator(".home-page")).toBeVisible();
+  await expect(shell.topRoute(page).locator(".home-page")).toBeVisible();
   await expect(page.locator(".intro-page")).toHaveCount(0);
 });
 
@@ -150,16 +141,16 @@ test("a start with the service worker blocked runs from the network: first, seco
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto("./");
-  await throughStart(page);
-  await expect(topRoute(page).locator(".home-page")).toBeVisible();
+  await shell.throughStart(page);
+  await expect(shell.topRoute(page).locator(".home-page")).toBeVisible();
   await page.reload();
-  await expect(topRoute(page).locator(".home-page")).toBeVisible();
+  await expect(shell.topRoute(page).locator(".home-page")).toBeVisible();
   await expect(page.locator(".intro-page")).toHaveCount(0);
   expect(await page.evaluate(() => navigator.serviceWorker?.controller ?? null)).toBeNull();
   // A screen's code not loaded yet comes from the network too.
-  await topRoute(page).locator(".grid-tile").filter({ hasText: "Fixed Deposit" }).first().click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/fd");
-  await expect(topRoute(page).getByRole("button", { name: "Calculate" })).toBeVisible();
+  await shell.topRoute(page).locator(".grid-tile").filter({ hasText: "Fixed Deposit" }).first().click();
+  await expect(shell.topRoute(page)).toHaveAttribute("data-route", "/fd");
+  await expect(shell.topRoute(page).getByRole("button", { name: "Calculate" })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -168,18 +159,18 @@ test.describe("offline", () => {
 
   test("a reload without a network still starts into the home screen", async ({ page, context }) => {
     await page.goto("./");
-    await throughStart(page);
+    await shell.throughStart(page);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
     // The new worker controls the page from its next load.
     await page.reload();
-    await throughStart(page);
+    await shell.throughStart(page);
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator(".splash-page")).toHaveCount(0, { timeout: 10_000 });
-    await expect(topRoute(page).locator(".home-page")).toBeVisible();
+    await expect(shell.topRoute(page).locator(".home-page")).toBeVisible();
     await expect(page.locator(".intro-page")).toHaveCount(0);
   });
 });

@@ -1,7 +1,14 @@
 // A savings account that takes a regular deposit and credits its interest once a year: the
 // one month loop of the provident fund's accounts and of the girl child's savings account.
-import type { MonthGroup, YearRows } from "./records";
-import { boundedMonths, finiteOrZero, NO_AMOUNT, roundedRupees, ScheduleBuilder } from "./schedule";
+import type { ComputeResult, MonthGroup, YearRows } from "./records";
+import {
+  boundedMonths,
+  finiteOrZero,
+  maturityResult,
+  NO_AMOUNT,
+  roundedRupees,
+  ScheduleBuilder,
+} from "./schedule";
 
 /** What one run of a yearly-credit account starts from. */
 export interface YearlyCreditPlan {
@@ -93,4 +100,17 @@ export function runYearlyCreditAccount(plan: YearlyCreditPlan): YearlyCreditRun 
     roundedRupees(balance),
   );
   return { balance, deposited: paidInSum - opening, interest, groups, years };
+}
+
+/**
+ * An account opened with its first deposit and run to its maturity: the maturity card (with
+ * the maturity in today's money over the run's years) and the schedule.
+ */
+export function yearlyCreditMaturity(
+  plan: Omit<YearlyCreditPlan, "opening">,
+  inflationPercent: number,
+): ComputeResult {
+  const run = runYearlyCreditAccount({ opening: 0, ...plan });
+  const result = maturityResult(run.deposited, run.balance, run.interest, inflationPercent, plan.months);
+  return [result, run.groups, run.years];
 }

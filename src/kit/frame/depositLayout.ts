@@ -1,5 +1,8 @@
-// What the maturing deposit calculators (bank recurring and fixed deposits) share on screen:
-// the schedule headings and the result panel's layout.
+// What the deposit calculators share on screen: the schedule headings and the result panel's
+// layout of the maturing deposits (bank recurring and fixed deposits), the first result and
+// the panel of the deposits that pay their interest out (FD interest payout, senior citizens).
+import { type ResultMap, resultMapOf } from "../records";
+import { emptyMaturityResult, shareEntriesOf } from "../schedule";
 import type { ResultLayout } from "./calculatorConfig";
 
 export const depositTableHeadings = {
@@ -14,8 +17,39 @@ export const maturityPanel: ResultLayout = {
   rateInTitleKey: "interest",
 };
 
+/**
+ * The first result, the schedule headings and the result panel of a maturing deposit, for a
+ * calculator's declaration to spread (each keeps its own fields, computation and Clear).
+ */
+export const maturingDepositScreen = {
+  initialDataOut: emptyMaturityResult,
+  tableHeadings: depositTableHeadings,
+  result: maturityPanel,
+};
+
 /** The schedule headings of the fund investments (SIP and lumpsum): returns, not interest. */
 export const returnsTableHeadings = {
   yheading: ["Year", "Amount Deposited", "Returns Earned", "Year End Balance"],
   mheading: ["Month", "Amount Deposited", "Returns Earned", "Month End Balance"],
 };
+
+/** The panel of a deposit that pays its interest out: each payout's interest, then the totals. */
+export const payoutPanel: ResultLayout = {
+  headlineKey: "interest_recieved",
+  rows: ["interest", "total_amount"],
+  rateInTitleKey: "interest",
+};
+
+/** The first result of a deposit that pays its interest out, with its payout's title and no notes. */
+export function emptyPayoutResult(payoutTitle: string): ResultMap {
+  const map: ResultMap = new Map([
+    ...shareEntriesOf("0", "0", "Deposit"),
+    ...resultMapOf([
+      ["interest_recieved", payoutTitle, "0"],
+      ["interest", "Total Interest", "0"],
+      ["total_amount", "Total Amount", "0"],
+    ]),
+  ]);
+  map.set("note", []);
+  return map;
+}

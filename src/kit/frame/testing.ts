@@ -1,8 +1,9 @@
 // What the tests of every calculator screen use: frame services that record instead of
 // sharing, a state as its view leaves it once shown, typing into its fields, reading its card
 // and the tests of the term's bound.
-import { expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
 import type { ShareFile } from "../../platform/share";
+import { configMap } from "../../services/store";
 import { resultEntry, resultNotes } from "../records";
 import { CalculatorState } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";
@@ -121,5 +122,43 @@ export function testTermBound(
     fill(state, { ...texts, [termKey]: term as string }, unit as number);
     state.onCalculate();
     expect([state.calculated, state.errorOf(termKey)]).toEqual([takes, takes ? null : TERM_LIMIT_MESSAGE]);
+  });
+}
+
+/**
+ * The maker of a calculator's fresh states for a file of its tests: before each test the
+ * configuration is emptied and then given `sections` (such as `{ app_data: { inflation: "6" } }`).
+ */
+export function freshStates(
+  config: CalculatorConfig,
+  sections: Record<string, Record<string, string>> = {},
+): () => CalculatorState {
+  beforeEach(() => {
+    configMap.clear();
+    for (const [name, section] of Object.entries(sections)) configMap.set(name, section);
+  });
+  return () => mountedState(config).state;
+}
+
+/**
+ * The tests of a term too short to compute: each term of `terms` ([text, unit]) shows `message`
+ * under the term field alone and computes nothing; a term of 1 then computes. `texts` fill the
+ * other required fields.
+ */
+export function testTermRefused(
+  makeState: () => CalculatorState,
+  texts: Record<string, string>,
+  terms: Array<[term: string, unit: number]>,
+  message = "Enter Terms",
+): void {
+  it.each(terms)("refuses a term of %s (unit %i) with the term's message", (term, unit) => {
+    const state = makeState();
+    fill(state, { ...texts, time: term }, unit);
+    state.onCalculate();
+    expect(state.fieldErrors.filter((e) => e !== null)).toEqual([message]);
+    expect([state.calculated, state.errorOf("time")]).toEqual([false, message]);
+    state.onTextChanged("time", "1");
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
   });
 }

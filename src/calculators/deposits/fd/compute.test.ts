@@ -1,12 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
+import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { rowTexts } from "../../../kit/records";
 import { computeFixedDeposit } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
-const texts = (r: ComputeResult) => JSON.stringify([[...r[0]], r[1], r[2]]);
 
 describe("computeFixedDeposit", () => {
   it("computes 10,000 at 12 % for 14 months", () => {
@@ -36,16 +32,9 @@ describe("computeFixedDeposit", () => {
     expect(r[2]).toEqual([
       { year: "1", principal: "₹ 10,000", interest: "₹ 1,255", yeb: "₹ 11,255" },
       { year: "2", principal: "00", interest: "₹ 225", yeb: "₹ 11,480" },
-      { year: "Total", total_principal: "₹ 10,000", total_interest: "₹ 1,480", yeb: "₹ 11,480" },
+      yearTotal("₹ 10,000", "₹ 1,480", "₹ 11,480"),
     ]);
-    expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "87.1", title: "Deposit", num: 87.1 }],
-      ["interest_percent", { val: "12.9", title: "Interest", num: 12.9 }],
-      ["maturity_amount", { val: "₹ 11,480", title: "Maturity Amount" }],
-      ["maturity_inflated", { val: "₹ 10,217", title: "Inflated Maturity" }],
-      ["principal", { val: "₹ 10,000", title: "Total Deposit" }],
-      ["interest", { val: "₹ 1,480", title: "Total Interest" }],
-    ]);
+    expect([...r[0]]).toEqual(maturityCard("87.1", "12.9", "₹ 11,480", "₹ 10,217", "₹ 10,000", "₹ 1,480"));
   });
 
   it("credits a single month in that month and discounts it over 1 year", () => {
@@ -53,11 +42,11 @@ describe("computeFixedDeposit", () => {
     expect(r[1]).toEqual([
       [
         { month: "1", principal: "₹ 10,000", interest: "₹ 100", meb: "₹ 10,100" },
-        { month: "Total", total_principal: "₹ 10,000", total_interest: "₹ 100", meb: "₹ 10,100" },
+        monthTotal("₹ 10,000", "₹ 100", "₹ 10,100"),
       ],
     ]);
     expect(r[2][0]).toEqual({ year: "1", principal: "₹ 10,000", interest: "₹ 100", yeb: "₹ 10,100" });
-    expect(vals(r)).toMatchObject({ maturity_amount: "₹ 10,100", maturity_inflated: "₹ 9,528" });
+    expect(resultValues(r)).toMatchObject({ maturity_amount: "₹ 10,100", maturity_inflated: "₹ 9,528" });
   });
 
   it("credits nothing in month 1 of 2 and both months' interest in month 2", () => {
@@ -84,7 +73,7 @@ describe("computeFixedDeposit", () => {
 
   it("keeps the summary truncated while the schedule rounds (10,718.59)", () => {
     const r = computeFixedDeposit(10000, 7, 12, 6);
-    expect(vals(r)).toMatchObject({ maturity_amount: "₹ 10,718", interest: "₹ 718" });
+    expect(resultValues(r)).toMatchObject({ maturity_amount: "₹ 10,718", interest: "₹ 718" });
     expect(r[2].at(-1)).toMatchObject({ total_interest: "₹ 719", yeb: "₹ 10,719" });
   });
 
@@ -92,34 +81,20 @@ describe("computeFixedDeposit", () => {
     [12, "₹ 9,433"], // 10,000 × (1.06)^-1 over 1 year
     [13, "₹ 8,899"], // over 2 years: the years round up
   ])("discounts a term of %d months at an inflation of 6 to %s", (months, inflated) => {
-    expect(vals(computeFixedDeposit(10000, 0, months, 6)).maturity_inflated).toBe(inflated);
+    expect(resultValues(computeFixedDeposit(10000, 0, months, 6)).maturity_inflated).toBe(inflated);
   });
 
   it("keeps the deposit as it is for a term of 0 months", () => {
     const r = computeFixedDeposit(10000, 12, 0, 6);
     expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([
-      { year: "Total", total_principal: "₹ 10,000", total_interest: "₹ 0", yeb: "₹ 10,000" },
-    ]);
-    expect(vals(r)).toEqual({
-      principal_percent: "100.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 10,000",
-      maturity_inflated: "₹ 10,000",
-      principal: "₹ 10,000",
-      interest: "₹ 0",
-    });
+    expect(r[2]).toEqual([yearTotal("₹ 10,000", "₹ 0", "₹ 10,000")]);
+    expect([...r[0]]).toEqual(maturityCard("100.0", "0.0", "₹ 10,000", "₹ 10,000", "₹ 10,000", "₹ 0"));
   });
 
   it("earns nothing at 0 %", () => {
     const r = computeFixedDeposit(10000, 0, 18, 6);
     expect(monthRows(r).every((m) => m.interest === "₹ 0" && m.meb === "₹ 10,000")).toBe(true);
-    expect(vals(r)).toMatchObject({
-      principal_percent: "100.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 10,000",
-      interest: "₹ 0",
-    });
+    expect([...r[0]]).toEqual(maturityCard("100.0", "0.0", "₹ 10,000", "₹ 8,899", "₹ 10,000", "₹ 0"));
   });
 
   it("credits everything accrued in the last whole month of 2.3 years (27.6 months)", () => {
@@ -127,23 +102,15 @@ describe("computeFixedDeposit", () => {
     const rows = monthRows(r);
     expect(rows).toHaveLength(27);
     // Month 27 closes a quarter; the fraction of month 28 is not run.
-    expect(r[2].at(-1)).toEqual({
-      year: "Total",
-      total_principal: "₹ 10,000",
-      total_interest: "₹ 3,048",
-      yeb: "₹ 13,048",
-    });
+    expect(r[2].at(-1)).toEqual(yearTotal("₹ 10,000", "₹ 3,048", "₹ 13,048"));
     expect(rows.at(-1)?.meb).toBe("₹ 13,048");
     expect(computeFixedDeposit(10000, 12, 27.6, 6)[0]).toEqual(computeFixedDeposit(10000, 12, 27, 6)[0]);
   });
 
   it("shares a deposit of 0 as 0.0 and 0.0", () => {
-    expect(vals(computeFixedDeposit(0, 12, 12, 6))).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 0",
-      maturity_inflated: "0",
-    });
+    expect([...computeFixedDeposit(0, 12, 12, 6)[0]]).toEqual(
+      maturityCard("0.0", "0.0", "₹ 0", "0", "₹ 0", "₹ 0"),
+    );
   });
 
   it.each([
@@ -152,6 +119,6 @@ describe("computeFixedDeposit", () => {
     [10000, Number.POSITIVE_INFINITY, 12],
     [99999999999, 100, 120],
   ])("never yields NaN or infinity for (%s, %s, %s)", (deposit, rate, months) => {
-    expect(texts(computeFixedDeposit(deposit, rate, months, 6))).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(computeFixedDeposit(deposit, rate, months, 6));
   });
 });

@@ -1,19 +1,13 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { fill as fillForm, mountedState, testTermBound, cardValue as val } from "../../../kit/frame/testing";
-import { configMap } from "../../../services/store";
+import { fill as fillForm, freshStates, testTermBound, cardValue as val } from "../../../kit/frame/testing";
 import { fixedDepositConfig } from "./FixedDepositScreen";
 
-const fdState = () => mountedState(fixedDepositConfig).state;
+const fdState = freshStates(fixedDepositConfig, { app_data: { inflation: "6" } });
 
 function fill(state: CalculatorState, amount: string, rate: string, term: string, unit = 1) {
   fillForm(state, { principal: amount, rate, time: term }, unit);
 }
-
-beforeEach(() => {
-  configMap.clear();
-  configMap.set("app_data", { inflation: "6" });
-});
 
 describe("fixed deposit screen", () => {
   it("uses the deposit messages", () => {

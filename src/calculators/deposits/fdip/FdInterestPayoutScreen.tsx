@@ -1,8 +1,9 @@
 // The fixed deposit that pays its interest out ("/fdip"): monthly or quarterly payouts.
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator, type FormValues } from "../../../kit/frame/calculatorConfig";
-import { type ResultMap, resultEntry, resultMapOf } from "../../../kit/records";
-import { shareEntriesOf } from "../../../kit/schedule";
+import { depositAmountField, interestRateField } from "../../../kit/frame/depositFields";
+import { emptyPayoutResult, payoutPanel } from "../../../kit/frame/depositLayout";
+import { type ResultMap, resultEntry } from "../../../kit/records";
 import { computeFdInterestPayout } from "./compute";
 
 /** The payout choices; the chosen index goes to the computation. */
@@ -21,8 +22,8 @@ export function payoutNotes(dataOut: ResultMap, values: FormValues): string[] {
 export const fdInterestPayoutConfig = defineCalculator({
   calcKey: "fdip",
   fields: [
-    { kind: "amount", key: "principal", title: "Deposit Amount (₹)", emptyMessage: "Enter Deposit Amount" },
-    { kind: "rate", key: "rate", title: "Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
+    depositAmountField,
+    interestRateField,
     // A term without a whole month (0 included) pays nothing out at all.
     { kind: "term", key: "time", title: "Terms", emptyMessage: "Enter Terms", minMonths: 1 },
     {
@@ -34,18 +35,7 @@ export const fdInterestPayoutConfig = defineCalculator({
       labelled: true,
     },
   ],
-  initialDataOut: () => {
-    const map: ResultMap = new Map([
-      ...shareEntriesOf("0", "0", "Deposit"),
-      ...resultMapOf([
-        ["interest_recieved", "Monthly Interest", "0"],
-        ["interest", "Total Interest", "0"],
-        ["total_amount", "Total Amount", "0"],
-      ]),
-    ]);
-    map.set("note", []);
-    return map;
-  },
+  initialDataOut: () => emptyPayoutResult("Monthly Interest"),
   tableHeadings: {
     yheading: ["Year", "Amount Deposited", "Interest Recieved", "Total Interest Recieved"],
     mheading: ["Month", "Amount Deposited", "Interest Recieved", "Total Interest Recieved"],
@@ -58,11 +48,7 @@ export const fdInterestPayoutConfig = defineCalculator({
     if (Array.isArray(notes)) notes.push(...lines);
     else dataOut.set("note", lines);
   },
-  result: {
-    headlineKey: "interest_recieved",
-    rows: ["interest", "total_amount"],
-    rateInTitleKey: "interest",
-  },
+  result: payoutPanel,
 });
 
 export function FdInterestPayoutScreen() {

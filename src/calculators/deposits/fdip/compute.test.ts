@@ -1,42 +1,27 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { monthTotal, payoutCard, yearTotal } from "@/kit/testing/resultCards";
+import { expectReadable, monthRows, resultValues, rupees } from "@/kit/testing/resultReaders";
 import { rowTexts } from "../../../kit/records";
 import { computeFdInterestPayout } from "./compute";
 
 const MONTHLY = 0;
 const QUARTERLY = 1;
 
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, Array.isArray(v) ? v : v.val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
-const texts = (r: ComputeResult) => JSON.stringify([[...r[0]], r[1], r[2]]);
-const rupees = (text: string) => Number(text.replace(/[₹ ,]/g, ""));
-
 describe("computeFdInterestPayout", () => {
   it("pays 1,00,000 at 7.5 % out monthly for 12 months", () => {
     const r = computeFdInterestPayout(100000, 7.5, 12, MONTHLY);
-    expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "93.1", title: "Deposit", num: 93.1 }],
-      ["interest_percent", { val: "6.9", title: "Interest", num: 6.9 }],
-      ["interest_recieved", { val: "₹ 621", title: "Monthly Interest" }],
-      ["interest", { val: "₹ 7,453", title: "Total Interest" }],
-      ["total_amount", { val: "₹ 1,07,453", title: "Total Amount" }],
-      ["note", []],
-    ]);
+    expect([...r[0]]).toEqual(
+      payoutCard("Monthly Interest", ["93.1", "6.9", "₹ 621", "₹ 7,453", "₹ 1,07,453"]),
+    );
     const rows = monthRows(r);
     expect(rows.every((m) => m.interest === "₹ 621")).toBe(true);
     expect(rows.map((m) => m.principal)).toEqual(["₹ 1,00,000", ...Array(11).fill("00")]);
     expect(rows.slice(0, 3).map((m) => m.meb)).toEqual(["₹ 621", "₹ 1,242", "₹ 1,863"]);
     expect(rows[11].meb).toBe("₹ 7,453");
-    expect(r[1][0][12]).toEqual({
-      month: "Total",
-      total_principal: "₹ 1,00,000",
-      total_interest: "₹ 7,453",
-      meb: "₹ 7,453",
-    });
+    expect(r[1][0][12]).toEqual(monthTotal("₹ 1,00,000", "₹ 7,453", "₹ 7,453"));
     expect(r[2]).toEqual([
       { year: "1", principal: "₹ 1,00,000", interest: "₹ 7,453", yeb: "₹ 7,453" },
-      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 7,453", yeb: "₹ 7,453" },
+      yearTotal("₹ 1,00,000", "₹ 7,453", "₹ 7,453"),
     ]);
   });
 
@@ -67,17 +52,11 @@ describe("computeFdInterestPayout", () => {
     expect(r[2]).toEqual([
       { year: "1", principal: "₹ 1,00,000", interest: "₹ 7,500", yeb: "₹ 7,500" },
       { year: "2", principal: "00", interest: "₹ 1,250", yeb: "₹ 8,750" },
-      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 8,750", yeb: "₹ 8,750" },
+      yearTotal("₹ 1,00,000", "₹ 8,750", "₹ 8,750"),
     ]);
-    expect(vals(r)).toEqual({
-      principal_percent: "92.0",
-      interest_percent: "8.0",
-      interest_recieved: "₹ 1,875",
-      interest: "₹ 8,750",
-      total_amount: "₹ 1,08,750",
-      note: [],
-    });
-    expect((r[0].get("interest_recieved") as ResultEntry).title).toBe("Quaterly Interest");
+    expect([...r[0]]).toEqual(
+      payoutCard("Quaterly Interest", ["92.0", "8.0", "₹ 1,875", "₹ 8,750", "₹ 1,08,750"]),
+    );
   });
 
   it.each([
@@ -88,7 +67,11 @@ describe("computeFdInterestPayout", () => {
     "truncates the monthly payout at %d %% in the summary and rounds it in the rows",
     (rate, summary, row, total, amount) => {
       const r = computeFdInterestPayout(100000, rate, 12, MONTHLY);
-      expect(vals(r)).toMatchObject({ interest_recieved: summary, interest: total, total_amount: amount });
+      expect(resultValues(r)).toMatchObject({
+        interest_recieved: summary,
+        interest: total,
+        total_amount: amount,
+      });
       expect(monthRows(r).every((m) => m.interest === row)).toBe(true);
       expect(r[2].at(-1)).toMatchObject({ total_interest: total, yeb: total });
     },
@@ -126,14 +109,9 @@ describe("computeFdInterestPayout", () => {
   it("pays the single month of a 4-month quarterly term in its last month", () => {
     const r = computeFdInterestPayout(100000, 7.5, 4, QUARTERLY);
     expect(monthRows(r).map((m) => m.interest)).toEqual(["00", "00", "₹ 1,875", "₹ 625"]);
-    expect(r[1][0].at(-1)).toEqual({
-      month: "Total",
-      total_principal: "₹ 1,00,000",
-      total_interest: "₹ 2,500",
-      meb: "₹ 2,500",
-    });
+    expect(r[1][0].at(-1)).toEqual(monthTotal("₹ 1,00,000", "₹ 2,500", "₹ 2,500"));
     expect(r[2][0]).toEqual({ year: "1", principal: "₹ 1,00,000", interest: "₹ 2,500", yeb: "₹ 2,500" });
-    expect(vals(r).interest).toBe("₹ 2,500");
+    expect(resultValues(r).interest).toBe("₹ 2,500");
   });
 
   // Whatever has accrued is paid out by the last month: the summary, the last balance and the
@@ -149,7 +127,7 @@ describe("computeFdInterestPayout", () => {
     const r = computeFdInterestPayout(100000, 7.5, months, payout);
     const rows = monthRows(r);
     expect(rows).toHaveLength(Math.trunc(months));
-    const summary = vals(r).interest as string;
+    const summary = resultValues(r).interest as string;
     if (interest) expect(summary).toBe(interest);
     if (lastPaid) expect(rows.at(-1)?.interest).toBe(lastPaid);
     const total = r[2].at(-1)!;
@@ -179,7 +157,7 @@ describe("computeFdInterestPayout", () => {
 
   it.each([MONTHLY, QUARTERLY])("pays nothing at a rate of 0 (payout %d)", (payout) => {
     const r = computeFdInterestPayout(100000, 0, 12, payout);
-    expect(vals(r)).toMatchObject({
+    expect(resultValues(r)).toMatchObject({
       principal_percent: "100.0",
       interest_percent: "0.0",
       interest_recieved: "₹ 0",
@@ -197,10 +175,8 @@ describe("computeFdInterestPayout", () => {
   ])("pays nothing over a term of %d months without a whole month (payout %d)", (months, payout) => {
     const r = computeFdInterestPayout(100000, 7.5, months, payout);
     expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([
-      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 0", yeb: "₹ 0" },
-    ]);
-    expect(vals(r)).toMatchObject({
+    expect(r[2]).toEqual([yearTotal("₹ 1,00,000", "₹ 0", "₹ 0")]);
+    expect(resultValues(r)).toMatchObject({
       principal_percent: "100.0",
       interest_percent: "0.0",
       interest_recieved: "₹ 0",
@@ -210,7 +186,7 @@ describe("computeFdInterestPayout", () => {
   });
 
   it.each([MONTHLY, QUARTERLY])("shares a deposit of 0 as 0.0 and 0.0 (payout %d)", (payout) => {
-    expect(vals(computeFdInterestPayout(0, 7.5, 12, payout))).toMatchObject({
+    expect(resultValues(computeFdInterestPayout(0, 7.5, 12, payout))).toMatchObject({
       principal_percent: "0.0",
       interest_percent: "0.0",
       total_amount: "₹ 0",
@@ -223,6 +199,6 @@ describe("computeFdInterestPayout", () => {
     [100000, Number.POSITIVE_INFINITY, 12, MONTHLY],
     [100000, 7.5, 0.5, MONTHLY],
   ])("never yields NaN or infinity for (%s, %s, %s, %s)", (deposit, rate, months, payout) => {
-    expect(texts(computeFdInterestPayout(deposit, rate, months, payout))).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(computeFdInterestPayout(deposit, rate, months, payout));
   });
 });

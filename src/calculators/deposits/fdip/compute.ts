@@ -1,14 +1,15 @@
 // The fixed deposit that pays its interest out monthly or quarterly: payout, totals, shares and
 // the schedule of the payouts.
+
+import { interestPayoutResult } from "../../../kit/interestPayoutResult";
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
-import type { ComputeResult, ResultMap, ResultValue } from "../../../kit/records";
+import type { ComputeResult } from "../../../kit/records";
 import {
   boundedMonths,
   finiteOrZero,
   NO_AMOUNT,
   roundedRupees,
   ScheduleBuilder,
-  shareEntries,
   truncatedRupees,
 } from "../../../kit/schedule";
 
@@ -96,15 +97,6 @@ export function computeFdInterestPayout(
   const cell = roundedRupees;
   const [groups, years] = schedule.finish(cell(principal), cell(schedule.interestSum), cell(paidOut));
 
-  const result: ResultMap = new Map<string, ResultValue>([
-    ...shareEntries(principal, total, "Deposit"),
-    [
-      "interest_recieved",
-      { val: truncatedRupees(payout), title: `${PAYOUT_NAMES[quarterly ? 1 : 0]} Interest` },
-    ],
-    ["interest", { val: truncatedRupees(total - principal), title: "Total Interest" }],
-    ["total_amount", { val: roundedRupees(total), title: "Total Amount" }],
-    ["note", []],
-  ]);
-  return [result, groups, years];
+  const payoutEntry = { val: truncatedRupees(payout), title: `${PAYOUT_NAMES[quarterly ? 1 : 0]} Interest` };
+  return [interestPayoutResult(principal, total - principal, total, payoutEntry), groups, years];
 }

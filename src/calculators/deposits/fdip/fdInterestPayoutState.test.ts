@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { fill as fillForm, mountedState, testTermBound, cardValue as val } from "../../../kit/frame/testing";
+import {
+  fill as fillForm,
+  mountedState,
+  testTermBound,
+  testTermRefused,
+  cardValue as val,
+} from "../../../kit/frame/testing";
 import { resultEntry, resultNotes } from "../../../kit/records";
 import { fdInterestPayoutConfig } from "./FdInterestPayoutScreen";
 
@@ -72,19 +78,11 @@ describe("interest payout screen", () => {
     expect(state.choices.get("frequency")).toBe("0");
   });
 
-  it.each(["0", "0.5"])(
-    "refuses a term of %s months, which pays nothing out, with the term's message",
-    (months) => {
-      const state = payoutState();
-      fill(state, "1,00,000", "7.5", months);
-      state.onCalculate();
-      expect(state.fieldErrors).toEqual([null, null, "Enter Terms"]);
-      expect(state.calculated).toBe(false);
-      state.onTextChanged("time", "1");
-      state.onCalculate();
-      expect(state.calculated).toBe(true);
-    },
-  );
+  // A term without a whole month pays nothing out.
+  testTermRefused(payoutState, { principal: "1,00,000", rate: "7.5" }, [
+    ["0", 1],
+    ["0.5", 1],
+  ]);
 
   it("a rate of 0 pays nothing and returns the deposit", () => {
     const state = payoutState();

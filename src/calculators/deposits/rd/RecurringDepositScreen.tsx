@@ -1,8 +1,8 @@
 // The bank recurring deposit calculator ("/rd").
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
-import { emptyMaturityResult } from "../../../kit/schedule";
+import { interestRateField } from "../../../kit/frame/depositFields";
+import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
 import { computeRecurringDeposit } from "./compute";
 
 export const recurringDepositConfig = defineCalculator({
@@ -15,21 +15,13 @@ export const recurringDepositConfig = defineCalculator({
       first: "0",
       emptyMessage: "Enter Monthly Deposit",
     },
-    {
-      kind: "rate",
-      key: "rate",
-      title: "Interest Rate (%)",
-      first: "0",
-      emptyMessage: "Enter Interest Rate",
-    },
+    { ...interestRateField, first: "0" },
     // A term without a whole month (0 included) has no deposit to mature.
     { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms", minMonths: 1 },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  initialDataOut: emptyMaturityResult,
-  tableHeadings: depositTableHeadings,
+  ...maturingDepositScreen,
   compute: (v) => computeRecurringDeposit(v.numbers.principal, v.numbers.rate, v.months, v.inflationRate),
-  result: maturityPanel,
 });
 
 export function RecurringDepositScreen() {

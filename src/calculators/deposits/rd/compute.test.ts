@@ -1,23 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
+import { expectReadable, monthRows, resultNumber, resultValues } from "@/kit/testing/resultReaders";
 import { computeRecurringDeposit } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
-const texts = (r: ComputeResult) => JSON.stringify([[...r[0]], r[1], r[2]]);
 
 describe("computeRecurringDeposit", () => {
   it("computes 1,000 a month at 12 % for 12 months", () => {
     const r = computeRecurringDeposit(1000, 12, 12, 5);
-    expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "93.7", title: "Deposit", num: 93.7 }],
-      ["interest_percent", { val: "6.3", title: "Interest", num: 6.3 }],
-      ["maturity_amount", { val: "₹ 12,801", title: "Maturity Amount" }],
-      ["maturity_inflated", { val: "₹ 12,192", title: "Inflated Maturity" }],
-      ["principal", { val: "₹ 12,000", title: "Total Deposit" }],
-      ["interest", { val: "₹ 801", title: "Total Interest" }],
-    ]);
+    expect([...r[0]]).toEqual(maturityCard("93.7", "6.3", "₹ 12,801", "₹ 12,192", "₹ 12,000", "₹ 801"));
     const rows = monthRows(r);
     expect(rows.map((m) => m.month)).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10", "11", "12"]);
     expect(rows.every((m) => m.principal === "₹ 1,000")).toBe(true);
@@ -38,15 +27,10 @@ describe("computeRecurringDeposit", () => {
       "₹ 11,458",
       "₹ 12,802",
     ]);
-    expect(r[1][0][12]).toEqual({
-      month: "Total",
-      total_principal: "₹ 12,000",
-      total_interest: "₹ 802",
-      meb: "₹ 12,802",
-    });
+    expect(r[1][0][12]).toEqual(monthTotal("₹ 12,000", "₹ 802", "₹ 12,802"));
     expect(r[2]).toEqual([
       { year: "1", principal: "₹ 12,000", interest: "₹ 802", yeb: "₹ 12,802" },
-      { year: "Total", total_principal: "₹ 12,000", total_interest: "₹ 802", yeb: "₹ 12,802" },
+      yearTotal("₹ 12,000", "₹ 802", "₹ 12,802"),
     ]);
   });
 
@@ -55,11 +39,7 @@ describe("computeRecurringDeposit", () => {
     expect(monthRows(r).map((m) => m.meb)).toEqual(["₹ 1,000", "₹ 2,000", "₹ 3,060"]);
     expect(r[1].map((g) => g.length)).toEqual([4]);
     expect(r[2].map((y) => y.year)).toEqual(["1", "Total"]);
-    expect(vals(r)).toMatchObject({
-      maturity_amount: "₹ 3,060",
-      principal_percent: "98.0",
-      interest_percent: "2.0",
-    });
+    expect([...r[0]]).toEqual(maturityCard("98.0", "2.0", "₹ 3,060", "₹ 2,914", "₹ 3,000", "₹ 60"));
   });
 
   it("credits the accrued interest in the last month of a term that ends inside a quarter", () => {
@@ -70,20 +50,15 @@ describe("computeRecurringDeposit", () => {
       interest: "₹ 41",
       meb: "₹ 4,101",
     });
-    expect(vals(r)).toMatchObject({ maturity_amount: "₹ 4,100", interest: "₹ 100" });
-    expect(r[2].at(-1)).toEqual({
-      year: "Total",
-      total_principal: "₹ 4,000",
-      total_interest: "₹ 101",
-      yeb: "₹ 4,101",
-    });
+    expect(resultValues(r)).toMatchObject({ maturity_amount: "₹ 4,100", interest: "₹ 100" });
+    expect(r[2].at(-1)).toEqual(yearTotal("₹ 4,000", "₹ 101", "₹ 4,101"));
   });
 
   it("runs a 13th month as a second, partial year", () => {
     const r = computeRecurringDeposit(1000, 12, 13, 5);
     expect(r[1].map((g) => g.length)).toEqual([13, 2]);
     expect(r[2][1]).toMatchObject({ year: "2", principal: "₹ 1,000", interest: "₹ 138" });
-    expect(vals(r).maturity_amount).toBe("₹ 13,939");
+    expect(resultValues(r).maturity_amount).toBe("₹ 13,939");
   });
 
   it("computes 5,000 a month at 7 % for 2 years with inflation at 6 %", () => {
@@ -91,9 +66,9 @@ describe("computeRecurringDeposit", () => {
     expect(r[2]).toEqual([
       { year: "1", principal: "₹ 60,000", interest: "₹ 2,312", yeb: "₹ 62,312" },
       { year: "2", principal: "₹ 60,000", interest: "₹ 6,790", yeb: "₹ 1,29,102" },
-      { year: "Total", total_principal: "₹ 1,20,000", total_interest: "₹ 9,102", yeb: "₹ 1,29,102" },
+      yearTotal("₹ 1,20,000", "₹ 9,102", "₹ 1,29,102"),
     ]);
-    expect(vals(r)).toMatchObject({ maturity_amount: "₹ 1,29,101", maturity_inflated: "₹ 1,14,900" });
+    expect(resultValues(r)).toMatchObject({ maturity_amount: "₹ 1,29,101", maturity_inflated: "₹ 1,14,900" });
   });
 
   it.each([
@@ -103,9 +78,9 @@ describe("computeRecurringDeposit", () => {
     [2.5, 1],
     [27.6, 3],
   ])("discounts a term of %d months over %d years", (months, years) => {
-    const [result] = computeRecurringDeposit(1000, 12, months, 10);
-    const maturity = Number((result.get("maturity_amount") as ResultEntry).val.replace(/[₹ ,]/g, ""));
-    const inflated = Number((result.get("maturity_inflated") as ResultEntry).val.replace(/[₹ ,]/g, ""));
+    const r = computeRecurringDeposit(1000, 12, months, 10);
+    const maturity = resultNumber(r, "maturity_amount");
+    const inflated = resultNumber(r, "maturity_inflated");
     expect(Math.abs(inflated - maturity / 1.1 ** years)).toBeLessThan(1.5);
   });
 
@@ -136,15 +111,8 @@ describe("computeRecurringDeposit", () => {
   it("gives ₹ 0 for a term of 0 months, shares 0.0 and 0.0", () => {
     const r = computeRecurringDeposit(1000, 12, 0, 5);
     expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([{ year: "Total", total_principal: "₹ 0", total_interest: "₹ 0", yeb: "₹ 0" }]);
-    expect(vals(r)).toEqual({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 0",
-      maturity_inflated: "0",
-      principal: "₹ 0",
-      interest: "₹ 0",
-    });
+    expect(r[2]).toEqual([yearTotal("₹ 0", "₹ 0", "₹ 0")]);
+    expect([...r[0]]).toEqual(maturityCard("0.0", "0.0", "₹ 0", "0", "₹ 0", "₹ 0"));
   });
 
   it("gives rows of ₹ 0 and shares 0.0 and 0.0 for a deposit of 0", () => {
@@ -152,7 +120,7 @@ describe("computeRecurringDeposit", () => {
     expect(monthRows(r).every((m) => m.principal === "₹ 0" && m.interest === "₹ 0" && m.meb === "₹ 0")).toBe(
       true,
     );
-    expect(vals(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
   });
 
   it.each([
@@ -161,6 +129,6 @@ describe("computeRecurringDeposit", () => {
     [Number.NaN, 12, 12],
     [1000, 100, 120],
   ])("never yields NaN or infinity for (%s, %s, %s)", (deposit, rate, months) => {
-    expect(texts(computeRecurringDeposit(deposit, rate, months, 6))).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(computeRecurringDeposit(deposit, rate, months, 6));
   });
 });

@@ -1,13 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { cardValue, fill, mountedState, testTermBound } from "../../../kit/frame/testing";
+import { describe, expect, it } from "vitest";
+import { cardValue, fill, freshStates, testTermBound, testTermRefused } from "../../../kit/frame/testing";
 import { configMap } from "../../../services/store";
 import { recurringDepositConfig } from "./RecurringDepositScreen";
 
-const rdState = () => mountedState(recurringDepositConfig).state;
-
-beforeEach(() => {
-  configMap.clear();
-});
+const rdState = freshStates(recurringDepositConfig);
 
 describe("recurring deposit screen", () => {
   it("uses the deposit messages and labels", () => {
@@ -62,21 +58,13 @@ describe("recurring deposit screen", () => {
       "0.0",
     ]);
   });
-  it.each([
+  // A term without a whole month matures nothing.
+  testTermRefused(rdState, { principal: "1,000", rate: "7" }, [
     ["0", 0],
     ["0", 1],
     ["0.5", 1],
     ["0.05", 0],
-  ])("refuses a term of %s (unit %i), which matures nothing, with the term's message", (term, unit) => {
-    const state = rdState();
-    fill(state, { principal: "1,000", rate: "7", time: term }, unit);
-    state.onCalculate();
-    expect(state.fieldErrors).toEqual([null, null, "Enter Terms"]);
-    expect(state.calculated).toBe(false);
-    state.onTextChanged("time", "1");
-    state.onCalculate();
-    expect(state.calculated).toBe(true);
-  });
+  ]);
 
   testTermBound(rdState, { principal: "1,00,000", rate: "7.5" });
 });

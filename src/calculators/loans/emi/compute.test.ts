@@ -1,51 +1,36 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, ResultEntry } from "../../../kit/records";
-import { rowTexts } from "../../../kit/records";
+import { loanCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
+import { expectReadable, resultValues, rupees } from "@/kit/testing/resultReaders";
+import { type ResultEntry, rowTexts } from "../../../kit/records";
 import { computeEmiSchedule } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
-const texts = (r: ComputeResult) => JSON.stringify([[...r[0]], r[1], r[2]]);
-const rupees = (text: string) => Number(text.replace(/[₹ ,]/g, ""));
 
 describe("computeEmiSchedule", () => {
   it("computes the 14-month loan of 1,00,000 at 12 %", () => {
     const r = computeEmiSchedule(100000, 12, 14);
     const [result, groups, years] = r;
-    expect([...result]).toEqual([
-      ["principal_percent", { val: "92.9", title: "Principal", num: 92.9 }],
-      ["interest_percent", { val: "7.1", title: "Interest", num: 7.1 }],
-      ["emi", { val: "₹ 7,690", title: "EMI" }],
-      ["principal", { val: "₹ 1,00,000", title: "Loan Amount" }],
-      ["interest", { val: "₹ 7,661", title: "Total Interest" }],
-      ["total_payment", { val: "₹ 1,07,661", title: "Total Payment" }],
-      ["time", { val: "14", title: "No of Payment" }],
-    ]);
+    expect([...result]).toEqual(
+      loanCard("92.9", "7.1", "₹ 7,690", "₹ 1,00,000", "₹ 7,661", "₹ 1,07,661", "14"),
+    );
     expect(groups.map((g) => g.length)).toEqual([13, 3]);
     expect(groups[0][0]).toEqual({ month: "1", principal: "₹ 6,690", interest: "₹ 1,000", meb: "₹ 93,310" });
     expect(groups[0][11]).toEqual({ month: "12", principal: "₹ 7,464", interest: "₹ 226", meb: "₹ 15,153" });
-    expect(groups[0][12]).toEqual({
-      month: "Total",
-      total_principal: "₹ 84,847",
-      total_interest: "₹ 7,434",
-      meb: "₹ 15,153",
-    });
+    expect(groups[0][12]).toEqual(monthTotal("₹ 84,847", "₹ 7,434", "₹ 15,153"));
     expect(groups[1]).toEqual([
       expect.objectContaining({ month: "1" }),
       { month: "2", principal: "₹ 7,614", interest: "₹ 76", meb: "₹ 0" },
-      { month: "Total", total_principal: "₹ 15,153", total_interest: "₹ 228", meb: "₹ 0" },
+      monthTotal("₹ 15,153", "₹ 228", "₹ 0"),
     ]);
     // The year total rounds the summed interest while the summary truncates it.
     expect(years).toEqual([
       { year: "1", principal: "₹ 84,847", interest: "₹ 7,434", yeb: "₹ 15,153" },
       { year: "2", principal: "₹ 15,153", interest: "₹ 228", yeb: "₹ 0" },
-      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 7,662", yeb: "0" },
+      yearTotal("₹ 1,00,000", "₹ 7,662", "0"),
     ]);
   });
 
   it("computes 5,00,000 at 8.5 % over 240 months", () => {
     const r = computeEmiSchedule(500000, 8.5, 240);
-    expect(vals(r)).toEqual({
+    expect(resultValues(r)).toEqual({
       principal_percent: "48.0",
       interest_percent: "52.0",
       emi: "₹ 4,339",
@@ -78,7 +63,7 @@ describe("computeEmiSchedule", () => {
 
   it("pays a term of 2.3 years (27.6 months) off in its last whole month", () => {
     const [result, groups, years] = computeEmiSchedule(100000, 12, 27.6); // EMI 4,164.13, total 1,14,930.03
-    expect(vals([result, groups, years])).toEqual({
+    expect(resultValues([result, groups, years])).toEqual({
       principal_percent: "87.0",
       interest_percent: "13.0",
       emi: "₹ 4,164",
@@ -92,13 +77,13 @@ describe("computeEmiSchedule", () => {
       expect.objectContaining({ month: "1" }),
       expect.objectContaining({ month: "2" }),
       { month: "3", principal: "₹ 6,577", interest: "₹ 86", meb: "₹ 0" },
-      { month: "Total", total_principal: "₹ 14,652", total_interest: "₹ 338", meb: "₹ 0" },
+      monthTotal("₹ 14,652", "₹ 338", "₹ 0"),
     ]);
     expect(years).toEqual([
       { year: "1", principal: "₹ 40,129", interest: "₹ 9,840", yeb: "₹ 59,871" },
       { year: "2", principal: "₹ 45,218", interest: "₹ 4,751", yeb: "₹ 14,652" },
       { year: "3", principal: "₹ 14,652", interest: "₹ 338", yeb: "₹ 0" },
-      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 14,930", yeb: "0" },
+      yearTotal("₹ 1,00,000", "₹ 14,930", "0"),
     ]);
   });
 
@@ -137,7 +122,7 @@ describe("computeEmiSchedule", () => {
 
   it("spreads a 0 % loan evenly: no-cost EMI", () => {
     const r = computeEmiSchedule(120000, 0, 12);
-    expect(vals(r)).toEqual({
+    expect(resultValues(r)).toEqual({
       principal_percent: "100.0",
       interest_percent: "0.0",
       emi: "₹ 10,000",
@@ -150,13 +135,13 @@ describe("computeEmiSchedule", () => {
     expect(r[1][0][11]).toMatchObject({ meb: "₹ 0" });
     expect(r[2]).toEqual([
       { year: "1", principal: "₹ 1,20,000", interest: "₹ 0", yeb: "₹ 0" },
-      { year: "Total", total_principal: "₹ 1,20,000", total_interest: "₹ 0", yeb: "0" },
+      yearTotal("₹ 1,20,000", "₹ 0", "0"),
     ]);
   });
 
   it("shares a total of 0 as 0.0 and 0.0 when nothing is lent", () => {
     const r = computeEmiSchedule(0, 9, 24);
-    expect(vals(r)).toEqual({
+    expect(resultValues(r)).toEqual({
       principal_percent: "0.0",
       interest_percent: "0.0",
       emi: "₹ 0",
@@ -176,12 +161,12 @@ describe("computeEmiSchedule", () => {
     [Number.POSITIVE_INFINITY, 12, 12],
     [100000, 12, Number.POSITIVE_INFINITY],
   ])("never yields NaN or infinity for (%s, %s, %s)", (amount, rate, months) => {
-    expect(texts(computeEmiSchedule(amount, rate, months))).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(computeEmiSchedule(amount, rate, months));
   });
 
   it("gives an all-zero result for a term of 0 months", () => {
     const r = computeEmiSchedule(100000, 12, 0);
-    expect(vals(r)).toEqual({
+    expect(resultValues(r)).toEqual({
       principal_percent: "0.0",
       interest_percent: "0.0",
       emi: "₹ 0",
@@ -191,7 +176,7 @@ describe("computeEmiSchedule", () => {
       time: "0",
     });
     expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([{ year: "Total", total_principal: "₹ 0", total_interest: "₹ 0", yeb: "0" }]);
+    expect(r[2]).toEqual([yearTotal("₹ 0", "₹ 0", "0")]);
   });
 
   it("returns new records on every call", () => {

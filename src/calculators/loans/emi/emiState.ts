@@ -2,6 +2,7 @@
 // "/emi" screen: both front ends behave alike.
 import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { interestRateField } from "../../../kit/frame/depositFields";
 import type { FrameServices } from "../../../kit/frame/frameServices";
 import { resultMapOf } from "../../../kit/records";
 import { computeEmiSchedule } from "./compute";
@@ -10,7 +11,7 @@ export const emiConfig = defineCalculator({
   calcKey: "emi",
   fields: [
     { kind: "amount", key: "principal", title: "Loan Amount (₹)", emptyMessage: "Enter Loan Amount" },
-    { kind: "rate", key: "rate", title: "Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
+    interestRateField,
     // A term without one whole payment (0 included) has no instalment to show.
     { kind: "term", key: "time", title: "Loan Terms", emptyMessage: "Enter Loan Terms", minMonths: 1 },
   ],

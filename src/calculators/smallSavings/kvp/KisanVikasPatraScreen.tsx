@@ -1,6 +1,7 @@
 // Kisan Vikas Patra ("/kvp"): the deposit doubles over the scheme's term, at its fixed rate.
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { depositAmountField } from "../../../kit/frame/depositFields";
 import { resultMapOf } from "../../../kit/records";
 import { shareEntriesOf } from "../../../kit/schedule";
 import { computeKisanVikasPatra } from "./compute";
@@ -12,7 +13,7 @@ export const kvpTerm = { before: "10 Years & 4 Months", after: "10 yr & 4 mn" };
 export const kisanVikasPatraConfig = defineCalculator({
   calcKey: "kvp",
   fields: [
-    { kind: "amount", key: "principal", title: "Deposit Amount (₹)", emptyMessage: "Enter Deposit Amount" },
+    depositAmountField,
     { kind: "fixed", key: "rate", title: "Interest Rate (%)", first: kvpRate.before },
     { kind: "fixed", key: "time", title: "Term", first: kvpTerm.before },
   ],

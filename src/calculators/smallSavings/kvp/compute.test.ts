@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { doubledCard } from "@/kit/testing/resultCards";
 import { computeKisanVikasPatra } from "./compute";
 
 describe("computeKisanVikasPatra", () => {
@@ -11,12 +12,6 @@ describe("computeKisanVikasPatra", () => {
     [0, "₹ 0", "₹ 0"],
     [Number.NaN, "₹ 0", "₹ 0"],
   ])("doubles %d into %s", (deposit, maturity, half) => {
-    expect([...computeKisanVikasPatra(deposit)]).toEqual([
-      ["principal_percent", { val: "50", title: "Deposit", num: 50 }],
-      ["interest_percent", { val: "50", title: "Interest", num: 50 }],
-      ["maturity_amount", { val: maturity, title: "Maturity Amount" }],
-      ["interest", { val: half, title: "Total Interest" }],
-      ["principal", { val: half, title: "Total Deposit" }],
-    ]);
+    expect([...computeKisanVikasPatra(deposit)]).toEqual(doubledCard("50", "50", maturity, half, half));
   });
 });

@@ -1,8 +1,7 @@
 // The "New Account" tab of "/ppf": a fresh account over its 15 financial years.
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
-import { emptyMaturityResult } from "../../../kit/schedule";
+import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
 import { hostedTabMinHeight } from "../../../kit/TabHost";
 import { computePpfNewAccount } from "./compute";
 import { depositWithFrequency, PPF_RATE_KEY, ppfInflationField, ppfRateField } from "./ppfFields";
@@ -15,11 +14,9 @@ export const ppfNewAccountConfig = defineCalculator({
     { kind: "fixed", key: "time", title: "Maturity Period", first: "15 Full Financial Years" },
     ppfInflationField,
   ],
-  initialDataOut: emptyMaturityResult,
-  tableHeadings: depositTableHeadings,
+  ...maturingDepositScreen,
   compute: (v) =>
     computePpfNewAccount(v.numbers.principal, v.numbers.rate, Number(v.choices.principal), v.inflationRate),
-  result: maturityPanel,
   rateHintKey: PPF_RATE_KEY,
   // Clear keeps the frequency and the box.
   clear: { keeps: ["choices", "inflationBox"] },

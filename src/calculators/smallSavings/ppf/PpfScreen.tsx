@@ -1,7 +1,6 @@
 // The public provident fund ("/ppf"): one page hosting the new account, existing account and
 // extension tabs, each keeping its values and result while the page lives.
-import { CalculatorAppBar } from "../../../kit/CalculatorAppBar";
-import { TabHost } from "../../../kit/TabHost";
+import { TabbedScreen } from "../../../kit/TabbedScreen";
 import { PpfExistingAccountTab } from "./PpfExistingAccountTab";
 import { PpfExtensionTab } from "./PpfExtensionTab";
 import { PpfNewAccountTab } from "./PpfNewAccountTab";
@@ -13,11 +12,6 @@ const ppfTabs = [
 ];
 
 export function PpfScreen() {
-  return (
-    <div className="frame-page">
-      <CalculatorAppBar title="Public Provident Fund" />
-      <TabHost tabs={ppfTabs} />
-    </div>
-  );
+  return <TabbedScreen title="Public Provident Fund" tabs={ppfTabs} />;
 }
 PpfScreen.routeName = "/ppf";

@@ -1,25 +1,23 @@
 import { describe, expect, it } from "vitest";
-import { type ComputeResult, type MonthRow, type ResultEntry, rowTexts } from "../../../kit/records";
+import { fifteenYearsOfDeposits, maturityCard, yearTotal } from "@/kit/testing/resultCards";
+import {
+  depositMonths,
+  expectReadable,
+  monthRows,
+  resultValues,
+  yearTexts,
+} from "@/kit/testing/resultReaders";
+import { type ComputeResult, rowTexts } from "../../../kit/records";
 import { computePpfExistingAccount, computePpfExtension, computePpfNewAccount } from "./compute";
 
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
-const yearTexts = ([, , years]: ComputeResult) => years.map((y) => rowTexts(y));
-const texts = (r: ComputeResult) => JSON.stringify([[...r[0]], r[1], r[2]]);
 const shape = ([, groups, years]: ComputeResult) => [groups.length, groups.flat().length, years.length];
 
 describe("computePpfNewAccount", () => {
   it("grows 1,50,000 a year at 7.1 % to ₹ 40,68,209 in 15 years", () => {
     const r = computePpfNewAccount(150000, 7.1, 12, 6);
-    expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "55.3", title: "Deposit", num: 55.3 }],
-      ["interest_percent", { val: "44.7", title: "Interest", num: 44.7 }],
-      ["maturity_amount", { val: "₹ 40,68,209", title: "Maturity Amount" }],
-      ["maturity_inflated", { val: "₹ 16,97,521", title: "Inflated Maturity" }],
-      ["principal", { val: "₹ 22,50,000", title: "Total Deposit" }],
-      ["interest", { val: "₹ 18,18,209", title: "Total Interest" }],
-    ]);
+    expect([...r[0]]).toEqual(
+      maturityCard("55.3", "44.7", "₹ 40,68,209", "₹ 16,97,521", "₹ 22,50,000", "₹ 18,18,209"),
+    );
     expect(monthRows(r).slice(0, 12)).toEqual([
       { month: "1", principal: "₹ 1,50,000", interest: "₹ 888", meb: "₹ 1,50,000" },
       ...Array.from({ length: 10 }, (_, i) => ({
@@ -36,32 +34,15 @@ describe("computePpfNewAccount", () => {
 
   it("shows a card a rupee below the table for 1,000 a month", () => {
     const r = computePpfNewAccount(1000, 7.1, 1, 6);
-    expect(vals(r)).toMatchObject({
-      maturity_amount: "₹ 3,15,567",
-      principal: "₹ 1,80,000",
-      interest: "₹ 1,35,567",
-    });
-    expect(r[2].at(-1)).toEqual({
-      year: "Total",
-      total_principal: "₹ 1,80,000",
-      total_interest: "₹ 1,35,568",
-      yeb: "₹ 3,15,568",
-    });
+    expect([...r[0]]).toEqual(
+      maturityCard("57.0", "43.0", "₹ 3,15,567", "₹ 1,31,675", "₹ 1,80,000", "₹ 1,35,567"),
+    );
+    expect(r[2].at(-1)).toEqual(yearTotal("₹ 1,80,000", "₹ 1,35,568", "₹ 3,15,568"));
   });
 
-  it.each([
-    // key, deposits, the first year's deposit months
-    [1, 180, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
-    [2, 90, [1, 3, 5, 7, 9, 11]],
-    [3, 60, [1, 4, 7, 10]],
-    [4, 45, [1, 5, 9]],
-    [6, 30, [1, 7]],
-    [12, 15, [1]],
-  ])("every %d months makes %d deposits", (interval, count, firstYear) => {
+  it.each(fifteenYearsOfDeposits)("every %d months makes %d deposits", (interval, count, firstYear) => {
     const r = computePpfNewAccount(2000, 7.1, interval, 6);
-    const months = monthRows(r)
-      .map((m, i) => (m.principal === "00" ? 0 : i + 1))
-      .filter((n) => n > 0);
+    const months = depositMonths(r);
     expect(months).toHaveLength(count);
     expect(months.filter((m) => m <= 12)).toEqual(firstYear);
     const yearly = (2000 * 12) / interval;
@@ -71,28 +52,18 @@ describe("computePpfNewAccount", () => {
   });
 
   it("at 0 % keeps the deposits: shares 100.0 and 0.0", () => {
-    expect(vals(computePpfNewAccount(1000, 0, 1, 6))).toEqual({
-      principal_percent: "100.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 1,80,000",
-      maturity_inflated: "₹ 75,107",
-      principal: "₹ 1,80,000",
-      interest: "₹ 0",
-    });
+    expect([...computePpfNewAccount(1000, 0, 1, 6)[0]]).toEqual(
+      maturityCard("100.0", "0.0", "₹ 1,80,000", "₹ 75,107", "₹ 1,80,000", "₹ 0"),
+    );
   });
 });
 
 describe("computePpfExistingAccount", () => {
   it("runs the last 3 years of an account with 12 done, discounting over those 3 years", () => {
     const r = computePpfExistingAccount(200000, 5000, 7.1, 12, 12, 6);
-    expect(vals(r)).toEqual({
-      principal_percent: "81.8",
-      interest_percent: "18.2",
-      maturity_amount: "₹ 2,62,928",
-      maturity_inflated: "₹ 2,20,760",
-      principal: "₹ 15,000",
-      interest: "₹ 47,928",
-    });
+    expect([...r[0]]).toEqual(
+      maturityCard("81.8", "18.2", "₹ 2,62,928", "₹ 2,20,760", "₹ 15,000", "₹ 47,928"),
+    );
     expect(yearTexts(r)).toEqual([
       ["1", "₹ 2,05,000", "₹ 14,555", "₹ 2,19,555"],
       ["2", "₹ 5,000", "₹ 15,943", "₹ 2,40,498"],
@@ -119,19 +90,13 @@ describe("computePpfExistingAccount", () => {
 
   it("keeps the balance out of Total Deposit while the shares and the total row count it", () => {
     const r = computePpfExistingAccount(100000, 1000, 0, 1, 10, 6);
-    expect(vals(r)).toMatchObject({
-      principal_percent: "100.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 1,60,000",
-      principal: "₹ 60,000",
-      interest: "₹ 0",
-    });
+    expect([...r[0]]).toEqual(maturityCard("100.0", "0.0", "₹ 1,60,000", "₹ 1,19,561", "₹ 60,000", "₹ 0"));
     expect(r[2].at(-1)).toMatchObject({ total_principal: "₹ 1,60,000" });
   });
 
   it("computes a balance of 0 like a late new account", () => {
     const r = computePpfExistingAccount(0, 1000, 7.1, 1, 14, 6);
-    expect(vals(r)).toMatchObject({ principal: "₹ 12,000", principal_percent: "96.3" });
+    expect(resultValues(r)).toMatchObject({ principal: "₹ 12,000", principal_percent: "96.3" });
   });
 });
 
@@ -180,7 +145,7 @@ describe("computePpfExtension", () => {
     const [a, e, r, h, n, t, v] = args;
     const out = computePpfExtension(a, e, r, h, n, t, v);
     expect(yearTexts(out)).toEqual(years);
-    expect(Object.values(vals(out))).toEqual(result);
+    expect(Object.values(resultValues(out))).toEqual(result);
   });
 
   it.each([
@@ -238,8 +203,8 @@ describe("computePpfExtension", () => {
   it("runs 50 years of monthly deposits: 600 months in 50 groups, discounted over 50 years", () => {
     const r = computePpfExtension(1000000, 10000, 7.1, 1, 50, 1, 6);
     expect(shape(r)).toEqual([50, 650, 51]);
-    const maturity = Number(vals(r).maturity_amount.replace(/[₹ ,]/g, ""));
-    const inflated = Number(vals(r).maturity_inflated.replace(/[₹ ,]/g, ""));
+    const maturity = Number(resultValues(r).maturity_amount.replace(/[₹ ,]/g, ""));
+    const inflated = Number(resultValues(r).maturity_inflated.replace(/[₹ ,]/g, ""));
     expect(Math.abs(inflated - maturity / 1.06 ** 50)).toBeLessThan(1);
   });
 
@@ -262,15 +227,8 @@ describe("the three PPF accounts with nothing in them", () => {
     ["extension without deposits", () => computePpfExtension(0, 5000, 7.1, 1, 5, 2, 6)],
   ])("%s: ₹ 0 amounts, shares 0.0 and 0.0, never NaN", (_, compute) => {
     const r = compute();
-    expect(vals(r)).toEqual({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 0",
-      maturity_inflated: "0",
-      principal: "₹ 0",
-      interest: "₹ 0",
-    });
-    expect(texts(r)).not.toMatch(/NaN|Infinity|∞/);
+    expect([...r[0]]).toEqual(maturityCard("0.0", "0.0", "₹ 0", "0", "₹ 0", "₹ 0"));
+    expectReadable(r);
   });
 
   it.each([
@@ -279,6 +237,6 @@ describe("the three PPF accounts with nothing in them", () => {
     () => computePpfExtension(9999999999, 9999999999, 100, 1, 50, 1, 0),
     () => computePpfExistingAccount(1000, 1000, 7.1, Number.NaN, Number.NaN, 6),
   ])("never yields NaN or infinity (case %#)", (compute) => {
-    expect(texts(compute())).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(compute());
   });
 });

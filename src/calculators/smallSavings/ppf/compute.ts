@@ -5,13 +5,16 @@ import type { ComputeResult, ResultMap } from "../../../kit/records";
 import {
   finiteOrZero,
   MAX_SCHEDULE_MONTHS,
-  maturityResult,
   roundedRupees,
   shareEntries,
   truncatedRupees,
 } from "../../../kit/schedule";
 import { discountToPresentValue } from "../../../kit/timeValue";
-import { runYearlyCreditAccount, type YearlyCreditRun } from "../../../kit/yearlyCreditAccount";
+import {
+  runYearlyCreditAccount,
+  type YearlyCreditRun,
+  yearlyCreditMaturity,
+} from "../../../kit/yearlyCreditAccount";
 
 /** An account's full term: 15 financial years. */
 const TERM_YEARS = 15;
@@ -69,16 +72,8 @@ export function computePpfNewAccount(
   monthsBetweenDeposits: number,
   inflationPercent: number,
 ): ComputeResult {
-  const run = runYearlyCreditAccount({
-    opening: 0,
-    deposit,
-    ratePercent,
-    intervalMonths: monthsBetweenDeposits,
-    months: TERM_MONTHS,
-    depositMonths: TERM_MONTHS,
-  });
-  const result = maturityResult(run.deposited, run.balance, run.interest, inflationPercent, TERM_MONTHS);
-  return [result, run.groups, run.years];
+  const plan = { deposit, ratePercent, intervalMonths: monthsBetweenDeposits };
+  return yearlyCreditMaturity({ ...plan, months: TERM_MONTHS, depositMonths: TERM_MONTHS }, inflationPercent);
 }
 
 /**

@@ -2,41 +2,18 @@
 import { appendDepositNotes, FIVE_YEAR_TERM } from "../../../kit/depositNotes";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { type ResultMap, resultMapOf } from "../../../kit/records";
-import { shareEntriesOf } from "../../../kit/schedule";
+import { depositAmountField, interestRateField } from "../../../kit/frame/depositFields";
+import { emptyPayoutResult, payoutPanel } from "../../../kit/frame/depositLayout";
 import { computeSeniorCitizensSavings } from "./compute";
 
 export const seniorCitizensSavingsConfig = defineCalculator({
   calcKey: "sc",
   fields: [
-    {
-      kind: "amount",
-      key: "principal",
-      title: "Deposit Amount (₹)",
-      first: "0",
-      emptyMessage: "Enter Deposit Amount",
-    },
-    {
-      kind: "rate",
-      key: "rate",
-      title: "Interest Rate (%)",
-      first: "0",
-      emptyMessage: "Enter Interest Rate",
-    },
+    { ...depositAmountField, first: "0" },
+    { ...interestRateField, first: "0" },
     { kind: "fixed", key: "time", title: "Term", first: FIVE_YEAR_TERM },
   ],
-  initialDataOut: () => {
-    const map: ResultMap = new Map([
-      ...shareEntriesOf("0", "0", "Deposit"),
-      ...resultMapOf([
-        ["interest_recieved", "Quaterly Interest", "0"],
-        ["interest", "Total Interest", "0"],
-        ["total_amount", "Total Amount", "0"],
-      ]),
-    ]);
-    map.set("note", []);
-    return map;
-  },
+  initialDataOut: () => emptyPayoutResult("Quaterly Interest"),
   tableHeadings: {
     yheading: ["Year", "Amount Deposited", "Interest Received", "Total Interest Received"],
     mheading: ["Month", "Amount Deposited", "Interest Received", "Total Interest Received"],
@@ -44,11 +21,7 @@ export const seniorCitizensSavingsConfig = defineCalculator({
   compute: (v) => computeSeniorCitizensSavings(v.numbers.principal, v.numbers.rate),
   afterCompute: (dataOut, v) =>
     appendDepositNotes(dataOut, "interest_recieved", "quarter", v.texts.principal),
-  result: {
-    headlineKey: "interest_recieved",
-    rows: ["interest", "total_amount"],
-    rateInTitleKey: "interest",
-  },
+  result: payoutPanel,
   // The scheme's current rate is configured under "ss".
   rateHintKey: "ss",
 });

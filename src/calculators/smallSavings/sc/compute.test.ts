@@ -1,23 +1,14 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { payoutCard, yearTotal } from "@/kit/testing/resultCards";
+import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { computeSeniorCitizensSavings } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].filter(([k]) => k !== "note").map(([k, v]) => [k, (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
-const texts = (r: ComputeResult) => JSON.stringify([[...r[0]], r[1], r[2]]);
 
 describe("computeSeniorCitizensSavings", () => {
   it("writes the result in its key order with its titles and an empty note list", () => {
     const [result] = computeSeniorCitizensSavings(1000000, 8.2);
-    expect([...result]).toEqual([
-      ["principal_percent", { val: "70.9", title: "Deposit", num: 70.9 }],
-      ["interest_percent", { val: "29.1", title: "Interest", num: 29.1 }],
-      ["interest_recieved", { val: "₹ 20,500", title: "Quaterly Interest" }],
-      ["interest", { val: "₹ 4,10,000", title: "Total Interest" }],
-      ["total_amount", { val: "₹ 14,10,000", title: "Total Amount" }],
-      ["note", []],
-    ]);
+    expect([...result]).toEqual(
+      payoutCard("Quaterly Interest", ["70.9", "29.1", "₹ 20,500", "₹ 4,10,000", "₹ 14,10,000"]),
+    );
   });
 
   it.each([
@@ -34,7 +25,7 @@ describe("computeSeniorCitizensSavings", () => {
   ])(
     "%d at %d %% pays %s a quarter, %s in all, %s at the end",
     (deposit, rate, q, interest, total, dp, ip) => {
-      expect(vals(computeSeniorCitizensSavings(deposit, rate))).toEqual({
+      expect(resultValues(computeSeniorCitizensSavings(deposit, rate))).toEqual({
         principal_percent: dp,
         interest_percent: ip,
         interest_recieved: q,
@@ -52,20 +43,15 @@ describe("computeSeniorCitizensSavings", () => {
       { year: "3", principal: "00", interest: "₹ 82,000", yeb: "₹ 2,46,000" },
       { year: "4", principal: "00", interest: "₹ 82,000", yeb: "₹ 3,28,000" },
       { year: "5", principal: "00", interest: "₹ 82,000", yeb: "₹ 4,10,000" },
-      { year: "Total", total_principal: "₹ 10,00,000", total_interest: "₹ 4,10,000", yeb: "₹ 14,10,000" },
+      yearTotal("₹ 10,00,000", "₹ 4,10,000", "₹ 14,10,000"),
     ]);
     expect(r[1].map((g) => g.length)).toEqual([13, 13, 13, 13, 13]);
   });
 
   it("shows a card total a rupee below the table's when the interest has a fraction", () => {
     const r = computeSeniorCitizensSavings(123457, 7.7);
-    expect(vals(r).interest).toBe("₹ 47,530");
-    expect(r[2].at(-1)).toEqual({
-      year: "Total",
-      total_principal: "₹ 1,23,457",
-      total_interest: "₹ 47,531",
-      yeb: "₹ 1,70,988",
-    });
+    expect(resultValues(r).interest).toBe("₹ 47,530");
+    expect(r[2].at(-1)).toEqual(yearTotal("₹ 1,23,457", "₹ 47,531", "₹ 1,70,988"));
   });
 
   it("shows the deposit in month 1, the payout every quarter and last year's total until month 12", () => {
@@ -99,14 +85,14 @@ describe("computeSeniorCitizensSavings", () => {
 
   it("gives ₹ 0 amounts and shares 0.0 and 0.0 for a deposit of 0, never NaN", () => {
     const r = computeSeniorCitizensSavings(0, 8.2);
-    expect(vals(r)).toEqual({
+    expect(resultValues(r)).toEqual({
       principal_percent: "0.0",
       interest_percent: "0.0",
       interest_recieved: "₹ 0",
       interest: "₹ 0",
       total_amount: "₹ 0",
     });
-    expect(texts(r)).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
   });
 
   it.each([
@@ -114,6 +100,6 @@ describe("computeSeniorCitizensSavings", () => {
     [100000, Number.NaN],
     [9999999999, 100],
   ])("never yields NaN or infinity for (%s, %s)", (deposit, rate) => {
-    expect(texts(computeSeniorCitizensSavings(deposit, rate))).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(computeSeniorCitizensSavings(deposit, rate));
   });
 });

@@ -1,14 +1,8 @@
 // The senior citizens savings scheme: one deposit for five years, its interest paid out every
 // quarter.
-import type { ComputeResult, ResultMap } from "../../../kit/records";
-import {
-  finiteOrZero,
-  NO_AMOUNT,
-  roundedRupees,
-  ScheduleBuilder,
-  shareEntries,
-  truncatedRupees,
-} from "../../../kit/schedule";
+import { interestPayoutResult } from "../../../kit/interestPayoutResult";
+import type { ComputeResult } from "../../../kit/records";
+import { finiteOrZero, NO_AMOUNT, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
 
 /** The term of the scheme, in months. */
 const TERM_MONTHS = 60;
@@ -57,10 +51,9 @@ export function computeSeniorCitizensSavings(deposit: number, ratePercent: numbe
     roundedRupees(totalInterest),
     roundedRupees(total),
   );
-  const result: ResultMap = new Map(shareEntries(principal, total, "Deposit"));
-  result.set("interest_recieved", { val: quarterlyCell, title: "Quaterly Interest" });
-  result.set("interest", { val: truncatedRupees(totalInterest), title: "Total Interest" });
-  result.set("total_amount", { val: roundedRupees(total), title: "Total Amount" });
-  result.set("note", []);
-  return [result, groups, years];
+  return [
+    interestPayoutResult(principal, totalInterest, total, { val: quarterlyCell, title: "Quaterly Interest" }),
+    groups,
+    years,
+  ];
 }

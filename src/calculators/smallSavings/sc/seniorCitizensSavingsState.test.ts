@@ -1,13 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { cardValue, fill, mountedState, readCard } from "../../../kit/frame/testing";
+import { describe, expect, it } from "vitest";
+import { cardValue, fill, freshStates, readCard } from "../../../kit/frame/testing";
 import { configMap } from "../../../services/store";
 import { seniorCitizensSavingsConfig } from "./SeniorCitizensSavingsScreen";
 
-const scState = () => mountedState(seniorCitizensSavingsConfig).state;
-
-beforeEach(() => {
-  configMap.clear();
-});
+const scState = freshStates(seniorCitizensSavingsConfig);
 
 describe("senior citizens savings screen", () => {
   it("asks for both fields at once and starts from its labels and the fixed term", () => {

@@ -2,8 +2,8 @@
 import { depositFrequencies, MONTHLY } from "../../../kit/depositFrequencies";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
-import { emptyMaturityResult } from "../../../kit/schedule";
+import { interestRateField } from "../../../kit/frame/depositFields";
+import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
 import { computeSukanyaSamriddhi } from "./compute";
 
 export const sukanyaSamriddhiConfig = defineCalculator({
@@ -18,13 +18,12 @@ export const sukanyaSamriddhiConfig = defineCalculator({
       options: depositFrequencies,
       initial: MONTHLY,
     },
-    { kind: "rate", key: "rate", title: "Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
+    interestRateField,
     { kind: "fixed", key: "deposit_period", title: "Deposit Period", first: "15 Years" },
     { kind: "fixed", key: "maturity_period", title: "Maturity Period", first: "21 Years" },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  initialDataOut: emptyMaturityResult,
-  tableHeadings: depositTableHeadings,
+  ...maturingDepositScreen,
   compute: (v) =>
     computeSukanyaSamriddhi(
       v.numbers.principal,
@@ -32,7 +31,6 @@ export const sukanyaSamriddhiConfig = defineCalculator({
       Number(v.choices.principal),
       v.inflationRate,
     ),
-  result: maturityPanel,
   rateHintKey: "ssa",
   clear: { keeps: ["inflationBox"] },
 });

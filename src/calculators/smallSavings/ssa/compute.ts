@@ -1,7 +1,6 @@
 // The girl child's savings account: regular deposits for 15 years, maturity after 21.
 import type { ComputeResult } from "../../../kit/records";
-import { maturityResult } from "../../../kit/schedule";
-import { runYearlyCreditAccount } from "../../../kit/yearlyCreditAccount";
+import { yearlyCreditMaturity } from "../../../kit/yearlyCreditAccount";
 
 /** Deposits are taken in the first 15 years, months 1 to 180. */
 const DEPOSIT_MONTHS = 180;
@@ -36,15 +35,15 @@ export function computeSukanyaSamriddhi(
   intervalMonths: number,
   inflationPercent: number,
 ): ComputeResult {
-  const run = runYearlyCreditAccount({
-    opening: 0,
-    deposit,
-    ratePercent,
-    intervalMonths,
-    months: TERM_MONTHS,
-    depositMonths: DEPOSIT_MONTHS,
-    arithmetic: "rateFirstStepwise",
-  });
-  const result = maturityResult(run.deposited, run.balance, run.interest, inflationPercent, TERM_MONTHS);
-  return [result, run.groups, run.years];
+  return yearlyCreditMaturity(
+    {
+      deposit,
+      ratePercent,
+      intervalMonths,
+      months: TERM_MONTHS,
+      depositMonths: DEPOSIT_MONTHS,
+      arithmetic: "rateFirstStepwise",
+    },
+    inflationPercent,
+  );
 }

@@ -1,14 +1,9 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { cardValue, fill, mountedState } from "../../../kit/frame/testing";
+import { describe, expect, it } from "vitest";
+import { cardValue, fill, freshStates } from "../../../kit/frame/testing";
 import { configMap } from "../../../services/store";
 import { sukanyaSamriddhiConfig } from "./SukanyaSamriddhiScreen";
 
-const ssaState = () => mountedState(sukanyaSamriddhiConfig).state;
-
-beforeEach(() => {
-  configMap.clear();
-  configMap.set("app_data", { inflation: "6" });
-});
+const ssaState = freshStates(sukanyaSamriddhiConfig, { app_data: { inflation: "6" } });
 
 describe("Sukanya Samriddhi screen", () => {
   it("asks for the amount and the rate, with its own messages", () => {
