@@ -8,16 +8,25 @@ export { topRoute };
 export interface Shared {
   title?: string;
   text?: string;
-  files: Array<{ name: string; type: string; size: number; width?: number }>;
+  files: Array<{ name: string; type: string; size: number; width?: number; data?: string }>;
+}
+
+/** How the stubbed share sheet behaves: `refuseFirst` as below, `keepBytes` keeps each file's bytes (base64). */
+export interface ShareStub {
+  refuseFirst?: boolean;
+  keepBytes?: boolean;
 }
 
 /**
  * Init script: a share sheet that records what it is given (a picture with its pixel width).
- * With `refuseFirst` the first call fails as a share whose tap has expired.
+ * With `refuseFirst` (or `true`) the first call fails as a share whose tap has expired; with
+ * `keepBytes` each file's bytes are kept too, so a test can read the report it was given.
  */
-export function stubShare(refuseFirst?: boolean) {
+export function stubShare(stub?: boolean | ShareStub) {
   const w = window as unknown as { __shared: Shared[] };
   w.__shared = [];
+  const { refuseFirst, keepBytes } =
+    typeof stub === "object" ? stub : { refuseFirst: stub, keepBytes: false };
   let refused = !refuseFirst;
   Object.defineProperty(navigator, "canShare", {
     configurable: true,
@@ -34,7 +43,13 @@ export function stubShare(refuseFirst?: boolean) {
       for (const f of data.files ?? []) {
         let width: number | undefined;
         if (f.type === "image/png") width = (await createImageBitmap(f)).width;
-        files.push({ name: f.name, type: f.type, size: f.size, width });
+        let data: string | undefined;
+        if (keepBytes) {
+          let bin = "";
+          for (const b of new Uint8Array(await f.arrayBuffer())) bin += String.fromCharCode(b);
+          data = btoa(bin);
+        }
+        files.push({ name: f.name, type: f.type, size: f.size, width, data });
       }
       w.__shared.push({ title: data.title, text: data.text, files });
     },
@@ -50,6 +65,12 @@ export function noShare() {
 /** What the stubbed share sheet has been given so far. */
 export const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
+
+/** The bytes of a shared file recorded with `keepBytes`. */
+export function sharedBytes(file: Shared["files"][number]): Buffer {
+  if (file.data === undefined) throw new Error(`the bytes of ${file.name} were not kept`);
+  return Buffer.from(file.data, "base64");
+}
 
 /** Stubs the share sheet (`stubShare`) before each test of the file. */
 export function stubShareInEachTest() {
@@ -73,9 +94,9 @@ export async function fillForm(page: Page, texts: Record<string, string>) {
   }
 }
 
-/** The error text under a field, found by the field's label. */
+/** The error text under a field of the page on top, found by the field's label. */
 export async function errorUnder(page: Page, label: string) {
-  const id = await page.getByLabel(label, { exact: true }).getAttribute("id");
+  const id = await topRoute(page).getByLabel(label, { exact: true }).getAttribute("id");
   return page.locator(`[id="${id}-error"]`);
 }
 
@@ -93,6 +114,12 @@ export async function readCard(page: Page): Promise<{ headline: string; rows: st
     t.replace(/\s+/g, " ").trim(),
   );
   return { headline, rows };
+}
+
+/** The headline of the result card (of the page, or of one page of a screen with tabs) shows each of `texts`. */
+export async function expectHeadline(scope: Page | Locator, ...texts: string[]) {
+  const headline = resultCard(scope).getByTestId("headline");
+  for (const text of texts) await expect(headline).toContainText(text);
 }
 
 export async function expectRow(page: Page, label: string, value: string) {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectSaneFigures, field, topRoute } from "./funds-helpers";
+import { topRoute } from "./calculator-helpers";
+import { expectSaneFigures, field } from "./funds-helpers";
 import { openGrid } from "./grid-helpers";
 
 const panel = (page: Page) => topRoute(page).getByRole("region", { name: "Result" });

@@ -1,15 +1,17 @@
 // Shared steps of the mutual fund calculators' browser tests.
 import { expect, type Page } from "@playwright/test";
-import { openGrid, topRoute } from "./grid-helpers";
+import { topRoute } from "./calculator-helpers";
+import { openGrid } from "./grid-helpers";
 
-export { calculate, errorUnder, expectRow, resultCard, shared, stubShare } from "./calculator-helpers";
-export { topRoute };
-
-/** Opens a calculator from its tile in the grid's mutual fund section, through the normal start. */
-export async function openFromTile(page: Page, tile: string, route: string) {
+/**
+ * Opens a calculator from its tile in the grid's mutual fund section, through the normal start;
+ * with `heading`, waits for the screen's heading too.
+ */
+export async function openFromTile(page: Page, tile: string, route: string, heading?: string) {
   await openGrid(page);
   await page.getByRole("button", { name: tile, exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
+  if (heading) await expect(page.getByRole("heading", { name: heading })).toBeVisible();
 }
 
 /** A field of the top route by its exact label. */

@@ -1,39 +1,28 @@
 import { expect, test } from "@playwright/test";
-import {
-  calculate,
-  errorUnder,
-  expectRow,
-  expectSaneFigures,
-  field,
-  openFromTile,
-  resultCard,
-  shared,
-  stubShare,
-  topRoute,
-} from "./funds-helpers";
+import * as calc from "./calculator-helpers";
+import { expectSaneFigures, field, openFromTile } from "./funds-helpers";
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(stubShare);
-  await openFromTile(page, "Lumpsump Calculator", "/lumpsump");
-  await expect(page.getByRole("heading", { name: "Lumpsum Calculator" })).toBeVisible();
+  await page.addInitScript(calc.stubShare);
+  await openFromTile(page, "Lumpsump Calculator", "/lumpsump", "Lumpsum Calculator");
 });
 
 test("asks for every empty field at once and refuses a term over 100 years", async ({ page }) => {
-  await calculate(page);
-  await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Amount");
-  await expect(await errorUnder(page, "Return Rate (%)")).toHaveText("Enter Return Rate");
-  await expect(await errorUnder(page, "Terms")).toHaveText("Enter Terms");
+  await calc.calculate(page);
+  await expect(await calc.errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Amount");
+  await expect(await calc.errorUnder(page, "Return Rate (%)")).toHaveText("Enter Return Rate");
+  await expect(await calc.errorUnder(page, "Terms")).toHaveText("Enter Terms");
   await field(page, "Deposit Amount (₹)").pressSequentially("100000");
   await expect(field(page, "Deposit Amount (₹)")).toHaveValue("1,00,000");
-  await expect(topRoute(page).getByText("1.0 Lac")).toBeVisible();
+  await expect(calc.topRoute(page).getByText("1.0 Lac")).toBeVisible();
   await field(page, "Return Rate (%)").fill("12");
   await field(page, "Terms").fill("101");
-  await calculate(page);
-  await expect(await errorUnder(page, "Terms")).toHaveText("Enter Terms Up To 100 Years");
-  await expect(resultCard(page)).toHaveCount(0);
+  await calc.calculate(page);
+  await expect(await calc.errorUnder(page, "Terms")).toHaveText("Enter Terms Up To 100 Years");
+  await expect(calc.resultCard(page)).toHaveCount(0);
   await field(page, "Terms").fill("100");
-  await calculate(page);
-  await expect(resultCard(page)).toBeVisible();
+  await calc.calculate(page);
+  await expect(calc.resultCard(page)).toBeVisible();
   await expectSaneFigures(page);
 });
 
@@ -44,37 +33,28 @@ test("the inflation box, Clear, the details and both shares", async ({ page }) =
   await page.getByRole("button", { name: "Month", exact: true }).click();
   await page.getByRole("checkbox").check();
   await field(page, "Inflation Rate").fill("6");
-  await calculate(page);
-  const card = resultCard(page);
-  await expect(card.getByTestId("headline")).toContainText("₹ 1,18,720");
-  await expect(card.getByTestId("headline")).toContainText("Inflated Maturity (@6 %p.a)");
-  await expect(card.getByTestId("headline")).toContainText("₹ 1,05,660");
-  await expectRow(page, "Total Deposit", "₹ 1,00,000");
-  await expectRow(page, "Total Interest", "₹ 18,720");
+  await calc.calculate(page);
+  const card = calc.resultCard(page);
+  await calc.expectHeadline(page, "₹ 1,18,720", "Inflated Maturity (@6 %p.a)", "₹ 1,05,660");
+  await calc.expectRow(page, "Total Deposit", "₹ 1,00,000");
+  await calc.expectRow(page, "Total Interest", "₹ 18,720");
   await expect(card.getByTestId("proportion-bar")).toContainText("84.2%");
   await expect(card.getByTestId("proportion-bar")).toContainText("15.8%");
   await page.screenshot({ path: "e2e-output/funds-lumpsum-card.png" });
 
-  await card.getByRole("button", { name: "Share as PDF" }).click();
-  await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
-  expect((await shared(page))[0]).toMatchObject({ text: "Lumpsum Calculator" });
-  expect((await shared(page))[0].files[0]).toMatchObject({ name: "LUMPSUMP.pdf", type: "application/pdf" });
+  await calc.sharePdf(page, { count: 1, text: "Lumpsum Calculator", file: "LUMPSUMP.pdf" });
   await page.getByTestId("capture-region").waitFor();
-  await card.getByRole("button", { name: "Share as image" }).click();
-  await expect(page.getByTestId("capture-region").getByText("Lumpsum Calculator Calculation")).toBeVisible({
-    timeout: 4000,
-  });
-  await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(2);
-  expect((await shared(page))[1].files[0]).toMatchObject({ name: "{lumpsump}.png", type: "image/png" });
+  const heading = "Lumpsum Calculator Calculation";
+  await calc.shareImage(page, { count: 2, heading, texts: [], file: "{lumpsump}.png" });
 
   await card.getByRole("button", { name: "View Detail" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
-  await expect(topRoute(page).getByText("Returns Earned").first()).toBeVisible();
+  await expect(calc.topRoute(page)).toHaveAttribute("data-route", "/table");
+  await expect(calc.topRoute(page).getByText("Returns Earned").first()).toBeVisible();
   await page.goBack();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/lumpsump");
+  await expect(calc.topRoute(page)).toHaveAttribute("data-route", "/lumpsump");
 
   await page.getByRole("button", { name: "Clear", exact: true }).click();
-  await expect(resultCard(page)).toHaveCount(0);
+  await expect(calc.resultCard(page)).toHaveCount(0);
   await expect(field(page, "Deposit Amount (₹)")).toHaveValue("");
   await expect(page.getByRole("checkbox")).toBeChecked();
   await expect(field(page, "Inflation Rate")).toHaveValue(/^[56]$/);
@@ -88,14 +68,14 @@ test("a term of 0 keeps the amount; an amount of 0 draws no bar and no NaN", asy
   await field(page, "Deposit Amount (₹)").pressSequentially("0");
   await field(page, "Return Rate (%)").fill("12");
   await field(page, "Terms").fill("0");
-  await calculate(page);
-  const card = resultCard(page);
+  await calc.calculate(page);
+  const card = calc.resultCard(page);
   await expect(card.getByTestId("proportion-bar")).toContainText("0.0%");
   await expect(card.getByTestId("bar-left")).toHaveCount(0);
   await expect(card.getByTestId("bar-right")).toHaveCount(0);
   await expectSaneFigures(page);
   await field(page, "Deposit Amount (₹)").fill("");
   await field(page, "Deposit Amount (₹)").pressSequentially("5000");
-  await calculate(page);
-  await expect(card.getByTestId("headline")).toContainText("₹ 5,000");
+  await calc.calculate(page);
+  await calc.expectHeadline(page, "₹ 5,000");
 });

@@ -1,19 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { noShare } from "./calculator-helpers";
+import * as calc from "./calculator-helpers";
 import { readPdfFile } from "./fixtures/reportFiles";
-import {
-  calculate,
-  errorUnder,
-  expectRow,
-  expectSaneFigures,
-  field,
-  openFromTile,
-  resultCard,
-  shared,
-  stubShare,
-  topRoute,
-} from "./funds-helpers";
+import { expectSaneFigures, field, openFromTile } from "./funds-helpers";
 import { throughStart } from "./shell-helpers";
 
 async function fillSip(page: Page, amount: string, rate: string, term: string) {
@@ -32,24 +21,24 @@ test("the SIP tab on the home screen: grouping, the card, Month hides it, coming
   await throughStart(page);
   await tab(page, "SIP").click();
   await expect(page.getByRole("heading", { name: "Systematic Investment Plan (SIP)" })).toHaveCount(0);
-  await calculate(page);
+  await calc.calculate(page);
   for (const [label, message] of [
     ["Monthly Deposit (₹)", "Enter Deposit Amount"],
     ["Return Rate (%)", "Enter Return Rate"],
     ["Terms", "Enter Terms"],
   ])
-    await expect(await errorUnder(page, label)).toHaveText(message);
+    await expect(await calc.errorUnder(page, label)).toHaveText(message);
   await fillSip(page, "1000", "12", "1");
   await expect(field(page, "Monthly Deposit (₹)")).toHaveValue("1,000");
-  await expect(topRoute(page).getByText("1.0 K", { exact: true })).toBeVisible();
+  await expect(calc.topRoute(page).getByText("1.0 K", { exact: true })).toBeVisible();
   await field(page, "Annual Increment (Optional)").pressSequentially("1500");
   await expect(field(page, "Annual Increment (Optional)")).toHaveValue("1,500");
   await field(page, "Annual Increment (Optional)").fill("");
-  await calculate(page);
-  const card = resultCard(page);
-  await expect(card.getByTestId("headline")).toContainText("₹ 12,780");
-  await expectRow(page, "Total Deposit", "₹ 12,000");
-  await expectRow(page, "Total Interest", "₹ 780");
+  await calc.calculate(page);
+  const card = calc.resultCard(page);
+  await calc.expectHeadline(page, "₹ 12,780");
+  await calc.expectRow(page, "Total Deposit", "₹ 12,000");
+  await calc.expectRow(page, "Total Interest", "₹ 780");
   await expect(card.getByTestId("proportion-bar")).toContainText("93.9%");
   await page.screenshot({ path: "e2e-output/funds-sip-tab.png" });
   await page.getByRole("button", { name: "Month", exact: true }).click();
@@ -62,14 +51,13 @@ test("the SIP tab on the home screen: grouping, the card, Month hides it, coming
     "aria-pressed",
     "true",
   );
-  await expect(resultCard(page)).toHaveCount(0);
+  await expect(calc.resultCard(page)).toHaveCount(0);
 });
 
 test.describe("/sip", () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(stubShare);
-    await openFromTile(page, "Systematic Investment Plan", "/sip");
-    await expect(page.getByRole("heading", { name: "Systematic Investment Plan (SIP)" })).toBeVisible();
+    await page.addInitScript(calc.stubShare);
+    await openFromTile(page, "Systematic Investment Plan", "/sip", "Systematic Investment Plan (SIP)");
   });
 
   test("a percent step, the inflation box, View Detail and both shares", async ({ page }) => {
@@ -79,10 +67,10 @@ test.describe("/sip", () => {
     await increment.pressSequentially("10.5");
     await expect(increment).toHaveValue("10");
     await page.getByRole("checkbox").check();
-    await calculate(page);
-    const card = resultCard(page);
-    await expect(card.getByTestId("headline")).toContainText("Inflated Maturity (@5 %p.a)");
-    await expectRow(page, "Total Deposit", "₹ 39,720");
+    await calc.calculate(page);
+    const card = calc.resultCard(page);
+    await calc.expectHeadline(page, "Inflated Maturity (@5 %p.a)");
+    await calc.expectRow(page, "Total Deposit", "₹ 39,720");
     await expectSaneFigures(page);
 
     const capture = page.getByTestId("capture-region");
@@ -92,23 +80,20 @@ test.describe("/sip", () => {
     });
     await expect(capture.getByText("Powered by Kestovy")).toBeVisible();
     await expect(capture.getByText("Total Interest (@12%p.a)")).toBeVisible();
-    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
-    const [picture] = await shared(page);
+    await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(1);
+    const [picture] = await calc.shared(page);
     expect(picture.title).toBe("Systematic Investment Plan (SIP)");
     expect(picture.text).toMatch(/^Download App From : /);
     expect(picture.files[0]).toMatchObject({ name: "{sip}.png", type: "image/png" });
     await expect(capture.getByText("Powered by Kestovy")).toHaveCount(0);
     await expect(capture.getByText("Systematic Investment Plan (SIP) Calculation")).toHaveCount(0);
 
-    await card.getByRole("button", { name: "Share as PDF" }).click();
-    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(2);
-    expect((await shared(page))[1]).toMatchObject({ text: "Systematic Investment Plan (SIP)" });
-    expect((await shared(page))[1].files[0]).toMatchObject({ name: "SIP.pdf", type: "application/pdf" });
+    await calc.sharePdf(page, { count: 2, text: "Systematic Investment Plan (SIP)", file: "SIP.pdf" });
 
     await card.getByRole("button", { name: "View Detail" }).click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
-    await expect(topRoute(page).getByText("Year End Balance").first()).toBeVisible();
-    await expect(topRoute(page).getByText("₹ 14,520").first()).toBeVisible();
+    await expect(calc.topRoute(page)).toHaveAttribute("data-route", "/table");
+    await expect(calc.topRoute(page).getByText("Year End Balance").first()).toBeVisible();
+    await expect(calc.topRoute(page).getByText("₹ 14,520").first()).toBeVisible();
   });
 
   test("the term bound, the percent bound and the offline notice at most once per 5 s", async ({
@@ -116,40 +101,40 @@ test.describe("/sip", () => {
     context,
   }) => {
     await fillSip(page, "1000", "12", "101");
-    await calculate(page);
-    await expect(await errorUnder(page, "Terms")).toHaveText("Enter Terms Up To 100 Years");
+    await calc.calculate(page);
+    await expect(await calc.errorUnder(page, "Terms")).toHaveText("Enter Terms Up To 100 Years");
     await field(page, "Terms").fill("100");
     await page.getByLabel("Annual Increment (Optional) type").selectOption("Percent (%)");
     await field(page, "Annual Increment (Optional)").pressSequentially("101");
-    await calculate(page);
-    await expect(await errorUnder(page, "Annual Increment (Optional)")).toHaveText(
+    await calc.calculate(page);
+    await expect(await calc.errorUnder(page, "Annual Increment (Optional)")).toHaveText(
       "Enter Value Less than 100",
     );
-    await expect(resultCard(page)).toHaveCount(0);
+    await expect(calc.resultCard(page)).toHaveCount(0);
     await field(page, "Annual Increment (Optional)").fill("100");
-    await calculate(page);
-    await expect(resultCard(page)).toBeVisible();
+    await calc.calculate(page);
+    await expect(calc.resultCard(page)).toBeVisible();
     await expectSaneFigures(page);
 
     await context.setOffline(true);
     const notice = page.getByRole("alert");
-    await resultCard(page).getByRole("button", { name: "Share as PDF" }).click();
+    await calc.resultCard(page).getByRole("button", { name: "Share as PDF" }).click();
     await expect(notice).toHaveText("Internet Connection Required.");
     const first = await notice.getAttribute("data-notice");
-    await resultCard(page).getByRole("button", { name: "Share as image" }).click();
+    await calc.resultCard(page).getByRole("button", { name: "Share as image" }).click();
     await expect(notice).toHaveAttribute("data-notice", first ?? "");
     await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 });
 
 test("the report SIP.pdf carries the full title and the inputs", async ({ page }) => {
-  await page.addInitScript(noShare);
+  await page.addInitScript(calc.noShare);
   await openFromTile(page, "Systematic Investment Plan", "/sip");
   await fillSip(page, "5000", "12", "10");
   await field(page, "Annual Increment (Optional)").pressSequentially("500");
-  await calculate(page);
+  await calc.calculate(page);
   const download = page.waitForEvent("download", { timeout: 15_000 });
-  await resultCard(page).getByRole("button", { name: "Share as PDF" }).click();
+  await calc.resultCard(page).getByRole("button", { name: "Share as PDF" }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe("SIP.pdf");
   mkdirSync("e2e-output", { recursive: true });

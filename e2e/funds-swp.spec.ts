@@ -1,16 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  calculate,
-  errorUnder,
-  expectRow,
-  expectSaneFigures,
-  field,
-  openFromTile,
-  resultCard,
-  shared,
-  stubShare,
-  topRoute,
-} from "./funds-helpers";
+import * as calc from "./calculator-helpers";
+import { expectSaneFigures, field, openFromTile } from "./funds-helpers";
 
 async function fillSwp(page: Page, deposit: string, withdrawal: string, rate: string, term: string) {
   await field(page, "Deposit Amount (₹)").pressSequentially(deposit);
@@ -20,64 +10,55 @@ async function fillSwp(page: Page, deposit: string, withdrawal: string, rate: st
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(stubShare);
-  await openFromTile(page, "Systematic Withdrawl Plan", "/swp");
-  await expect(page.getByRole("heading", { name: "Systematic Withdrawal Plan (SWP)" })).toBeVisible();
+  await page.addInitScript(calc.stubShare);
+  await openFromTile(page, "Systematic Withdrawl Plan", "/swp", "Systematic Withdrawal Plan (SWP)");
 });
 
 test("every empty field says so at once; a term of 0 or over 100 years is refused", async ({ page }) => {
-  await calculate(page);
+  await calc.calculate(page);
   for (const [label, message] of [
     ["Deposit Amount (₹)", "Enter Deposit Amount"],
     ["Monthly Withdrawl (₹)", "Enter Monthly Withdrawl"],
     ["Return Rate (%)", "Enter Return Rate"],
     ["Terms", "Enter Terms"],
   ])
-    await expect(await errorUnder(page, label)).toHaveText(message);
+    await expect(await calc.errorUnder(page, label)).toHaveText(message);
   await fillSwp(page, "1000000", "5000", "8", "0");
-  await expect(topRoute(page).getByText("10.0 Lac", { exact: true })).toBeVisible();
-  await expect(topRoute(page).getByText("5.0 K", { exact: true })).toBeVisible();
-  await calculate(page);
-  await expect(await errorUnder(page, "Terms")).toHaveText("Enter Terms");
+  await expect(calc.topRoute(page).getByText("10.0 Lac", { exact: true })).toBeVisible();
+  await expect(calc.topRoute(page).getByText("5.0 K", { exact: true })).toBeVisible();
+  await calc.calculate(page);
+  await expect(await calc.errorUnder(page, "Terms")).toHaveText("Enter Terms");
   await field(page, "Terms").fill("101");
-  await calculate(page);
-  await expect(await errorUnder(page, "Terms")).toHaveText("Enter Terms Up To 100 Years");
-  await expect(resultCard(page)).toHaveCount(0);
+  await calc.calculate(page);
+  await expect(await calc.errorUnder(page, "Terms")).toHaveText("Enter Terms Up To 100 Years");
+  await expect(calc.resultCard(page)).toHaveCount(0);
 });
 
 test("a plan that lasts: no bar, no note, details and both shares", async ({ page }) => {
   await fillSwp(page, "1000000", "5000", "8", "2");
-  await calculate(page);
-  const card = resultCard(page);
-  await expect(card.getByTestId("headline")).toContainText("Final Balance");
-  await expect(card.getByTestId("headline")).toContainText("₹ 10,36,192");
-  await expectRow(page, "Total Withdrwals", "₹ 1,20,000");
-  await expectRow(page, "Total Returns", "₹ 1,56,192");
+  await calc.calculate(page);
+  const card = calc.resultCard(page);
+  await calc.expectHeadline(page, "Final Balance", "₹ 10,36,192");
+  await calc.expectRow(page, "Total Withdrwals", "₹ 1,20,000");
+  await calc.expectRow(page, "Total Returns", "₹ 1,56,192");
   await expect(card.getByTestId("proportion-bar")).toHaveCount(0);
   await expect(card.getByText(/Your Withdrwal/)).toHaveCount(0);
 
-  await card.getByRole("button", { name: "Share as PDF" }).click();
-  await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
-  expect((await shared(page))[0]).toMatchObject({ text: "Systematic Withdrawal Plan (SWP)" });
-  expect((await shared(page))[0].files[0]).toMatchObject({ name: "SWP.pdf", type: "application/pdf" });
-  await card.getByRole("button", { name: "Share as image" }).click();
-  await expect(
-    page.getByTestId("capture-region").getByText("Systematic Withdrawal Plan (SWP) Calculation"),
-  ).toBeVisible({ timeout: 4000 });
-  await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(2);
-  expect((await shared(page))[1].files[0]).toMatchObject({ name: "{swp}.png", type: "image/png" });
+  await calc.sharePdf(page, { count: 1, text: "Systematic Withdrawal Plan (SWP)", file: "SWP.pdf" });
+  const heading = "Systematic Withdrawal Plan (SWP) Calculation";
+  await calc.shareImage(page, { count: 2, heading, texts: [], file: "{swp}.png" });
 
   await card.getByRole("button", { name: "View Detail" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
-  await expect(topRoute(page).getByText("Amount Withdrawl").first()).toBeVisible();
+  await expect(calc.topRoute(page)).toHaveAttribute("data-route", "/table");
+  await expect(calc.topRoute(page).getByText("Amount Withdrawl").first()).toBeVisible();
 });
 
 test("money that runs out shows a red note and no NaN", async ({ page }) => {
   await fillSwp(page, "500000", "7000", "10", "10");
-  await calculate(page);
-  const card = resultCard(page);
-  await expect(card.getByTestId("headline")).toContainText("0");
-  await expectRow(page, "Total Withdrwals", "₹ 7,31,146");
+  await calc.calculate(page);
+  const card = calc.resultCard(page);
+  await calc.expectHeadline(page, "0");
+  await calc.expectRow(page, "Total Withdrwals", "₹ 7,31,146");
   const note = card.getByText("Your Withdrwal will last only for 8 Years & 9 Months");
   await expect(note).toBeVisible();
   expect(await note.evaluate((el) => getComputedStyle(el).color)).toBe("rgb(253, 94, 83)");
@@ -87,7 +68,7 @@ test("money that runs out shows a red note and no NaN", async ({ page }) => {
 
   // A deposit of 0 runs out at once.
   await field(page, "Deposit Amount (₹)").fill("0");
-  await calculate(page);
+  await calc.calculate(page);
   await expect(card.getByText("Your Withdrwal will last only for 1 Months")).toBeVisible();
   await expectSaneFigures(page);
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { topRoute } from "./funds-helpers";
-import { homeScreen, openGrid } from "./grid-helpers";
+import { topRoute } from "./calculator-helpers";
+import { openFromMenu, openGrid } from "./grid-helpers";
 
 const page$ = (page: Page, tab: string) => topRoute(page).getByRole("tabpanel", { name: tab });
 const balances = (page: Page, tab: string) => page$(page, tab).getByTestId("wti-balance");
@@ -65,12 +65,7 @@ test("opens from the drawer; an amount of 0 and half a year draw no NaN and no n
   page,
 }) => {
   await openGrid(page);
-  await homeScreen(page).getByRole("button", { name: "Open menu" }).click();
-  await homeScreen(page)
-    .getByRole("navigation", { name: "Menu" })
-    .getByRole("button", { name: "Where To Invest" })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/wti");
+  await openFromMenu(page, "Where To Invest", "/wti");
   await field(page, monthly, "Monthly Deposit").fill("0");
   await expect(deposited(page, monthly)).toHaveText("0");
   await expect(balances(page, monthly)).toHaveText(["0", "0", "0", "0"]);

@@ -1,7 +1,8 @@
 // Shared steps of the grid's browser tests.
 import { expect, type Page } from "@playwright/test";
+import { topRoute } from "./shell-helpers";
 
-export { topRoute } from "./shell-helpers";
+export { topRoute };
 
 /** The home screen, at the bottom of the route stack. */
 export const homeScreen = (page: Page) => page.locator(".nav-route").first().locator(".home-page");
@@ -26,4 +27,32 @@ export async function openGrid(page: Page, { clock = false } = {}) {
     "true",
   );
   await expect(home.locator(".home-body .grid-page")).toBeVisible();
+}
+
+/** From the home screen, opens the drawer's menu item `item` and waits for its route on top. */
+export async function openFromMenu(page: Page, item: string, route: string) {
+  await homeScreen(page).getByRole("button", { name: "Open menu" }).click();
+  await homeScreen(page)
+    .getByRole("navigation", { name: "Menu" })
+    .getByRole("button", { name: item })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", route);
+}
+
+/**
+ * Opens the grid, then the tile `tile` of its section `section`, and waits for its route on top
+ * (and with `heading`, for the screen's heading).
+ */
+export async function openFromSection(
+  page: Page,
+  section: string,
+  tile: string,
+  route: string,
+  heading?: string,
+) {
+  await openGrid(page);
+  const box = page.getByRole("region", { name: section, exact: true });
+  await box.getByRole("button", { name: tile, exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", route);
+  if (heading) await expect(page.getByRole("heading", { name: heading })).toBeVisible();
 }

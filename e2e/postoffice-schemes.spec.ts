@@ -1,11 +1,12 @@
 import { mkdirSync } from "node:fs";
 import { expect, test } from "@playwright/test";
+import { errorUnder, expectHeadline, shared, sharedBytes, stubShare } from "./calculator-helpers";
 import { readPdf, squeeze } from "./fixtures/reportFiles";
-import { errorUnder, keepShares, keptShares, openFromPostOfficeTile } from "./postoffice-helpers";
+import { depositForm, openFromPostOfficeTile } from "./postoffice-helpers";
 import { topRoute } from "./shell-helpers";
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(keepShares);
+  await page.addInitScript(stubShare, { keepBytes: true });
   mkdirSync("e2e-output", { recursive: true });
 });
 
@@ -87,8 +88,7 @@ for (const s of screens) {
     await rate.fill(s.rate);
     await screen.getByRole("button", { name: "Calculate", exact: true }).click();
     const card = screen.getByRole("region", { name: "Result" });
-    await expect(card.getByTestId("headline")).toContainText(s.headline[0]);
-    await expect(card.getByTestId("headline")).toContainText(s.headline[1]);
+    await expectHeadline(screen, s.headline[0], s.headline[1]);
     for (const [label, value] of s.rows)
       await expect(card.getByTestId("result-row").filter({ hasText: label })).toContainText(value);
     await expect(card.getByTestId("proportion-bar")).toContainText(s.shares[0]);
@@ -99,13 +99,13 @@ for (const s of screens) {
 
     // The PDF: its name, its title and the figures of the card.
     await card.getByRole("button", { name: "Share as PDF" }).click();
-    await expect.poll(() => keptShares(page), { timeout: 15_000 }).toHaveLength(1);
-    const [pdf] = await keptShares(page);
+    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
+    const [pdf] = await shared(page);
     expect(pdf.text).toBe(s.title);
     expect(pdf.files.map((f) => [f.name, f.type])).toEqual([
       [`${s.key.toUpperCase()}.pdf`, "application/pdf"],
     ]);
-    const report = squeeze(readPdf(Buffer.from(pdf.files[0].data, "base64")).pages.join(" "));
+    const report = squeeze(readPdf(sharedBytes(pdf.files[0])).pages.join(" "));
     expect(report).toContain(s.title);
     expect(report).toContain(s.headline[1]);
     expect(report).toContain(s.firstYear.slice(1).join(" "));
@@ -116,8 +116,8 @@ for (const s of screens) {
     await expect(region.getByText("Powered by Kestovy")).toBeVisible({ timeout: 4000 });
     await expect(region.getByText(s.title, { exact: true })).toBeVisible();
     await expect(region.getByText(/Calculation|%p\.a/)).toHaveCount(0);
-    await expect.poll(() => keptShares(page), { timeout: 15_000 }).toHaveLength(2);
-    const picture = (await keptShares(page))[1];
+    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(2);
+    const picture = (await shared(page))[1];
     expect(picture.title).toBe(s.title);
     expect(picture.files.map((f) => [f.name, f.type])).toEqual([[`{${s.key}}.png`, "image/png"]]);
 
@@ -140,10 +140,7 @@ test("the limits block Calculate, and a deposit of 0 shows no NaN", async ({ pag
   for (const s of screens) {
     await page.goto("about:blank");
     const screen = await openFromPostOfficeTile(page, s.tile, s.route);
-    const deposit = screen.getByLabel("Deposit Amount (₹)", { exact: true });
-    const rate = screen.getByLabel("Interest Rate (%)", { exact: true });
-    const calculate = screen.getByRole("button", { name: "Calculate", exact: true });
-    const card = screen.getByRole("region", { name: "Result" });
+    const { deposit, rate, calculate, card } = depositForm(screen);
 
     await deposit.pressSequentially("99999999999");
     await rate.fill("7");

@@ -1,11 +1,12 @@
 import { mkdirSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
+import { errorUnder, expectHeadline, shared, sharedBytes, stubShare } from "./calculator-helpers";
 import { readPdf, squeeze } from "./fixtures/reportFiles";
-import { errorUnder, keepShares, keptShares, openFromPostOfficeTile } from "./postoffice-helpers";
+import { depositForm, openFromPostOfficeTile } from "./postoffice-helpers";
 import { topRoute } from "./shell-helpers";
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(keepShares);
+  await page.addInitScript(stubShare, { keepBytes: true });
   mkdirSync("e2e-output", { recursive: true });
 });
 
@@ -33,8 +34,7 @@ test("time deposit: from its tile, the term's hint, card, details, PDF and pictu
   await rate.fill("7.5");
   await screen.getByRole("button", { name: "Calculate", exact: true }).click();
   const card = screen.getByRole("region", { name: "Result" });
-  await expect(card.getByTestId("headline")).toContainText("Yearly Interest");
-  await expect(card.getByTestId("headline")).toContainText("₹ 7,713");
+  await expectHeadline(screen, "Yearly Interest", "₹ 7,713");
   await expect(card.getByTestId("result-row").filter({ hasText: "Total Interest" })).toContainText(
     "₹ 38,567",
   );
@@ -51,15 +51,15 @@ test("time deposit: from its tile, the term's hint, card, details, PDF and pictu
   // A term change keeps the card of the earlier term.
   await term.selectOption({ label: "2 Year" });
   await expect(rate).toHaveAttribute("placeholder", " 7.0% Currently");
-  await expect(card.getByTestId("headline")).toContainText("₹ 7,713");
+  await expectHeadline(screen, "₹ 7,713");
   await term.selectOption({ label: "5 Year" });
 
   await card.getByRole("button", { name: "Share as PDF" }).click();
-  await expect.poll(() => keptShares(page), { timeout: 15_000 }).toHaveLength(1);
-  const [pdf] = await keptShares(page);
+  await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
+  const [pdf] = await shared(page);
   expect(pdf.text).toBe("Time Deposit (TD)");
   expect(pdf.files.map((f) => f.name)).toEqual(["TD.pdf"]);
-  const report = squeeze(readPdf(Buffer.from(pdf.files[0].data, "base64")).pages.join(" "));
+  const report = squeeze(readPdf(sharedBytes(pdf.files[0])).pages.join(" "));
   expect(report).toContain("5 Year");
   expect(report).toContain("₹ 38,567");
 
@@ -68,8 +68,8 @@ test("time deposit: from its tile, the term's hint, card, details, PDF and pictu
   await expect(region.getByText("Powered by Kestovy")).toBeVisible({ timeout: 4000 });
   await expect(region.getByText("Time Deposit (TD)", { exact: true })).toBeVisible();
   await expect(region.getByText(/Calculation|%p\.a/)).toHaveCount(0);
-  await expect.poll(() => keptShares(page), { timeout: 15_000 }).toHaveLength(2);
-  expect((await keptShares(page))[1].files.map((f) => [f.name, f.type])).toEqual([["{td}.png", "image/png"]]);
+  await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(2);
+  expect((await shared(page))[1].files.map((f) => [f.name, f.type])).toEqual([["{td}.png", "image/png"]]);
 
   await card.getByRole("button", { name: "View Detail" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
@@ -120,10 +120,7 @@ test("time deposit: limits block Calculate, a deposit of 0 shows no NaN, and off
   context,
 }) => {
   const screen = await openTd(page);
-  const deposit = screen.getByLabel("Deposit Amount (₹)", { exact: true });
-  const rate = screen.getByLabel("Interest Rate (%)", { exact: true });
-  const calculate = screen.getByRole("button", { name: "Calculate", exact: true });
-  const card = screen.getByRole("region", { name: "Result" });
+  const { deposit, rate, calculate, card } = depositForm(screen);
   await deposit.pressSequentially("99999999999");
   await rate.fill("101");
   await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Value Less Than 999cr");
@@ -147,5 +144,5 @@ test("time deposit: limits block Calculate, a deposit of 0 shows no NaN, and off
   await context.setOffline(true);
   await card.getByRole("button", { name: "Share as PDF" }).click();
   await expect(page.getByRole("alert")).toHaveText("Internet Connection Required.");
-  expect(await keptShares(page)).toHaveLength(0);
+  expect(await shared(page)).toHaveLength(0);
 });

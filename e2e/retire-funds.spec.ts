@@ -1,52 +1,32 @@
 import { expect, type Page, test } from "@playwright/test";
-import { calculate, errorUnder, expectRow, topRoute } from "./calculator-helpers";
+import {
+  calculate,
+  errorUnder,
+  expectHeadline,
+  expectRow,
+  shared,
+  sharedBytes,
+  stubShare,
+  topRoute,
+} from "./calculator-helpers";
 import { readPdf } from "./fixtures/reportFiles";
-import { openGrid } from "./grid-helpers";
+import { openFromSection } from "./grid-helpers";
 import { pressBack } from "./shell-helpers";
-
-/** A share sheet that keeps the bytes of every file it is given. */
-function keepSharedFiles() {
-  const w = window as unknown as { __files: Array<{ name: string; base64: string }> };
-  w.__files = [];
-  Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
-  Object.defineProperty(navigator, "share", {
-    configurable: true,
-    value: async (data: ShareData) => {
-      for (const f of data.files ?? []) {
-        const bytes = new Uint8Array(await f.arrayBuffer());
-        let text = "";
-        for (const b of bytes) text += String.fromCharCode(b);
-        w.__files.push({ name: f.name, base64: btoa(text) });
-      }
-    },
-  });
-}
-
-const sharedFiles = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __files: Array<{ name: string; base64: string }> }).__files);
-
-async function openTile(page: Page, tile: string, route: string) {
-  await openGrid(page);
-  await page
-    .getByRole("region", { name: "Retirement", exact: true })
-    .getByRole("button", { name: tile, exact: true })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", route);
-}
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole("tabpanel", { name, exact: true });
+/** Every file shared so far, in order. */
+const sharedFiles = async (page: Page) => (await shared(page)).flatMap((s) => s.files);
 const card = (page: Page, name: string) => panel(page, name).getByRole("region", { name: "Result" });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(keepSharedFiles);
+  await page.addInitScript(stubShare, { keepBytes: true });
 });
 
 test("EPF: both tabs keep their state across switches, lose it on leaving; the PDF skips empty options", async ({
   page,
 }) => {
-  await openTile(page, "Employees Provident Fund", "/epf");
-  await expect(page.getByRole("heading", { name: "Employees Provident Fund" })).toBeVisible();
+  await openFromSection(page, "Retirement", "Employees Provident Fund", "/epf", "Employees Provident Fund");
   const home = panel(page, "Home");
   await home.getByRole("button", { name: "Calculate", exact: true }).click();
   await expect(await errorUnder(page, "Your Age (Years)")).toHaveText("Enter Your Age");
@@ -70,7 +50,7 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
     .selectOption("2");
   const raise = home.getByRole("textbox", { name: "Increase Basic Pay + DA Annualy (Optional)" });
   await calculate(page);
-  await expect(card(page, "Home").getByTestId("headline")).toContainText("₹ 19,838");
+  await expectHeadline(panel(page, "Home"), "₹ 19,838");
   await expect(card(page, "Home").getByTestId("proportion-bar")).toContainText("94.8%");
   await expectRow(page, "Employer Contributions (EPS)", "₹ 9,996");
 
@@ -89,19 +69,19 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
   await pension.getByLabel(/^Pensionable Salary/).pressSequentially("15000");
   await pension.getByLabel(/^Pensionable Service/).fill("20");
   await pension.getByRole("button", { name: "Calculate", exact: true }).click();
-  await expect(card(page, "Pension").getByTestId("headline")).toContainText("4286");
+  await expectHeadline(panel(page, "Pension"), "4286");
   await expect(card(page, "Pension").getByTestId("note-row")).toHaveCount(4);
   await expect(card(page, "Pension").getByRole("button", { name: "Share as PDF" })).toHaveCount(0);
   await page.screenshot({ path: "test-results/epf-pension.png" });
 
   // Back on Home the card and the typed texts are still there; the PDF leaves out the blanks.
   await tab(page, "Home").click();
-  await expect(card(page, "Home").getByTestId("headline")).toContainText("₹ 19,838");
+  await expectHeadline(panel(page, "Home"), "₹ 19,838");
   await card(page, "Home").getByRole("button", { name: "Share as PDF" }).click();
   await expect.poll(() => sharedFiles(page), { timeout: 15_000 }).toHaveLength(1);
   const [file] = await sharedFiles(page);
   expect(file.name).toBe("EPF.pdf");
-  const text = readPdf(new Uint8Array(Buffer.from(file.base64, "base64"))).pages.join("\n");
+  const text = readPdf(new Uint8Array(sharedBytes(file))).pages.join("\n");
   expect(text).toContain("Annual Interest Rate");
   expect(text).not.toContain("Current EPF Balance");
   expect(text).not.toContain("Increase Basic Pay");
@@ -112,7 +92,7 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
   await page.mouse.move(100, 505, { steps: 5 });
   await page.mouse.up();
   await expect(tab(page, "Pension")).toHaveAttribute("aria-selected", "true");
-  await expect(card(page, "Pension").getByTestId("headline")).toContainText("4286");
+  await expectHeadline(panel(page, "Pension"), "4286");
 
   // Leaving drops both pages' states.
   await pressBack(page);
@@ -124,8 +104,7 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
 test("NPS: Home's amount goes on to Pension, which computes; Clear on either empties it; it outlives the screen", async ({
   page,
 }) => {
-  await openTile(page, "National Pension Scheme", "/nps");
-  await expect(page.getByRole("heading", { name: "National Pension Scheme" })).toBeVisible();
+  await openFromSection(page, "Retirement", "National Pension Scheme", "/nps", "National Pension Scheme");
   const home = panel(page, "Home");
   await home.getByRole("button", { name: "Calculate", exact: true }).click();
   await expect(await errorUnder(page, "Your Age (Years)")).toHaveText("Enter your Age");
@@ -161,7 +140,7 @@ test("NPS: Home's amount goes on to Pension, which computes; Clear on either emp
   await pension.getByLabel("Withdrawl Percentage (%)").fill("40");
   await pension.getByLabel("Interest Rate (%)").fill("6");
   await pension.getByRole("button", { name: "Calculate", exact: true }).click();
-  await expect(card(page, "Pension").getByTestId("headline")).toContainText("₹ 10,224");
+  await expectHeadline(panel(page, "Pension"), "₹ 10,224");
   await expectRow(page, "Monthly Pension", "₹ 76");
   await page.screenshot({ path: "test-results/nps-pension.png" });
 

@@ -126,3 +126,10 @@ export function resultNotes(map: ResultMap): string[] {
 export function resultMapOf(entries: Array<[key: string, title: string, val: string]>): ResultMap {
   return new Map(entries.map(([key, title, val]) => [key, { val, title }]));
 }
+
+/** A result map from [key, title, val] triples, in order, closed by an empty "note" list. */
+export function resultWithNotes(entries: Array<[key: string, title: string, val: string]>): ResultMap {
+  const map = resultMapOf(entries);
+  map.set("note", []);
+  return map;
+}

@@ -2,7 +2,14 @@
 // that groups month rows into schedule years and the result of a maturing deposit.
 import { formatRupees, formatWholeRupees, toFixedText } from "./format";
 import { readNumber, roundHalfAwayFromZero } from "./numbers";
-import { type MonthGroup, type ResultEntry, type ResultMap, resultMapOf, type YearRows } from "./records";
+import {
+  type ComputeResult,
+  type MonthGroup,
+  type ResultEntry,
+  type ResultMap,
+  resultMapOf,
+  type YearRows,
+} from "./records";
 import { discountToPresentValue } from "./timeValue";
 
 /** The cell of a schedule column that holds no amount in that row. */
@@ -356,4 +363,25 @@ export function maturingDeposit(
     roundedRupees(balance),
   );
   return [maturityResult(deposited, balance, earned, inflationPercent, term), groups, years];
+}
+
+/**
+ * Closes the schedule of a fixed-term deposit paid out at maturity (the post-office certificate
+ * and recurring deposit): the total rows of what was paid in, earned and the last balance, and
+ * the card of `fixedMaturityResult`.
+ *
+ * @example
+ * const s = new ScheduleBuilder();
+ * s.addMonth(1000, 10, 1010);
+ * closeFixedMaturity(s, 1010)[0].get("maturity_amount"); // { val: "₹ 1,010", ... }
+ */
+export function closeFixedMaturity(schedule: ScheduleBuilder, balance: number): ComputeResult {
+  const deposited = schedule.principalSum;
+  const earned = schedule.interestSum;
+  const [groups, years] = schedule.finish(
+    roundedRupees(deposited),
+    roundedRupees(earned),
+    roundedRupees(balance),
+  );
+  return [fixedMaturityResult(deposited, balance, earned), groups, years];
 }

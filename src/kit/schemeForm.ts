@@ -28,3 +28,9 @@ export function setOptionalRupees(inputs: InputsMap, key: string, text: string):
   const v = formatRupees(text);
   if (entry) inputs.set(key, { ...entry, val: zeroToBlank(isNotANumber(v) ? "" : v) });
 }
+
+/** The schedule headings of a scheme paid into by age: the age beside each year's or month's payment. */
+export const ageContributionHeadings = {
+  yheading: ["Year", "Your Age", "Amount Contributed", "Total Amount Contributed"],
+  mheading: ["Month", "Your Age", "Amount Contributed", "Total Amount Contributed"],
+};

@@ -162,3 +162,24 @@ export function testTermRefused(
     expect(state.calculated).toBe(true);
   });
 }
+
+/**
+ * The tests of a field's live check: typing each text of `cases` shows its message under the
+ * field `key` (null: none). With `calculates`, Calculate then computes exactly when there is none.
+ */
+export function testLiveCheck(
+  makeState: () => CalculatorState,
+  key: string,
+  cases: Array<[text: string, message: string | null]>,
+  { calculates = false, title = `checks the ${key} %s while typing` } = {},
+): void {
+  it.each(cases)(title, (text, message) => {
+    const state = makeState();
+    fill(state, { [key]: text });
+    expect(state.errorOf(key)).toBe(message);
+    if (calculates) {
+      state.onCalculate();
+      expect(state.calculated).toBe(message === null);
+    }
+  });
+}

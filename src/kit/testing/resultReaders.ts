@@ -1,8 +1,8 @@
 // Readers for the tests of the computations: what a ComputeResult holds, taken apart the same
 // way in every calculator's table of cases.
 import { expect } from "vitest";
-import type { ComputeResult, MonthRow, ResultEntry } from "../records";
-import { rowTexts } from "../records";
+import type { ComputeResult, MonthRow, ResultEntry, YearRow } from "../records";
+import { isTotalRow, rowTexts } from "../records";
 
 /** Each result key with its display text; the note list is left out (records' `resultNotes` reads it). */
 export function resultValues([result]: ComputeResult): Record<string, string> {
@@ -39,4 +39,20 @@ export function yearTexts([, , years]: ComputeResult): string[][] {
 /** Fails when anything a result shows (card, month rows, year rows) holds "NaN", "Infinity" or "∞". */
 export function expectReadable(r: ComputeResult): void {
   expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+}
+
+/** Each result key with its display text, and the note list under "note" where the result has one. */
+export function resultValuesAndNotes(r: ComputeResult): Record<string, string | string[]> {
+  const notes = r[0].get("note");
+  return Array.isArray(notes) ? { ...resultValues(r), note: notes } : resultValues(r);
+}
+
+/** The display texts of the result card in its key order, the notes left out. */
+export function resultTexts(r: ComputeResult): string[] {
+  return Object.values(resultValues(r));
+}
+
+/** The year rows without the total. */
+export function yearRows([, , years]: ComputeResult): YearRow[] {
+  return years.filter((y): y is YearRow => !isTotalRow(y));
 }

@@ -2,6 +2,7 @@
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { maturityPanel, returnsTableHeadings } from "../../../kit/frame/depositLayout";
+import { returnRateField, termsField } from "../../../kit/frame/fundFields";
 import { emptyMaturityResult } from "../../../kit/schedule";
 import { computeLumpsumSchedule } from "./compute";
 
@@ -9,9 +10,9 @@ export const lumpsumConfig = defineCalculator({
   calcKey: "lumpsump",
   fields: [
     { kind: "amount", key: "principal", title: "Deposit Amount (₹)", emptyMessage: "Enter Amount" },
-    { kind: "rate", key: "rate", title: "Return Rate (%)", emptyMessage: "Enter Return Rate" },
+    returnRateField,
     // A term of 0 keeps the amount as its maturity.
-    { kind: "term", key: "time", title: "Terms", emptyMessage: "Enter Terms" },
+    termsField,
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
   initialDataOut: emptyMaturityResult,

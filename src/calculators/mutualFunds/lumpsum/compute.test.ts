@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { monthRows, resultValues } from "@/kit/testing/resultReaders";
+import type { MonthRow } from "../../../kit/records";
 import { computeLumpsumSchedule } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
 
 describe("computeLumpsumSchedule", () => {
   it("computes 1,00,000 at 12 % for 18 months with inflation at 6 %", () => {
@@ -76,7 +73,7 @@ describe("computeLumpsumSchedule", () => {
     ],
   ])("computes %d at %d %% for %d months", (amount, rate, months, inflation, expected, [yeb, interest]) => {
     const r = computeLumpsumSchedule(amount, rate, months, inflation);
-    expect(vals(r)).toMatchObject(expected);
+    expect(resultValues(r)).toMatchObject(expected);
     expect(r[2].at(-1)).toMatchObject({ yeb, total_interest: interest });
     expect(monthRows(r).at(-1)?.meb).toBe(yeb);
   });
@@ -100,7 +97,7 @@ describe("computeLumpsumSchedule", () => {
     expect(r[2]).toEqual([
       { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 0", yeb: "₹ 1,00,000" },
     ]);
-    expect(vals(r)).toEqual({
+    expect(resultValues(r)).toEqual({
       principal_percent: "100.0",
       interest_percent: "0.0",
       maturity_amount: "₹ 1,00,000",
@@ -113,7 +110,7 @@ describe("computeLumpsumSchedule", () => {
   it("earns nothing at 0 %", () => {
     const r = computeLumpsumSchedule(100000, 0, 30, 5);
     expect(monthRows(r).every((m) => m.interest === "₹ 0")).toBe(true);
-    expect(vals(r)).toMatchObject({ principal_percent: "100.0", interest_percent: "0.0" });
+    expect(resultValues(r)).toMatchObject({ principal_percent: "100.0", interest_percent: "0.0" });
   });
 
   it("runs a fractional term over its whole months and credits the last of them", () => {
@@ -131,6 +128,7 @@ describe("computeLumpsumSchedule", () => {
   ])("gives shares of 0.0 for no balance and never NaN for (%s, %s, %s)", (amount, rate, months) => {
     const r = computeLumpsumSchedule(amount, rate, months, 5);
     expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
-    if (!(amount > 0)) expect(vals(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    if (!(amount > 0))
+      expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
   });
 });

@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { monthRows, resultValues } from "@/kit/testing/resultReaders";
+import type { MonthRow, ResultEntry } from "../../../kit/records";
 import { computeSipSchedule } from "./compute";
 
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
 const rupees = (...xs: number[]) => xs.map((x) => `₹ ${x.toLocaleString("en-IN")}`);
 
 describe("computeSipSchedule", () => {
@@ -48,7 +46,7 @@ describe("computeSipSchedule", () => {
       { year: "2", principal: "₹ 9,000", interest: "₹ 1,082", yeb: "₹ 22,862" },
       { year: "Total", total_principal: "₹ 21,000", total_interest: "₹ 1,862", yeb: "₹ 22,862" },
     ]);
-    expect(vals(r)).toMatchObject({
+    expect(resultValues(r)).toMatchObject({
       maturity_amount: "₹ 22,861",
       interest: "₹ 1,861",
       principal: "₹ 21,000",
@@ -94,7 +92,7 @@ describe("computeSipSchedule", () => {
   it("earns nothing at 0 %: the balance is the deposits, shares 100.0 and 0.0", () => {
     const r = computeSipSchedule(1000, 0, 24, 0, 0, 5);
     expect(monthRows(r).every((m) => m.interest === "₹ 0")).toBe(true);
-    expect(vals(r)).toMatchObject({
+    expect(resultValues(r)).toMatchObject({
       principal_percent: "100.0",
       interest_percent: "0.0",
       maturity_amount: "₹ 24,000",
@@ -109,7 +107,7 @@ describe("computeSipSchedule", () => {
       { month: "1", principal: "₹ 1,000", interest: "₹ 10", meb: "₹ 1,000" },
       { month: "2", principal: "₹ 1,000", interest: "₹ 20", meb: "₹ 2,030" },
     ]);
-    expect(vals(r)).toMatchObject({ principal: "₹ 2,000", maturity_amount: "₹ 2,030" });
+    expect(resultValues(r)).toMatchObject({ principal: "₹ 2,000", maturity_amount: "₹ 2,030" });
     // 2.3 years: 27 deposits; the inflation discount covers 3 years.
     const [result] = computeSipSchedule(1000, 12, 27.6, 0, 0, 10);
     expect((result.get("principal") as ResultEntry).val).toBe("₹ 27,000");
@@ -119,7 +117,7 @@ describe("computeSipSchedule", () => {
     const r = computeSipSchedule(1000, 12, 0, 0, 0, 5);
     expect(r[1]).toEqual([]);
     expect(r[2]).toEqual([{ year: "Total", total_principal: "₹ 0", total_interest: "₹ 0", yeb: "₹ 1,000" }]);
-    expect(vals(r)).toEqual({
+    expect(resultValues(r)).toEqual({
       principal_percent: "0.0",
       interest_percent: "100.0",
       maturity_amount: "₹ 1,000",
@@ -138,10 +136,11 @@ describe("computeSipSchedule", () => {
   ])("gives shares of 0.0 and no NaN for (%s, %s, %s, %s, %s)", (deposit, rate, months, kind, step) => {
     const r = computeSipSchedule(deposit, rate, months, kind, step, 5);
     expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
-    if (deposit === 0) expect(vals(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    if (deposit === 0)
+      expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
   });
 
   it("writes the inflated maturity of 0 as the number 0", () => {
-    expect(vals(computeSipSchedule(0, 12, 12, 0, 0, 5)).maturity_inflated).toBe("0");
+    expect(resultValues(computeSipSchedule(0, 12, 12, 0, 0, 5)).maturity_inflated).toBe("0");
   });
 });

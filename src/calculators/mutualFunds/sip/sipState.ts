@@ -7,6 +7,7 @@ import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { maturityPanel, returnsTableHeadings } from "../../../kit/frame/depositLayout";
 import { RATE_LIMIT_MESSAGE } from "../../../kit/frame/fieldKinds";
 import type { FrameServices } from "../../../kit/frame/frameServices";
+import { returnRateField, termsField } from "../../../kit/frame/fundFields";
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
 import { emptyMaturityResult } from "../../../kit/schedule";
 import { computeSipSchedule, PERCENT_STEP } from "./compute";
@@ -34,9 +35,9 @@ function sipConfig(onTab: boolean) {
         title: "Monthly Deposit (₹)",
         emptyMessage: "Enter Deposit Amount",
       },
-      { kind: "rate", key: "rate", title: "Return Rate (%)", emptyMessage: "Enter Return Rate" },
+      returnRateField,
       // A term without one whole month has no deposit to count.
-      { kind: "term", key: "time", title: "Terms", emptyMessage: "Enter Terms", minMonths: 1 },
+      { ...termsField, minMonths: 1 },
       {
         kind: "amountChoice",
         key: "annual_increment",

@@ -1,7 +1,8 @@
 // The systematic withdrawal plan calculator ("/swp").
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { resultMapOf } from "../../../kit/records";
+import { returnRateField, termsField } from "../../../kit/frame/fundFields";
+import { resultWithNotes } from "../../../kit/records";
 import { computeSwpSchedule } from "./compute";
 
 export const swpConfig = defineCalculator({
@@ -14,19 +15,16 @@ export const swpConfig = defineCalculator({
       title: "Monthly Withdrawl (₹)",
       emptyMessage: "Enter Monthly Withdrawl",
     },
-    { kind: "rate", key: "rate", title: "Return Rate (%)", emptyMessage: "Enter Return Rate" },
+    returnRateField,
     // A term without one whole month has no withdrawal to count.
-    { kind: "term", key: "time", title: "Terms", emptyMessage: "Enter Terms", minMonths: 1 },
+    { ...termsField, minMonths: 1 },
   ],
-  initialDataOut: () => {
-    const dataOut = resultMapOf([
+  initialDataOut: () =>
+    resultWithNotes([
       ["final_amt", "Final Balance", "0"],
       ["withdrawl", "Total Withdrwals", "0"],
       ["return", "Total Returns", "0"],
-    ]);
-    dataOut.set("note", []);
-    return dataOut;
-  },
+    ]),
   tableHeadings: {
     yheading: ["Year", "Amount Withdrawl", "Returns Earned", "Year End Balance"],
     mheading: ["Month", "Amount Withdrawl", "Returns Earned", "Month End Balance"],

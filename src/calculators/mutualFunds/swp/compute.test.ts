@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
 import { computeSwpSchedule, RUN_OUT_LEAD_IN, runOutNote } from "./compute";
 
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, Array.isArray(v) ? v : (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
 const rupees = (...xs: number[]) => xs.map((x) => `₹ ${x.toLocaleString("en-IN")}`);
 
 describe("computeSwpSchedule", () => {
@@ -48,7 +45,7 @@ describe("computeSwpSchedule", () => {
       { year: "2", principal: "₹ 60,000", interest: "₹ 78,792", yeb: "₹ 10,36,192" },
       { year: "Total", total_principal: "₹ 1,20,000", total_interest: "₹ 1,56,192", yeb: "₹ 10,36,192" },
     ]);
-    expect(vals(r)).toEqual({
+    expect(resultValuesAndNotes(r)).toEqual({
       final_amt: "₹ 10,36,192",
       withdrawl: "₹ 1,20,000",
       return: "₹ 1,56,192",
@@ -75,7 +72,7 @@ describe("computeSwpSchedule", () => {
       { year: "9", principal: "₹ 59,147", interest: "₹ 1,843", yeb: "₹ 0" },
       { year: "Total", total_principal: "₹ 7,31,147", total_interest: "₹ 2,32,990", yeb: "₹ 0" },
     ]);
-    expect(vals(r)).toEqual({
+    expect(resultValuesAndNotes(r)).toEqual({
       final_amt: "0",
       withdrawl: "₹ 7,31,146",
       return: "₹ 2,32,989",
@@ -94,7 +91,7 @@ describe("computeSwpSchedule", () => {
     expect(monthRows(r)).toHaveLength(monthCount);
     expect(r[1]).toHaveLength(yearCount - 1);
     expect(r[2]).toHaveLength(yearCount);
-    expect(vals(r).note).toEqual([note]);
+    expect(resultValuesAndNotes(r).note).toEqual([note]);
   });
 
   it("pays out at most the deposit when one withdrawal exceeds it", () => {
@@ -106,7 +103,7 @@ describe("computeSwpSchedule", () => {
       total_interest: "₹ 0",
       yeb: "₹ 0",
     });
-    expect(vals(r)).toMatchObject({ withdrawl: "₹ 5,000", final_amt: "0", return: "0" });
+    expect(resultValuesAndNotes(r)).toMatchObject({ withdrawl: "₹ 5,000", final_amt: "0", return: "0" });
   });
 
   it("pays what the balance holds in a crediting month that empties it, then what the credit restored", () => {
@@ -115,7 +112,7 @@ describe("computeSwpSchedule", () => {
     expect(rows[11]).toEqual({ month: "12", principal: "₹ 4,300", interest: "₹ 0", meb: "₹ 5,258" });
     expect(rows[12]).toEqual({ month: "1", principal: "₹ 5,258", interest: "₹ 0", meb: "₹ 0" });
     expect(rows).toHaveLength(13);
-    expect(vals(r)).toEqual({
+    expect(resultValuesAndNotes(r)).toEqual({
       final_amt: "0",
       withdrawl: "₹ 1,05,258",
       return: "₹ 5,258",
@@ -129,20 +126,20 @@ describe("computeSwpSchedule", () => {
       { month: "1", principal: "₹ 1,000", interest: "₹ 490", meb: "₹ 49,000" },
       { month: "2", principal: "₹ 1,000", interest: "₹ 480", meb: "₹ 48,970" },
     ]);
-    expect(vals(r)).toMatchObject({ final_amt: "₹ 48,970", withdrawl: "₹ 2,000", note: [] });
+    expect(resultValuesAndNotes(r)).toMatchObject({ final_amt: "₹ 48,970", withdrawl: "₹ 2,000", note: [] });
   });
 
   it("takes the first withdrawal without counting it for a term of 0", () => {
     const r = computeSwpSchedule(100000, 10000, 12, 0);
     expect(r[1]).toEqual([]);
     expect(r[2]).toEqual([{ year: "Total", total_principal: "₹ 0", total_interest: "₹ 0", yeb: "₹ 90,000" }]);
-    expect(vals(r)).toEqual({ final_amt: "₹ 90,000", withdrawl: "0", return: "0", note: [] });
+    expect(resultValuesAndNotes(r)).toEqual({ final_amt: "₹ 90,000", withdrawl: "0", return: "0", note: [] });
   });
 
   it("earns nothing at 0 %", () => {
     const r = computeSwpSchedule(100000, 1000, 0, 36);
     expect(monthRows(r).every((m) => m.interest === "₹ 0")).toBe(true);
-    expect(vals(r)).toMatchObject({ final_amt: "₹ 64,000", return: "0" });
+    expect(resultValuesAndNotes(r)).toMatchObject({ final_amt: "₹ 64,000", return: "0" });
   });
 
   it.each([

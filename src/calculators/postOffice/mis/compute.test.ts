@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
 import { computeMonthlyIncomeScheme } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, Array.isArray(v) ? v : (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
 
 describe("computeMonthlyIncomeScheme", () => {
   it.each([
@@ -19,7 +15,7 @@ describe("computeMonthlyIncomeScheme", () => {
     "%s at %s percent pays %s a month in the rows",
     (deposit, rate, rowInterest, payout, interest, total, dShare, iShare, yearTotal) => {
       const r = computeMonthlyIncomeScheme(deposit, rate);
-      expect(vals(r)).toEqual({
+      expect(resultValuesAndNotes(r)).toEqual({
         principal_percent: dShare,
         interest_percent: iShare,
         interest_received: payout,
@@ -80,6 +76,6 @@ describe("computeMonthlyIncomeScheme", () => {
     const r = computeMonthlyIncomeScheme(deposit, rate);
     expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
     if (deposit !== 100000)
-      expect(vals(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+      expect(resultValuesAndNotes(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
   });
 });

@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { computeNationalSavingCertificate } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
 
 describe("computeNationalSavingCertificate", () => {
   it.each([
@@ -61,7 +57,7 @@ describe("computeNationalSavingCertificate", () => {
   ])("gives shares 0.0 / 0.0 and no NaN for a deposit of %s", (deposit, rate) => {
     const r = computeNationalSavingCertificate(deposit, rate);
     expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
-    expect(vals(r)).toMatchObject({
+    expect(resultValues(r)).toMatchObject({
       principal_percent: "0.0",
       interest_percent: "0.0",
       maturity_amount: "₹ 0",

@@ -2,8 +2,8 @@
 // over the fixed term of 5 years.
 import type { ComputeResult } from "../../../kit/records";
 import {
+  closeFixedMaturity,
   finiteOrZero,
-  fixedMaturityResult,
   NO_AMOUNT,
   roundedRupees,
   ScheduleBuilder,
@@ -50,9 +50,5 @@ export function computeNationalSavingCertificate(deposit: number, ratePercent: n
     schedule.addMonth(paidIn, interest, balance, roundedRupees(interest), n === 1 ? firstCell : NO_AMOUNT);
     earlierMonths = yearEnd ? 0 : earlierMonths + interest;
   }
-  const deposited = schedule.principalSum;
-  const earned = schedule.interestSum;
-  const cell = roundedRupees;
-  const [groups, years] = schedule.finish(cell(deposited), cell(earned), cell(balance));
-  return [fixedMaturityResult(deposited, balance, earned), groups, years];
+  return closeFixedMaturity(schedule, balance);
 }

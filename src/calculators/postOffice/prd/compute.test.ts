@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { computePostOfficeRd } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
 
 describe("computePostOfficeRd", () => {
   it("computes 1,000 a month at 6.7 %, crediting the interest every third month", () => {
@@ -50,7 +46,7 @@ describe("computePostOfficeRd", () => {
     "%s a month at %s percent matures at %s",
     (deposit, rate, maturity, interest, lastBalance, dShare, iShare) => {
       const r = computePostOfficeRd(deposit, rate);
-      expect(vals(r)).toMatchObject({
+      expect(resultValues(r)).toMatchObject({
         maturity_amount: maturity,
         interest,
         principal_percent: dShare,
@@ -77,7 +73,7 @@ describe("computePostOfficeRd", () => {
   });
 
   it("gives shares 0.0 / 0.0 for a deposit of 0", () => {
-    expect(vals(computePostOfficeRd(0, 6.7))).toMatchObject({
+    expect(resultValues(computePostOfficeRd(0, 6.7))).toMatchObject({
       principal_percent: "0.0",
       interest_percent: "0.0",
     });

@@ -1,13 +1,7 @@
 // The post-office recurring deposit: maturity, totals, shares and the schedule of the balance
 // over the fixed term of 60 monthly deposits.
 import type { ComputeResult } from "../../../kit/records";
-import {
-  finiteOrZero,
-  fixedMaturityResult,
-  QuarterlyCredit,
-  roundedRupees,
-  ScheduleBuilder,
-} from "../../../kit/schedule";
+import { closeFixedMaturity, finiteOrZero, QuarterlyCredit, ScheduleBuilder } from "../../../kit/schedule";
 
 /** The deposit runs 60 months. */
 const TERM_MONTHS = 60;
@@ -41,9 +35,5 @@ export function computePostOfficeRd(deposit: number, ratePercent: number): Compu
     const interest = account.addMonth(k, monthlyDeposit);
     schedule.addMonth(monthlyDeposit, interest, account.balance);
   }
-  const deposited = schedule.principalSum;
-  const earned = schedule.interestSum;
-  const cell = roundedRupees;
-  const [groups, years] = schedule.finish(cell(deposited), cell(earned), cell(account.balance));
-  return [fixedMaturityResult(deposited, account.balance, earned), groups, years];
+  return closeFixedMaturity(schedule, account.balance);
 }

@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, MonthRow, ResultEntry } from "../../../kit/records";
+import { monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
 import { computeTimeDeposit } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, Array.isArray(v) ? v : (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
 
 describe("computeTimeDeposit", () => {
   it.each([
@@ -19,7 +15,7 @@ describe("computeTimeDeposit", () => {
     "1,00,000 at %s percent for %s months",
     (rate, months, yearly, interest, total, dShare, iShare, rowYearly) => {
       const r = computeTimeDeposit(100000, rate, months);
-      expect(vals(r)).toEqual({
+      expect(resultValuesAndNotes(r)).toEqual({
         principal_percent: dShare,
         interest_percent: iShare,
         interest_received: yearly,
@@ -88,7 +84,7 @@ describe("computeTimeDeposit", () => {
   });
 
   it("gives shares 0.0 / 0.0 for a deposit of 0", () => {
-    expect(vals(computeTimeDeposit(0, 7.5, 24))).toMatchObject({
+    expect(resultValuesAndNotes(computeTimeDeposit(0, 7.5, 24))).toMatchObject({
       principal_percent: "0.0",
       interest_percent: "0.0",
     });

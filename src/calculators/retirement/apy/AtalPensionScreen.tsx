@@ -1,9 +1,10 @@
 // Atal pension scheme ("/apy"): the instalment for a chosen pension and frequency.
 import { formatRupees, isNotANumber } from "@/kit/format";
+import { entryAgeField } from "@/kit/frame/ageField";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultEntry, resultMapOf } from "@/kit/records";
-import { adultAgeCheck, appendNotes } from "@/kit/schemeForm";
+import { resultEntry, resultWithNotes } from "@/kit/records";
+import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeAtalPension } from "./compute";
 
 /** The pension dropdown: the monthly pension in rupees. */
@@ -25,15 +26,8 @@ const labelOf = (options: typeof pensionAmounts, value: string) =>
 export const atalPensionConfig = defineCalculator({
   calcKey: "apy",
   fields: [
-    {
-      kind: "whole",
-      key: "age",
-      title: "Your Age",
-      hint: "18 to 40 year",
-      emptyMessage: "Enter Your Age",
-      // The chart starts at 18 and ends at 39: 40 is the first age refused.
-      check: adultAgeCheck(39, "Enter Value Less Than 40"),
-    },
+    // The chart starts at 18 and ends at 39: 40 is the first age refused.
+    entryAgeField("18 to 40 year", adultAgeCheck(39, "Enter Value Less Than 40")),
     { kind: "fixed", key: "rage", title: "Retierment Age", first: "60 Years" },
     {
       kind: "choice",
@@ -52,20 +46,14 @@ export const atalPensionConfig = defineCalculator({
       look: "dropdown",
     },
   ],
-  initialDataOut: () => {
-    const map = resultMapOf([
+  initialDataOut: () =>
+    resultWithNotes([
       ["contribution_frequency", "", ""],
       ["contribution_period", "Contribution Period", ""],
       ["total_contribution", "Total Contribution", ""],
       ["amount_to_nominee", "Amount to Nominees", ""],
-    ]);
-    map.set("note", []);
-    return map;
-  },
-  tableHeadings: {
-    yheading: ["Year", "Your Age", "Amount Contributed", "Total Amount Contributed"],
-    mheading: ["Month", "Your Age", "Amount Contributed", "Total Amount Contributed"],
-  },
+    ]),
+  tableHeadings: ageContributionHeadings,
   compute: (v) =>
     computeAtalPension(Number(v.choices.pension), v.numbers.age, Number(v.choices.contribution)),
   formatInputs: (v, inputs) => {

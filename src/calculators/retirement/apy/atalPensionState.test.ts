@@ -1,20 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { fill, mountedState, readCard } from "@/kit/frame/testing";
+import { fill, freshStates, readCard, testLiveCheck } from "@/kit/frame/testing";
 import { atalPensionConfig } from "./AtalPensionScreen";
 
-const screen = () => mountedState(atalPensionConfig).state;
+const screen = freshStates(atalPensionConfig);
 
 describe("Atal pension screen", () => {
-  it.each([
+  testLiveCheck(screen, "age", [
     ["17", "Enter Value Greater Than 17"],
     ["18", null],
     ["39", null],
     ["40", "Enter Value Less Than 40"],
-  ])("checks the age %s while typing", (age, message) => {
-    const state = screen();
-    fill(state, { age });
-    expect(state.errorOf("age")).toBe(message);
-  });
+  ]);
 
   it("titles the instalment by the frequency and writes the five notes and the inputs", () => {
     const state = screen();

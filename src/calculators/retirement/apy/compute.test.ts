@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type ComputeResult, isTotalRow, type MonthRow, type ResultEntry, type YearRow } from "@/kit/records";
+import { isTotalRow, type MonthRow } from "@/kit/records";
+import { monthRows, resultTexts, yearRows } from "@/kit/testing/resultReaders";
 import { atalContributionTable, atalNomineeAmounts, computeAtalPension } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  [...result].filter(([k]) => k !== "note").map(([, v]) => (v as ResultEntry).val);
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => !isTotalRow(r));
-const yearRows = ([, , years]: ComputeResult) => years.filter((y): y is YearRow => !isTotalRow(y));
 
 // The published chart, row by row: ages 18 to 39; per pension of ₹ 1,000 to ₹ 5,000 the
 // monthly, quarterly and half-yearly instalment.
@@ -73,7 +69,7 @@ describe("computeAtalPension", () => {
       "amount_to_nominee",
       "note",
     ]);
-    expect(vals(r)).toEqual(expected);
+    expect(resultTexts(r)).toEqual(expected);
     expect(r[2].at(-1)).toEqual({
       year: "Total",
       total_principal: "",

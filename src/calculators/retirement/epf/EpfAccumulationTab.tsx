@@ -1,7 +1,7 @@
 // The provident fund's "Home" page: the fund at retirement from the pay and its raises.
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultMapOf } from "@/kit/records";
+import { resultWithNotes } from "@/kit/records";
 import { appendNotes, setOptionalRupees } from "@/kit/schemeForm";
 import { hostedTabMinHeight } from "@/kit/TabHost";
 import { computeEpf } from "./compute";
@@ -70,8 +70,8 @@ export const epfAccumulationConfig = defineCalculator({
     },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  initialDataOut: () => {
-    const map = resultMapOf([
+  initialDataOut: () =>
+    resultWithNotes([
       ["principal_percent", "Deposit", "0"],
       ["interest_percent", "Interest", "0"],
       ["maturity_amount", "Maturity Amount", "0"],
@@ -80,10 +80,7 @@ export const epfAccumulationConfig = defineCalculator({
       ["employer_contribution_epf", "Employer Contributions (EPF)", "0"],
       ["employer_contribution_eps", "Employer Contributions (EPS)", "0"],
       ["total_interest", "Total Interest", "0"],
-    ]);
-    map.set("note", []);
-    return map;
-  },
+    ]),
   tableHeadings: {
     yheading: ["Year", "Amount Contributed", "Interest Earned", "Year End Balance"],
     mheading: ["Month", "Amount Contributed", "Interest Earned", "Month End Balance"],

@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type ComputeResult, isTotalRow, type MonthRow, type ResultEntry, type YearRow } from "@/kit/records";
+import { monthRows, resultValues, yearRows } from "@/kit/testing/resultReaders";
 import { computeEpf, computeEpsPension, epfMonthlySplit } from "./compute";
 
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].filter(([k]) => k !== "note").map(([k, v]) => [k, (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => !isTotalRow(r));
-const yearRows = ([, , years]: ComputeResult) => years.filter((y): y is YearRow => !isTotalRow(y));
 const rupees = (n: number) => `₹ ${n.toLocaleString("en-IN")}`;
 
 describe("epfMonthlySplit", () => {
@@ -52,7 +48,7 @@ describe("computeEpf", () => {
       { year: "1", principal: "₹ 18,804", interest: "₹ 1,034", yeb: "₹ 18,804" },
       { year: "Total", total_principal: "₹ 18,804", total_interest: "₹ 1,034", yeb: "₹ 19,838" },
     ]);
-    expect(vals(r)).toEqual({
+    expect(resultValues(r)).toEqual({
       principal_percent: "94.8",
       interest_percent: "5.2",
       maturity_amount: "₹ 19,838",
@@ -73,7 +69,7 @@ describe("computeEpf", () => {
       meb: "₹ 21,405",
     });
     expect(yearRows(r)[1].interest).toBe("₹ 3,404");
-    expect(vals(r).maturity_amount).toBe("₹ 42,047");
+    expect(resultValues(r).maturity_amount).toBe("₹ 42,047");
     expect(r[2].at(-1)).toMatchObject({ yeb: "₹ 42,047" });
   });
 
@@ -89,8 +85,8 @@ describe("computeEpf", () => {
     const r = computeEpf(57, 0, 0, 10000, 0, 59, 1, 1, 0, 0);
     const [first, second] = yearRows(r);
     expect([first.principal, second.principal]).toEqual([rupees(12 * 1567), rupees(12 * 2400)]);
-    expect(vals(r).employer_contribution_eps).toBe(rupees(12 * 833));
-    expect(vals(computeEpf(58, 0, 5000, 20000, 8, 60, 1, 1, 1000, 0)).employer_contribution_eps).toBe(
+    expect(resultValues(r).employer_contribution_eps).toBe(rupees(12 * 833));
+    expect(resultValues(computeEpf(58, 0, 5000, 20000, 8, 60, 1, 1, 1000, 0)).employer_contribution_eps).toBe(
       "₹ 5,000",
     );
   });
@@ -106,13 +102,13 @@ describe("computeEpf", () => {
     expect(monthRows(r)[1].principal).toBe("₹ 1,567");
     expect(yearRows(r)[0].principal).toBe("₹ 1,18,804");
     expect(r[2].at(-1)).toMatchObject({ total_principal: "₹ 1,18,804" });
-    expect(vals(r).employer_contribution_eps).toBe("₹ 59,996");
-    expect(vals(r).maturity_amount).toBe("₹ 1,31,838");
+    expect(resultValues(r).employer_contribution_eps).toBe("₹ 59,996");
+    expect(resultValues(r).maturity_amount).toBe("₹ 1,31,838");
   });
 
   it("shows 0.0 / 0.0 for a zero fund, never NaN", () => {
     const r = computeEpf(30, 0, 0, 0, 12, 40, 1, 1, 0, 5);
-    expect(vals(r)).toMatchObject({
+    expect(resultValues(r)).toMatchObject({
       principal_percent: "0.0",
       interest_percent: "0.0",
       maturity_amount: "₹ 0",

@@ -1,10 +1,9 @@
 // The employees' provident fund: the fund at retirement from the monthly pay, and the pension
 // that the employees' pension scheme pays.
-import { formatRupees } from "@/kit/format";
 import { roundHalfAwayFromZero } from "@/kit/numbers";
 import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "@/kit/records";
-import { boundedMonths, MAX_SCHEDULE_MONTHS, roundedRupees, sharePercents } from "@/kit/schedule";
-import { discountToPresentValue } from "@/kit/timeValue";
+import { retirementTotals } from "@/kit/retirementTotals";
+import { boundedMonths, MAX_SCHEDULE_MONTHS, roundedRupees } from "@/kit/schedule";
 
 /** One month's shares of a year's pay, in whole rupees. */
 export interface EpfSplit {
@@ -134,24 +133,15 @@ export function computeEpf(
   }
 
   const maturity = epfBalance + totalEmployee + totalEmployerEpf + totalInterest;
-  yearRows.push({
-    year: "Total",
-    total_principal: roundedRupees(epfBalance + totalDeposits),
-    total_interest: roundedRupees(totalInterest),
-    yeb: roundedRupees(maturity),
-  });
-  const [depositShare, interestShare] = sharePercents(epfBalance + totalDeposits, maturity);
   const result: ResultMap = new Map([
-    ["principal_percent", { val: depositShare, title: "Deposit" }],
-    ["interest_percent", { val: interestShare, title: "Interest" }],
-    ["maturity_amount", { val: roundedRupees(maturity), title: "Maturity Amount" }],
-    [
-      "maturity_inflated",
-      {
-        val: formatRupees(discountToPresentValue(maturity, inflationPercent, years)),
-        title: "Inflated Amount",
-      },
-    ],
+    ...retirementTotals(yearRows, {
+      deposited: epfBalance + totalDeposits,
+      returns: totalInterest,
+      amount: maturity,
+      amountTitle: "Maturity Amount",
+      inflationPercent,
+      years,
+    }),
     ["your_contribution", { val: roundedRupees(totalEmployee), title: "Your Contibutions" }],
     [
       "employer_contribution_epf",

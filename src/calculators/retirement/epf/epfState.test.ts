@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { cardValue, fill, mountedState, readCard } from "@/kit/frame/testing";
+import { cardValue, fill, mountedState, readCard, testLiveCheck } from "@/kit/frame/testing";
 import { configMap } from "@/services/store";
 import { epfAccumulationConfig } from "./EpfAccumulationTab";
 import { epsPensionConfig } from "./EpsPensionTab";
@@ -26,16 +26,17 @@ describe("EPF home page", () => {
     ]).toEqual(["Enter Your Age", "Enter Your Salary", "Enter Interest Rate", "Enter Your Retirement Age"]);
   });
 
-  it.each([
-    ["54", "Enter Value Greater than 55"],
-    ["55", null],
-    ["100", null],
-    ["101", "Enter Value Less Than 101"],
-  ])("checks a retirement age of %s while typing", (retirement, message) => {
-    const state = home();
-    fill(state, { retirement_age: retirement });
-    expect(state.errorOf("retirement_age")).toBe(message);
-  });
+  testLiveCheck(
+    home,
+    "retirement_age",
+    [
+      ["54", "Enter Value Greater than 55"],
+      ["55", null],
+      ["100", null],
+      ["101", "Enter Value Less Than 101"],
+    ],
+    { title: "checks a retirement age of %s while typing" },
+  );
 
   it("refuses a retirement age not above the age, naming the age", () => {
     const state = home();

@@ -4,7 +4,7 @@ import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
-import { resultEntry, resultMapOf } from "@/kit/records";
+import { resultEntry, resultWithNotes } from "@/kit/records";
 import { retirementCorpusController } from "@/kit/retirementCorpus";
 import { adultAgeCheck, appendNotes, setOptionalRupees } from "@/kit/schemeForm";
 import { ScreenMetrics } from "@/theme/screenMetrics";
@@ -89,8 +89,8 @@ export const npsAccumulationConfig = defineCalculator({
     },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  initialDataOut: () => {
-    const map = resultMapOf([
+  initialDataOut: () =>
+    resultWithNotes([
       ["principal_percent", "Deposit", "0"],
       ["interest_percent", "Interest", "0"],
       ["maturity_amount", "Amount at Retierment", "0"],
@@ -100,10 +100,7 @@ export const npsAccumulationConfig = defineCalculator({
       ["total_contribution", "Total Contributions", "0"],
       ["nps_balance", "NPS Balance", "0"],
       ["total_return", "Total Returns", "0"],
-    ]);
-    map.set("note", []);
-    return map;
-  },
+    ]),
   tableHeadings: {
     yheading: ["Year", "Amount Contributed", "Returns Earned", "Year End Balance"],
     mheading: ["Month", "Amount Contributed", "Returns Earned", "Month End Balance"],

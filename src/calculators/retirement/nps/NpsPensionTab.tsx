@@ -11,7 +11,7 @@ import { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
 import { readNumber } from "@/kit/numbers";
-import { resultEntry, resultMapOf } from "@/kit/records";
+import { resultEntry, resultWithNotes } from "@/kit/records";
 import { retirementCorpusController } from "@/kit/retirementCorpus";
 import { appendNotes } from "@/kit/schemeForm";
 import { hostedTabMinHeight } from "@/kit/TabHost";
@@ -38,15 +38,12 @@ export const npsPensionConfig = defineCalculator({
     },
     { kind: "rate", key: "rate", title: "Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
   ],
-  initialDataOut: () => {
-    const map = resultMapOf([
+  initialDataOut: () =>
+    resultWithNotes([
       ["withdrawl_amount", "Withdrawl Amount", ""],
       ["monthly_pension", "Monthly Pension", ""],
       ["amount_to_nominee", "Amount To Nominee", ""],
-    ]);
-    map.set("note", []);
-    return map;
-  },
+    ]),
   rateHintKey: "nps",
   compute: (v) => computeNpsPension(v.numbers.principal, v.numbers.rate, v.numbers.withdrawl_percentage),
   formatInputs: (v, inputs) => {

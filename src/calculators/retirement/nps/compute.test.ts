@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type ComputeResult, isTotalRow, type MonthRow, type ResultEntry, type YearRow } from "@/kit/records";
+import type { ResultEntry } from "@/kit/records";
+import { monthRows, resultValues, yearRows } from "@/kit/testing/resultReaders";
 import { computeNpsAccumulation, computeNpsPension } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].filter(([k]) => k !== "note").map(([k, v]) => [k, (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => !isTotalRow(r));
-const yearRows = ([, , years]: ComputeResult) => years.filter((y): y is YearRow => !isTotalRow(y));
 
 // age, balance, own, employer, rate, till, own interval, employer interval, type, increase, inflation
 type Args = Parameters<typeof computeNpsAccumulation>;
@@ -36,7 +32,7 @@ describe("computeNpsAccumulation", () => {
       { year: "1", principal: "₹ 24,000", interest: "₹ 1,560", yeb: "₹ 25,560" },
       { year: "Total", total_principal: "₹ 24,000", total_interest: "₹ 1,560", yeb: "₹ 25,560" },
     ]);
-    expect(vals(r)).toEqual({
+    expect(resultValues(r)).toEqual({
       principal_percent: "93.9",
       interest_percent: "6.1",
       maturity_amount: "₹ 25,560",
@@ -64,9 +60,12 @@ describe("computeNpsAccumulation", () => {
     const second = monthRows(r).slice(12);
     expect(second.every((m) => m.principal === (type === 1 ? "₹ 1,200" : "₹ 1,100"))).toBe(true);
     if (type === 1) expect([second[0].meb, second[11].meb]).toEqual(["₹ 13,200", "₹ 26,400"]);
-    expect(vals(r)).toMatchObject({ maturity_amount: amount, employer_contribution: fromEmployer });
+    expect(resultValues(r)).toMatchObject({ maturity_amount: amount, employer_contribution: fromEmployer });
     if (type === 1)
-      expect(vals(r)).toMatchObject({ your_contribution: "₹ 25,200", total_contribution: "₹ 26,400" });
+      expect(resultValues(r)).toMatchObject({
+        your_contribution: "₹ 25,200",
+        total_contribution: "₹ 26,400",
+      });
   });
 
   it.each([
@@ -75,7 +74,7 @@ describe("computeNpsAccumulation", () => {
   ])("lets the employer pay until 60 only: from %i to %i", (age, till, yearly, fromEmployer, own) => {
     const r = nps(age, 0, 1000, 500, 0, till, 1, 1, 1, 0, 0);
     expect(yearRows(r).map((y) => y.principal)).toEqual(yearly);
-    expect(vals(r)).toMatchObject({ employer_contribution: fromEmployer, your_contribution: own });
+    expect(resultValues(r)).toMatchObject({ employer_contribution: fromEmployer, your_contribution: own });
     if (age === 60) expect(monthRows(r)[0].principal).toBe("₹ 1,000");
   });
 
@@ -101,7 +100,7 @@ describe("computeNpsAccumulation", () => {
       { year: "2", principal: "₹ 5,000", interest: "₹ 1,915", yeb: "₹ 22,715" },
       { year: "Total", total_principal: "₹ 19,500", total_interest: "₹ 3,215", yeb: "₹ 22,715" },
     ]);
-    expect(vals(r)).toMatchObject({
+    expect(resultValues(r)).toMatchObject({
       principal_percent: "85.8",
       interest_percent: "14.2",
       your_contribution: "₹ 8,400",
@@ -115,12 +114,12 @@ describe("computeNpsAccumulation", () => {
   it("earns nothing at 0 % and shares 100.0 / 0.0", () => {
     const r = nps(30, 0, 1000, 0, 0, 60, 1, 1, 1, 0, 0);
     expect(monthRows(r).every((m) => m.interest === "₹ 0")).toBe(true);
-    expect(vals(r)).toMatchObject({ principal_percent: "100.0", interest_percent: "0.0" });
+    expect(resultValues(r)).toMatchObject({ principal_percent: "100.0", interest_percent: "0.0" });
   });
 
   it("shows 0.0 / 0.0 for a zero corpus, never NaN", () => {
     const r = nps(30, 0, 0, 0, 10, 60, 1, 1, 1, 0, 5);
-    expect(vals(r)).toMatchObject({
+    expect(resultValues(r)).toMatchObject({
       principal_percent: "0.0",
       interest_percent: "0.0",
       maturity_amount: "₹ 0",

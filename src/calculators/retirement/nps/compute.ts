@@ -1,8 +1,8 @@
 // The national pension scheme: the corpus at the exit age, and the pension the rest buys.
-import { formatRupees, formatWholeRupees } from "@/kit/format";
+import { formatWholeRupees } from "@/kit/format";
 import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "@/kit/records";
-import { boundedMonths, MAX_SCHEDULE_MONTHS, NO_AMOUNT, roundedRupees, sharePercents } from "@/kit/schedule";
-import { discountToPresentValue } from "@/kit/timeValue";
+import { retirementTotals } from "@/kit/retirementTotals";
+import { boundedMonths, MAX_SCHEDULE_MONTHS, NO_AMOUNT, roundedRupees } from "@/kit/schedule";
 
 /** The employer pays until this age. */
 const EMPLOYER_END_AGE = 60;
@@ -141,24 +141,15 @@ export function computeNpsAccumulation(
 
   const ownTotal = ownPaid + contribution;
   const employerTotal = employerPaid + firstEmployer;
-  years.push({
-    year: "Total",
-    total_principal: roundedRupees(closedPrincipal + balance),
-    total_interest: roundedRupees(closedInterest),
-    yeb: roundedRupees(total),
-  });
-  const [depositShare, returnShare] = sharePercents(closedPrincipal + balance, total);
   const result: ResultMap = new Map([
-    ["principal_percent", { val: depositShare, title: "Deposit" }],
-    ["interest_percent", { val: returnShare, title: "Interest" }],
-    ["maturity_amount", { val: roundedRupees(total), title: "Amount at Retierment" }],
-    [
-      "maturity_inflated",
-      {
-        val: formatRupees(discountToPresentValue(total, inflationPercent, months / 12)),
-        title: "Inflated Amount",
-      },
-    ],
+    ...retirementTotals(years, {
+      deposited: closedPrincipal + balance,
+      returns: closedInterest,
+      amount: total,
+      amountTitle: "Amount at Retierment",
+      inflationPercent,
+      years: months / 12,
+    }),
     ["your_contribution", { val: roundedRupees(ownTotal), title: "Your Contibutions" }],
     ["employer_contribution", { val: roundedRupees(employerTotal), title: "Employer Contributions" }],
     ["total_contribution", { val: roundedRupees(ownTotal + employerTotal), title: "Total Contributions" }],

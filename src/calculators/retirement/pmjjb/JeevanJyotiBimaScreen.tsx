@@ -1,33 +1,21 @@
 // PM Jeevan Jyoti Bima ("/pmjjb"): the life cover's premium from the entry age.
+
+import { entryAgeField } from "@/kit/frame/ageField";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultEntry, resultMapOf } from "@/kit/records";
+import { premiumLayout } from "@/kit/frame/premiumLayout";
+import { resultEntry } from "@/kit/records";
 import { adultAgeCheck, appendNotes } from "@/kit/schemeForm";
-import { computeJeevanJyotiBima } from "./compute";
+import { computeJeevanJyotiBima, jeevanJyotiEntries } from "./compute";
 
 export const jeevanJyotiBimaConfig = defineCalculator({
   calcKey: "pmjjb",
   fields: [
-    {
-      kind: "whole",
-      key: "age",
-      title: "Your Age",
-      hint: "18 To 50 year",
-      emptyMessage: "Enter Your Age",
-      check: adultAgeCheck(50, "Enter Value Less Than 50"),
-    },
+    entryAgeField("18 To 50 year", adultAgeCheck(50, "Enter Value Less Than 50")),
     { kind: "fixed", key: "insurance", title: "Life Insurance Cover :", first: "Rs. 2 Lakh" },
     { kind: "fixed", key: "cover_till", title: "Cover available till :", first: "55 Years of Age" },
   ],
-  initialDataOut: () => {
-    const map = resultMapOf([
-      ["yearly_contribution", "Yearly Contribution", ""],
-      ["contribution_period", "Contribution Period", ""],
-      ["total_contribution", "Total Contribution", ""],
-    ]);
-    map.set("note", []);
-    return map;
-  },
+  ...premiumLayout(jeevanJyotiEntries),
   tableHeadings: {
     yheading: ["Year", "Your Age", "Premium Paid", "Total Premium Paid"],
     mheading: ["Month", "Your Age", "Premium Paid", "Total Premium Paid"],
@@ -41,12 +29,6 @@ export const jeevanJyotiBimaConfig = defineCalculator({
       `So, you will be paying a total of ${val("total_contribution")}/-during your premium paying period of ${val("contribution_period")} years.`,
       "Your nominees will get Rs. 2 Lakh/- in case of your death during the premium paying period",
     ]);
-  },
-  result: {
-    headlineKey: "yearly_contribution",
-    rows: ["contribution_period", "total_contribution"],
-    proportionBar: false,
-    panelTitle: "full",
   },
 });
 

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type ComputeResult, isTotalRow, type ResultEntry } from "@/kit/records";
+import { isTotalRow } from "@/kit/records";
+import { resultTexts } from "@/kit/testing/resultReaders";
 import { computeJeevanJyotiBima } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  [...result].filter(([k]) => k !== "note").map(([, v]) => (v as ResultEntry).val);
 
 describe("computeJeevanJyotiBima", () => {
   it.each([
@@ -18,7 +16,7 @@ describe("computeJeevanJyotiBima", () => {
       "total_contribution",
       "note",
     ]);
-    expect(vals(r)).toEqual(expected);
+    expect(resultTexts(r)).toEqual(expected);
     const years = Number(expected[1]);
     expect(r[1]).toHaveLength(years);
     expect(r[2]).toHaveLength(years + 1);

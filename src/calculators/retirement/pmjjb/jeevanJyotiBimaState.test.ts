@@ -1,22 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { fill, mountedState, readCard } from "@/kit/frame/testing";
+import { fill, freshStates, readCard, testLiveCheck } from "@/kit/frame/testing";
 import { jeevanJyotiBimaConfig } from "./JeevanJyotiBimaScreen";
 
-const screen = () => mountedState(jeevanJyotiBimaConfig).state;
+const screen = freshStates(jeevanJyotiBimaConfig);
 
 describe("PM Jeevan Jyoti Bima screen", () => {
-  it.each([
-    ["17", "Enter Value Greater Than 17"],
-    ["18", null],
-    ["50", null],
-    ["51", "Enter Value Less Than 50"],
-  ])("checks the age %s while typing", (age, message) => {
-    const state = screen();
-    fill(state, { age });
-    expect(state.errorOf("age")).toBe(message);
-    state.onCalculate();
-    expect(state.calculated).toBe(message === null);
-  });
+  testLiveCheck(
+    screen,
+    "age",
+    [
+      ["17", "Enter Value Greater Than 17"],
+      ["18", null],
+      ["50", null],
+      ["51", "Enter Value Less Than 50"],
+    ],
+    { calculates: true },
+  );
 
   it("reads 025 as 25", () => {
     const state = screen();

@@ -1,34 +1,21 @@
 // PM Suraksha Bima ("/pmsb"): the accident cover's premium from the entry age.
+
+import { entryAgeField } from "@/kit/frame/ageField";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultEntry, resultMapOf } from "@/kit/records";
+import { premiumLayout } from "@/kit/frame/premiumLayout";
+import { resultEntry } from "@/kit/records";
 import { adultAgeCheck, appendNotes } from "@/kit/schemeForm";
-import { computeSurakshaBima } from "./compute";
+import { computeSurakshaBima, surakshaEntries } from "./compute";
 
 export const surakshaBimaConfig = defineCalculator({
   calcKey: "pmsb",
   fields: [
-    {
-      kind: "whole",
-      key: "age",
-      title: "Your Age",
-      hint: "18 to 70 year",
-      dropsCommas: true,
-      emptyMessage: "Enter Your Age",
-      check: adultAgeCheck(70, "Enter Value Less Than 70"),
-    },
+    entryAgeField("18 to 70 year", adultAgeCheck(70, "Enter Value Less Than 70"), { dropsCommas: true }),
     { kind: "fixed", key: "insurance", title: "Life Insurance Cover :", first: "Rs. 2 Lakh" },
     { kind: "fixed", key: "cover_till", title: "Cover available till :", first: "70 Years of Age" },
   ],
-  initialDataOut: () => {
-    const map = resultMapOf([
-      ["yearly_premium", "Yearly Premium", ""],
-      ["premium_period", "Premium Paying Period", ""],
-      ["total_premium", "Total Premium", ""],
-    ]);
-    map.set("note", []);
-    return map;
-  },
+  ...premiumLayout(surakshaEntries),
   tableHeadings: {
     yheading: ["Year", "Age", "Premium Paid", "Total Premium Paid"],
     mheading: ["Month", "Age", "Premium Paid", "Total Premium Paid"],
@@ -42,12 +29,6 @@ export const surakshaBimaConfig = defineCalculator({
       `So, you will be paying a total of ${val("total_premium")}/- during your premium paying period of ${val("premium_period")} years.`,
       "Your nominees or you (as the case may be) will get Rs. 2 Lakh/- in case of your death or disability due to accident during the premium paying period.",
     ]);
-  },
-  result: {
-    headlineKey: "yearly_premium",
-    rows: ["premium_period", "total_premium"],
-    proportionBar: false,
-    panelTitle: "full",
   },
 });
 

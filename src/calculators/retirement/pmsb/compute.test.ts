@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, ResultEntry } from "@/kit/records";
+import { resultTexts } from "@/kit/testing/resultReaders";
 import { computeSurakshaBima } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  [...result].filter(([k]) => k !== "note").map(([, v]) => (v as ResultEntry).val);
 
 describe("computeSurakshaBima", () => {
   it.each([
@@ -13,7 +10,7 @@ describe("computeSurakshaBima", () => {
   ])("at %i pays %j", (age, expected) => {
     const r = computeSurakshaBima(age);
     expect([...r[0].keys()]).toEqual(["yearly_premium", "premium_period", "total_premium", "note"]);
-    expect(vals(r)).toEqual(expected);
+    expect(resultTexts(r)).toEqual(expected);
     expect(r[1]).toHaveLength(Number(expected[1]));
   });
 

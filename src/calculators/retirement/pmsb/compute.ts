@@ -1,12 +1,18 @@
 // PM Suraksha Bima: the yearly accident-cover premium paid until the age of 70.
-import { formatWholeRupees } from "@/kit/format";
-import { buildPaymentSchedule } from "@/kit/paymentSchedule";
-import type { ComputeResult, ResultMap } from "@/kit/records";
+import type { ComputeResult } from "@/kit/records";
+import { computeYearlyPremium, type PremiumEntries } from "@/kit/yearlyPremium";
 
 /** The yearly premium in rupees. */
 export const surakshaPremium = 12;
 /** The age up to which the cover is renewed. */
 export const surakshaCoverAge = 70;
+
+/** The result's entries: the yearly premium, the premium paying period and the total. */
+export const surakshaEntries: PremiumEntries = [
+  ["yearly_premium", "Yearly Premium"],
+  ["premium_period", "Premium Paying Period"],
+  ["total_premium", "Total Premium"],
+];
 
 /**
  * The premium of ₹ 12, paid in the first month of every year from the entry age until 70, and
@@ -22,21 +28,5 @@ export const surakshaCoverAge = 70;
  * years.at(-2); // { year: "52", principal: "70", interest: "₹ 12", yeb: "₹ 624" }
  */
 export function computeSurakshaBima(age: number): ComputeResult {
-  const years = Math.max(surakshaCoverAge - age, 0);
-  const premium = formatWholeRupees(surakshaPremium);
-  const total = formatWholeRupees(surakshaPremium * years);
-  const [groups, rows] = buildPaymentSchedule({
-    months: 12 * years,
-    ageOfYear: (y) => String(age + y),
-    paymentInMonth: (k) => ((k - 1) % 12 === 0 ? surakshaPremium : null),
-    yearlyCell: premium,
-    totalCell: total,
-  });
-  const result: ResultMap = new Map([
-    ["yearly_premium", { val: premium, title: "Yearly Premium" }],
-    ["premium_period", { val: String(years), title: "Premium Paying Period" }],
-    ["total_premium", { val: total, title: "Total Premium" }],
-    ["note", []],
-  ]);
-  return [result, groups, rows];
+  return computeYearlyPremium(age, { premium: surakshaPremium, coverAge: surakshaCoverAge }, surakshaEntries);
 }

@@ -1,19 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { fill, mountedState, readCard } from "@/kit/frame/testing";
+import { fill, freshStates, readCard, testLiveCheck } from "@/kit/frame/testing";
 import { surakshaBimaConfig } from "./SurakshaBimaScreen";
 
-const screen = () => mountedState(surakshaBimaConfig).state;
+const screen = freshStates(surakshaBimaConfig);
 
 describe("PM Suraksha Bima screen", () => {
-  it.each([
+  testLiveCheck(screen, "age", [
     ["17", "Enter Value Greater Than 17"],
     ["70", null],
     ["71", "Enter Value Less Than 70"],
-  ])("checks the age %s while typing", (age, message) => {
-    const state = screen();
-    fill(state, { age });
-    expect(state.errorOf("age")).toBe(message);
-  });
+  ]);
 
   it.each([
     ["7,1", "Enter Value Less Than 70"],

@@ -1,7 +1,7 @@
 // PM Vaya Vandana ("/pmvvs"): the pension that a deposit earns over ten years.
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultEntry, resultMapOf } from "@/kit/records";
+import { resultEntry, resultWithNotes } from "@/kit/records";
 import { appendNotes } from "@/kit/schemeForm";
 import { computeVayaVandana } from "./compute";
 
@@ -37,16 +37,13 @@ export const vayaVandanaConfig = defineCalculator({
     },
     { kind: "fixed", key: "time", title: "Term", first: "10 Years" },
   ],
-  initialDataOut: () => {
-    const map = resultMapOf([
+  initialDataOut: () =>
+    resultWithNotes([
       ["pension", "Pension Amount", ""],
       ["pension_frequency", "Pension Frequency", ""],
       ["pension_received", "Total Pension Recieved", ""],
       ["maturity_benefit", "Maturity Benefit", ""],
-    ]);
-    map.set("note", []);
-    return map;
-  },
+    ]),
   tableHeadings: {
     yheading: ["Year", "Your Age", "Pension Recieved", "Total Pension Recieved"],
     mheading: ["Month", "Your Age", "Pension Recieved", "Total Pension Recieved"],

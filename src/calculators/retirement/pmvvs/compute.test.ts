@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type ComputeResult, isTotalRow, type MonthRow, type ResultEntry, type YearRow } from "@/kit/records";
+import type { YearRow } from "@/kit/records";
+import { monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { configMap } from "@/services/store";
 import { computeVayaVandana } from "./compute";
 
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].filter(([k]) => k !== "note").map(([k, v]) => [k, (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => !isTotalRow(r));
 const configure = (vvs: unknown) => configMap.set("interest_rate", { vvs: vvs as string });
 
 afterEach(() => configMap.delete("interest_rate"));
@@ -25,7 +23,7 @@ describe("computeVayaVandana", () => {
       "maturity_benefit",
       "note",
     ]);
-    expect(vals(r)).toEqual({
+    expect(resultValues(r)).toEqual({
       pension,
       pension_frequency: "",
       pension_received: received,
@@ -72,7 +70,7 @@ describe("computeVayaVandana", () => {
     ["[8.0, 7.2, 7.3, 7.4]", 1, "₹ 6,667", "₹ 8,00,000"],
   ])("takes the configured rate from %s", (vvs, every, pension, received) => {
     configure(vvs);
-    expect(vals(computeVayaVandana(1000000, 60, every))).toMatchObject({
+    expect(resultValues(computeVayaVandana(1000000, 60, every))).toMatchObject({
       pension,
       pension_received: received,
     });
@@ -90,7 +88,7 @@ describe("computeVayaVandana", () => {
     ["not a text", 8],
   ])("falls back to the scheme's rate when the list is %s", (_, vvs) => {
     configure(vvs);
-    expect(vals(computeVayaVandana(1000000, 60, 12)).pension).toBe("₹ 76,600");
+    expect(resultValues(computeVayaVandana(1000000, 60, 12)).pension).toBe("₹ 76,600");
   });
 
   it("accepts any age and starts the age column a year on", () => {

@@ -1,23 +1,18 @@
 // PM Shram Yogi Maan-Dhan ("/pmymd"): the worker's monthly contribution from the entry age.
+import { entryAgeField } from "@/kit/frame/ageField";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultEntry, resultMapOf } from "@/kit/records";
-import { adultAgeCheck, appendNotes } from "@/kit/schemeForm";
+import { resultEntry, resultWithNotes } from "@/kit/records";
+import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeShramYogiMaandhan } from "./compute";
 
 export const shramYogiMaandhanConfig = defineCalculator({
   calcKey: "pmymd",
   fields: [
-    {
-      kind: "whole",
-      key: "age",
-      title: "Your Age",
-      hint: "18 to 40 year",
-      emptyMessage: "Enter Your Age",
-      check: adultAgeCheck(40, "Enter Value Less Than 41"),
-      // Every edit of the age, emptying it too, hides a shown result.
+    // Every edit of the age, emptying it too, hides a shown result.
+    entryAgeField("18 to 40 year", adultAgeCheck(40, "Enter Value Less Than 41"), {
       hidesResultOnEdit: true,
-    },
+    }),
     {
       kind: "fixed",
       key: "pension",
@@ -34,8 +29,8 @@ export const shramYogiMaandhanConfig = defineCalculator({
     },
     { kind: "fixed", key: "rage", title: "Retirement Age :", first: "60 Years" },
   ],
-  initialDataOut: () => {
-    const map = resultMapOf([
+  initialDataOut: () =>
+    resultWithNotes([
       ["contribution_frequency", "Monthly Contribution", ""],
       ["contribution_period", "Contribution Period", ""],
       ["your_contribution", "Your Contribution(A)", ""],
@@ -43,14 +38,8 @@ export const shramYogiMaandhanConfig = defineCalculator({
       ["total_contribution", "Total Contribution(A+B)", ""],
       ["monthly_pension", "Monthly Pension", "3,000"],
       ["family_pension", "Family Pension", "1,500"],
-    ]);
-    map.set("note", []);
-    return map;
-  },
-  tableHeadings: {
-    yheading: ["Year", "Your Age", "Amount Contributed", "Total Amount Contributed"],
-    mheading: ["Month", "Your Age", "Amount Contributed", "Total Amount Contributed"],
-  },
+    ]),
+  tableHeadings: ageContributionHeadings,
   compute: (v) => computeShramYogiMaandhan(v.numbers.age),
   formatInputs: (_v, inputs) => {
     for (const [key, val] of [

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type ComputeResult, isTotalRow, type ResultEntry, type YearRow } from "@/kit/records";
+import { isTotalRow, type YearRow } from "@/kit/records";
+import { resultTexts } from "@/kit/testing/resultReaders";
 import { computeShramYogiMaandhan, maandhanContributionByAge } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  [...result].filter(([k]) => k !== "note").map(([, v]) => (v as ResultEntry).val);
 
 describe("maandhanContributionByAge", () => {
   it("holds the published chart, indexed by age − 17", () => {
@@ -32,7 +30,7 @@ describe("computeShramYogiMaandhan", () => {
       "family_pension",
       "note",
     ]);
-    expect(vals(r)).toEqual(expected);
+    expect(resultTexts(r)).toEqual(expected);
     const years = r[2].filter((y): y is YearRow => !isTotalRow(y));
     expect(years).toHaveLength(60 - age);
     expect(years[0].principal).toBe(firstAge);

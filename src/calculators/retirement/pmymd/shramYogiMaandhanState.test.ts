@@ -1,19 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { fill, mountedState, readCard } from "@/kit/frame/testing";
+import { fill, freshStates, readCard, testLiveCheck } from "@/kit/frame/testing";
 import { shramYogiMaandhanConfig } from "./ShramYogiMaandhanScreen";
 
-const screen = () => mountedState(shramYogiMaandhanConfig).state;
+const screen = freshStates(shramYogiMaandhanConfig);
 
 describe("PM Shram Yogi Maan-Dhan screen", () => {
-  it.each([
+  testLiveCheck(screen, "age", [
     ["17", "Enter Value Greater Than 17"],
     ["40", null],
     ["41", "Enter Value Less Than 41"],
-  ])("checks the age %s while typing", (age, message) => {
-    const state = screen();
-    fill(state, { age });
-    expect(state.errorOf("age")).toBe(message);
-  });
+  ]);
 
   it("hides a shown card at every age edit, emptying too, and keeps the message then", () => {
     const state = screen();
