@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { shared, stubShare } from "./calculator-helpers";
-import { calculate, errorUnder, expectRow, headline, openFromTile, resultCard } from "./general-helpers";
+import { calculate, errorUnder, expectRow, resultCard, shared, stubShare } from "./calculator-helpers";
+import { headline, openFromTile } from "./general-helpers";
 
 /** Opens a date field's picker and picks the day. */
 async function pick(page: Page, field: string, year: number, month: string, day: number) {

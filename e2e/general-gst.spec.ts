@@ -1,12 +1,6 @@
 import { expect, test } from "@playwright/test";
-import {
-  errorUnder,
-  expectRow,
-  expectWithinCard,
-  headline,
-  openFromTile,
-  resultCard,
-} from "./general-helpers";
+import { errorUnder, expectRow, resultCard } from "./calculator-helpers";
+import { expectWithinCard, headline, openFromTile } from "./general-helpers";
 
 test("GST: both buttons, the highlight, and edits that hide the card", async ({ page }) => {
   await openFromTile(page, "GST Calculator", "/gst", "GST Calculator");

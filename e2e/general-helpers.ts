@@ -1,9 +1,8 @@
 // Shared steps of the general calculators' browser tests.
 import { expect, type Page } from "@playwright/test";
+import { calculate, errorUnder } from "./calculator-helpers";
 import { homeScreen, openGrid } from "./grid-helpers";
 import { topRoute } from "./shell-helpers";
-
-export { calculate, errorUnder, expectRow, resultCard } from "./calculator-helpers";
 
 /** Starts the app on the grid and opens a calculator from its tile; its app bar shows `heading`. */
 export async function openFromTile(page: Page, tile: string, route: string, heading: string) {
@@ -16,7 +15,17 @@ export async function openFromTile(page: Page, tile: string, route: string, head
 /** The card's headline. */
 export const headline = (page: Page) => page.getByRole("region", { name: "Result" }).getByTestId("headline");
 
-/** Fails when any element of the card, or the text in it, reaches past the card's right edge. */
+/** Taps Calculate and expects each message under the field of that label, all of them at once. */
+export async function expectMessagesOnCalculate(page: Page, messages: Record<string, string>) {
+  await calculate(page);
+  for (const [label, message] of Object.entries(messages))
+    await expect(await errorUnder(page, label)).toHaveText(message);
+}
+
+/**
+ * Fails when any element of the card, or the text in it, reaches past the card's right edge, or
+ * when a label beside a figure breaks inside a word.
+ */
 export async function expectWithinCard(page: Page) {
   const overflow = await page.getByRole("region", { name: "Result" }).evaluate((card) => {
     const right = card.getBoundingClientRect().right + 0.5;
@@ -25,10 +34,11 @@ export async function expectWithinCard(page: Page) {
       .map((el) => el.textContent ?? "");
   });
   expect(overflow).toEqual([]);
+  await expectLabelsInWholeWords(page);
 }
 
 /** Fails when a label beside a figure on the card breaks inside a word ("Maturit y Amount"). */
-export async function expectLabelsInWholeWords(page: Page) {
+async function expectLabelsInWholeWords(page: Page) {
   const split = await page.getByRole("region", { name: "Result" }).evaluate((card) => {
     const words: string[] = [];
     const labels = card.querySelectorAll(

@@ -1,26 +1,16 @@
 import { expect, test } from "@playwright/test";
-import { shared, stubShare } from "./calculator-helpers";
-import {
-  calculate,
-  errorUnder,
-  expectRow,
-  expectWithinCard,
-  headline,
-  openFromTile,
-  resultCard,
-} from "./general-helpers";
+import { calculate, errorUnder, expectRow, resultCard, shared, stubShare } from "./calculator-helpers";
+import { expectMessagesOnCalculate, expectWithinCard, headline, openFromTile } from "./general-helpers";
 import { openAt, topRoute } from "./shell-helpers";
 
 test("compound interest: from its tile to the card, the details and CI.pdf", async ({ page }) => {
   await page.addInitScript(stubShare, false);
   await openFromTile(page, "Compound Interest", "/ci", "Compound Interest (CI)");
-  await calculate(page);
-  for (const [label, message] of [
-    ["Amount (₹)", "Enter Monthly Deposit"],
-    ["Interest Rate (%)", "Enter Interest Rate"],
-    ["Terms", "Enter Terms"],
-  ])
-    await expect(await errorUnder(page, label)).toHaveText(message);
+  await expectMessagesOnCalculate(page, {
+    "Amount (₹)": "Enter Monthly Deposit",
+    "Interest Rate (%)": "Enter Interest Rate",
+    Terms: "Enter Terms",
+  });
 
   await page.getByLabel("Amount (₹)").pressSequentially("10000");
   await page.getByLabel("Interest Rate (%)").fill("12");

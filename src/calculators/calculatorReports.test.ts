@@ -3,6 +3,7 @@
 import { beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { fixedDepositConfig } from "@/calculators/deposits/fd/FixedDepositScreen";
 import { emiConfig } from "@/calculators/loans/emi/emiState";
+import { ppfExtensionConfig } from "@/calculators/smallSavings/ppf/PpfExtensionTab";
 import type { CalculatorState } from "@/kit/frame/CalculatorState";
 import type { CalculatorConfig } from "@/kit/frame/calculatorConfig";
 import { instantWaits, mountedState } from "@/kit/frame/testing";
@@ -143,4 +144,20 @@ test("the loan EMI tool's report: 20 years of monthly payments over as many page
     ...(tables.mdata ?? []).flatMap((group) => group.map(rowTexts)),
   ]);
   expect(tables.mdata?.flat().filter((row) => row.month !== "Total")).toHaveLength(240);
+}, 30_000);
+
+test("the PPF extension's report: no page ends with a section bar whose table starts on the next", async () => {
+  // Six inputs put the "Monthly  Report" bar a few points above the foot of the first page.
+  const { report } = await handedOver(ppfExtensionConfig, (s) => {
+    s.onTextChanged("intial_principal", "1,00,000");
+    s.onTextChanged("principal", "5,000");
+    s.onTextChanged("rate", "7.1");
+    s.onInflationToggle();
+  });
+  const { pages } = await readBack(report);
+  expect(squeeze(pages.join(" ")).split("Monthly Report")).toHaveLength(2);
+  for (const page of pages) {
+    const last = page.trimEnd().split("\n").at(-1) ?? "";
+    expect(squeeze(last).trim()).not.toMatch(/Report$|Balance$/);
+  }
 }, 30_000);

@@ -319,39 +319,54 @@ export function TermField({ state, field }: { state: CalculatorState; field: Ter
   );
 }
 
+/** Under an inflation rate Calculate could not read while the box is ticked. */
+export const INFLATION_MESSAGE = "Enter Inflation Rate";
+
 export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; fieldKey: string }) {
   const on = state.inflationEnabled;
   const id = `frame-inflation-${state.domKey}`;
+  const refused = on && state.unreadable.has(fieldKey);
   return (
-    <div className="frame-inflation" style={{ background: css.surface }}>
-      <label className="frame-inflation-check">
-        <input
-          type="checkbox"
-          className="frame-checkbox"
-          checked={on}
-          onChange={() => state.onInflationToggle()}
-          style={{ accentColor: css.accent }}
-        />
-        <span style={{ color: on ? css.text : css.hintGrey }}>
-          {state.labelOf(fieldKey) || "Adjust Inflation"}
-        </span>
-      </label>
-      {on ? (
-        <div className="frame-inflation-rate" style={{ width: scaleWidth(150) }}>
-          <label className="frame-label" htmlFor={id}>
-            Inflation Rate
-          </label>
+    <div className="frame-field">
+      <div className="frame-inflation" style={{ background: css.surface }}>
+        <label className="frame-inflation-check">
           <input
-            id={id}
-            className="frame-input"
-            type="text"
-            inputMode="decimal"
-            autoComplete="off"
-            value={state.textOf(fieldKey)}
-            aria-invalid={state.unreadable.has(fieldKey) || undefined}
-            onChange={(e) => state.onTextChanged(fieldKey, e.target.value)}
+            type="checkbox"
+            className="frame-checkbox"
+            checked={on}
+            onChange={() => state.onInflationToggle()}
+            style={{ accentColor: css.accent }}
           />
-          <span className="frame-suffix">%</span>
+          <span style={{ color: on ? css.text : css.hintGrey }}>
+            {state.labelOf(fieldKey) || "Adjust Inflation"}
+          </span>
+        </label>
+        {on ? (
+          <div
+            className={refused ? "frame-inflation-rate frame-outline-error" : "frame-inflation-rate"}
+            style={{ width: scaleWidth(150) }}
+          >
+            <label className="frame-label" htmlFor={id}>
+              Inflation Rate
+            </label>
+            <input
+              id={id}
+              className="frame-input"
+              type="text"
+              inputMode="decimal"
+              autoComplete="off"
+              value={state.textOf(fieldKey)}
+              aria-invalid={refused || undefined}
+              aria-describedby={refused ? `${id}-error` : undefined}
+              onChange={(e) => state.onTextChanged(fieldKey, e.target.value)}
+            />
+            <span className="frame-suffix">%</span>
+          </div>
+        ) : null}
+      </div>
+      {refused ? (
+        <div className="frame-error frame-inflation-error" id={`${id}-error`} style={{ color: css.red }}>
+          {INFLATION_MESSAGE}
         </div>
       ) : null}
     </div>

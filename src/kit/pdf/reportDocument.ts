@@ -513,9 +513,17 @@ function buildReportSectionBar(title: string): Content {
   };
 }
 
-/** A section bar too near the foot of the page starts the next page instead. */
-function sectionBarBreak(node: { headlineLevel?: number; startPosition: { top: number } }): boolean {
-  return node.headlineLevel === 1 && node.startPosition.top + SECTION_START_ROOM > PAGE_HEIGHT - MARGIN;
+/**
+ * A section bar too near the foot of the page starts the next page instead, and so does a bar
+ * whose table the writer moved on to the next page (its heading row keeps its first row with it).
+ */
+function sectionBarBreak(
+  node: { headlineLevel?: number; startPosition: { top: number } },
+  nodes?: { getFollowingNodesOnPage: () => Array<{ table?: unknown }> },
+): boolean {
+  if (node.headlineLevel !== 1) return false;
+  if (node.startPosition.top + SECTION_START_ROOM > PAGE_HEIGHT - MARGIN) return true;
+  return nodes !== undefined && !nodes.getFollowingNodesOnPage().some((n) => n.table !== undefined);
 }
 
 // One line of 10-pt Lato is 12 pt high: the paddings give the heading row 25 pt and the

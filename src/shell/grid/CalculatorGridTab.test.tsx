@@ -180,9 +180,11 @@ describe("CalculatorGridTab", () => {
     const launched: string[] = [];
     setUrlLauncher({ launch: async (url) => launched.push(url) > 0 });
     await renderGrid();
-    // Without a web-page promotion nothing redraws the page before the banner opens.
-    expect(promotionBox("link")).toBeNull();
+    // The stored banner holds its place from the first frame, closed, so the grid never moves.
+    expect(promotionBox("link")?.style.width).toBe("0px");
+    expect(promotionBox("link")?.style.height).toBe("100px");
     await act(async () => vi.advanceTimersByTime(500));
+    expect(promotionBox("link")?.style.width).toBe("370px");
     fireEvent.click(screen.getByRole("button", { name: "Promotion" }));
     expect(launched).toEqual([promo.link]);
   });

@@ -1,6 +1,6 @@
 // The home screen's first tab: every calculator as a tile under its section, with the
 // promotion banners from the remote configuration on top.
-import { useEffect, useReducer } from "react";
+import { useEffect, useReducer, useState } from "react";
 import { appNavigator } from "../../platform/navigation";
 import { launchUrl } from "../../platform/urlLauncher";
 import { httpsAddress, loopbackHttpAddress } from "../../platform/webAddress";
@@ -25,6 +25,7 @@ import {
   bannerSlideMs,
   bannerWidths,
   loadPromotionBanners,
+  placeStoredBanners,
   promotionBanner,
   webviewBanner,
 } from "./promotions";
@@ -190,6 +191,7 @@ function LinkPromotion() {
 
 export function CalculatorGridTab() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useState(placeStoredBanners);
   useEffect(() => {
     let shown = true;
     void loadPromotionBanners({

@@ -72,6 +72,39 @@ export async function loadPromotionBanners(view: PromotionView): Promise<void> {
   }
 }
 
+/**
+ * Before the first frame: the banners the stored configuration already holds, so their boxes
+ * take their place in the grid at once (still closed) instead of pushing it down when the
+ * configuration of this run arrives. Banners already copied in this run stay as they are.
+ */
+export function placeStoredBanners(): void {
+  if (webviewBanner[0] !== "" || promotionBanner[0] !== "") return;
+  try {
+    const web = configMap.get("webview");
+    if (web !== undefined) {
+      const head = sectionText(web, "head");
+      const link = sectionText(web, "link");
+      const img = sectionText(web, "img");
+      webviewBanner[0] = head;
+      webviewBanner[1] = link;
+      webviewBanner[2] = img;
+    }
+  } catch {
+    // Left for the load to copy.
+  }
+  try {
+    const promotion = configMap.get("hp_promation");
+    if (promotion !== undefined) {
+      const img = sectionText(promotion, "img");
+      const link = sectionText(promotion, "link");
+      promotionBanner[0] = img;
+      promotionBanner[1] = link;
+    }
+  } catch {
+    // Left for the load to copy.
+  }
+}
+
 /** Back to the start of a run (tests). */
 export function resetPromotions(): void {
   webviewBanner.fill("");

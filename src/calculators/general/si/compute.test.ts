@@ -6,17 +6,19 @@ const vals = ([result]: ComputeResult) =>
   Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
 const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
 const monthTotals = ([, groups]: ComputeResult) => groups.map((g) => (g.at(-1) as MonthTotalRow).meb);
+/** The card's texts in its order: the two shares, the maturity, the deposits and the interest. */
+const card = (...texts: string[]) =>
+  Object.fromEntries(
+    ["principal_percent", "interest_percent", "maturity_amount", "principal", "interest"].map((k, i) => [
+      k,
+      texts[i],
+    ]),
+  );
 
 describe("computeSimpleInterest", () => {
   it("earns 100 a month on 10,000 at 12 % for 2 years; only the closing rows count the interest", () => {
     const r = computeSimpleInterest(10000, 12, 24, 25, 0, 1);
-    expect(vals(r)).toEqual({
-      principal_percent: "80.6",
-      interest_percent: "19.4",
-      maturity_amount: "₹ 12,400",
-      principal: "₹ 10,000",
-      interest: "₹ 2,400",
-    });
+    expect(vals(r)).toEqual(card("80.6", "19.4", "₹ 12,400", "₹ 10,000", "₹ 2,400"));
     expect(monthRows(r).every((m) => m.interest === "₹ 100" && m.meb === "₹ 10,000")).toBe(true);
     expect(monthTotals(r)).toEqual(["₹ 11,200", "₹ 12,400"]);
     expect(r[2].map((y) => y.yeb)).toEqual(["₹ 10,000", "₹ 10,000", "₹ 12,400"]);
