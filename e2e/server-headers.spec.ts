@@ -13,6 +13,13 @@ test("hashed build files are cached for good; the rest is revalidated", async ({
   const hashed = await request.get(await entryScript(request));
   expect(hashed.status()).toBe(200);
   expect(hashed.headers()["cache-control"]).toBe("public, max-age=31536000, immutable");
+  // The service worker's runtime, named by its hash beside sw.js, is cached for good too.
+  const sw = await (await request.get("sw.js")).text();
+  const runtime = /workbox-[A-Za-z0-9_-]{8,}/.exec(sw)?.[0];
+  expect(runtime, "the runtime sw.js imports").toBeTruthy();
+  expect((await request.get(`${runtime}.js`)).headers()["cache-control"]).toBe(
+    "public, max-age=31536000, immutable",
+  );
 
   for (const path of ["./", "sw.js", "manifest.webmanifest", "asset/image/icon/app.png"]) {
     const first = await request.get(path);

@@ -28,9 +28,9 @@ const types = {
   ".txt": "text/plain; charset=utf-8",
 };
 
-/** Build output whose name carries a content hash ("assets/index-B2x9Qk1a.js"). */
+/** Build output whose name carries a content hash ("assets/index-B2x9Qk1a.js", "workbox-2fbc6a65.js"). */
 export function isHashedAsset(urlPath) {
-  return /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(urlPath);
+  return /^\/(assets\/.+|workbox)-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(urlPath);
 }
 
 function acceptedEncodings(req) {
