@@ -1,5 +1,5 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
-import { runPastSplash, throughStart, topRoute } from "./shell-helpers";
+import { freezeClock, runPastSplash, throughStart, topRoute } from "./shell-helpers";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -241,6 +241,8 @@ test("a rising SENSEX flashes its value for 400 ms; the first values never flash
   await page.route("**/api/livehome.php", (r) => fulfil(r, liveDoc(sensex.toFixed(2))));
   await page.clock.install({ time: new Date("2024-01-05T11:00:00+05:30") });
   await openMarket(page, { clock: true });
+  // From here only the test moves the clock, so the 400 ms cannot run out on a busy machine.
+  await freezeClock(page);
   const value = card(page, "SENSEX").locator(".market-value");
   await expect(value).toHaveText("72,026.15");
   await expect(value).toHaveCSS("background-color", rgb.white);
