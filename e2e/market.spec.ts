@@ -174,6 +174,32 @@ test("the city picker searches by contains, says when nothing matches and will n
   await expect(sheet.getByRole("button", { name: "Jabalpur", exact: true })).toBeEnabled();
 });
 
+/** Whether the app's stored configuration (calc.db, or the journal kept before it) holds `text`. */
+function storedTextHas(page: Page, text: string) {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<boolean>((resolve) => {
+        const req = indexedDB.open("tarsipel-databases");
+        req.onerror = () => resolve(false);
+        req.onsuccess = () => {
+          const conn = req.result;
+          const files = conn.transaction("files").objectStore("files");
+          const all = files.getAll();
+          all.onsuccess = () => {
+            conn.close();
+            resolve(
+              all.result.some((v) =>
+                (typeof v === "string" ? v : new TextDecoder().decode(v as Uint8Array)).includes(wanted),
+              ),
+            );
+          };
+          all.onerror = () => resolve(false);
+        };
+      }),
+    text,
+  );
+}
+
 test("choosing Chennai shows placeholders, then its prices; a reload keeps it without geolocation", async ({
   page,
 }) => {
@@ -191,6 +217,8 @@ test("choosing Chennai shows placeholders, then its prices; a reload keeps it wi
   await expect(card(page, "PETROL")).toBeVisible();
   expect(seen).toContain("/api/fuel.php?loc=chennai");
   await expect(market(page).locator(".city-field-value")).toHaveText("Chennai");
+  // The choice is stored after its prices load: reload once it has reached storage.
+  await expect.poll(() => storedTextHas(page, "Chennai")).toBe(true);
 
   seen.length = 0;
   await page.reload();

@@ -78,6 +78,19 @@ describe("a first start in the app writes calc.db after its first screens", () =
     expect(await dbModule.readJournal(path)).toBeUndefined();
   });
 
+  it("keeps a save made while calc.db is being written", async () => {
+    const { store, dbModule } = await startRun();
+    store.setCreateDatabaseLater(true);
+    await store.openStore();
+    store.createDatabaseNow();
+    // The write of calc.db has begun; a save arrives before it has finished.
+    (store.configMap.get("local_data") as Record<string, unknown>).seen = true;
+    await store.saveAllSections();
+    await written(dbModule);
+    await vi.waitFor(async () => expect(await dbModule.readJournal(path)).toBeUndefined());
+    expect(JSON.parse((await tableRows(dbModule)).local_data).seen).toBe(true);
+  });
+
   it("keeps what was saved when the app is left before calc.db is written", async () => {
     const first = await startRun();
     first.store.setCreateDatabaseLater(true);

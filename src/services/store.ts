@@ -270,7 +270,11 @@ function readJournalSections(text: string | undefined): void {
 async function createCalcDb(): Promise<Database | undefined> {
   try {
     database = await openOrRecreateCalcDb();
-    await database.flush();
+    // From here saves go to calc.db. What was saved to the journal while it was being written
+    // is in memory: write the map once more, so nothing saved meanwhile is lost with the journal.
+    openingDatabase = undefined;
+    creating = undefined;
+    if (!(await saveAllSections())) throw new Error("calc.db could not be written");
     await writeJournal(databasePath, undefined).catch(() => {});
     return database;
   } catch (e) {
