@@ -29,6 +29,25 @@ function sectionText(section: SectionValue, key: string): string {
   return value;
 }
 
+/** Copies the "webview" section into its banner, field by field; false without the section. */
+function copyWebviewBanner(): boolean {
+  const section = configMap.get("webview");
+  if (section === undefined) return false;
+  webviewBanner[0] = sectionText(section, "head");
+  webviewBanner[1] = sectionText(section, "link");
+  webviewBanner[2] = sectionText(section, "img");
+  return true;
+}
+
+/** Copies the "hp_promation" section into its banner, field by field; false without the section. */
+function copyPromotionBanner(): boolean {
+  const section = configMap.get("hp_promation");
+  if (section === undefined) return false;
+  promotionBanner[0] = sectionText(section, "img");
+  promotionBanner[1] = sectionText(section, "link");
+  return true;
+}
+
 /**
  * Fetches a configuration of its own while none has arrived in this run, then copies the
  * "webview" and "hp_promation" sections into the banners and opens them after a short delay.
@@ -43,11 +62,7 @@ export async function loadPromotionBanners(view: PromotionView): Promise<void> {
     }
   }
   try {
-    const section = configMap.get("webview");
-    if (section !== undefined) {
-      webviewBanner[0] = sectionText(section, "head");
-      webviewBanner[1] = sectionText(section, "link");
-      webviewBanner[2] = sectionText(section, "img");
+    if (copyWebviewBanner()) {
       view.rebuild();
       setTimeout(() => {
         bannerWidths.webviewBannerWidth = ScreenMetrics.screenWidth - 5;
@@ -58,10 +73,7 @@ export async function loadPromotionBanners(view: PromotionView): Promise<void> {
     // A malformed section shows what was copied before the fault.
   }
   try {
-    const section = configMap.get("hp_promation");
-    if (section !== undefined) {
-      promotionBanner[0] = sectionText(section, "img");
-      promotionBanner[1] = sectionText(section, "link");
+    if (copyPromotionBanner()) {
       setTimeout(() => {
         bannerWidths.promotionBannerWidth = ScreenMetrics.screenWidth - 5;
         view.rebuild();
@@ -79,29 +91,12 @@ export async function loadPromotionBanners(view: PromotionView): Promise<void> {
  */
 export function placeStoredBanners(): void {
   if (webviewBanner[0] !== "" || promotionBanner[0] !== "") return;
-  try {
-    const web = configMap.get("webview");
-    if (web !== undefined) {
-      const head = sectionText(web, "head");
-      const link = sectionText(web, "link");
-      const img = sectionText(web, "img");
-      webviewBanner[0] = head;
-      webviewBanner[1] = link;
-      webviewBanner[2] = img;
+  for (const copy of [copyWebviewBanner, copyPromotionBanner]) {
+    try {
+      copy();
+    } catch {
+      // Left for the load to copy.
     }
-  } catch {
-    // Left for the load to copy.
-  }
-  try {
-    const promotion = configMap.get("hp_promation");
-    if (promotion !== undefined) {
-      const img = sectionText(promotion, "img");
-      const link = sectionText(promotion, "link");
-      promotionBanner[0] = img;
-      promotionBanner[1] = link;
-    }
-  } catch {
-    // Left for the load to copy.
   }
 }
 
