@@ -249,7 +249,7 @@ async function openStoreOnce(): Promise<void> {
   }
 }
 
-/** Sections a first start kept in the journal; anything unreadable is left out. */
+/** Sections a first start kept in the journal (the rows calc.db would hold); unreadable ones are left out. */
 function readJournalSections(text: string | undefined): void {
   if (text === undefined) return;
   let rows: unknown;
@@ -260,8 +260,7 @@ function readJournalSections(text: string | undefined): void {
   }
   if (!Array.isArray(rows)) return;
   for (const row of rows) {
-    if (!Array.isArray(row) || typeof row[0] !== "string" || !isSectionName(row[0])) continue;
-    const value = sanitizeSection(row[1]);
+    const value = Array.isArray(row) ? decodeRow(row[0], row[1]) : undefined;
     if (value !== undefined) configMap.set(row[0], value);
   }
 }
@@ -337,8 +336,23 @@ export async function seedStore(db: Database): Promise<void> {
   await db.execute(createStatement);
   putSeededSectionsIfAbsent();
   await db.transaction((tx) => {
-    for (const [name, value] of configMap) tx.rawQuery(writeStatement, [name, JSON.stringify(value)]);
+    for (const [name, json] of sectionRows()) tx.rawQuery(writeStatement, [name, json]);
   });
+}
+
+/** A stored row's section value (its JSON text read back), or undefined when it does not decode. */
+function decodeRow(key: unknown, text: unknown): SectionValue | undefined {
+  if (typeof key !== "string" || !isSectionName(key) || typeof text !== "string") return undefined;
+  try {
+    return sanitizeSection(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The rows as calc.db holds them: each section's name and its value as JSON. */
+function sectionRows(): Array<[string, string]> {
+  return [...configMap].map(([name, value]) => [name, JSON.stringify(value)]);
 }
 
 /** Reads every row into `configMap`; unreadable rows are dropped; older stores are reset. */
@@ -353,14 +367,7 @@ export async function loadStore(db: Database): Promise<void> {
       if (typeof key === "string") bad.push(key);
       continue;
     }
-    let value: SectionValue | undefined;
-    if (typeof text === "string") {
-      try {
-        value = sanitizeSection(JSON.parse(text));
-      } catch {
-        value = undefined;
-      }
-    }
+    const value = decodeRow(key, text);
     if (value === undefined) {
       console.error(`store: dropped the unreadable row ${key}`);
       bad.push(key);
@@ -403,7 +410,7 @@ export async function saveAllSections(): Promise<boolean> {
   if (creating !== undefined) {
     // Not written yet: the journal keeps it (one quick write, safe from a reload).
     try {
-      await writeJournal(databasePath, JSON.stringify([...configMap]));
+      await writeJournal(databasePath, JSON.stringify(sectionRows()));
       return true;
     } catch (e) {
       console.error("store: saving the configuration failed", e);
@@ -416,7 +423,7 @@ export async function saveAllSections(): Promise<boolean> {
     return false;
   }
   try {
-    const rows = [...configMap].map(([name, value]) => [name, JSON.stringify(value)] as const);
+    const rows = sectionRows();
     await db.transaction((tx) => {
       for (const [name, json] of rows) tx.rawQuery(writeStatement, [name, json]);
     });
