@@ -9,15 +9,11 @@
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../tools/chromium.mjs";
 import { startServer } from "../tools/server.mjs";
+import { median } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const REPEATS = 6;
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const list = (xs) => xs.map((x) => x.toFixed(0)).join(" ");
 
 const device = {

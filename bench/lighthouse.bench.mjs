@@ -11,14 +11,9 @@ import { chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
 import { chromiumPath } from "../tools/chromium.mjs";
 import { startServer } from "../tools/server.mjs";
+import { median } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** A loopback port nobody listens on now, for the browser's debugging connection. */
 function freePort() {

@@ -4,14 +4,9 @@
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../tools/chromium.mjs";
 import { startServer } from "../tools/server.mjs";
+import { median } from "./lib.mjs";
 
 const RUNS = 7;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 const server = await startServer({ host: "127.0.0.1", port: 0 });
 const { port } = server.address();

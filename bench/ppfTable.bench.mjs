@@ -4,6 +4,7 @@ import { chromium } from "@playwright/test";
 import { runnerImport } from "vite";
 import { chromiumPath } from "../tools/chromium.mjs";
 import { startServer } from "../tools/server.mjs";
+import { median, phone, runsText, timeDetailsOpens } from "./lib.mjs";
 
 const RUNS = 9;
 
@@ -21,54 +22,23 @@ const args = {
   mhead: ["Month", "Amount Deposited", "Interest Earned", "Month End Balance"],
 };
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
 const server = await startServer({ host: "127.0.0.1", port: 0 });
 const { port } = server.address();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: "block",
-  });
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${port}/?e2e`);
   await page.waitForFunction(() => "__tarsipel" in window);
 
   // From the push until the frame after the year table is painted.
-  const openTimes = [];
-  for (let i = 0; i < RUNS + 1; i++) {
-    const ms = await page.evaluate(async (a) => {
-      const t0 = performance.now();
-      window.__tarsipel.openTable(a);
-      const shown = () =>
-        document.querySelector('[data-route="/table"] [data-testid="details-year-table"] tbody tr');
-      while (!shown()) {
-        if (performance.now() - t0 > 5000) throw new Error("the year table is not shown");
-        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-      }
-      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-      const ms = performance.now() - t0;
-      window.__tarsipel.back();
-      await new Promise((done) => setTimeout(done, 100));
-      return ms;
-    }, args);
-    openTimes.push(ms);
-  }
+  const openTimes = await timeDetailsOpens(page, args, RUNS + 1);
   const [firstOpen, ...warmOpens] = openTimes;
-  const fmt = (xs) => xs.map((x) => x.toFixed(0)).join(" ");
   console.log(
     `PPF extension 50 years "/table" ready: first open ${firstOpen.toFixed(1)} ms (loads the screen's code)`,
   );
   console.log(
-    `PPF extension 50 years "/table" ready: median ${median(warmOpens).toFixed(1)} ms  [${fmt(warmOpens)}]  budget 100 ms`,
+    `PPF extension 50 years "/table" ready: median ${median(warmOpens).toFixed(1)} ms  [${runsText(warmOpens)}]  budget 100 ms`,
   );
 } finally {
   await browser.close();

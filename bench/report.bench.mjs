@@ -4,6 +4,7 @@ import { chromium } from "@playwright/test";
 import { runnerImport } from "vite";
 import { chromiumPath } from "../tools/chromium.mjs";
 import { startServer } from "../tools/server.mjs";
+import { median, phone, runsText, timeDetailsOpens } from "./lib.mjs";
 
 const RUNS = 9;
 
@@ -19,24 +20,11 @@ const plain = {
   args: { ...fixture.args, dataOut: [...fixture.dataOut] },
 };
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const fmt = (xs) => xs.map((x) => x.toFixed(0)).join(" ");
-
 const server = await startServer({ host: "127.0.0.1", port: 0 });
 const { port } = server.address();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: "block",
-  });
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${port}/?e2e`);
   await page.waitForFunction(() => "__tarsipel" in window);
@@ -54,38 +42,19 @@ try {
   const [firstReport, ...warmReports] = reportTimes;
 
   // The details screen: from the push until the frame after its tables are painted.
-  const openTimes = [];
-  for (let i = 0; i < RUNS + 1; i++) {
-    const ms = await page.evaluate(async (args) => {
-      const t0 = performance.now();
-      window.__tarsipel.openTable(args);
-      // Frame by frame until the year table is painted (the first open also loads the screen's code).
-      const shown = () =>
-        document.querySelector('[data-route="/table"] [data-testid="details-year-table"] tbody tr');
-      while (!shown()) {
-        if (performance.now() - t0 > 5000) throw new Error("the year table is not shown");
-        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-      }
-      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-      const ms = performance.now() - t0;
-      window.__tarsipel.back();
-      await new Promise((done) => setTimeout(done, 100));
-      return ms;
-    }, plain.args);
-    openTimes.push(ms);
-  }
+  const openTimes = await timeDetailsOpens(page, plain.args, RUNS + 1);
 
   console.log(`report writer and assets loaded in ${loadMs.toFixed(0)} ms (first report only)`);
   console.log(`report, 30-year monthly schedule: first build ${firstReport.toFixed(0)} ms (cold engine)`);
   console.log(
-    `report, 30-year monthly schedule: median ${median(warmReports).toFixed(0)} ms  [${fmt(warmReports)}]  budget 600 ms`,
+    `report, 30-year monthly schedule: median ${median(warmReports).toFixed(0)} ms  [${runsText(warmReports)}]  budget 600 ms`,
   );
   const [firstOpen, ...warmOpens] = openTimes;
   console.log(
     `details screen "/table" ready: first open ${firstOpen.toFixed(1)} ms (loads the screen's code)`,
   );
   console.log(
-    `details screen "/table" ready: median ${median(warmOpens).toFixed(1)} ms  [${fmt(warmOpens)}]  budget 100 ms`,
+    `details screen "/table" ready: median ${median(warmOpens).toFixed(1)} ms  [${runsText(warmOpens)}]  budget 100 ms`,
   );
 } finally {
   await browser.close();
