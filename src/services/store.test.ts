@@ -78,12 +78,11 @@ describe("a first start in the app writes calc.db after its first screens", () =
     expect(await dbModule.readJournal(path)).toBeUndefined();
   });
 
-  it("keeps a save made while calc.db is being written", async () => {
+  it("keeps a save made as the write of calc.db is started, and drops the journal after it", async () => {
     const { store, dbModule } = await startRun();
     store.setCreateDatabaseLater(true);
     await store.openStore();
     store.createDatabaseNow();
-    // The write of calc.db has begun; a save arrives before it has finished.
     (store.configMap.get("local_data") as Record<string, unknown>).seen = true;
     await store.saveAllSections();
     await written(dbModule);
