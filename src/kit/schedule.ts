@@ -103,6 +103,34 @@ export function boundedMonths(months: number): number {
 }
 
 /**
+ * The rows of a schedule from their cell texts: each month numbered "1" to "12" within its
+ * year, and `closeYear` ends the year with its month total row and its year row, both showing
+ * the same three texts. A year not closed shows nowhere. For schedules that work out their own
+ * sums (and so their own cells); `ScheduleBuilder` sums them as well.
+ *
+ * @example
+ * const rows = new ScheduleRows();
+ * rows.addMonth("₹ 1,000", "₹ 10", "₹ 1,010"); // month "1"
+ * rows.closeYear("₹ 1,000", "₹ 10", "₹ 1,010"); // Total row, then year "1"
+ */
+export class ScheduleRows {
+  readonly groups: MonthGroup[] = [];
+  readonly years: YearRows = [];
+  private group: MonthGroup = [];
+
+  addMonth(principal: string, interest: string, balance: string): void {
+    this.group.push({ month: String(this.group.length + 1), principal, interest, meb: balance });
+  }
+
+  closeYear(principal: string, interest: string, balance: string): void {
+    this.group.push({ month: "Total", total_principal: principal, total_interest: interest, meb: balance });
+    this.groups.push(this.group);
+    this.group = [];
+    this.years.push({ year: String(this.years.length + 1), principal, interest, yeb: balance });
+  }
+}
+
+/**
  * Collects the month rows of a schedule into schedule years of 12 months counted from the
  * first month. It keeps each year's principal and interest sums, closes every full year with
  * its month total row and its year row, and `finish` closes a partial last year the same way
@@ -120,9 +148,7 @@ export function boundedMonths(months: number): number {
  * // groups[0][2]: Total, ₹ 2,000, ₹ 30, ₹ 2,030; years: "1" with the same texts, then Total
  */
 export class ScheduleBuilder {
-  private readonly groups: MonthGroup[] = [];
-  private readonly years: YearRows = [];
-  private group: MonthGroup = [];
+  private readonly rows = new ScheduleRows();
   private months = 0;
   private yearPrincipal = 0;
   private yearInterest = 0;
@@ -156,8 +182,7 @@ export class ScheduleBuilder {
       if (this.depositCell === undefined) principalCell = roundedRupees(principal);
       else principalCell = this.months === 1 ? this.depositCell : NO_AMOUNT;
     }
-    const month = String(this.group.length + 1);
-    this.group.push({ month, principal: principalCell, interest: interestCell, meb: this.balanceCell });
+    this.rows.addMonth(principalCell, interestCell, this.balanceCell);
     if (this.months % 12 === 0) this.closeYear();
   }
 
@@ -174,21 +199,17 @@ export class ScheduleBuilder {
   /** Closes a partial last year, then ends the year rows with their total row. */
   finish(principal: string, interest: string, balance: string): [MonthGroup[], YearRows] {
     if (this.months % 12 !== 0) this.closeYear();
-    this.years.push({ year: "Total", total_principal: principal, total_interest: interest, yeb: balance });
-    return [this.groups, this.years];
+    const { groups, years } = this.rows;
+    years.push({ year: "Total", total_principal: principal, total_interest: interest, yeb: balance });
+    return [groups, years];
   }
 
   /** The current year's month total row, then its year row with the same three texts. */
   private closeYear(): void {
     let principal: string;
     if (this.depositCell === undefined) principal = roundedRupees(this.yearPrincipal);
-    else principal = this.years.length === 0 ? this.depositCell : NO_AMOUNT;
-    const interest = roundedRupees(this.yearInterest);
-    const balance = this.balanceCell;
-    this.group.push({ month: "Total", total_principal: principal, total_interest: interest, meb: balance });
-    this.groups.push(this.group);
-    this.group = [];
-    this.years.push({ year: String(this.years.length + 1), principal, interest, yeb: balance });
+    else principal = this.rows.years.length === 0 ? this.depositCell : NO_AMOUNT;
+    this.rows.closeYear(principal, roundedRupees(this.yearInterest), this.balanceCell);
     this.closedPrincipal += this.yearPrincipal;
     this.closedInterest += this.yearInterest;
     this.yearPrincipal = 0;

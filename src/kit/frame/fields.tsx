@@ -141,23 +141,48 @@ function useFormattedInput(state: CalculatorState, key: string, format: EditRule
   return { inputRef: input, onChange };
 }
 
+/**
+ * The outline of an amount typed through a formatter: its size in words as a grey hint at the
+ * right end (when `showSize`), the numeric keyboard, and the state's error below.
+ */
+function AmountOutline({
+  state,
+  fieldKey,
+  showSize,
+  edits,
+  ...rest
+}: Pick<OutlinedProps, "state" | "fieldKey" | "label" | "prefix" | "hint" | "labelAbove" | "end"> & {
+  showSize: boolean;
+  edits: ReturnType<typeof useFormattedInput>;
+}) {
+  return (
+    <OutlinedField
+      {...rest}
+      state={state}
+      fieldKey={fieldKey}
+      suffix={showSize ? state.amountWordsOf.get(fieldKey) || undefined : undefined}
+      suffixIsHint
+      inputMode="numeric"
+      error={state.errorOf(fieldKey)}
+      inputRef={edits.inputRef}
+      onChange={edits.onChange}
+    />
+  );
+}
+
 /** The amount field: Indian grouping while typing, the caret kept where the user expects it. */
 export function AmountField({ state, field }: { state: CalculatorState; field: AmountFieldSpec }) {
   const { inputRef, onChange } = useFormattedInput(state, field.key, formatAmountEdit, field.maxDigits);
   return (
-    <OutlinedField
+    <AmountOutline
       state={state}
       fieldKey={field.key}
       label={state.labelOf(field.key)}
       labelAbove={field.labelAbove}
       prefix={field.prefix ?? "Rs."}
-      suffix={field.sizeHint === false ? undefined : state.amountWordsOf.get(field.key) || undefined}
-      suffixIsHint
+      showSize={field.sizeHint !== false}
       hint={field.hint}
-      inputMode="numeric"
-      error={state.errorOf(field.key)}
-      inputRef={inputRef}
-      onChange={onChange}
+      edits={{ inputRef, onChange }}
     />
   );
 }
@@ -212,18 +237,14 @@ export function AmountChoiceField({
     </select>
   );
   return (
-    <OutlinedField
+    <AmountOutline
       state={state}
       fieldKey={field.key}
       label={label}
       prefix={field.prefix}
-      suffix={field.sizeHint ? state.amountWordsOf.get(field.key) || undefined : undefined}
-      suffixIsHint
+      showSize={field.sizeHint === true}
       hint={field.hint}
-      inputMode="numeric"
-      error={state.errorOf(field.key)}
-      inputRef={inputRef}
-      onChange={onChange}
+      edits={{ inputRef, onChange }}
       end={choice}
     />
   );

@@ -1,8 +1,11 @@
 // What the yearly-premium cover screens share on the frame: the first result and the panel,
-// both read from the computation's own [key, title] entries.
-import { type ResultMap, resultWithNotes } from "../records";
+// both read from the computation's own [key, title] entries, and the whole declaration of such
+// a screen (entry age, the cover's fixed rows, the schedule headings and the closing notes).
+import { type ComputeResult, type ResultMap, resultEntry, resultWithNotes } from "../records";
+import { adultAgeCheck, appendNotes } from "../schemeForm";
 import type { PremiumEntries } from "../yearlyPremium";
-import type { ResultLayout } from "./calculatorConfig";
+import { entryAgeField } from "./ageField";
+import { defineCalculator, type ResultLayout, type WholeFieldSpec } from "./calculatorConfig";
 
 /** The result before the first Calculate (blank texts, no notes) and the panel of a premium. */
 export function premiumLayout([yearly, period, total]: PremiumEntries): {
@@ -18,4 +21,62 @@ export function premiumLayout([yearly, period, total]: PremiumEntries): {
       ]),
     result: { headlineKey: yearly[0], rows: [period[0], total[0]], proportionBar: false, panelTitle: "full" },
   };
+}
+
+/** The shown texts of a computed premium result, read by its entries. */
+export interface PremiumTexts {
+  yearly: string;
+  period: string;
+  total: string;
+}
+
+/** What one yearly-premium cover screen states for itself. */
+export interface PremiumCalculatorSetup {
+  calcKey: string;
+  entries: PremiumEntries;
+  /** The entry age: its range as the hint, the highest age allowed and its field options. */
+  age: { hint: string; highest: number } & Pick<WholeFieldSpec, "dropsCommas">;
+  /** The "Cover available till :" text. */
+  coverTill: string;
+  /** The schedules' second heading, after "Year" or "Month". */
+  ageHeading: string;
+  compute: (age: number) => ComputeResult;
+  /** The sentences added after the result's own notes. */
+  notes: (texts: PremiumTexts) => string[];
+}
+
+/**
+ * Declares a screen of a cover renewed by a yearly premium: "Your Age" checked from 18 to the
+ * highest age ("Enter Value Less Than <highest>" above it), the Rs. 2 Lakh cover and its end as
+ * fixed rows, the premium's first result and panel, the schedule by age and the closing notes.
+ */
+export function definePremiumCalculator({
+  calcKey,
+  entries,
+  age,
+  coverTill,
+  ageHeading,
+  compute,
+  notes,
+}: PremiumCalculatorSetup) {
+  const { hint, highest, ...ageOptions } = age;
+  const [yearly, period, total] = entries;
+  return defineCalculator({
+    calcKey,
+    fields: [
+      entryAgeField(hint, adultAgeCheck(highest, `Enter Value Less Than ${highest}`), ageOptions),
+      { kind: "fixed", key: "insurance", title: "Life Insurance Cover :", first: "Rs. 2 Lakh" },
+      { kind: "fixed", key: "cover_till", title: "Cover available till :", first: coverTill },
+    ],
+    ...premiumLayout(entries),
+    tableHeadings: {
+      yheading: ["Year", ageHeading, "Premium Paid", "Total Premium Paid"],
+      mheading: ["Month", ageHeading, "Premium Paid", "Total Premium Paid"],
+    },
+    compute: (v) => compute(v.numbers.age),
+    afterCompute: (dataOut) => {
+      const val = ([key]: readonly [string, string]) => resultEntry(dataOut, key)?.val ?? "";
+      appendNotes(dataOut, notes({ yearly: val(yearly), period: val(period), total: val(total) }));
+    },
+  });
 }

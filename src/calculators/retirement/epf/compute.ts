@@ -1,9 +1,9 @@
 // The employees' provident fund: the fund at retirement from the monthly pay, and the pension
 // that the employees' pension scheme pays.
 import { roundHalfAwayFromZero } from "@/kit/numbers";
-import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "@/kit/records";
+import type { ComputeResult, ResultMap } from "@/kit/records";
 import { retirementTotals } from "@/kit/retirementTotals";
-import { boundedMonths, MAX_SCHEDULE_MONTHS, roundedRupees } from "@/kit/schedule";
+import { boundedMonths, MAX_SCHEDULE_MONTHS, roundedRupees, ScheduleRows } from "@/kit/schedule";
 
 /** One month's shares of a year's pay, in whole rupees. */
 export interface EpfSplit {
@@ -79,9 +79,7 @@ export function computeEpf(
   const rate = ratePercent / 1200;
   const limited = limitChoice === 1;
 
-  const groups: MonthGroup[] = [];
-  const yearRows: YearRows = [];
-  let group: MonthGroup = [];
+  const rows = new ScheduleRows();
   let pay = monthlyPay;
   let split = epfMonthlySplit(pay, age, limited);
   let balance = epfBalance;
@@ -112,19 +110,14 @@ export function computeEpf(
     totalEps += split.eps;
     totalDeposits += deposit;
     const balanceText = roundedRupees(balance);
-    group.push({
-      month: String(k),
-      principal: roundedRupees(m === 1 ? deposit + epfBalance : deposit),
-      interest: roundedRupees(interest),
-      meb: balanceText,
-    });
+    rows.addMonth(
+      roundedRupees(m === 1 ? deposit + epfBalance : deposit),
+      roundedRupees(interest),
+      balanceText,
+    );
     if (k === 12) {
       const paidIn = roundedRupees(y === 1 ? yearDeposits + epfBalance : yearDeposits);
-      const earned = roundedRupees(yearInterest);
-      group.push({ month: "Total", total_principal: paidIn, total_interest: earned, meb: balanceText });
-      groups.push(group);
-      group = [];
-      yearRows.push({ year: String(y), principal: paidIn, interest: earned, yeb: balanceText });
+      rows.closeYear(paidIn, roundedRupees(yearInterest), balanceText);
       totalInterest += yearInterest;
       creditDue = yearInterest;
       yearInterest = 0;
@@ -134,7 +127,7 @@ export function computeEpf(
 
   const maturity = epfBalance + totalEmployee + totalEmployerEpf + totalInterest;
   const result: ResultMap = new Map([
-    ...retirementTotals(yearRows, {
+    ...retirementTotals(rows.years, {
       deposited: epfBalance + totalDeposits,
       returns: totalInterest,
       amount: maturity,
@@ -154,7 +147,7 @@ export function computeEpf(
     ["total_interest", { val: roundedRupees(totalInterest), title: "Total Interest" }],
     ["note", []],
   ]);
-  return [result, groups, yearRows];
+  return [result, rows.groups, rows.years];
 }
 
 /**

@@ -1,8 +1,8 @@
 // The national pension scheme: the corpus at the exit age, and the pension the rest buys.
 import { formatWholeRupees } from "@/kit/format";
-import type { ComputeResult, MonthGroup, ResultMap, YearRows } from "@/kit/records";
+import type { ComputeResult, ResultMap } from "@/kit/records";
 import { retirementTotals } from "@/kit/retirementTotals";
-import { boundedMonths, MAX_SCHEDULE_MONTHS, NO_AMOUNT, roundedRupees } from "@/kit/schedule";
+import { boundedMonths, MAX_SCHEDULE_MONTHS, NO_AMOUNT, roundedRupees, ScheduleRows } from "@/kit/schedule";
 
 /** The employer pays until this age. */
 const EMPLOYER_END_AGE = 60;
@@ -61,11 +61,7 @@ export function computeNpsAccumulation(
   let closedInterest = 0;
   let ownPaid = 0;
   let employerPaid = 0;
-  let year = 1;
-  let month = 1;
-  let group: MonthGroup = [];
-  const groups: MonthGroup[] = [];
-  const years: YearRows = [];
+  const rows = new ScheduleRows();
 
   for (let m = 1; m <= months; m++) {
     const interest = total * rate;
@@ -73,27 +69,15 @@ export function computeNpsAccumulation(
     const end = m % 12 === 0;
     if (end) total += yearInterest;
     const due = (m - 1) % contributionInterval === 0 || (m - 1) % employerInterval === 0;
-    group.push({
-      month: String(month),
-      principal: due ? roundedRupees(paid) : NO_AMOUNT,
-      interest: roundedRupees(interest),
-      meb: roundedRupees(total),
-    });
+    rows.addMonth(due ? roundedRupees(paid) : NO_AMOUNT, roundedRupees(interest), roundedRupees(total));
     if (end) {
       const principal = roundedRupees(m === 12 ? yearPaid + balance : yearPaid);
-      const earned = roundedRupees(yearInterest);
-      const closing = roundedRupees(total);
-      group.push({ month: "Total", total_principal: principal, total_interest: earned, meb: closing });
-      groups.push(group);
-      years.push({ year: String(year), principal, interest: earned, yeb: closing });
-      group = [];
-      year += 1;
+      rows.closeYear(principal, roundedRupees(yearInterest), roundedRupees(total));
       closedInterest += yearInterest;
       yearInterest = 0;
       if (m !== 12) step += stepRupees;
       closedPrincipal += yearPaid;
       yearPaid = 0;
-      month = 0;
     }
     // The saver's payment at the start of the next month.
     if (m % contributionInterval === 0 && m !== months) {
@@ -136,13 +120,12 @@ export function computeNpsAccumulation(
       employerPaid += withEmployer - paid;
       paid = withEmployer;
     }
-    month += 1;
   }
 
   const ownTotal = ownPaid + contribution;
   const employerTotal = employerPaid + firstEmployer;
   const result: ResultMap = new Map([
-    ...retirementTotals(years, {
+    ...retirementTotals(rows.years, {
       deposited: closedPrincipal + balance,
       returns: closedInterest,
       amount: total,
@@ -157,7 +140,7 @@ export function computeNpsAccumulation(
     ["total_return", { val: roundedRupees(closedInterest), title: "Total Returns" }],
     ["note", []],
   ]);
-  return [result, groups, years];
+  return [result, rows.groups, rows.years];
 }
 
 /**
