@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { monthRows, resultValues, yearRows, yearTexts } from "@/kit/testing/resultReaders";
+import { monthRows, resultValues, yearRows } from "@/kit/testing/resultReaders";
 import { computeEpf, computeEpsPension, epfMonthlySplit } from "./compute";
 
 const rupees = (n: number) => `₹ ${n.toLocaleString("en-IN")}`;
@@ -44,9 +44,9 @@ describe("computeEpf", () => {
         .map((m) => m.interest),
     ).toEqual(["₹ 0", "₹ 16", "₹ 31"]);
     expect(monthRows(r).every((m) => m.principal === "₹ 1,567")).toBe(true);
-    expect(yearTexts(r)).toEqual([
-      ["1", "₹ 18,804", "₹ 1,034", "₹ 18,804"],
-      ["Total", "₹ 18,804", "₹ 1,034", "₹ 19,838"],
+    expect(r[2]).toEqual([
+      { year: "1", principal: "₹ 18,804", interest: "₹ 1,034", yeb: "₹ 18,804" },
+      { year: "Total", total_principal: "₹ 18,804", total_interest: "₹ 1,034", yeb: "₹ 19,838" },
     ]);
     expect(resultValues(r)).toEqual({
       principal_percent: "94.8",
