@@ -34,30 +34,28 @@ export interface PremiumTexts {
 export interface PremiumCalculatorSetup {
   calcKey: string;
   entries: PremiumEntries;
+  compute: (age: number) => ComputeResult;
   /** The entry age: its range as the hint, the highest age allowed and its field options. */
   age: { hint: string; highest: number } & Pick<WholeFieldSpec, "dropsCommas">;
-  /** The "Cover available till :" text. */
-  coverTill: string;
-  /** The schedules' second heading, after "Year" or "Month". */
-  ageHeading: string;
-  compute: (age: number) => ComputeResult;
-  /** The sentences added after the result's own notes. */
-  notes: (texts: PremiumTexts) => string[];
+  /** The Rs. 2 Lakh cover: its kind, the age it is renewed until, the schedules' age heading. */
+  cover: { kind: "life" | "accident"; until: number; ageHeading: string };
+  /** The sentences after the premium's and the renewal's: the total paid, what the cover pays. */
+  closingNotes: (texts: PremiumTexts) => string[];
 }
 
 /**
  * Declares a screen of a cover renewed by a yearly premium: "Your Age" checked from 18 to the
  * highest age ("Enter Value Less Than <highest>" above it), the Rs. 2 Lakh cover and its end as
- * fixed rows, the premium's first result and panel, the schedule by age and the closing notes.
+ * fixed rows, the premium's first result and panel, the schedule by age and the notes (the
+ * premium a year, the renewal until the cover's age, then the screen's own).
  */
 export function definePremiumCalculator({
   calcKey,
   entries,
-  age,
-  coverTill,
-  ageHeading,
   compute,
-  notes,
+  age,
+  cover,
+  closingNotes,
 }: PremiumCalculatorSetup) {
   const { hint, highest, ...ageOptions } = age;
   const [yearly, period, total] = entries;
@@ -66,17 +64,27 @@ export function definePremiumCalculator({
     fields: [
       entryAgeField(hint, adultAgeCheck(highest, `Enter Value Less Than ${highest}`), ageOptions),
       { kind: "fixed", key: "insurance", title: "Life Insurance Cover :", first: "Rs. 2 Lakh" },
-      { kind: "fixed", key: "cover_till", title: "Cover available till :", first: coverTill },
+      {
+        kind: "fixed",
+        key: "cover_till",
+        title: "Cover available till :",
+        first: `${cover.until} Years of Age`,
+      },
     ],
     ...premiumLayout(entries),
     tableHeadings: {
-      yheading: ["Year", ageHeading, "Premium Paid", "Total Premium Paid"],
-      mheading: ["Month", ageHeading, "Premium Paid", "Total Premium Paid"],
+      yheading: ["Year", cover.ageHeading, "Premium Paid", "Total Premium Paid"],
+      mheading: ["Month", cover.ageHeading, "Premium Paid", "Total Premium Paid"],
     },
     compute: (v) => compute(v.numbers.age),
     afterCompute: (dataOut) => {
       const val = ([key]: readonly [string, string]) => resultEntry(dataOut, key)?.val ?? "";
-      appendNotes(dataOut, notes({ yearly: val(yearly), period: val(period), total: val(total) }));
+      const texts = { yearly: val(yearly), period: val(period), total: val(total) };
+      appendNotes(dataOut, [
+        `You need to pay the premium amount ${texts.yearly}/-every year to get ${cover.kind} insurance cover of Rs. 2 Lakh/-.`,
+        `You can renew the policy every year till you reach ${cover.until} years of age.`,
+        ...closingNotes(texts),
+      ]);
     },
   });
 }
