@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MonthGroup, YearRows } from "../records";
-import { monthTable, table, yearTable } from "./scheduleExpect";
+import { closingMonthTotals, monthTable, table, yearTable } from "./scheduleExpect";
 
 const years: YearRows = [
   { year: "1", principal: "₹ 1,000", interest: "₹ 10", yeb: "₹ 1,010" },
@@ -51,5 +51,14 @@ describe("monthTable", () => {
 
   it("writes a year row among the months as its JSON", () => {
     expect(monthTable(years as unknown as MonthGroup)).toBe(years.map((y) => JSON.stringify(y)).join("\n"));
+  });
+
+  it("numbers the total closing each group as its year, and leaves a group without one as it is", () => {
+    const open: MonthGroup = [{ month: "1", principal: "₹ 1,000", interest: "00", meb: "₹ 9" }];
+    expect(closingMonthTotals([group("₹ 1,000"), group("₹ 2,000"), open])).toBe(table`
+      1 | ₹ 1,000 | 00 | ₹ 1,000
+      2 | ₹ 1,000 | 00 | ₹ 2,000
+      no total: 1 | ₹ 1,000 | 00 | ₹ 9
+    `);
   });
 });

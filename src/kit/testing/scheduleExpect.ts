@@ -54,6 +54,23 @@ export function monthTable(rows: ReadonlyArray<MonthGroup | MonthRow | MonthTota
 }
 
 /**
+ * The total row closing each month group, numbered as its year (1, 2, …) in place of "Total",
+ * so a test can hold the months' totals against the year rows they add up to. A group that
+ * does not end on a total row is written as "no total: " and its last line, matching no year.
+ */
+export function closingMonthTotals(groups: readonly MonthGroup[]): string {
+  return groups
+    .map((group, i) => {
+      const last = group.at(-1);
+      const text = last ? line("month", last) : "";
+      return text.startsWith("Total | ")
+        ? `${i + 1} | ${text.slice("Total | ".length)}`
+        : `no total: ${text}`;
+    })
+    .join("\n");
+}
+
+/**
  * A table as a test writes it: the blank lines around it dropped, each line's indent and the
  * padding around its bars folded, a blank line inside kept (it parts two month groups).
  */
