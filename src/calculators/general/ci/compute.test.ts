@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { grownCard } from "@/kit/testing/resultCards";
-import { monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { table, yearTable } from "@/kit/testing/scheduleExpect";
 import { NO_DEPOSIT } from "../../../kit/interestSchedule";
 import { rowTexts } from "../../../kit/records";
@@ -68,8 +68,7 @@ describe("computeCompoundInterest", () => {
     [5000, 0, 0.5],
   ])("computes %d with deposit %d over %d months without NaN", (amount, deposit, months) => {
     const r = computeCompoundInterest(amount, 12, months, 1, deposit, 1);
-    const texts = JSON.stringify([[...r[0]], r[1], r[2]]);
-    expect(texts).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
     if (amount === 0)
       expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
   });

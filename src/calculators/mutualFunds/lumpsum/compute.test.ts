@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { table, yearTable } from "@/kit/testing/scheduleExpect";
 import type { MonthRow } from "../../../kit/records";
 import { computeLumpsumSchedule } from "./compute";
@@ -100,7 +100,7 @@ describe("computeLumpsumSchedule", () => {
     [100000, Number.NaN, 12],
   ])("gives shares of 0.0 for no balance and never NaN for (%s, %s, %s)", (amount, rate, months) => {
     const r = computeLumpsumSchedule(amount, rate, months, 5);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
     if (!(amount > 0))
       expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import type { MonthRow, ResultEntry } from "../../../kit/records";
 import { computeSipSchedule } from "./compute";
@@ -125,7 +125,7 @@ describe("computeSipSchedule", () => {
     [1000, 12, Number.NaN, 1, 10],
   ])("gives shares of 0.0 and no NaN for (%s, %s, %s, %s, %s)", (deposit, rate, months, kind, step) => {
     const r = computeSipSchedule(deposit, rate, months, kind, step, 5);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
     if (deposit === 0)
       expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
+import { expectReadable, monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
 import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeSwpSchedule, RUN_OUT_LEAD_IN, runOutNote } from "./compute";
 
@@ -134,7 +134,7 @@ describe("computeSwpSchedule", () => {
     [100000, 1000, 12, Number.POSITIVE_INFINITY],
   ])("never yields NaN or infinity for (%s, %s, %s, %s)", (deposit, withdrawal, rate, months) => {
     const r = computeSwpSchedule(deposit, withdrawal, rate, months);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
+import { expectReadable, monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
 import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeMonthlyIncomeScheme } from "./compute";
 
@@ -69,7 +69,7 @@ describe("computeMonthlyIncomeScheme", () => {
     [100000, Number.NaN],
   ])("gives shares 0.0 / 0.0 or zero interest, never NaN, for (%s, %s)", (deposit, rate) => {
     const r = computeMonthlyIncomeScheme(deposit, rate);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
     if (deposit !== 100000)
       expect(resultValuesAndNotes(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
   });

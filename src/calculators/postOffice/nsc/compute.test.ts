@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixedMaturityCard } from "@/kit/testing/resultCards";
-import { monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeNationalSavingCertificate } from "./compute";
 
@@ -49,7 +49,7 @@ describe("computeNationalSavingCertificate", () => {
     [Number.NaN, 7.7],
   ])("gives shares 0.0 / 0.0 and no NaN for a deposit of %s", (deposit, rate) => {
     const r = computeNationalSavingCertificate(deposit, rate);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
     expect(resultValues(r)).toMatchObject({
       principal_percent: "0.0",
       interest_percent: "0.0",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixedMaturityCard } from "@/kit/testing/resultCards";
-import { monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computePostOfficeRd } from "./compute";
 
@@ -61,7 +61,7 @@ describe("computePostOfficeRd", () => {
     [1000, Number.POSITIVE_INFINITY],
   ])("never yields NaN for (%s, %s)", (deposit, rate) => {
     const r = computePostOfficeRd(deposit, rate);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
   });
 
   it("gives shares 0.0 / 0.0 for a deposit of 0", () => {

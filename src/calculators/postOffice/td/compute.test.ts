@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
+import { expectReadable, monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
 import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeTimeDeposit } from "./compute";
 
@@ -75,7 +75,7 @@ describe("computeTimeDeposit", () => {
     [100000, 7.5, Number.NaN],
   ])("never yields NaN for (%s, %s, %s)", (deposit, rate, months) => {
     const r = computeTimeDeposit(deposit, rate, months);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
   });
 
   it("gives shares 0.0 / 0.0 for a deposit of 0", () => {

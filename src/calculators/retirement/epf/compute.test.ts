@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { monthRows, resultValues, yearRows } from "@/kit/testing/resultReaders";
+import { expectReadable, monthRows, resultValues, yearRows } from "@/kit/testing/resultReaders";
 import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeEpf, computeEpsPension, epfMonthlySplit } from "./compute";
 
@@ -110,7 +110,7 @@ describe("computeEpf", () => {
   it("runs 1,200 months with a percent raise within finite figures", () => {
     const r = computeEpf(0, 0, 0, 9999999999, 100, 100, 2, 2, 100, 100);
     expect(r[1]).toHaveLength(100);
-    expect(JSON.stringify(r)).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
   });
 });
 

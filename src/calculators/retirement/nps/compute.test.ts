@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ResultEntry } from "@/kit/records";
-import { monthRows, resultValues, yearRows } from "@/kit/testing/resultReaders";
+import { expectReadable, monthRows, resultValues, yearRows } from "@/kit/testing/resultReaders";
 import { table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeNpsAccumulation, computeNpsPension } from "./compute";
 
@@ -130,7 +130,7 @@ describe("computeNpsAccumulation", () => {
   it("runs 624 months with a 100 % raise within finite figures", () => {
     const r = nps(18, 9999999999, 9999999999, 9999999999, 100, 70, 1, 1, 2, 100, 100);
     expect(r[1]).toHaveLength(52);
-    expect(JSON.stringify(r)).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
   });
 });
 
