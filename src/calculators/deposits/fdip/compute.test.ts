@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { monthTotal, payoutCard, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues, rupees } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectZeroShares,
+  monthRows,
+  resultValues,
+  rupees,
+} from "@/kit/testing/resultReaders";
 import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { rowTexts } from "../../../kit/records";
 import { computeFdInterestPayout } from "./compute";
@@ -184,11 +190,9 @@ describe("computeFdInterestPayout", () => {
   });
 
   it.each([MONTHLY, QUARTERLY])("shares a deposit of 0 as 0.0 and 0.0 (payout %d)", (payout) => {
-    expect(resultValues(computeFdInterestPayout(0, 7.5, 12, payout))).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-      total_amount: "₹ 0",
-    });
+    const r = computeFdInterestPayout(0, 7.5, 12, payout);
+    expectZeroShares(r);
+    expect(resultValues(r).total_amount).toBe("₹ 0");
   });
 
   it.each([

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultNumber, resultValues } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectZeroShares,
+  monthRows,
+  resultNumber,
+  resultValues,
+} from "@/kit/testing/resultReaders";
 import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeRecurringDeposit } from "./compute";
 
@@ -116,7 +122,7 @@ describe("computeRecurringDeposit", () => {
     expect(monthRows(r).every((m) => m.principal === "₹ 0" && m.interest === "₹ 0" && m.meb === "₹ 0")).toBe(
       true,
     );
-    expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    expectZeroShares(r);
   });
 
   it.each([

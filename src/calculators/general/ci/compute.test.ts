@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { grownCard } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { table, yearTable } from "@/kit/testing/scheduleExpect";
 import { NO_DEPOSIT } from "../../../kit/interestSchedule";
 import { rowTexts } from "../../../kit/records";
@@ -69,8 +69,7 @@ describe("computeCompoundInterest", () => {
   ])("computes %d with deposit %d over %d months without NaN", (amount, deposit, months) => {
     const r = computeCompoundInterest(amount, 12, months, 1, deposit, 1);
     expectReadable(r);
-    if (amount === 0)
-      expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    if (amount === 0) expectZeroShares(r);
   });
 
   it("keeps the largest inputs finite", () => {

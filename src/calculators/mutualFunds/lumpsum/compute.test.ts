@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { table, yearTable } from "@/kit/testing/scheduleExpect";
 import type { MonthRow } from "../../../kit/records";
 import { computeLumpsumSchedule } from "./compute";
@@ -101,7 +101,6 @@ describe("computeLumpsumSchedule", () => {
   ])("gives shares of 0.0 for no balance and never NaN for (%s, %s, %s)", (amount, rate, months) => {
     const r = computeLumpsumSchedule(amount, rate, months, 5);
     expectReadable(r);
-    if (!(amount > 0))
-      expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    if (!(amount > 0)) expectZeroShares(r);
   });
 });

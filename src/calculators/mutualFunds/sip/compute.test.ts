@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import type { MonthRow, ResultEntry } from "../../../kit/records";
 import { computeSipSchedule } from "./compute";
@@ -126,8 +126,7 @@ describe("computeSipSchedule", () => {
   ])("gives shares of 0.0 and no NaN for (%s, %s, %s, %s, %s)", (deposit, rate, months, kind, step) => {
     const r = computeSipSchedule(deposit, rate, months, kind, step, 5);
     expectReadable(r);
-    if (deposit === 0)
-      expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    if (deposit === 0) expectZeroShares(r);
   });
 
   it("writes the inflated maturity of 0 as the number 0", () => {

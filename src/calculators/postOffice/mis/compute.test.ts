@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { expectReadable, monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectZeroShares,
+  monthRows,
+  resultValuesAndNotes,
+} from "@/kit/testing/resultReaders";
 import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeMonthlyIncomeScheme } from "./compute";
 
@@ -70,7 +75,6 @@ describe("computeMonthlyIncomeScheme", () => {
   ])("gives shares 0.0 / 0.0 or zero interest, never NaN, for (%s, %s)", (deposit, rate) => {
     const r = computeMonthlyIncomeScheme(deposit, rate);
     expectReadable(r);
-    if (deposit !== 100000)
-      expect(resultValuesAndNotes(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    if (deposit !== 100000) expectZeroShares(r);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixedMaturityCard } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeNationalSavingCertificate } from "./compute";
 
@@ -50,10 +50,7 @@ describe("computeNationalSavingCertificate", () => {
   ])("gives shares 0.0 / 0.0 and no NaN for a deposit of %s", (deposit, rate) => {
     const r = computeNationalSavingCertificate(deposit, rate);
     expectReadable(r);
-    expect(resultValues(r)).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 0",
-    });
+    expectZeroShares(r);
+    expect(resultValues(r).maturity_amount).toBe("₹ 0");
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixedMaturityCard } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computePostOfficeRd } from "./compute";
 
@@ -65,9 +65,6 @@ describe("computePostOfficeRd", () => {
   });
 
   it("gives shares 0.0 / 0.0 for a deposit of 0", () => {
-    expect(resultValues(computePostOfficeRd(0, 6.7))).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-    });
+    expectZeroShares(computePostOfficeRd(0, 6.7));
   });
 });

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { expectReadable, monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectZeroShares,
+  monthRows,
+  resultValuesAndNotes,
+} from "@/kit/testing/resultReaders";
 import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeTimeDeposit } from "./compute";
 
@@ -79,9 +84,6 @@ describe("computeTimeDeposit", () => {
   });
 
   it("gives shares 0.0 / 0.0 for a deposit of 0", () => {
-    expect(resultValuesAndNotes(computeTimeDeposit(0, 7.5, 24))).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-    });
+    expectZeroShares(computeTimeDeposit(0, 7.5, 24));
   });
 });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { expectReadable, monthRows, resultValues, yearRows } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectZeroShares,
+  monthRows,
+  resultValues,
+  yearRows,
+} from "@/kit/testing/resultReaders";
 import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeEpf, computeEpsPension, epfMonthlySplit } from "./compute";
 
@@ -100,11 +106,8 @@ describe("computeEpf", () => {
 
   it("shows 0.0 / 0.0 for a zero fund, never NaN", () => {
     const r = computeEpf(30, 0, 0, 0, 12, 40, 1, 1, 0, 5);
-    expect(resultValues(r)).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 0",
-    });
+    expectZeroShares(r);
+    expect(resultValues(r).maturity_amount).toBe("₹ 0");
   });
 
   it("runs 1,200 months with a percent raise within finite figures", () => {

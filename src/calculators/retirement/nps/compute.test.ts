@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { ResultEntry } from "@/kit/records";
-import { expectReadable, monthRows, resultValues, yearRows } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectZeroShares,
+  monthRows,
+  resultValues,
+  yearRows,
+} from "@/kit/testing/resultReaders";
 import { table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeNpsAccumulation, computeNpsPension } from "./compute";
 
@@ -120,11 +126,8 @@ describe("computeNpsAccumulation", () => {
 
   it("shows 0.0 / 0.0 for a zero corpus, never NaN", () => {
     const r = nps(30, 0, 0, 0, 10, 60, 1, 1, 1, 0, 5);
-    expect(resultValues(r)).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 0",
-    });
+    expectZeroShares(r);
+    expect(resultValues(r).maturity_amount).toBe("₹ 0");
   });
 
   it("runs 624 months with a 100 % raise within finite figures", () => {
