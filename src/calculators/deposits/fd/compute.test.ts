@@ -41,7 +41,7 @@ describe("computeFixedDeposit", () => {
       1     | ₹ 10,000 | ₹ 100 | ₹ 10,100
       Total | ₹ 10,000 | ₹ 100 | ₹ 10,100
     `);
-    expect(yearTable(r[2].slice(0, 1))).toBe("1 | ₹ 10,000 | ₹ 100 | ₹ 10,100");
+    expect(yearTable([r[2][0]])).toBe("1 | ₹ 10,000 | ₹ 100 | ₹ 10,100");
     expect(resultValues(r)).toMatchObject({ maturity_amount: "₹ 10,100", maturity_inflated: "₹ 9,528" });
   });
 

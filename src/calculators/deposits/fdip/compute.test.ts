@@ -114,7 +114,7 @@ describe("computeFdInterestPayout", () => {
     const r = computeFdInterestPayout(100000, 7.5, 4, QUARTERLY);
     expect(monthRows(r).map((m) => m.interest)).toEqual(["00", "00", "₹ 1,875", "₹ 625"]);
     expect(r[1][0].at(-1)).toEqual(monthTotal("₹ 1,00,000", "₹ 2,500", "₹ 2,500"));
-    expect(yearTable(r[2].slice(0, 1))).toBe("1 | ₹ 1,00,000 | ₹ 2,500 | ₹ 2,500");
+    expect(yearTable([r[2][0]])).toBe("1 | ₹ 1,00,000 | ₹ 2,500 | ₹ 2,500");
     expect(resultValues(r).interest).toBe("₹ 2,500");
   });
 

@@ -30,7 +30,7 @@ describe("computeSwpSchedule", () => {
 
   it("draws 5,000 a month from 10,00,000 at 8 % for 2 years and 18 months", () => {
     const r = computeSwpSchedule(1000000, 5000, 8, 24);
-    expect(monthTable(monthRows(r).slice(0, 1))).toBe("1 | ₹ 5,000 | ₹ 6,633 | ₹ 9,95,000");
+    expect(monthTable([monthRows(r)[0]])).toBe("1 | ₹ 5,000 | ₹ 6,633 | ₹ 9,95,000");
     expect(monthRows(r)[11].meb).toBe("₹ 10,17,400");
     expect(yearTable(r[2])).toBe(table`
       1     | ₹ 60,000   | ₹ 77,400   | ₹ 10,17,400
@@ -45,7 +45,7 @@ describe("computeSwpSchedule", () => {
     });
     const short = computeSwpSchedule(1000000, 5000, 8, 18);
     expect(short[1][1].map((m) => m.month)).toEqual(["1", "2", "3", "4", "5", "6", "Total"]);
-    expect(yearTable(short[2].slice(1, 2))).toBe("2 | ₹ 30,000 | ₹ 39,996 | ₹ 10,27,396");
+    expect(yearTable([short[2][1]])).toBe("2 | ₹ 30,000 | ₹ 39,996 | ₹ 10,27,396");
   });
 
   it("ends 5,00,000 at 7,000 a month and 10 % in the ninth month of year 9", () => {

@@ -29,7 +29,7 @@ describe("computeNationalSavingCertificate", () => {
     const r = computeNationalSavingCertificate(100000, 7.7);
     const rows = monthRows(r);
     expect(rows.slice(0, 11).every((m) => m.interest === "₹ 642" && m.meb === "₹ 1,00,000")).toBe(true);
-    expect(monthTable(rows.slice(11, 12))).toBe("12 | 00 | ₹ 642 | ₹ 1,07,700");
+    expect(monthTable([rows[11]])).toBe("12 | 00 | ₹ 642 | ₹ 1,07,700");
     expect(rows.slice(12, 23).every((m) => m.interest === "₹ 691" && m.meb === "₹ 1,07,700")).toBe(true);
     expect(rows.map((m) => m.principal)).toEqual(["₹ 1,00,000", ...new Array(59).fill("00")]);
     expect(yearTable(r[2])).toBe(table`

@@ -60,7 +60,7 @@ describe("computeTimeDeposit", () => {
       "12",
     ]);
     expect(rows.slice(0, 11).every((m) => m.meb === "₹ 0")).toBe(true);
-    expect(monthTable(rows.slice(12, 13))).toBe("1 | 00 | 00 | ₹ 7,714");
+    expect(monthTable([rows[12]])).toBe("1 | 00 | 00 | ₹ 7,714");
     expect(rows.map((m) => m.principal)).toEqual(["₹ 1,00,000", ...new Array(59).fill("00")]);
     expect(yearTable(r[2])).toBe(table`
       1     | ₹ 1,00,000 | ₹ 7,714  | ₹ 7,714

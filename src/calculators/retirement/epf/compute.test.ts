@@ -70,7 +70,7 @@ describe("computeEpf", () => {
 
   it("credits a year's interest in the next year's first month", () => {
     const r = computeEpf(30, 0, 0, 10000, 12, 32, 2, 1, 0, 5);
-    expect(monthTable(monthRows(r).slice(12, 13))).toBe("1 | ₹ 1,567 | ₹ 188 | ₹ 21,405");
+    expect(monthTable([monthRows(r)[12]])).toBe("1 | ₹ 1,567 | ₹ 188 | ₹ 21,405");
     expect(yearRows(r)[1].interest).toBe("₹ 3,404");
     expect(resultValues(r).maturity_amount).toBe("₹ 42,047");
     expect(r[2].at(-1)).toMatchObject({ yeb: "₹ 42,047" });
@@ -96,7 +96,7 @@ describe("computeEpf", () => {
 
   it("counts an opening balance as paid in, and the EPS balance on the EPS line alone", () => {
     const r = computeEpf(30, 100000, 50000, 10000, 12, 31, 1, 1, 0, 5);
-    expect(monthTable(monthRows(r).slice(0, 1))).toBe("1 | ₹ 1,01,567 | ₹ 1,000 | ₹ 1,01,567");
+    expect(monthTable([monthRows(r)[0]])).toBe("1 | ₹ 1,01,567 | ₹ 1,000 | ₹ 1,01,567");
     expect(monthRows(r)[1].principal).toBe("₹ 1,567");
     expect(yearRows(r)[0].principal).toBe("₹ 1,18,804");
     expect(r[2].at(-1)).toMatchObject({ total_principal: "₹ 1,18,804" });
