@@ -3,6 +3,7 @@
 import { FIVE_YEAR_TERM, FIVE_YEAR_TERM_SHORT, fixedTermEntry } from "../depositNotes";
 import { type InputsMap, type ResultMap, resultMapOf } from "../records";
 import { shareEntriesOf } from "../schedule";
+import { periodHeadings } from "../scheduleHeadings";
 import type { ResultLayout } from "./calculatorConfig";
 
 /** The deposit, the rate and the fixed "Term" row, with the deposit's own empty-field message. */
@@ -21,10 +22,11 @@ export function withShortTerm(_values: unknown, defaults: InputsMap): InputsMap 
 }
 
 /** The schedule headings of a deposit that pays its interest out. */
-export const payoutTableHeadings = {
-  yheading: ["Year", "Amount Deposited", "Interest Received", "Total Interest Received"],
-  mheading: ["Month", "Amount Deposited", "Interest Received", "Total Interest Received"],
-};
+export const payoutTableHeadings = periodHeadings(
+  "Amount Deposited",
+  "Interest Received",
+  "Total Interest Received",
+);
 
 /** The panel of a payout: the payout as headline, the picture titled with the full title alone. */
 export const payoutSchemePanel: ResultLayout = {

@@ -4,7 +4,8 @@ import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { interestRateField } from "../../../kit/frame/depositFields";
 import type { FrameServices } from "../../../kit/frame/frameServices";
-import { resultMapOf } from "../../../kit/records";
+import { resultCard } from "../../../kit/frame/resultCard";
+import { balanceHeadings } from "../../../kit/scheduleHeadings";
 import { computeEmiSchedule } from "./compute";
 
 export const emiConfig = defineCalculator({
@@ -15,27 +16,22 @@ export const emiConfig = defineCalculator({
     // A term without one whole payment (0 included) has no instalment to show.
     { kind: "term", key: "time", title: "Loan Terms", emptyMessage: "Enter Loan Terms", minMonths: 1 },
   ],
-  initialDataOut: () =>
-    resultMapOf([
-      ["principal_percent", "Principal", ""],
-      ["interest_percent", "Interest", ""],
-      ["emi", "EMI", ""],
-      ["principal", "Loan Amount", ""],
-      ["interest", "Total Interest", ""],
-      ["total_payment", "Total Payment", ""],
-      ["time", "No of Payment", ""],
-    ]),
-  tableHeadings: {
-    yheading: ["Year", "Principal Paid", "Interest Paid", "Year End Balance"],
-    mheading: ["Month", "Principal Paid", "Interest Paid", "Month End Balance"],
-  },
+  ...resultCard(
+    {
+      shares: "Principal",
+      headline: ["emi", "EMI"],
+      rows: [
+        ["principal", "Loan Amount"],
+        ["interest", "Total Interest"],
+        ["total_payment", "Total Payment"],
+        ["time", "No of Payment"],
+      ],
+      notes: false,
+    },
+    { rateInTitleKey: "interest", proportionBar: "emi" },
+  ),
+  tableHeadings: balanceHeadings("Principal Paid", "Interest Paid"),
   compute: (v) => computeEmiSchedule(v.numbers.principal, v.numbers.rate, v.months),
-  result: {
-    headlineKey: "emi",
-    rows: ["principal", "interest", "total_payment", "time"],
-    rateInTitleKey: "interest",
-    proportionBar: "emi",
-  },
 });
 
 /** The state of both EMI front ends. */

@@ -60,10 +60,7 @@ function compareConfig(monthly: boolean) {
         ? computeMonthlyDepositComparison(amount, years)
         : computeOneTimeDepositComparison(amount, years);
       const deposited = monthly ? amount * wholeMonths(years) : amount;
-      return resultMapOf([
-        ["deposited", "Amount Deposited", formatRupees(deposited)],
-        ...[...map].map(([key, val]): [string, string, string] => [key, key, val]),
-      ]);
+      return new Map([...resultMapOf([["deposited", "Amount Deposited", formatRupees(deposited)]]), ...map]);
     },
     renderResult: (state) => <ComparisonPanel state={state} monthly={monthly} />,
     live: { panelFirst: true },
@@ -85,7 +82,8 @@ function buildReturnBar(interestHeight: number, depositHeight: number) {
 
 function ComparisonPanel({ state, monthly }: { state: CalculatorState; monthly: boolean }) {
   const val = (key: string) => resultEntry(state.dataOut, key)?.val ?? "0";
-  const height = (key: string) => Math.max(0, Number(val(key)) || 0);
+  const figure = (key: string) => resultEntry(state.dataOut, key)?.num ?? 0;
+  const height = (key: string) => Math.max(0, figure(key));
   const column = (ScreenMetrics.screenWidth - scaleWidth(40)) / 4;
   return (
     <div className="wti-result">
@@ -110,7 +108,7 @@ function ComparisonPanel({ state, monthly }: { state: CalculatorState; monthly: 
         <div className="wti-row">
           {SCHEMES.map(([, key]) => (
             <span key={key} className="wti-balance" style={{ width: column }} data-testid="wti-balance">
-              {formatRupeesTight(Number(val(key)) || 0)}
+              {formatRupeesTight(figure(key))}
             </span>
           ))}
         </div>

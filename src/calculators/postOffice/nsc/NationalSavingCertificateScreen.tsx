@@ -9,16 +9,14 @@ import {
   maturitySchemePanel,
   withShortTerm,
 } from "../../../kit/frame/schemeLayout";
+import { balanceHeadings } from "../../../kit/scheduleHeadings";
 import { computeNationalSavingCertificate } from "./compute";
 
 export const nationalSavingCertificateConfig = defineCalculator({
   calcKey: "nsc",
   fields: fixedTermSchemeFields("Enter Amount"),
   initialDataOut: firstMaturityResult,
-  tableHeadings: {
-    yheading: ["Year", "Amount Deposited", "Interest Received", "Year End Balance"],
-    mheading: ["Month", "Amount Deposited", "Interest Received", "Month End Balance"],
-  },
+  tableHeadings: balanceHeadings("Amount Deposited", "Interest Received"),
   compute: (v) => computeNationalSavingCertificate(v.numbers.principal, v.numbers.rate),
   formatInputs: withShortTerm,
   result: maturitySchemePanel,
