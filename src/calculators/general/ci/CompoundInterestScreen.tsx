@@ -1,6 +1,7 @@
 // Compound interest ("/ci"): an amount and optional regular deposits, interest credited at the
 // chosen frequency, with the month and year schedule.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { defineInterestCalculator, renderInterestForm } from "../../../kit/frame/interestLayout";
 import { computeCompoundInterest } from "./compute";
 
@@ -10,7 +11,6 @@ export const compoundInterestConfig = defineInterestCalculator({
   compounding: true,
 });
 
-export function CompoundInterestScreen() {
-  return <CalculatorFrame config={compoundInterestConfig} renderForm={renderInterestForm} />;
-}
-CompoundInterestScreen.routeName = "/ci";
+export const CompoundInterestScreen = frameScreen("/ci", compoundInterestConfig, {
+  renderForm: renderInterestForm,
+});

@@ -1,6 +1,7 @@
 // Simple interest ("/si"): an amount and optional regular deposits, interest never added to
 // the balance during the term, with the month and year schedule.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { defineInterestCalculator, renderInterestForm } from "../../../kit/frame/interestLayout";
 import { computeSimpleInterest } from "./compute";
 
@@ -10,7 +11,6 @@ export const simpleInterestConfig = defineInterestCalculator({
   compounding: false,
 });
 
-export function SimpleInterestScreen() {
-  return <CalculatorFrame config={simpleInterestConfig} renderForm={renderInterestForm} />;
-}
-SimpleInterestScreen.routeName = "/si";
+export const SimpleInterestScreen = frameScreen("/si", simpleInterestConfig, {
+  renderForm: renderInterestForm,
+});

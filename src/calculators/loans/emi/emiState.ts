@@ -1,9 +1,8 @@
 // The loan EMI tool's form, records and rules, shared by the home screen's EMI tab and the
 // "/emi" screen: both front ends behave alike.
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { interestRateField } from "../../../kit/frame/depositFields";
-import type { FrameServices } from "../../../kit/frame/frameServices";
+import { stateOf } from "../../../kit/frame/frameScreens";
 import { resultCard } from "../../../kit/frame/resultCard";
 import { balanceHeadings } from "../../../kit/scheduleHeadings";
 import { computeEmiSchedule } from "./compute";
@@ -35,8 +34,4 @@ export const emiConfig = defineCalculator({
 });
 
 /** The state of both EMI front ends. */
-export class EmiTabState extends CalculatorState {
-  constructor(services?: FrameServices) {
-    super(emiConfig, services);
-  }
-}
+export class EmiTabState extends stateOf(emiConfig) {}

@@ -1,9 +1,7 @@
 // The post-office monthly income scheme ("/mis"): a deposit paying its interest every month for 5 years.
 import { appendDepositNotes } from "../../../kit/depositNotes";
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import type { FrameServices } from "../../../kit/frame/frameServices";
+import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
 import {
   firstPayoutResult,
   fixedTermSchemeFields,
@@ -26,16 +24,8 @@ export const monthlyIncomeSchemeConfig = defineCalculator({
   rateHintKey: "mis",
 });
 
-export class MonthlyIncomeSchemeScreenState extends CalculatorState {
-  constructor(services?: FrameServices) {
-    super(monthlyIncomeSchemeConfig, services);
-  }
-}
+export class MonthlyIncomeSchemeScreenState extends stateOf(monthlyIncomeSchemeConfig) {}
 
-export function MonthlyIncomeSchemeScreen() {
-  return (
-    <CalculatorFrame config={monthlyIncomeSchemeConfig} makeState={MonthlyIncomeSchemeScreen.makeState} />
-  );
-}
-MonthlyIncomeSchemeScreen.routeName = "/mis";
-MonthlyIncomeSchemeScreen.makeState = () => new MonthlyIncomeSchemeScreenState();
+export const MonthlyIncomeSchemeScreen = frameScreen("/mis", monthlyIncomeSchemeConfig, {
+  makeState: () => new MonthlyIncomeSchemeScreenState(),
+});

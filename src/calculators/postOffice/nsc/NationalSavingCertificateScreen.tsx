@@ -1,8 +1,6 @@
 // The national saving certificate ("/nsc"): a deposit compounding yearly for 5 years.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import type { FrameServices } from "../../../kit/frame/frameServices";
+import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
 import {
   firstMaturityResult,
   fixedTermSchemeFields,
@@ -23,19 +21,8 @@ export const nationalSavingCertificateConfig = defineCalculator({
   rateHintKey: "nsc",
 });
 
-export class NationalSavingCertificateScreenState extends CalculatorState {
-  constructor(services?: FrameServices) {
-    super(nationalSavingCertificateConfig, services);
-  }
-}
+export class NationalSavingCertificateScreenState extends stateOf(nationalSavingCertificateConfig) {}
 
-export function NationalSavingCertificateScreen() {
-  return (
-    <CalculatorFrame
-      config={nationalSavingCertificateConfig}
-      makeState={NationalSavingCertificateScreen.makeState}
-    />
-  );
-}
-NationalSavingCertificateScreen.routeName = "/nsc";
-NationalSavingCertificateScreen.makeState = () => new NationalSavingCertificateScreenState();
+export const NationalSavingCertificateScreen = frameScreen("/nsc", nationalSavingCertificateConfig, {
+  makeState: () => new NationalSavingCertificateScreenState(),
+});

@@ -1,9 +1,7 @@
 // The post-office recurring deposit ("/prd"): 60 monthly deposits, interest credited quarterly.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositTableHeadings } from "../../../kit/frame/depositLayout";
-import type { FrameServices } from "../../../kit/frame/frameServices";
+import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
 import {
   firstMaturityResult,
   fixedTermSchemeFields,
@@ -24,14 +22,8 @@ export const postOfficeRdConfig = defineCalculator({
   rateHintKey: "rd",
 });
 
-export class PostOfficeRdScreenState extends CalculatorState {
-  constructor(services?: FrameServices) {
-    super(postOfficeRdConfig, services);
-  }
-}
+export class PostOfficeRdScreenState extends stateOf(postOfficeRdConfig) {}
 
-export function PostOfficeRdScreen() {
-  return <CalculatorFrame config={postOfficeRdConfig} makeState={PostOfficeRdScreen.makeState} />;
-}
-PostOfficeRdScreen.routeName = "/prd";
-PostOfficeRdScreen.makeState = () => new PostOfficeRdScreenState();
+export const PostOfficeRdScreen = frameScreen("/prd", postOfficeRdConfig, {
+  makeState: () => new PostOfficeRdScreenState(),
+});
