@@ -1,8 +1,7 @@
 // Compound interest ("/ci"): an amount and optional regular deposits, interest credited at the
 // chosen frequency, with the month and year schedule.
 
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { defineInterestCalculator, renderInterestForm } from "../../../kit/frame/interestLayout";
+import { defineInterestCalculator, interestScreen } from "../../../kit/frame/interestLayout";
 import { computeCompoundInterest } from "./compute";
 
 export const compoundInterestConfig = defineInterestCalculator({
@@ -11,6 +10,4 @@ export const compoundInterestConfig = defineInterestCalculator({
   compounding: true,
 });
 
-export const CompoundInterestScreen = frameScreen("/ci", compoundInterestConfig, {
-  renderForm: renderInterestForm,
-});
+export const CompoundInterestScreen = interestScreen("/ci", compoundInterestConfig);

@@ -4,7 +4,7 @@
 import { formatRupees, formatRupeesTight } from "../../../kit/format";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { roundHalfAwayFromZero } from "../../../kit/numbers";
+import { yearsSliderField } from "../../../kit/frame/fundFields";
 import { resultEntry, resultMapOf } from "../../../kit/records";
 import { css } from "../../../theme/colors";
 import { ScreenMetrics, scaleWidth } from "../../../theme/screenMetrics";
@@ -37,20 +37,7 @@ function compareConfig(monthly: boolean) {
         title: monthly ? "Monthly Deposit" : "One Time Deposit (₹)",
         first: monthly ? "5,000" : "20,000",
       },
-      {
-        kind: "slider",
-        key: "term",
-        title: "For how many years",
-        text: "number",
-        first: "5.0",
-        min: 1,
-        max: YEARS_SLIDER_MAX,
-        initial: 5,
-        write: (p) => String(roundHalfAwayFromZero(p)),
-        check: (v) => (v > YEARS_SLIDER_MAX ? "Enter Value Less Than 40 Year" : null),
-        computesUpTo: YEARS_COMPUTED_UP_TO,
-        keyStep: 1,
-      },
+      yearsSliderField("For how many years", YEARS_SLIDER_MAX, { computesUpTo: YEARS_COMPUTED_UP_TO }),
     ],
     initialDataOut: () => resultMapOf([["deposited", "Amount Deposited", "0"]]),
     compute: (v) => {

@@ -2,6 +2,7 @@
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { resultCard } from "@/kit/frame/resultCard";
+import { optionalAmountField, yearlyRaiseField } from "@/kit/frame/savingsFields";
 import { balanceHeadings } from "@/kit/scheduleHeadings";
 import { appendNotes, setOptionalRupees } from "@/kit/schemeForm";
 import { hostedTabMinHeight } from "@/kit/TabHost";
@@ -14,20 +15,8 @@ export const epfAccumulationConfig = defineCalculator({
   calcKey: "epf",
   fields: [
     { kind: "whole", key: "age", title: "Your Age (Years)", emptyMessage: "Enter Your Age" },
-    {
-      kind: "amount",
-      key: "current_epf",
-      title: "Current EPF Balance (Optional)",
-      hint: "Optional",
-      amountLimit: false,
-    },
-    {
-      kind: "amount",
-      key: "current_eps",
-      title: "Current EPS Balance (Optional)",
-      hint: "Optional",
-      amountLimit: false,
-    },
+    optionalAmountField("current_epf", "Current EPF Balance (Optional)"),
+    optionalAmountField("current_eps", "Current EPS Balance (Optional)"),
     {
       kind: "amount",
       key: "principal",
@@ -35,19 +24,8 @@ export const epfAccumulationConfig = defineCalculator({
       emptyMessage: "Enter Your Salary",
       amountLimit: false,
     },
-    {
-      kind: "amountChoice",
-      key: "increment",
-      title: "Increase Basic Pay + DA Annualy (Optional)",
-      hint: "Optional",
-      options: [
-        { value: RUPEE, label: RUPEE },
-        { value: PERCENT, label: PERCENT },
-      ],
-      initial: RUPEE,
-      percentOptions: [PERCENT],
-      raiseLimits: true,
-    },
+    // The choice is kept as its label.
+    yearlyRaiseField("increment", "Increase Basic Pay + DA Annualy (Optional)", [RUPEE, PERCENT]),
     { kind: "rate", key: "rate", title: "Annual Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
     {
       kind: "whole",

@@ -5,6 +5,7 @@ import { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
 import { resultCard } from "@/kit/frame/resultCard";
+import { optionalAmountField, yearlyRaiseField } from "@/kit/frame/savingsFields";
 import { resultEntry } from "@/kit/records";
 import { retirementCorpusController } from "@/kit/retirementCorpus";
 import { balanceHeadings } from "@/kit/scheduleHeadings";
@@ -40,13 +41,7 @@ export const npsAccumulationConfig = defineCalculator({
       emptyMessage: "Enter your Age",
       check: adultAgeCheck(70, "Enter Value Less Than 71"),
     },
-    {
-      kind: "amount",
-      key: "current_nps",
-      title: "Current NPS Balance (Optional)",
-      hint: "Optional",
-      amountLimit: false,
-    },
+    optionalAmountField("current_nps", "Current NPS Balance (Optional)"),
     {
       kind: "amountChoice",
       key: "your_contribution",
@@ -65,20 +60,9 @@ export const npsAccumulationConfig = defineCalculator({
       initial: "1",
       choiceHidesResult: false,
     },
-    {
-      kind: "amountChoice",
-      key: "increase_contribution",
-      title: "Increase Contribution (Optional)",
-      hint: "Optional",
-      options: [
-        { value: "1", label: "Rupee (Rs.)" },
-        { value: "2", label: "Percent (%)" },
-      ],
-      initial: "1",
-      percentOptions: ["2"],
-      raiseLimits: true,
+    yearlyRaiseField("increase_contribution", "Increase Contribution (Optional)", ["1", "2"], {
       choiceHidesResult: false,
-    },
+    }),
     { kind: "rate", key: "rate", title: "Expected Return (%)", emptyMessage: "Enter Interest Rate" },
     {
       kind: "choice",
