@@ -1,23 +1,14 @@
 // The national saving certificate ("/nsc"): a deposit compounding yearly for 5 years.
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
-import {
-  firstMaturityResult,
-  fixedTermSchemeFields,
-  maturitySchemePanel,
-  withShortTerm,
-} from "../../../kit/frame/schemeLayout";
+import { defineFixedTermScheme } from "../../../kit/frame/schemeLayout";
 import { balanceHeadings } from "../../../kit/scheduleHeadings";
 import { computeNationalSavingCertificate } from "./compute";
 
-export const nationalSavingCertificateConfig = defineCalculator({
+export const nationalSavingCertificateConfig = defineFixedTermScheme({
   calcKey: "nsc",
-  fields: fixedTermSchemeFields("Enter Amount"),
-  initialDataOut: firstMaturityResult,
+  depositMessage: "Enter Amount",
   tableHeadings: balanceHeadings("Amount Deposited", "Interest Received"),
-  compute: (v) => computeNationalSavingCertificate(v.numbers.principal, v.numbers.rate),
-  formatInputs: withShortTerm,
-  result: maturitySchemePanel,
+  compute: computeNationalSavingCertificate,
   rateHintKey: "nsc",
 });
 

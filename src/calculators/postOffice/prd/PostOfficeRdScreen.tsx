@@ -1,23 +1,14 @@
 // The post-office recurring deposit ("/prd"): 60 monthly deposits, interest credited quarterly.
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositTableHeadings } from "../../../kit/frame/depositLayout";
 import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
-import {
-  firstMaturityResult,
-  fixedTermSchemeFields,
-  maturitySchemePanel,
-  withShortTerm,
-} from "../../../kit/frame/schemeLayout";
+import { defineFixedTermScheme } from "../../../kit/frame/schemeLayout";
 import { computePostOfficeRd } from "./compute";
 
-export const postOfficeRdConfig = defineCalculator({
+export const postOfficeRdConfig = defineFixedTermScheme({
   calcKey: "prd",
-  fields: fixedTermSchemeFields("Enter Monthly Deposit"),
-  initialDataOut: firstMaturityResult,
+  depositMessage: "Enter Monthly Deposit",
   tableHeadings: depositTableHeadings,
-  compute: (v) => computePostOfficeRd(v.numbers.principal, v.numbers.rate),
-  formatInputs: withShortTerm,
-  result: maturitySchemePanel,
+  compute: computePostOfficeRd,
   // The current rate of the post-office recurring deposit is configured under "rd".
   rateHintKey: "rd",
 });
