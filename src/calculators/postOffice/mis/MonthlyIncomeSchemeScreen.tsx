@@ -12,8 +12,7 @@ export const monthlyIncomeSchemeConfig = defineFixedTermScheme({
   rateHintKey: "mis",
 });
 
+/** The screen's state: the frame's rules on the scheme's declaration, nothing of its own. */
 export class MonthlyIncomeSchemeScreenState extends stateOf(monthlyIncomeSchemeConfig) {}
 
-export const MonthlyIncomeSchemeScreen = frameScreen("/mis", monthlyIncomeSchemeConfig, {
-  makeState: () => new MonthlyIncomeSchemeScreenState(),
-});
+export const MonthlyIncomeSchemeScreen = frameScreen("/mis", monthlyIncomeSchemeConfig);

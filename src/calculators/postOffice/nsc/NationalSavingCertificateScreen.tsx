@@ -12,8 +12,7 @@ export const nationalSavingCertificateConfig = defineFixedTermScheme({
   rateHintKey: "nsc",
 });
 
+/** The screen's state: the frame's rules on the scheme's declaration, nothing of its own. */
 export class NationalSavingCertificateScreenState extends stateOf(nationalSavingCertificateConfig) {}
 
-export const NationalSavingCertificateScreen = frameScreen("/nsc", nationalSavingCertificateConfig, {
-  makeState: () => new NationalSavingCertificateScreenState(),
-});
+export const NationalSavingCertificateScreen = frameScreen("/nsc", nationalSavingCertificateConfig);

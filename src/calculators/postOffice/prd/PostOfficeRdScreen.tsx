@@ -13,8 +13,7 @@ export const postOfficeRdConfig = defineFixedTermScheme({
   rateHintKey: "rd",
 });
 
+/** The screen's state: the frame's rules on the scheme's declaration, nothing of its own. */
 export class PostOfficeRdScreenState extends stateOf(postOfficeRdConfig) {}
 
-export const PostOfficeRdScreen = frameScreen("/prd", postOfficeRdConfig, {
-  makeState: () => new PostOfficeRdScreenState(),
-});
+export const PostOfficeRdScreen = frameScreen("/prd", postOfficeRdConfig);
