@@ -6,7 +6,7 @@ import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
 import { resultCard } from "@/kit/frame/resultCard";
 import { optionalAmountField, yearlyRaiseField } from "@/kit/frame/savingsFields";
-import { resultEntry } from "@/kit/records";
+import { entryNumber, resultEntry } from "@/kit/records";
 import { retirementCorpusController } from "@/kit/retirementCorpus";
 import { balanceHeadings } from "@/kit/scheduleHeadings";
 import { adultAgeCheck, appendNotes, setOptionalRupees } from "@/kit/schemeForm";
@@ -126,8 +126,9 @@ export const npsAccumulationConfig = defineCalculator({
       "Go to 'Pension Tab' to calculate further.",
     ]);
     // The amount at retirement goes on to the pension page as grouped digits alone.
-    const amount = resultEntry(dataOut, "maturity_amount")?.num;
-    if (amount !== undefined) {
+    const entry = resultEntry(dataOut, "maturity_amount");
+    const amount = entry ? entryNumber(entry) : null;
+    if (amount !== null) {
       retirementCorpusController.set(formatRupeesStrict(amount).split(" ").join("").split("₹").join(""));
     }
   },

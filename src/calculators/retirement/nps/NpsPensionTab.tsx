@@ -53,8 +53,9 @@ export const npsPensionConfig = defineCalculator({
   afterCompute: (dataOut, v) => {
     const entry = resultEntry(dataOut, "withdrawl_amount");
     const withdrawal = entry?.val ?? "";
-    // What is left after the withdrawal as shown, in whole rupees.
-    const rest = formatRupees(v.numbers.principal - ((entry && entryNumber(entry)) ?? 0));
+    // What is left after the withdrawal as shown (its whole rupees), in whole rupees.
+    const withdrawn = entry ? (entryNumber(entry) ?? 0) : 0;
+    const rest = formatRupees(v.numbers.principal - withdrawn);
     appendNotes(dataOut, [
       `At Retirement / Exit, you opt to withdraw ${withdrawal}`,
       `You Have opt to invest remaining ${rest} to purchase the pension funds.`,
