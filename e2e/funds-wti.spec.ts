@@ -83,3 +83,35 @@ test("opens from the drawer; an amount of 0 and half a year draw no NaN and no n
   await field(page, monthly, "For how many years").fill("101");
   await expect(deposited(page, monthly)).toHaveText("₹ 22,000");
 });
+
+test("a finger sliding the years slider moves the years on either tab, never the tab", async ({ page }) => {
+  await openGrid(page);
+  await openFromMenu(page, "Where To Invest", "/wti");
+  const cdp = await page.context().newCDPSession(page);
+  /** A finger put down at `from` of the slider's width, moved to `to` in steps, and lifted. */
+  const slide = async (tab: string, from: number, to: number) => {
+    const box = await field(page, tab, "For how many years slider").boundingBox();
+    if (!box) throw new Error("no slider");
+    const at = (f: number) => ({ x: box.x + box.width * f, y: box.y + box.height / 2 });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(from)] });
+    for (let step = 1; step <= 8; step++) {
+      const point = at(from + ((to - from) * step) / 8);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
+  const selected = topRoute(page).getByRole("tab", { selected: true });
+
+  // Leftwards on the first tab, where a swipe would go on to the second.
+  await slide(monthly, 0.9, 0.05);
+  await expect(selected).toHaveText(monthly);
+  await expect(field(page, monthly, "For how many years")).toHaveValue("2");
+  await expectSane(page, monthly);
+
+  // Rightwards on the second tab, where a swipe would go back to the first.
+  await topRoute(page).getByRole("tab", { name: once }).click();
+  await slide(once, 0.05, 0.9);
+  await expect(selected).toHaveText(once);
+  await expect(field(page, once, "For how many years")).toHaveValue("32");
+  await expectSane(page, once);
+});

@@ -62,6 +62,29 @@ describe("TabHost", () => {
     expect(document.activeElement).not.toBe(field);
   });
 
+  it("a sideways drag that starts on a slider is the slider's, either way, on any tab", () => {
+    const sliderTabs = ["Monthly", "Once"].map((label) => ({
+      label,
+      render: () => <input type="range" aria-label={`${label} years`} />,
+    }));
+    render(<TabHost tabs={sliderTabs} />);
+    const drag = (label: string, from: number, to: number) => {
+      const slider = screen.getByLabelText(label);
+      fireEvent.pointerDown(slider, { clientX: from, clientY: 300 });
+      fireEvent.pointerUp(slider, { clientX: to, clientY: 302 });
+    };
+    drag("Monthly years", 300, 40);
+    expect(screen.getByRole("tab", { name: "Monthly" })).toHaveAttribute("aria-selected", "true");
+    fireEvent.click(screen.getByRole("tab", { name: "Once" }));
+    drag("Once years", 40, 300);
+    expect(screen.getByRole("tab", { name: "Once" })).toHaveAttribute("aria-selected", "true");
+    // The same drag beside the slider still swipes.
+    const pages = document.querySelector(".tab-host-pages") as HTMLElement;
+    fireEvent.pointerDown(pages, { clientX: 40, clientY: 300 });
+    fireEvent.pointerUp(pages, { clientX: 300, clientY: 302 });
+    expect(screen.getByRole("tab", { name: "Monthly" })).toHaveAttribute("aria-selected", "true");
+  });
+
   it("a hosted page is at least the screen but the bars high", () => {
     const { container } = render(<TabHost tabs={tabs} />);
     const column = container.querySelector<HTMLElement>(".frame-column");

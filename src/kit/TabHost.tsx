@@ -24,6 +24,8 @@ export function hostedTabMinHeight(): number {
 /** How far a sideways swipe must travel, in pixels, to change the tab. */
 const SWIPE_PX = 50;
 const CONTROLS = "input, select, textarea, button, label, a, [role=button], [role=tab]";
+/** Controls that a sideways drag moves: a drag on one is theirs, never a swipe of the pages. */
+const SIDEWAYS_CONTROLS = "input[type=range]";
 
 export function TabHost({
   tabs,
@@ -47,8 +49,9 @@ export function TabHost({
     onSelect?.(index);
   };
   const onDown = (e: ReactPointerEvent) => {
-    start.current = { x: e.clientX, y: e.clientY };
-    if (!(e.target as HTMLElement).closest(CONTROLS)) removeFocus();
+    const target = e.target as HTMLElement;
+    start.current = target.closest(SIDEWAYS_CONTROLS) ? null : { x: e.clientX, y: e.clientY };
+    if (!target.closest(CONTROLS)) removeFocus();
   };
   const onUp = (e: ReactPointerEvent) => {
     const from = start.current;
