@@ -51,6 +51,17 @@ export function typeAndCalculate(
   return shown(state);
 }
 
+/** The card a Calculate that goes through shows, after typing `texts` (see `typeAndCalculate`). */
+export function calculatedCard(
+  state: CalculatorState,
+  texts: Record<string, string> = {},
+  unit?: number,
+): { values: Record<string, string>; notes: string[] } {
+  const { calculated, values, notes } = typeAndCalculate(state, texts, unit);
+  expect(calculated).toBe(true);
+  return { values, notes };
+}
+
 /** Types the texts into the field `key` one after the other; the message under it after each. */
 export function messagesWhileTyping(
   state: CalculatorState,
