@@ -112,16 +112,12 @@ export async function expectMessages(page: Page, messages: Record<string, string
 }
 
 /**
- * Taps Calculate (on the page, or on one page `scope` of a screen with tabs) and expects each
- * message under the field of that label, all of them at once.
+ * Taps Calculate (on the page, or on one page of a screen with tabs) and expects each message
+ * under the field of that label, all of them at once.
  */
-export async function expectMessagesOnCalculate(
-  page: Page,
-  messages: Record<string, string>,
-  scope: Page | Locator = page,
-) {
+export async function expectMessagesOnCalculate(scope: Page | Locator, messages: Record<string, string>) {
   await calculate(scope);
-  await expectMessages(page, messages);
+  await expectMessages("page" in scope ? scope.page() : scope, messages);
 }
 
 /** For each [text, message]: types the text into the field `label`, then expects the message under it. */
