@@ -62,6 +62,20 @@ export function calculatedCard(
   return { values, notes };
 }
 
+/**
+ * The messages a Calculate that computes nothing shows, after typing `texts` (see
+ * `typeAndCalculate`), by field key.
+ */
+export function refusedMessages(
+  state: CalculatorState,
+  texts: Record<string, string> = {},
+  unit?: number,
+): Record<string, string> {
+  const { calculated, messages } = typeAndCalculate(state, texts, unit);
+  expect(calculated).toBe(false);
+  return messages;
+}
+
 /** Types the texts into the field `key` one after the other; the message under it after each. */
 export function messagesWhileTyping(
   state: CalculatorState,

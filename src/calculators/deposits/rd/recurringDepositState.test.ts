@@ -1,23 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { freshStates, testTermBound, testTermRefused } from "../../../kit/frame/testing";
 import { yearTotal } from "../../../kit/testing/resultCards";
-import { testEmptyForm, typeAndCalculate } from "../../../kit/testing/stateCases";
+import { calculatedCard, testEmptyForm, typeAndCalculate } from "../../../kit/testing/stateCases";
 import { configMap } from "../../../services/store";
 import { recurringDepositConfig } from "./RecurringDepositScreen";
 
 const rdState = freshStates(recurringDepositConfig);
 
 describe("recurring deposit screen", () => {
-  testEmptyForm(
-    rdState,
-    [
-      ["principal", "Monthly Deposit (₹)", "Enter Monthly Deposit"],
-      ["rate", "Interest Rate (%)", "Enter Interest Rate"],
-      ["time", "Terms", "Enter Terms"],
-      ["inflation", "Adjust Inflation", null],
-    ],
-    "uses the deposit messages and labels",
-  );
+  testEmptyForm(rdState, [
+    ["principal", "Monthly Deposit (₹)", "Enter Monthly Deposit"],
+    ["rate", "Interest Rate (%)", "Enter Interest Rate"],
+    ["time", "Terms", "Enter Terms"],
+    ["inflation", "Adjust Inflation", null],
+  ]);
 
   it("computes the worked example, its inflated maturity and its schedule", () => {
     const state = rdState();
@@ -42,9 +38,10 @@ describe("recurring deposit screen", () => {
 
   it("a deposit of 0 shows ₹ 0 and shares of 0.0, never NaN", () => {
     const state = rdState();
-    expect(typeAndCalculate(state, { principal: "0", rate: "0", time: "1" })).toMatchObject({
-      calculated: true,
-      values: { maturity_amount: "₹ 0", principal_percent: "0.0", interest_percent: "0.0" },
+    expect(calculatedCard(state, { principal: "0", rate: "0", time: "1" }).values).toMatchObject({
+      maturity_amount: "₹ 0",
+      principal_percent: "0.0",
+      interest_percent: "0.0",
     });
   });
   // A term without a whole month matures nothing.

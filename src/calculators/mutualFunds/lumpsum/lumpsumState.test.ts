@@ -1,21 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { cardValue, freshStates } from "../../../kit/frame/testing";
-import { testEmptyForm, typeAndCalculate } from "../../../kit/testing/stateCases";
+import { calculatedCard, testEmptyForm, typeAndCalculate } from "../../../kit/testing/stateCases";
 import { lumpsumConfig } from "./LumpsumScreen";
 
 const lumpsumState = freshStates(lumpsumConfig, { app_data: { inflation: "6" } });
 
 describe("lumpsum screen", () => {
-  testEmptyForm(
-    lumpsumState,
-    [
-      ["principal", "Deposit Amount (₹)", "Enter Amount"],
-      ["rate", "Return Rate (%)", "Enter Return Rate"],
-      ["time", "Terms", "Enter Terms"],
-      ["inflation", "Adjust Inflation", null],
-    ],
-    "asks for each empty field at once, under its own label",
-  );
+  testEmptyForm(lumpsumState, [
+    ["principal", "Deposit Amount (₹)", "Enter Amount"],
+    ["rate", "Return Rate (%)", "Enter Return Rate"],
+    ["time", "Terms", "Enter Terms"],
+    ["inflation", "Adjust Inflation", null],
+  ]);
 
   it("keeps its empty inputs and the configured inflation rate through a refused Calculate", () => {
     const state = lumpsumState();
@@ -31,9 +27,9 @@ describe("lumpsum screen", () => {
   it("computes 1,00,000 at 12 % for 18 months with the box ticked and records the inputs", () => {
     const state = lumpsumState();
     state.onInflationToggle();
-    expect(typeAndCalculate(state, { principal: "1,00,000", rate: "12", time: "18" }, 1)).toMatchObject({
-      calculated: true,
-      values: { maturity_amount: "₹ 1,18,720", maturity_inflated: "₹ 1,05,660" },
+    expect(calculatedCard(state, { principal: "1,00,000", rate: "12", time: "18" }, 1).values).toMatchObject({
+      maturity_amount: "₹ 1,18,720",
+      maturity_inflated: "₹ 1,05,660",
     });
     expect([...state.inputs]).toEqual([
       ["principal", { val: "₹ 1,00,000", title: "Deposit Amount (₹)" }],
@@ -48,9 +44,8 @@ describe("lumpsum screen", () => {
 
   it("keeps the amount as its maturity for a term of 0", () => {
     const state = lumpsumState();
-    expect(typeAndCalculate(state, { principal: "50,000", rate: "10", time: "0" })).toMatchObject({
-      calculated: true,
-      values: { maturity_amount: "₹ 50,000" },
+    expect(calculatedCard(state, { principal: "50,000", rate: "10", time: "0" }).values).toMatchObject({
+      maturity_amount: "₹ 50,000",
     });
     expect(state.tables.ydata).toHaveLength(1);
   });

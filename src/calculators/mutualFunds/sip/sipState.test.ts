@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import type { FrameServices } from "../../../kit/frame/frameServices";
 import { cardValue, fill, mountedState, testTermBound, testTermRefused } from "../../../kit/frame/testing";
-import { fieldMessages, messagesWhileTyping, typeAndCalculate } from "../../../kit/testing/stateCases";
+import {
+  calculatedCard,
+  fieldMessages,
+  messagesWhileTyping,
+  refusedMessages,
+  typeAndCalculate,
+} from "../../../kit/testing/stateCases";
 import { configMap } from "../../../services/store";
 import { PERCENT_INCREMENT, SipScreenState, SipTabState } from "./sipState";
 
@@ -32,9 +38,9 @@ describe.each(Object.entries(front))("the SIP %s", (_, make) => {
 
   it("computes 1,000 a month at 12 % for a year and records the inputs in order", () => {
     const state = sipState();
-    expect(typeAndCalculate(state, { principal: "1,000", rate: "12", time: "1" })).toMatchObject({
-      calculated: true,
-      values: { maturity_amount: "₹ 12,780", maturity_inflated: "₹ 12,171" },
+    expect(calculatedCard(state, { principal: "1,000", rate: "12", time: "1" }).values).toMatchObject({
+      maturity_amount: "₹ 12,780",
+      maturity_inflated: "₹ 12,171",
     });
     expect([...state.inputs]).toEqual([
       ["principal", { val: "₹ 1,000", title: "Monthly Deposit (₹)" }],
@@ -125,19 +131,13 @@ describe("the percent step", () => {
       const { state } = mountedState<CalculatorState>(make);
       fill(state, { principal: "1,000", rate: "12", time: "3", annual_increment: "101" });
       state.onChoice("annual_increment", PERCENT_INCREMENT);
-      expect(typeAndCalculate(state)).toMatchObject({
-        calculated: false,
-        messages: { annual_increment: "Enter Value Less than 100" },
-      });
+      expect(refusedMessages(state)).toMatchObject({ annual_increment: "Enter Value Less than 100" });
       expect(typeAndCalculate(state).calculated).toBe(false);
       const taken = typeAndCalculate(state, { annual_increment: "100" });
       expect([taken.calculated, taken.messages]).toEqual([true, {}]);
       typeAndCalculate(state, { annual_increment: "5000" });
       state.onChoice("annual_increment", "Rupee (Rs.)");
-      expect(typeAndCalculate(state)).toMatchObject({
-        calculated: true,
-        values: { principal: "₹ 2,16,000" },
-      });
+      expect(calculatedCard(state).values).toMatchObject({ principal: "₹ 2,16,000" });
     },
   );
 });

@@ -1,22 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { fill, freshStates, readCard, testTermBound, testTermRefused } from "../../../kit/frame/testing";
-import { fieldMessages, testEmptyForm, typeAndCalculate } from "../../../kit/testing/stateCases";
+import {
+  calculatedCard,
+  fieldMessages,
+  testEmptyForm,
+  typeAndCalculate,
+} from "../../../kit/testing/stateCases";
 import { RUN_OUT_LEAD_IN } from "./compute";
 import { swpConfig } from "./SwpScreen";
 
 const swpState = freshStates(swpConfig);
 
 describe("withdrawal plan screen", () => {
-  testEmptyForm(
-    swpState,
-    [
-      ["principal", "Deposit Amount (₹)", "Enter Deposit Amount"],
-      ["monthly_withdrawl", "Monthly Withdrawl (₹)", "Enter Monthly Withdrawl"],
-      ["rate", "Return Rate (%)", "Enter Return Rate"],
-      ["time", "Terms", "Enter Terms"],
-    ],
-    "asks for each of its four fields at once",
-  );
+  testEmptyForm(swpState, [
+    ["principal", "Deposit Amount (₹)", "Enter Deposit Amount"],
+    ["monthly_withdrawl", "Monthly Withdrawl (₹)", "Enter Monthly Withdrawl"],
+    ["rate", "Return Rate (%)", "Enter Return Rate"],
+    ["time", "Terms", "Enter Terms"],
+  ]);
 
   it("gives both amounts their size hint and the 999cr limit", () => {
     const state = swpState();
@@ -30,12 +31,8 @@ describe("withdrawal plan screen", () => {
 
   it("computes 10,00,000 less 5,000 a month at 8 % for 2 years and records the inputs", () => {
     const state = swpState();
-    expect(
-      typeAndCalculate(state, { principal: "10,00,000", monthly_withdrawl: "5,000", rate: "8", time: "2" }),
-    ).toEqual({
-      calculated: true,
-      messages: {},
-      unreadable: [],
+    const texts = { principal: "10,00,000", monthly_withdrawl: "5,000", rate: "8", time: "2" };
+    expect(calculatedCard(state, texts)).toEqual({
       values: { final_amt: "₹ 10,36,192", withdrawl: "₹ 1,20,000", return: "₹ 1,56,192" },
       notes: [],
     });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { fill, mountedState, testLiveCheck } from "@/kit/frame/testing";
-import { testLimitByChoice, typeAndCalculate } from "@/kit/testing/stateCases";
+import { refusedMessages, testLimitByChoice, typeAndCalculate } from "@/kit/testing/stateCases";
 import { configMap } from "@/services/store";
 import { epfAccumulationConfig } from "./EpfAccumulationTab";
 import { epsPensionConfig } from "./EpsPensionTab";
@@ -39,23 +39,16 @@ describe("EPF home page", () => {
   );
 
   it("refuses a retirement age not above the age, naming the age", () => {
-    expect(typeAndCalculate(home(), { ...typical, age: "60", retirement_age: "58" })).toMatchObject({
-      calculated: false,
-      messages: { retirement_age: "Enter Value Greater than 60" },
+    expect(refusedMessages(home(), { ...typical, age: "60", retirement_age: "58" })).toMatchObject({
+      retirement_age: "Enter Value Greater than 60",
     });
   });
 
-  testLimitByChoice(
-    home,
-    "increment",
-    typical,
-    [
-      ["Rupee (Rs.)", "10,00,00,00,000", "Enter Value Less Than 999cr"],
-      ["Percent (%)", "101", "Enter Value Less than 100"],
-      ["Percent (%)", "100", null],
-    ],
-    "limits a %s raise of %s",
-  );
+  testLimitByChoice(home, "increment", typical, [
+    ["Rupee (Rs.)", "10,00,00,00,000", "Enter Value Less Than 999cr"],
+    ["Percent (%)", "101", "Enter Value Less than 100"],
+    ["Percent (%)", "100", null],
+  ]);
 
   it("refuses a rupee raise taken for a percent one, and hides the card at a raise edit", () => {
     const state = home();
@@ -64,10 +57,7 @@ describe("EPF home page", () => {
     expect(state.calculated).toBe(false);
     fill(state, { increment: "1,000" });
     state.onChoice("increment", "Percent (%)");
-    expect(typeAndCalculate(state)).toMatchObject({
-      calculated: false,
-      messages: { increment: "Enter Value Less than 100" },
-    });
+    expect(refusedMessages(state)).toMatchObject({ increment: "Enter Value Less than 100" });
   });
 
   it("computes the one-year example and writes blank optional inputs", () => {

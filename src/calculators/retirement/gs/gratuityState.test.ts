@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { fill, freshStates } from "@/kit/frame/testing";
-import { fieldMessages, messagesWhileTyping, typeAndCalculate } from "@/kit/testing/stateCases";
+import {
+  fieldMessages,
+  messagesWhileTyping,
+  refusedMessages,
+  typeAndCalculate,
+} from "@/kit/testing/stateCases";
 import { GratuityScreenState } from "./GratuityScreen";
 
 const screen = freshStates((services) => new GratuityScreenState(services), { app_data: { inflation: "5" } });
@@ -61,9 +66,8 @@ describe("gratuity screen", () => {
     ["10", "2.5", "months"],
   ])("a duration of %j years %j months that does not read is named under its field", (years, months, key) => {
     const state = screen();
-    expect(typeAndCalculate(state, { basic: "30,000", years, months })).toMatchObject({
-      calculated: false,
-      messages: { [key]: "Enter Empolyment Duration" },
+    expect(refusedMessages(state, { basic: "30,000", years, months })).toMatchObject({
+      [key]: "Enter Empolyment Duration",
     });
     // A readable edit takes the message away and Calculate goes through.
     expect(messagesWhileTyping(state, key, ["5"])).toEqual([null]);

@@ -4,6 +4,7 @@ import { retirementCorpusController } from "@/kit/retirementCorpus";
 import {
   calculatedCard,
   messagesWhileTyping,
+  refusedMessages,
   testLimitByChoice,
   typeAndCalculate,
 } from "@/kit/testing/stateCases";
@@ -37,10 +38,7 @@ describe("NPS home page", () => {
     const state = home();
     fill(state, { ...example, age: "62" });
     state.onChoice("contribution_till", "62");
-    expect(typeAndCalculate(state)).toMatchObject({
-      calculated: false,
-      messages: { age: "Enter Value Less Than 62" },
-    });
+    expect(refusedMessages(state)).toMatchObject({ age: "Enter Value Less Than 62" });
   });
 
   it("computes the example, hands the amount on, and formats the inputs", () => {
@@ -79,16 +77,10 @@ describe("NPS home page", () => {
     expect(state.choices.get("contribution_till")).toBe("60");
   });
 
-  testLimitByChoice(
-    home,
-    "increase_contribution",
-    example,
-    [
-      ["2", "101", "Enter Value Less than 100"],
-      ["1", "10,00,00,00,000", "Enter Value Less Than 999cr"],
-    ],
-    "limits a raise of type %s at %s",
-  );
+  testLimitByChoice(home, "increase_contribution", example, [
+    ["2", "101", "Enter Value Less than 100"],
+    ["1", "10,00,00,00,000", "Enter Value Less Than 999cr"],
+  ]);
 });
 
 describe("NPS pension page", () => {

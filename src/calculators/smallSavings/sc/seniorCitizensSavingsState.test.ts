@@ -7,15 +7,11 @@ import { seniorCitizensSavingsConfig } from "./SeniorCitizensSavingsScreen";
 const scState = freshStates(seniorCitizensSavingsConfig);
 
 describe("senior citizens savings screen", () => {
-  testEmptyForm(
-    scState,
-    [
-      ["principal", "Deposit Amount (₹)", "Enter Deposit Amount"],
-      ["rate", "Interest Rate (%)", "Enter Interest Rate"],
-      ["time", "Term", null],
-    ],
-    "asks for both fields at once",
-  );
+  testEmptyForm(scState, [
+    ["principal", "Deposit Amount (₹)", "Enter Deposit Amount"],
+    ["rate", "Interest Rate (%)", "Enter Interest Rate"],
+    ["time", "Term", null],
+  ]);
 
   it("keeps its first inputs and the fixed term through a refused Calculate", () => {
     const state = scState();
