@@ -77,11 +77,7 @@ export function refusedMessages(
 }
 
 /** Types the texts into the field `key` one after the other; the message under it after each. */
-export function messagesWhileTyping(
-  state: CalculatorState,
-  key: string,
-  texts: string[],
-): Array<string | null> {
+export function typedMessages(state: CalculatorState, key: string, texts: string[]): Array<string | null> {
   return texts.map((text) => {
     fill(state, { [key]: text });
     return state.errorOf(key);

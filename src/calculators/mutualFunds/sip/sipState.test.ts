@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import type { FrameServices } from "../../../kit/frame/frameServices";
-import { cardValue, fill, mountedState, testTermBound, testTermRefused } from "../../../kit/frame/testing";
+import type { CalculatorState } from "@/kit/frame/CalculatorState";
+import type { FrameServices } from "@/kit/frame/frameServices";
+import { cardValue, fill, mountedState, testTermBound, testTermRefused } from "@/kit/frame/testing";
 import {
   calculatedCard,
   fieldMessages,
-  messagesWhileTyping,
   refusedMessages,
+  testEmptyForm,
   typeAndCalculate,
-} from "../../../kit/testing/stateCases";
-import { configMap } from "../../../services/store";
+  typedMessages,
+} from "@/kit/testing/stateCases";
+import { configMap } from "@/services/store";
 import { PERCENT_INCREMENT, SipScreenState, SipTabState } from "./sipState";
 
 const front = {
@@ -25,14 +26,18 @@ beforeEach(() => {
 describe.each(Object.entries(front))("the SIP %s", (_, make) => {
   const sipState = () => mountedState<CalculatorState>(make).state;
 
-  it("asks for the deposit, rate and term at once; a digit clears only its own message", () => {
+  testEmptyForm(sipState, [
+    ["principal", "Monthly Deposit (₹)", "Enter Deposit Amount"],
+    ["rate", "Return Rate (%)", "Enter Return Rate"],
+    ["time", "Terms", "Enter Terms"],
+    ["annual_increment", "Annual Increment (Optional)", null],
+    ["inflation", "Adjust Inflation", null],
+  ]);
+
+  it("a digit clears only its own message", () => {
     const state = sipState();
-    expect(typeAndCalculate(state).messages).toEqual({
-      principal: "Enter Deposit Amount",
-      rate: "Enter Return Rate",
-      time: "Enter Terms",
-    });
-    expect(messagesWhileTyping(state, "principal", ["1"])).toEqual([null]);
+    typeAndCalculate(state);
+    expect(typedMessages(state, "principal", ["1"])).toEqual([null]);
     expect(fieldMessages(state)).toEqual({ rate: "Enter Return Rate", time: "Enter Terms" });
   });
 

@@ -1,11 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { fill, freshStates, readCard, testTermBound, testTermRefused } from "../../../kit/frame/testing";
-import {
-  calculatedCard,
-  fieldMessages,
-  testEmptyForm,
-  typeAndCalculate,
-} from "../../../kit/testing/stateCases";
+import { fill, freshStates, readCard, testTermBound, testTermRefused } from "@/kit/frame/testing";
+import { calculatedCard, fieldMessages, testEmptyForm, typeAndCalculate } from "@/kit/testing/stateCases";
 import { RUN_OUT_LEAD_IN } from "./compute";
 import { swpConfig } from "./SwpScreen";
 

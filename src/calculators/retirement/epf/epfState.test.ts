@@ -18,7 +18,7 @@ describe("EPF home page", () => {
   it("names every empty required field at once and shows the rate hint", () => {
     const state = home();
     expect(state.rateHint).toBe(" 8.25% Currently");
-    expect(typeAndCalculate(state).messages).toMatchObject({
+    expect(refusedMessages(state)).toMatchObject({
       age: "Enter Your Age",
       principal: "Enter Your Salary",
       rate: "Enter Interest Rate",
@@ -108,7 +108,7 @@ describe("EPF home page", () => {
 describe("EPS pension page", () => {
   it("asks for both fields, computes the bare pension and hides it at any edit", () => {
     const state = mountedState(epsPensionConfig).state;
-    expect(typeAndCalculate(state).messages).toMatchObject({
+    expect(refusedMessages(state)).toMatchObject({
       salary: "Enter Pensinable Salary",
       service: "Enter Your Year Of Service.",
     });

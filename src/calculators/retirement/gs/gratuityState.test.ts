@@ -2,9 +2,10 @@ import { describe, expect, it } from "vitest";
 import { fill, freshStates } from "@/kit/frame/testing";
 import {
   fieldMessages,
-  messagesWhileTyping,
   refusedMessages,
+  testEmptyForm,
   typeAndCalculate,
+  typedMessages,
 } from "@/kit/testing/stateCases";
 import { GratuityScreenState } from "./GratuityScreen";
 
@@ -12,18 +13,23 @@ const screen = freshStates((services) => new GratuityScreenState(services), { ap
 const governmentCase = { basic: "30,000", da: "10,000", years: "10", months: "7" };
 
 describe("gratuity screen", () => {
-  it("names the empty salary and the empty duration in one tap", () => {
+  testEmptyForm(screen, [
+    ["basic", "Last Drawn Monthly Basic Salary (₹)", "Enter Basic Salary "],
+    ["da", "Last Drawn Monthly DA (Dearness Allowance) (₹)", null],
+    ["years", "Year", "Enter Empolyment Duration"],
+    ["months", "Month", null],
+    ["employee", "Employee", null],
+    ["covered", "Cover in Gratuity Act", null],
+    ["inflation", "Adjust Inflation", null],
+  ]);
+
+  it("names the duration until a year is typed; months alone do not do", () => {
     const state = screen();
-    expect(typeAndCalculate(state).messages).toEqual({
-      basic: "Enter Basic Salary ",
-      years: "Enter Empolyment Duration",
-    });
-    expect(typeAndCalculate(state, { basic: "30,000" }).messages).toEqual({
-      years: "Enter Empolyment Duration",
-    });
+    typeAndCalculate(state);
+    expect(refusedMessages(state, { basic: "30,000" })).toEqual({ years: "Enter Empolyment Duration" });
     // Months do not take the message away; a year does.
     expect(typeAndCalculate(state, { months: "7" }).calculated).toBe(false);
-    expect(messagesWhileTyping(state, "years", ["10"])).toEqual([null]);
+    expect(typedMessages(state, "years", ["10"])).toEqual([null]);
     expect(typeAndCalculate(state).values.grat).toBe("₹ 1,90,385");
   });
 
@@ -70,7 +76,7 @@ describe("gratuity screen", () => {
       [key]: "Enter Empolyment Duration",
     });
     // A readable edit takes the message away and Calculate goes through.
-    expect(messagesWhileTyping(state, key, ["5"])).toEqual([null]);
+    expect(typedMessages(state, key, ["5"])).toEqual([null]);
     expect(typeAndCalculate(state).calculated).toBe(true);
   });
 

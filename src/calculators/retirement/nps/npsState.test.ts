@@ -3,10 +3,11 @@ import { fill, mountedState } from "@/kit/frame/testing";
 import { retirementCorpusController } from "@/kit/retirementCorpus";
 import {
   calculatedCard,
-  messagesWhileTyping,
   refusedMessages,
+  testEmptyForm,
   testLimitByChoice,
   typeAndCalculate,
+  typedMessages,
 } from "@/kit/testing/stateCases";
 import { configMap } from "@/services/store";
 import { NpsAccumulationTabState } from "./NpsAccumulationTab";
@@ -24,14 +25,21 @@ beforeEach(() => {
 });
 
 describe("NPS home page", () => {
-  it("names the three empty fields at once and checks the age while typing", () => {
+  testEmptyForm(home, [
+    ["age", "Your Age (Years)", "Enter your Age"],
+    ["current_nps", "Current NPS Balance (Optional)", null],
+    ["your_contribution", "Your Contribution (₹)", "Enter Amount"],
+    ["employee_contribution", "Employer Contribution (Optional)", null],
+    ["increase_contribution", "Increase Contribution (Optional)", null],
+    ["rate", "Expected Return (%)", "Enter Interest Rate"],
+    ["contribution_till", "Contribute Till", null],
+    ["inflation", "Adjust Inflation", null],
+  ]);
+
+  it("checks the age while typing, after a refused Calculate too", () => {
     const state = home();
-    expect(typeAndCalculate(state).messages).toMatchObject({
-      age: "Enter your Age",
-      rate: "Enter Interest Rate",
-      your_contribution: "Enter Amount",
-    });
-    expect(messagesWhileTyping(state, "age", ["71", "70"])).toEqual(["Enter Value Less Than 71", null]);
+    typeAndCalculate(state);
+    expect(typedMessages(state, "age", ["71", "70"])).toEqual(["Enter Value Less Than 71", null]);
   });
 
   it("refuses an age at or above the contribute-till age, naming it", () => {
@@ -121,7 +129,7 @@ describe("NPS pension page", () => {
   it("refuses a withdrawal above 60, and its Clear empties the shared amount", () => {
     retirementCorpusController.set("1,00,000");
     const state = pension();
-    expect(messagesWhileTyping(state, "withdrawl_percentage", ["61"])).toEqual(["Enter Value Less than 60"]);
+    expect(typedMessages(state, "withdrawl_percentage", ["61"])).toEqual(["Enter Value Less than 60"]);
     state.onClear();
     expect(retirementCorpusController.text).toBe("");
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fill, freshStates, testLiveCheck } from "@/kit/frame/testing";
-import { calculatedCard, messagesWhileTyping, typeAndCalculate } from "@/kit/testing/stateCases";
+import { calculatedCard, refusedMessages, typeAndCalculate, typedMessages } from "@/kit/testing/stateCases";
 import { jeevanJyotiBimaConfig } from "./JeevanJyotiBimaScreen";
 
 const screen = freshStates(jeevanJyotiBimaConfig);
@@ -31,7 +31,7 @@ describe("PM Jeevan Jyoti Bima screen", () => {
 
   it("asks for the age, then computes the premium with its notes and inputs", () => {
     const state = screen();
-    expect(typeAndCalculate(state).messages).toEqual({ age: "Enter Your Age" });
+    expect(refusedMessages(state)).toEqual({ age: "Enter Your Age" });
     expect(calculatedCard(state, { age: "30" })).toEqual({
       values: { yearly_contribution: "₹ 330", contribution_period: "25", total_contribution: "₹ 8,250" },
       notes: [
@@ -52,7 +52,7 @@ describe("PM Jeevan Jyoti Bima screen", () => {
 
   it("keeps a shown card when the age is emptied, and hides it at the next digit", () => {
     const state = screen();
-    expect(messagesWhileTyping(state, "age", ["51", ""])).toEqual([
+    expect(typedMessages(state, "age", ["51", ""])).toEqual([
       "Enter Value Less Than 50",
       "Enter Value Less Than 50",
     ]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { freshStates, testLiveCheck } from "@/kit/frame/testing";
 import { yearTotal } from "@/kit/testing/resultCards";
-import { calculatedCard, messagesWhileTyping, typeAndCalculate } from "@/kit/testing/stateCases";
+import { calculatedCard, typeAndCalculate, typedMessages } from "@/kit/testing/stateCases";
 import { surakshaBimaConfig } from "./SurakshaBimaScreen";
 
 const screen = freshStates(surakshaBimaConfig);
@@ -18,7 +18,7 @@ describe("PM Suraksha Bima screen", () => {
     ["4,0", null],
   ])("drops commas from %s in the live check and at Calculate", (age, message) => {
     const state = screen();
-    expect(messagesWhileTyping(state, "age", [age])).toEqual([message]);
+    expect(typedMessages(state, "age", [age])).toEqual([message]);
     const { calculated, values } = typeAndCalculate(state);
     expect(calculated).toBe(message === null);
     if (message === null) expect(values.premium_period).toBe("30");

@@ -1,19 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { freshStates } from "@/kit/frame/testing";
-import { calculatedCard, messagesWhileTyping, typeAndCalculate } from "@/kit/testing/stateCases";
+import { calculatedCard, testEmptyForm, typeAndCalculate, typedMessages } from "@/kit/testing/stateCases";
 import { configMap } from "@/services/store";
 import { vayaVandanaConfig } from "./VayaVandanaScreen";
 
 const screen = freshStates(vayaVandanaConfig);
 
 describe("PM Vaya Vandana screen", () => {
-  it("asks for both fields in one tap, and refuses an age below 60 while typing", () => {
+  testEmptyForm(screen, [
+    ["age", "Your Age", "Enter Your Age"],
+    ["principal", "Deposit Amount (₹)", "Enter Amount"],
+    ["pension", "You want to receive Pension :", null],
+    ["time", "Term", null],
+  ]);
+
+  it("refuses an age below 60 while typing, after a refused Calculate too", () => {
     const state = screen();
-    expect(typeAndCalculate(state).messages).toMatchObject({
-      age: "Enter Your Age",
-      principal: "Enter Amount",
-    });
-    expect(messagesWhileTyping(state, "age", ["59", "120"])).toEqual(["Enter Value Greater Than 60", null]);
+    typeAndCalculate(state);
+    expect(typedMessages(state, "age", ["59", "120"])).toEqual(["Enter Value Greater Than 60", null]);
   });
 
   it("computes quarterly, names the frequency, and the term row reads 10 yr until Clear", () => {
