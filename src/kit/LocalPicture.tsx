@@ -22,11 +22,14 @@ export function LocalPicture({ src, ...img }: ImgHTMLAttributes<HTMLImageElement
 
 /**
  * Starts fetching a shipped picture that the next screen shows first, so it is there when the
- * screen draws (the copy the page will draw: the WebP one where there is one).
+ * screen draws (the copy the page will draw: the WebP one where there is one). Settles once the
+ * picture is ready to draw or has failed.
  */
-export function preloadPicture(src: string): void {
-  if (typeof Image === "undefined") return;
+export function preloadPicture(src: string): Promise<void> {
+  if (typeof Image === "undefined") return Promise.resolve();
   const img = new Image();
   img.fetchPriority = "high";
   img.src = webpCopyOf(src) ?? src;
+  // Decoded ahead too, so the screen's first frame can draw it.
+  return typeof img.decode === "function" ? img.decode().catch(() => undefined) : Promise.resolve();
 }
