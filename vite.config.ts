@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { pictureCopies } from "./tools/picture-copies.mjs";
 import { precompressDirectory } from "./tools/precompress.mjs";
 import { createSampleService } from "./tools/sample-service.mjs";
 
@@ -44,6 +45,7 @@ export default defineConfig({
   plugins: [
     react(),
     sampleService(),
+    pictureCopies(fileURLToPath(new URL(".", import.meta.url))),
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
@@ -68,8 +70,8 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,png,jpg,webp,svg,ttf,woff2,wasm,webmanifest}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//],
-        // Build files carry their hash in the name: the precache may take them from the HTTP
-        // cache instead of fetching each a second time while the first page loads.
+        // Build files and the pictures' copies carry their hash in the name: the precache may take
+        // them from the HTTP cache instead of fetching each a second time while the first page loads.
         dontCacheBustURLsMatching: /^assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/,
       },
     }),

@@ -1,7 +1,7 @@
 // The first screen: opens the store, applies the new-user ad rule, records the screen metrics,
 // and after 700 ms (counted while the store opens) replaces itself with the intro (first start) or the home screen.
 import { Suspense, useEffect } from "react";
-import { preloadPicture } from "../../kit/LocalPicture";
+import { LocalPicture, preloadPicture } from "../../kit/LocalPicture";
 import { lazyScreen } from "../../platform/lazyScreen";
 import { useRoute } from "../../platform/NavigatorView";
 import { appNavigator, type Route } from "../../platform/navigation";
@@ -148,7 +148,7 @@ export function SplashScreen() {
   return (
     <main className="splash-page">
       <div className="splash-mark">
-        <img className="splash-icon" src="asset/image/icon/app.png" alt="" />
+        <LocalPicture className="splash-icon" src="asset/image/icon/app.png" alt="" />
         <div className="splash-title">Tarsipel</div>
         <div className="splash-powered" style={{ color: css.accent }}>
           Powered by Kestovy
