@@ -23,10 +23,12 @@ export function pictureFile(src: string): string | null {
 
 export function LocalPicture({ src, ...img }: ImgHTMLAttributes<HTMLImageElement> & { src: string }) {
   const file = pictureFile(src);
-  if (file === null) return <img src={src} {...img} />;
+  if (file === null || file === src) return <img src={src} {...img} />;
+  // A copy in the picture's own format needs no choice of format: the image takes it directly.
+  if (!file.endsWith(".webp")) return <img src={src} srcSet={file} {...img} />;
   return (
     <picture>
-      <source srcSet={file} type={file.endsWith(".webp") ? "image/webp" : undefined} />
+      <source srcSet={file} type="image/webp" />
       <img src={src} {...img} />
     </picture>
   );
