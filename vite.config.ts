@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
-import { pictureCopies } from "./tools/picture-copies.mjs";
+import { pictureCopies, publicPictureCopy } from "./tools/picture-copies.mjs";
 import { precompressDirectory } from "./tools/precompress.mjs";
 import { createSampleService } from "./tools/sample-service.mjs";
 
@@ -38,6 +38,8 @@ function precompress(): Plugin {
   };
 }
 
+const root = fileURLToPath(new URL(".", import.meta.url));
+
 export default defineConfig({
   base: "./",
   // "@/kit/format" is src/kit/format; relative imports work as well.
@@ -45,7 +47,7 @@ export default defineConfig({
   plugins: [
     react(),
     sampleService(),
-    pictureCopies(fileURLToPath(new URL(".", import.meta.url))),
+    pictureCopies(root),
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
@@ -61,7 +63,12 @@ export default defineConfig({
         start_url: "./",
         scope: "./",
         icons: [
-          { src: "asset/image/icon/app-192.png", sizes: "192x192", type: "image/png" },
+          // The tab's icon as well: the browser fetches it once for both.
+          {
+            src: publicPictureCopy(root, "asset/image/icon/app-192.png"),
+            sizes: "192x192",
+            type: "image/png",
+          },
           { src: "asset/image/icon/app-512.png", sizes: "512x512", type: "image/png" },
           { src: "asset/image/icon/app-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],

@@ -33,6 +33,11 @@ export function hashedPictureName(address, bytes) {
   return `assets/${basename(address, ext)}-${hash}${ext}`;
 }
 
+/** The built copy's name of a picture under public/ ("asset/image/icon/app-192.png"). */
+export function publicPictureCopy(root, address) {
+  return hashedPictureName(address, readFileSync(join(root, "public", address)));
+}
+
 /** The Vite plugin: a build writes the copies; the dev server and tests name the files as they are. */
 export function pictureCopies(root) {
   let building = false;
