@@ -105,6 +105,37 @@ export async function calculate(scope: Page | Locator) {
   await scope.getByRole("button", { name: "Calculate", exact: true }).click();
 }
 
+/** Expects each message under the field of that label on the page on top. */
+export async function expectMessages(page: Page, messages: Record<string, string>) {
+  for (const [label, message] of Object.entries(messages))
+    await expect(await errorUnder(page, label)).toHaveText(message);
+}
+
+/**
+ * Taps Calculate (on the page, or on one page of a screen with tabs) and expects each message
+ * under the field of that label, all of them at once.
+ */
+export async function expectMessagesOnCalculate(scope: Page | Locator, messages: Record<string, string>) {
+  await calculate(scope);
+  await expectMessages("page" in scope ? scope.page() : scope, messages);
+}
+
+/** For each [text, message]: types the text into the field `label`, then expects the message under it. */
+export async function expectMessagesWhileTyping(page: Page, label: string, cases: Array<[string, string]>) {
+  for (const [text, message] of cases) {
+    await fillForm(page, { [label]: text });
+    await expect(await errorUnder(page, label)).toHaveText(message);
+  }
+}
+
+/** For each [text, message]: types the text into the field `label`, taps Calculate and expects the message under it. */
+export async function expectMessagesAtCalculate(page: Page, label: string, cases: Array<[string, string]>) {
+  for (const [text, message] of cases) {
+    await fillForm(page, { [label]: text });
+    await expectMessagesOnCalculate(page, { [label]: message });
+  }
+}
+
 /** The result card as read: its headline and each row's text, in order. */
 export async function readCard(page: Page): Promise<{ headline: string; rows: string[] }> {
   const card = resultCard(page);

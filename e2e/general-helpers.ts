@@ -1,6 +1,5 @@
 // Shared steps of the general calculators' browser tests.
 import { expect, type Page } from "@playwright/test";
-import { calculate, errorUnder } from "./calculator-helpers";
 import { homeScreen, openGrid } from "./grid-helpers";
 import { topRoute } from "./shell-helpers";
 
@@ -14,13 +13,6 @@ export async function openFromTile(page: Page, tile: string, route: string, head
 
 /** The card's headline. */
 export const headline = (page: Page) => page.getByRole("region", { name: "Result" }).getByTestId("headline");
-
-/** Taps Calculate and expects each message under the field of that label, all of them at once. */
-export async function expectMessagesOnCalculate(page: Page, messages: Record<string, string>) {
-  await calculate(page);
-  for (const [label, message] of Object.entries(messages))
-    await expect(await errorUnder(page, label)).toHaveText(message);
-}
 
 /**
  * Fails when any element of the card, or the text in it, reaches past the card's right edge, or

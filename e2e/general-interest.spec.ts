@@ -1,6 +1,16 @@
 import { expect, test } from "@playwright/test";
-import { calculate, errorUnder, expectRow, resultCard, shared, stubShare } from "./calculator-helpers";
-import { expectMessagesOnCalculate, expectWithinCard, headline, openFromTile } from "./general-helpers";
+import {
+  calculate,
+  expectMessages,
+  expectMessagesAtCalculate,
+  expectMessagesOnCalculate,
+  expectRow,
+  fillForm,
+  resultCard,
+  shared,
+  stubShare,
+} from "./calculator-helpers";
+import { expectWithinCard, headline, openFromTile } from "./general-helpers";
 import { openAt, topRoute } from "./shell-helpers";
 
 test("compound interest: from its tile to the card, the details and CI.pdf", async ({ page }) => {
@@ -12,9 +22,7 @@ test("compound interest: from its tile to the card, the details and CI.pdf", asy
     Terms: "Enter Terms",
   });
 
-  await page.getByLabel("Amount (₹)").pressSequentially("10000");
-  await page.getByLabel("Interest Rate (%)").fill("12");
-  await page.getByLabel("Terms").fill("1");
+  await fillForm(page, { "Amount (₹)": "10000", "Interest Rate (%)": "12", Terms: "1" });
   await page.getByLabel("Compounding Frequency").selectOption("Quaterly");
   await page.getByRole("checkbox", { name: "Regular Deposit" }).check();
   await page.getByRole("textbox", { name: "Regular Deposit", exact: true }).pressSequentially("1000");
@@ -45,24 +53,22 @@ test("compound interest: the amount's message survives a deposit edit; limits an
   page,
 }) => {
   await openAt(page, "/ci");
-  await page.getByLabel("Amount (₹)").pressSequentially("10000000000");
-  await page.getByLabel("Interest Rate (%)").fill("101");
-  await page.getByLabel("Terms").fill("101");
+  await fillForm(page, { "Amount (₹)": "10000000000", "Interest Rate (%)": "101", Terms: "101" });
   await page.getByRole("checkbox", { name: "Regular Deposit" }).check();
   await page.getByRole("textbox", { name: "Regular Deposit", exact: true }).pressSequentially("500");
-  await expect(await errorUnder(page, "Amount (₹)")).toHaveText("Enter Value Less Than 999cr");
-  await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Value Less than 100");
+  await expectMessages(page, {
+    "Amount (₹)": "Enter Value Less Than 999cr",
+    "Interest Rate (%)": "Enter Value Less than 100",
+  });
   await calculate(page);
   await expect(resultCard(page)).toHaveCount(0);
 
-  await page.getByLabel("Amount (₹)").fill("5,000");
-  await page.getByLabel("Interest Rate (%)").fill("8");
-  await calculate(page);
-  await expect(await errorUnder(page, "Terms")).toHaveText("Enter Terms Up To 100 Years");
-  await page.getByLabel("Terms").fill("0");
-  await calculate(page);
-  await expect(await errorUnder(page, "Terms")).toHaveText("Enter Terms");
-  await page.getByLabel("Terms").fill("100");
+  await fillForm(page, { "Amount (₹)": "5000", "Interest Rate (%)": "8" });
+  await expectMessagesAtCalculate(page, "Terms", [
+    ["101", "Enter Terms Up To 100 Years"],
+    ["0", "Enter Terms"],
+  ]);
+  await fillForm(page, { Terms: "100" });
   await calculate(page);
   await expect(headline(page)).toBeVisible();
   await expectWithinCard(page);
@@ -71,9 +77,7 @@ test("compound interest: the amount's message survives a deposit edit; limits an
 test("simple interest: from its tile, 10,000 at 12 % over 2 years", async ({ page }) => {
   await openFromTile(page, "Simple Interest", "/si", "Simple Interest (SI)");
   await expect(page.getByLabel("Compounding Frequency")).toHaveCount(0);
-  await page.getByLabel("Amount (₹)").pressSequentially("10000");
-  await page.getByLabel("Interest Rate (%)").fill("12");
-  await page.getByLabel("Terms").fill("2");
+  await fillForm(page, { "Amount (₹)": "10000", "Interest Rate (%)": "12", Terms: "2" });
   // A ticked box with no deposit is no error: Calculate unticks it.
   await page.getByRole("checkbox", { name: "Regular Deposit" }).check();
   await calculate(page);

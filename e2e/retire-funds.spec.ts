@@ -3,6 +3,7 @@ import {
   calculate,
   errorUnder,
   expectHeadline,
+  expectMessagesOnCalculate,
   expectRow,
   shared,
   sharedBytes,
@@ -28,13 +29,12 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
 }) => {
   await openFromSection(page, "Retirement", "Employees Provident Fund", "/epf", "Employees Provident Fund");
   const home = panel(page, "Home");
-  await home.getByRole("button", { name: "Calculate", exact: true }).click();
-  await expect(await errorUnder(page, "Your Age (Years)")).toHaveText("Enter Your Age");
-  await expect(await errorUnder(page, "Monthly Basic Pay + DA(Dearness Allowance)")).toHaveText(
-    "Enter Your Salary",
-  );
-  await expect(await errorUnder(page, "Annual Interest Rate (%)")).toHaveText("Enter Interest Rate");
-  await expect(await errorUnder(page, "Retierment Age")).toHaveText("Enter Your Retirement Age");
+  await expectMessagesOnCalculate(home, {
+    "Your Age (Years)": "Enter Your Age",
+    "Monthly Basic Pay + DA(Dearness Allowance)": "Enter Your Salary",
+    "Annual Interest Rate (%)": "Enter Interest Rate",
+    "Retierment Age": "Enter Your Retirement Age",
+  });
 
   await home.getByLabel("Your Age (Years)").fill("54");
   await home.getByLabel("Monthly Basic Pay + DA(Dearness Allowance)").pressSequentially("10000");
@@ -106,10 +106,11 @@ test("NPS: Home's amount goes on to Pension, which computes; Clear on either emp
 }) => {
   await openFromSection(page, "Retirement", "National Pension Scheme", "/nps", "National Pension Scheme");
   const home = panel(page, "Home");
-  await home.getByRole("button", { name: "Calculate", exact: true }).click();
-  await expect(await errorUnder(page, "Your Age (Years)")).toHaveText("Enter your Age");
-  await expect(await errorUnder(page, "Expected Return (%)")).toHaveText("Enter Interest Rate");
-  await expect(await errorUnder(page, "Your Contribution (₹)")).toHaveText("Enter Amount");
+  await expectMessagesOnCalculate(home, {
+    "Your Age (Years)": "Enter your Age",
+    "Expected Return (%)": "Enter Interest Rate",
+    "Your Contribution (₹)": "Enter Amount",
+  });
   const age = home.getByLabel("Your Age (Years)");
   await age.fill("71");
   await expect(await errorUnder(page, "Your Age (Years)")).toHaveText("Enter Value Less Than 71");

@@ -80,9 +80,8 @@ test("PM Jeevan Jyoti Bima: the card, View Detail and the picture {pmjjb}.png", 
 
 test("PM Suraksha Bima at 70: nothing to pay, an empty schedule that opens and prints", async ({ page }) => {
   await openFromSection(page, "Insurance", "PM Suraksha Bima (Accident)", "/pmsb");
-  await age(page).fill("71");
-  await expect(await calc.errorUnder(page, "Your Age")).toHaveText("Enter Value Less Than 70");
-  await age(page).fill("70");
+  await calc.expectMessagesWhileTyping(page, "Your Age", [["71", "Enter Value Less Than 70"]]);
+  await calc.fillForm(page, { "Your Age": "70" });
   await calc.calculate(page);
   await expect(headline(page)).toContainText("₹ 12");
   await calc.expectRow(page, "Premium Paying Period", "0");
@@ -137,9 +136,8 @@ test("PM Shram Yogi Maan-Dhan: the fixed rows read the result's texts until Clea
   );
   await expect(page.getByText("Rs. 3,000", { exact: true })).toBeVisible();
   await expect(page.getByText("Every Month", { exact: true })).toBeVisible();
-  await age(page).fill("41");
-  await expect(await calc.errorUnder(page, "Your Age")).toHaveText("Enter Value Less Than 41");
-  await age(page).fill("18");
+  await calc.expectMessagesWhileTyping(page, "Your Age", [["41", "Enter Value Less Than 41"]]);
+  await calc.fillForm(page, { "Your Age": "18" });
   await calc.calculate(page);
   await expect(headline(page)).toContainText("₹ 55");
   await calc.expectRow(page, "Total Contribution(A+B)", "₹ 55,440");

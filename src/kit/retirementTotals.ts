@@ -2,12 +2,15 @@
 // total year row and the head of the result card, the two shares, the amount at retirement and
 // what it is worth today.
 import { formatRupees } from "./format";
+import { roundHalfAwayFromZero } from "./numbers";
 import type { ResultValue, YearRows } from "./records";
-import { roundedRupees, sharePercents } from "./schedule";
+import { roundedRupees, shareEntries } from "./schedule";
 import { discountToPresentValue } from "./timeValue";
 
 /**
- * Appends the total row to the years and returns the first four entries of the result card.
+ * Appends the total row to the years and returns the first four entries of the result card: the
+ * shares and the amount keep their numbers beside their texts (`num`) for the pie and the pages
+ * that take the amount further.
  *
  * @example
  * retirementTotals(years, { deposited: 600, returns: 66, amount: 666, amountTitle: "Maturity Amount", inflationPercent: 6, years: 1 });
@@ -31,12 +34,13 @@ export function retirementTotals(
     total_interest: roundedRupees(returns),
     yeb: roundedRupees(amount),
   });
-  const [depositShare, interestShare] = sharePercents(deposited, amount);
   const inflated = discountToPresentValue(amount, totals.inflationPercent, totals.years);
   return [
-    ["principal_percent", { val: depositShare, title: "Deposit" }],
-    ["interest_percent", { val: interestShare, title: "Interest" }],
-    ["maturity_amount", { val: roundedRupees(amount), title: totals.amountTitle }],
+    ...shareEntries(deposited, amount, "Deposit"),
+    [
+      "maturity_amount",
+      { val: roundedRupees(amount), title: totals.amountTitle, num: roundHalfAwayFromZero(amount) },
+    ],
     ["maturity_inflated", { val: formatRupees(inflated), title: "Inflated Amount" }],
   ];
 }

@@ -1,6 +1,7 @@
 // What the scheme calculators' forms share: the live age check and the notes under a result.
 import { formatRupees, isNotANumber, zeroToBlank } from "./format";
 import type { InputsMap, ResultMap } from "./records";
+import { periodHeadings } from "./scheduleHeadings";
 
 /** The message under an age of 17 or less on every scheme that takes adults only. */
 export const AGE_TOO_LOW_MESSAGE = "Enter Value Greater Than 17";
@@ -30,7 +31,8 @@ export function setOptionalRupees(inputs: InputsMap, key: string, text: string):
 }
 
 /** The schedule headings of a scheme paid into by age: the age beside each year's or month's payment. */
-export const ageContributionHeadings = {
-  yheading: ["Year", "Your Age", "Amount Contributed", "Total Amount Contributed"],
-  mheading: ["Month", "Your Age", "Amount Contributed", "Total Amount Contributed"],
-};
+export const ageContributionHeadings = periodHeadings(
+  "Your Age",
+  "Amount Contributed",
+  "Total Amount Contributed",
+);

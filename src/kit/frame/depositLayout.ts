@@ -3,12 +3,10 @@
 // the panel of the deposits that pay their interest out (FD interest payout, senior citizens).
 import { type ResultMap, resultMapOf } from "../records";
 import { emptyMaturityResult, shareEntriesOf } from "../schedule";
+import { balanceHeadings } from "../scheduleHeadings";
 import type { ResultLayout } from "./calculatorConfig";
 
-export const depositTableHeadings = {
-  yheading: ["Year", "Amount Deposited", "Interest Earned", "Year End Balance"],
-  mheading: ["Month", "Amount Deposited", "Interest Earned", "Month End Balance"],
-};
+export const depositTableHeadings = balanceHeadings("Amount Deposited", "Interest Earned");
 
 export const maturityPanel: ResultLayout = {
   headlineKey: "maturity_amount",
@@ -28,10 +26,7 @@ export const maturingDepositScreen = {
 };
 
 /** The schedule headings of the fund investments (SIP and lumpsum): returns, not interest. */
-export const returnsTableHeadings = {
-  yheading: ["Year", "Amount Deposited", "Returns Earned", "Year End Balance"],
-  mheading: ["Month", "Amount Deposited", "Returns Earned", "Month End Balance"],
-};
+export const returnsTableHeadings = balanceHeadings("Amount Deposited", "Returns Earned");
 
 /** The panel of a deposit that pays its interest out: each payout's interest, then the totals. */
 export const payoutPanel: ResultLayout = {

@@ -12,6 +12,7 @@ import type { CalculatorState } from "./CalculatorState";
 import { defineCalculator, type FormValues, type ResultLayout } from "./calculatorConfig";
 import { depositTableHeadings } from "./depositLayout";
 import { FrameField } from "./fieldKinds";
+import { frameScreen } from "./frameScreens";
 
 /** Months between two credits or deposits, by key; the key read as a number is the interval. */
 const frequencyOptions = depositFrequencies;
@@ -191,4 +192,9 @@ export function defineInterestCalculator(screen: InterestScreen) {
     formatInputs: interestInputs,
     result: interestPanel,
   });
+}
+
+/** The routed screen of an interest calculator: its declaration drawn with the interest form. */
+export function interestScreen(routeName: string, config: ReturnType<typeof defineInterestCalculator>) {
+  return frameScreen(routeName, config, { renderForm: renderInterestForm });
 }

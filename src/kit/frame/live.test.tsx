@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resultEntry, resultMapOf } from "../records";
+import { slideTo } from "../testing/stateCases";
 import { CalculatorFrame } from "./CalculatorFrame";
 import { defineCalculator, type FormValues } from "./calculatorConfig";
 import { mountedState } from "./testing";
@@ -119,15 +120,14 @@ describe("a live calculator", () => {
   it("a slider move clears the advice, snaps, writes its text and recomputes", () => {
     const state = liveState();
     state.onTextChanged("amount", "9,000");
-    state.onSliderMoved("amount", 2500.6);
-    expect([state.textOf("amount"), state.sliderValues.get("amount"), state.errorOf("amount")]).toEqual([
-      "2,501",
-      2501,
-      null,
-    ]);
-    expect(state.amountWordsOf.get("amount")).toBe("2.5 K");
-    state.onSliderMoved("years", 7.4);
-    expect([state.textOf("years"), state.sliderValues.get("years"), sum(state)]).toEqual(["7", 7.4, "2515"]);
+    expect(slideTo(state, "amount", 2500.6)).toEqual({
+      text: "2,501",
+      position: 2501,
+      advice: null,
+      words: "2.5 K",
+    });
+    expect(slideTo(state, "years", 7.4)).toMatchObject({ text: "7", position: 7.4 });
+    expect(sum(state)).toBe("2515");
   });
 
   it("draws no Calculate, Clear or share bar, and moves a slider by keyboard", () => {

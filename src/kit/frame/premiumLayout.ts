@@ -2,6 +2,7 @@
 // both read from the computation's own [key, title] entries, and the whole declaration of such
 // a screen (entry age, the cover's fixed rows, the schedule headings and the closing notes).
 import { type ComputeResult, type ResultMap, resultEntry, resultWithNotes } from "../records";
+import { periodHeadings } from "../scheduleHeadings";
 import { adultAgeCheck, appendNotes } from "../schemeForm";
 import type { PremiumEntries } from "../yearlyPremium";
 import { entryAgeField } from "./ageField";
@@ -72,10 +73,7 @@ export function definePremiumCalculator({
       },
     ],
     ...premiumLayout(entries),
-    tableHeadings: {
-      yheading: ["Year", cover.ageHeading, "Premium Paid", "Total Premium Paid"],
-      mheading: ["Month", cover.ageHeading, "Premium Paid", "Total Premium Paid"],
-    },
+    tableHeadings: periodHeadings(cover.ageHeading, "Premium Paid", "Total Premium Paid"),
     compute: (v) => compute(v.numbers.age),
     afterCompute: (dataOut) => {
       const val = ([key]: readonly [string, string]) => resultEntry(dataOut, key)?.val ?? "";

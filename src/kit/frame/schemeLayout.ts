@@ -1,9 +1,10 @@
 // What the post-office scheme screens share on the frame: the deposit and rate fields over the
 // read-only "Term" row, their first inputs, the schedule headings of a payout and the panels.
-import { FIVE_YEAR_TERM, FIVE_YEAR_TERM_SHORT, fixedTermEntry } from "../depositNotes";
-import { type InputsMap, type ResultMap, resultMapOf } from "../records";
+import { appendDepositNotes, FIVE_YEAR_TERM, FIVE_YEAR_TERM_SHORT, fixedTermEntry } from "../depositNotes";
+import { type ComputeResult, type InputsMap, type ResultMap, resultMapOf } from "../records";
 import { shareEntriesOf } from "../schedule";
-import type { ResultLayout } from "./calculatorConfig";
+import { periodHeadings, type TableHeadings } from "../scheduleHeadings";
+import { defineCalculator, type ResultLayout } from "./calculatorConfig";
 
 /** The deposit, the rate and the fixed "Term" row, with the deposit's own empty-field message. */
 export function fixedTermSchemeFields(depositMessage: string) {
@@ -21,10 +22,11 @@ export function withShortTerm(_values: unknown, defaults: InputsMap): InputsMap 
 }
 
 /** The schedule headings of a deposit that pays its interest out. */
-export const payoutTableHeadings = {
-  yheading: ["Year", "Amount Deposited", "Interest Received", "Total Interest Received"],
-  mheading: ["Month", "Amount Deposited", "Interest Received", "Total Interest Received"],
-};
+export const payoutTableHeadings = periodHeadings(
+  "Amount Deposited",
+  "Interest Received",
+  "Total Interest Received",
+);
 
 /** The panel of a payout: the payout as headline, the picture titled with the full title alone. */
 export const payoutSchemePanel: ResultLayout = {
@@ -64,4 +66,40 @@ export function firstMaturityResult(): ResultMap {
       ["principal", "Total Amount", "0"],
     ]),
   ]);
+}
+
+/** What makes a five-year post-office scheme its own; the form, inputs and panels are shared. */
+export interface FixedTermScheme {
+  calcKey: string;
+  /** The deposit field's message when Calculate finds it empty. */
+  depositMessage: string;
+  /**
+   * A scheme that pays its interest out: the payout's title ("Monthly Interest") and the period
+   * its notes name ("Month"). Without it the deposit is paid back with its interest at maturity.
+   */
+  payout?: { title: string; every: string };
+  tableHeadings: TableHeadings;
+  /** The result from the deposit and the yearly rate in percent. */
+  compute: (deposit: number, ratePercent: number) => ComputeResult;
+  /** The key of the current-rate hint. */
+  rateHintKey: string;
+}
+
+/** The declaration of a five-year scheme: the deposit and rate over the fixed term, its card. */
+export function defineFixedTermScheme(scheme: FixedTermScheme) {
+  const { payout } = scheme;
+  return defineCalculator({
+    calcKey: scheme.calcKey,
+    fields: fixedTermSchemeFields(scheme.depositMessage),
+    initialDataOut: payout ? () => firstPayoutResult(payout.title) : firstMaturityResult,
+    tableHeadings: scheme.tableHeadings,
+    compute: (v) => scheme.compute(v.numbers.principal, v.numbers.rate),
+    formatInputs: withShortTerm,
+    afterCompute: payout
+      ? (dataOut, v) =>
+          appendDepositNotes(dataOut, "interest_received", payout.every, v.texts.principal ?? "")
+      : undefined,
+    result: payout ? payoutSchemePanel : maturitySchemePanel,
+    rateHintKey: scheme.rateHintKey,
+  });
 }

@@ -128,16 +128,17 @@ export function testTermBound(
 /**
  * The maker of a calculator's fresh states for a file of its tests: before each test the
  * configuration is emptied and then given `sections` (such as `{ app_data: { inflation: "6" } }`).
+ * `make` is the calculator's config, or a maker of its own state class.
  */
-export function freshStates(
-  config: CalculatorConfig,
+export function freshStates<S extends CalculatorState = CalculatorState>(
+  make: CalculatorConfig | ((services: FrameServices) => S),
   sections: Record<string, Record<string, string>> = {},
-): () => CalculatorState {
+): () => S {
   beforeEach(() => {
     configMap.clear();
     for (const [name, section] of Object.entries(sections)) configMap.set(name, section);
   });
-  return () => mountedState(config).state;
+  return () => mountedState<S>(make).state;
 }
 
 /**

@@ -65,6 +65,32 @@ export function payoutCard(
   return [...cardOf(layout, texts), ["note", notes]];
 }
 
+const FIXED_MATURITY_CARD: CardLayout = [
+  ["principal_percent", "Deposit"],
+  ["interest_percent", "Interest"],
+  ["maturity_amount", "Maturity Amount"],
+  ["interest", "Total Interest"],
+  ["principal", "Total Amount"],
+];
+
+/** The card of a post-office deposit of a fixed term (NSC, RD): no inflated maturity, the deposits as "Total Amount". */
+export function fixedMaturityCard(...texts: [string, string, string, string, string]) {
+  return cardOf(FIXED_MATURITY_CARD, texts);
+}
+
+const GROWN_CARD: CardLayout = [
+  ["principal_percent", "Deposit"],
+  ["interest_percent", "Interest"],
+  ["maturity_amount", "Maturity Amount"],
+  ["principal", "Total Deposit"],
+  ["interest", "Total Interest"],
+];
+
+/** The card of a sum left to compound (compound interest): the maturity card without the inflated maturity. */
+export function grownCard(...texts: [string, string, string, string, string]) {
+  return cardOf(GROWN_CARD, texts);
+}
+
 const LOAN_CARD: CardLayout = [
   ["principal_percent", "Principal"],
   ["interest_percent", "Interest"],

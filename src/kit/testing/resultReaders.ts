@@ -56,3 +56,8 @@ export function resultTexts(r: ComputeResult): string[] {
 export function yearRows([, , years]: ComputeResult): YearRow[] {
   return years.filter((y): y is YearRow => !isTotalRow(y));
 }
+
+/** Fails unless both shares on the card read "0.0", as a result with nothing in it shows them (never NaN). */
+export function expectZeroShares(r: ComputeResult): void {
+  expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+}

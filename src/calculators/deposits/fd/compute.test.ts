@@ -1,51 +1,47 @@
 import { describe, expect, it } from "vitest";
-import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
+import { maturityCard, yearTotal } from "@/kit/testing/resultCards";
 import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { rowTexts } from "../../../kit/records";
 import { computeFixedDeposit } from "./compute";
 
 describe("computeFixedDeposit", () => {
   it("computes 10,000 at 12 % for 14 months", () => {
     const r = computeFixedDeposit(10000, 12, 14, 6);
-    expect(r[1].map((g) => g.map(rowTexts))).toEqual([
-      [
-        ["1", "₹ 10,000", "₹ 100", "₹ 10,000"],
-        ["2", "00", "₹ 100", "₹ 10,000"],
-        ["3", "00", "₹ 100", "₹ 10,300"],
-        ["4", "00", "₹ 103", "₹ 10,300"],
-        ["5", "00", "₹ 103", "₹ 10,300"],
-        ["6", "00", "₹ 103", "₹ 10,609"],
-        ["7", "00", "₹ 106", "₹ 10,609"],
-        ["8", "00", "₹ 106", "₹ 10,609"],
-        ["9", "00", "₹ 106", "₹ 10,927"],
-        ["10", "00", "₹ 109", "₹ 10,927"],
-        ["11", "00", "₹ 109", "₹ 10,927"],
-        ["12", "00", "₹ 109", "₹ 11,255"],
-        ["Total", "₹ 10,000", "₹ 1,255", "₹ 11,255"],
-      ],
-      [
-        ["1", "00", "₹ 113", "₹ 11,255"],
-        ["2", "00", "₹ 113", "₹ 11,480"],
-        ["Total", "00", "₹ 225", "₹ 11,480"],
-      ],
-    ]);
-    expect(r[2]).toEqual([
-      { year: "1", principal: "₹ 10,000", interest: "₹ 1,255", yeb: "₹ 11,255" },
-      { year: "2", principal: "00", interest: "₹ 225", yeb: "₹ 11,480" },
-      yearTotal("₹ 10,000", "₹ 1,480", "₹ 11,480"),
-    ]);
+    expect(monthTable(r[1])).toBe(table`
+      1     | ₹ 10,000 | ₹ 100   | ₹ 10,000
+      2     | 00       | ₹ 100   | ₹ 10,000
+      3     | 00       | ₹ 100   | ₹ 10,300
+      4     | 00       | ₹ 103   | ₹ 10,300
+      5     | 00       | ₹ 103   | ₹ 10,300
+      6     | 00       | ₹ 103   | ₹ 10,609
+      7     | 00       | ₹ 106   | ₹ 10,609
+      8     | 00       | ₹ 106   | ₹ 10,609
+      9     | 00       | ₹ 106   | ₹ 10,927
+      10    | 00       | ₹ 109   | ₹ 10,927
+      11    | 00       | ₹ 109   | ₹ 10,927
+      12    | 00       | ₹ 109   | ₹ 11,255
+      Total | ₹ 10,000 | ₹ 1,255 | ₹ 11,255
+
+      1     | 00       | ₹ 113   | ₹ 11,255
+      2     | 00       | ₹ 113   | ₹ 11,480
+      Total | 00       | ₹ 225   | ₹ 11,480
+    `);
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 10,000 | ₹ 1,255 | ₹ 11,255
+      2     | 00       | ₹ 225   | ₹ 11,480
+      Total | ₹ 10,000 | ₹ 1,480 | ₹ 11,480
+    `);
     expect([...r[0]]).toEqual(maturityCard("87.1", "12.9", "₹ 11,480", "₹ 10,217", "₹ 10,000", "₹ 1,480"));
   });
 
   it("credits a single month in that month and discounts it over 1 year", () => {
     const r = computeFixedDeposit(10000, 12, 1, 6);
-    expect(r[1]).toEqual([
-      [
-        { month: "1", principal: "₹ 10,000", interest: "₹ 100", meb: "₹ 10,100" },
-        monthTotal("₹ 10,000", "₹ 100", "₹ 10,100"),
-      ],
-    ]);
-    expect(r[2][0]).toEqual({ year: "1", principal: "₹ 10,000", interest: "₹ 100", yeb: "₹ 10,100" });
+    expect(monthTable(r[1])).toBe(table`
+      1     | ₹ 10,000 | ₹ 100 | ₹ 10,100
+      Total | ₹ 10,000 | ₹ 100 | ₹ 10,100
+    `);
+    expect(yearTable([r[2][0]])).toBe("1 | ₹ 10,000 | ₹ 100 | ₹ 10,100");
     expect(resultValues(r)).toMatchObject({ maturity_amount: "₹ 10,100", maturity_inflated: "₹ 9,528" });
   });
 

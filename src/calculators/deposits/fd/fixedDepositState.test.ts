@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { fill as fillForm, freshStates, testTermBound, cardValue as val } from "../../../kit/frame/testing";
+import { yearTotal } from "../../../kit/testing/resultCards";
 import { fixedDepositConfig } from "./FixedDepositScreen";
 
 const fdState = freshStates(fixedDepositConfig, { app_data: { inflation: "6" } });
@@ -26,12 +27,7 @@ describe("fixed deposit screen", () => {
     expect(val(state, "maturity_inflated")).toBe("₹ 10,217");
     expect(state.inputs.get("inflation")).toEqual({ check: "true", val: "6 %", title: "Adjust Inflation" });
     expect(state.inputs.get("principal")).toEqual({ val: "₹ 10,000", title: "Deposit Amount (₹)" });
-    expect(state.tables.ydata?.at(-1)).toEqual({
-      year: "Total",
-      total_principal: "₹ 10,000",
-      total_interest: "₹ 1,480",
-      yeb: "₹ 11,480",
-    });
+    expect(state.tables.ydata?.at(-1)).toEqual(yearTotal("₹ 10,000", "₹ 1,480", "₹ 11,480"));
     expect(state.tableArgs().head).toBe("Fixed Deposit Cumulative (FD)");
   });
 

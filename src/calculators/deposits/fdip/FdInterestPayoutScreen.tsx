@@ -4,6 +4,7 @@ import { defineCalculator, type FormValues } from "../../../kit/frame/calculator
 import { depositAmountField, interestRateField } from "../../../kit/frame/depositFields";
 import { emptyPayoutResult, payoutPanel } from "../../../kit/frame/depositLayout";
 import { type ResultMap, resultEntry } from "../../../kit/records";
+import { periodHeadings } from "../../../kit/scheduleHeadings";
 import { computeFdInterestPayout } from "./compute";
 
 /** The payout choices; the chosen index goes to the computation. */
@@ -36,10 +37,7 @@ export const fdInterestPayoutConfig = defineCalculator({
     },
   ],
   initialDataOut: () => emptyPayoutResult("Monthly Interest"),
-  tableHeadings: {
-    yheading: ["Year", "Amount Deposited", "Interest Recieved", "Total Interest Recieved"],
-    mheading: ["Month", "Amount Deposited", "Interest Recieved", "Total Interest Recieved"],
-  },
+  tableHeadings: periodHeadings("Amount Deposited", "Interest Recieved", "Total Interest Recieved"),
   compute: (v) =>
     computeFdInterestPayout(v.numbers.principal, v.numbers.rate, v.months, Number(v.choices.frequency)),
   afterCompute: (dataOut, values) => {

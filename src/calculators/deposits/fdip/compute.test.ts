@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { monthTotal, payoutCard, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues, rupees } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectZeroShares,
+  monthRows,
+  resultValues,
+  rupees,
+} from "@/kit/testing/resultReaders";
+import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { rowTexts } from "../../../kit/records";
 import { computeFdInterestPayout } from "./compute";
 
@@ -19,41 +26,38 @@ describe("computeFdInterestPayout", () => {
     expect(rows.slice(0, 3).map((m) => m.meb)).toEqual(["₹ 621", "₹ 1,242", "₹ 1,863"]);
     expect(rows[11].meb).toBe("₹ 7,453");
     expect(r[1][0][12]).toEqual(monthTotal("₹ 1,00,000", "₹ 7,453", "₹ 7,453"));
-    expect(r[2]).toEqual([
-      { year: "1", principal: "₹ 1,00,000", interest: "₹ 7,453", yeb: "₹ 7,453" },
-      yearTotal("₹ 1,00,000", "₹ 7,453", "₹ 7,453"),
-    ]);
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 1,00,000 | ₹ 7,453 | ₹ 7,453
+      Total | ₹ 1,00,000 | ₹ 7,453 | ₹ 7,453
+    `);
   });
 
   it("pays 1,00,000 at 7.5 % out quarterly for 14 months", () => {
     const r = computeFdInterestPayout(100000, 7.5, 14, QUARTERLY);
-    expect(r[1].map((g) => g.map(rowTexts))).toEqual([
-      [
-        ["1", "₹ 1,00,000", "00", "₹ 0"],
-        ["2", "00", "00", "₹ 0"],
-        ["3", "00", "₹ 1,875", "₹ 1,875"],
-        ["4", "00", "00", "₹ 1,875"],
-        ["5", "00", "00", "₹ 1,875"],
-        ["6", "00", "₹ 1,875", "₹ 3,750"],
-        ["7", "00", "00", "₹ 3,750"],
-        ["8", "00", "00", "₹ 3,750"],
-        ["9", "00", "₹ 1,875", "₹ 5,625"],
-        ["10", "00", "00", "₹ 5,625"],
-        ["11", "00", "00", "₹ 5,625"],
-        ["12", "00", "₹ 1,875", "₹ 7,500"],
-        ["Total", "₹ 1,00,000", "₹ 7,500", "₹ 7,500"],
-      ],
-      [
-        ["1", "00", "00", "₹ 7,500"],
-        ["2", "00", "₹ 1,250", "₹ 8,750"],
-        ["Total", "00", "₹ 1,250", "₹ 8,750"],
-      ],
-    ]);
-    expect(r[2]).toEqual([
-      { year: "1", principal: "₹ 1,00,000", interest: "₹ 7,500", yeb: "₹ 7,500" },
-      { year: "2", principal: "00", interest: "₹ 1,250", yeb: "₹ 8,750" },
-      yearTotal("₹ 1,00,000", "₹ 8,750", "₹ 8,750"),
-    ]);
+    expect(monthTable(r[1])).toBe(table`
+      1     | ₹ 1,00,000 | 00      | ₹ 0
+      2     | 00         | 00      | ₹ 0
+      3     | 00         | ₹ 1,875 | ₹ 1,875
+      4     | 00         | 00      | ₹ 1,875
+      5     | 00         | 00      | ₹ 1,875
+      6     | 00         | ₹ 1,875 | ₹ 3,750
+      7     | 00         | 00      | ₹ 3,750
+      8     | 00         | 00      | ₹ 3,750
+      9     | 00         | ₹ 1,875 | ₹ 5,625
+      10    | 00         | 00      | ₹ 5,625
+      11    | 00         | 00      | ₹ 5,625
+      12    | 00         | ₹ 1,875 | ₹ 7,500
+      Total | ₹ 1,00,000 | ₹ 7,500 | ₹ 7,500
+
+      1     | 00         | 00      | ₹ 7,500
+      2     | 00         | ₹ 1,250 | ₹ 8,750
+      Total | 00         | ₹ 1,250 | ₹ 8,750
+    `);
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 1,00,000 | ₹ 7,500 | ₹ 7,500
+      2     | 00         | ₹ 1,250 | ₹ 8,750
+      Total | ₹ 1,00,000 | ₹ 8,750 | ₹ 8,750
+    `);
     expect([...r[0]]).toEqual(
       payoutCard("Quaterly Interest", ["92.0", "8.0", "₹ 1,875", "₹ 8,750", "₹ 1,08,750"]),
     );
@@ -110,7 +114,7 @@ describe("computeFdInterestPayout", () => {
     const r = computeFdInterestPayout(100000, 7.5, 4, QUARTERLY);
     expect(monthRows(r).map((m) => m.interest)).toEqual(["00", "00", "₹ 1,875", "₹ 625"]);
     expect(r[1][0].at(-1)).toEqual(monthTotal("₹ 1,00,000", "₹ 2,500", "₹ 2,500"));
-    expect(r[2][0]).toEqual({ year: "1", principal: "₹ 1,00,000", interest: "₹ 2,500", yeb: "₹ 2,500" });
+    expect(yearTable([r[2][0]])).toBe("1 | ₹ 1,00,000 | ₹ 2,500 | ₹ 2,500");
     expect(resultValues(r).interest).toBe("₹ 2,500");
   });
 
@@ -186,11 +190,9 @@ describe("computeFdInterestPayout", () => {
   });
 
   it.each([MONTHLY, QUARTERLY])("shares a deposit of 0 as 0.0 and 0.0 (payout %d)", (payout) => {
-    expect(resultValues(computeFdInterestPayout(0, 7.5, 12, payout))).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-      total_amount: "₹ 0",
-    });
+    const r = computeFdInterestPayout(0, 7.5, 12, payout);
+    expectZeroShares(r);
+    expect(resultValues(r).total_amount).toBe("₹ 0");
   });
 
   it.each([

@@ -5,11 +5,11 @@ import { interestPayoutResult } from "../../../kit/interestPayoutResult";
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
 import type { ComputeResult } from "../../../kit/records";
 import {
-  boundedMonths,
   finiteOrZero,
   NO_AMOUNT,
   roundedRupees,
   ScheduleBuilder,
+  scheduleTerm,
   truncatedRupees,
 } from "../../../kit/schedule";
 
@@ -52,10 +52,9 @@ export function computeFdInterestPayout(
 ): ComputeResult {
   const principal = finiteOrZero(deposit);
   const rate = finiteOrZero(annualRatePercent);
-  const term = Math.max(boundedMonths(months), 0);
+  const [term, lastMonth] = scheduleTerm(months);
   const quarterly = payoutIndex === 1;
   const period = quarterly ? 3 : 1;
-  const lastMonth = Math.trunc(term);
 
   let perMonth: number;
   let total: number;

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultNumber, resultValues } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectZeroShares,
+  monthRows,
+  resultNumber,
+  resultValues,
+} from "@/kit/testing/resultReaders";
+import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeRecurringDeposit } from "./compute";
 
 describe("computeRecurringDeposit", () => {
@@ -28,10 +35,10 @@ describe("computeRecurringDeposit", () => {
       "₹ 12,802",
     ]);
     expect(r[1][0][12]).toEqual(monthTotal("₹ 12,000", "₹ 802", "₹ 12,802"));
-    expect(r[2]).toEqual([
-      { year: "1", principal: "₹ 12,000", interest: "₹ 802", yeb: "₹ 12,802" },
-      yearTotal("₹ 12,000", "₹ 802", "₹ 12,802"),
-    ]);
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 12,000 | ₹ 802 | ₹ 12,802
+      Total | ₹ 12,000 | ₹ 802 | ₹ 12,802
+    `);
   });
 
   it("closes a partial year of 3 months", () => {
@@ -44,12 +51,7 @@ describe("computeRecurringDeposit", () => {
 
   it("credits the accrued interest in the last month of a term that ends inside a quarter", () => {
     const r = computeRecurringDeposit(1000, 12, 4, 5); // ends at 4,100.6
-    expect(monthRows(r).at(-1)).toEqual({
-      month: "4",
-      principal: "₹ 1,000",
-      interest: "₹ 41",
-      meb: "₹ 4,101",
-    });
+    expect(monthTable(monthRows(r).slice(-1))).toBe("4 | ₹ 1,000 | ₹ 41 | ₹ 4,101");
     expect(resultValues(r)).toMatchObject({ maturity_amount: "₹ 4,100", interest: "₹ 100" });
     expect(r[2].at(-1)).toEqual(yearTotal("₹ 4,000", "₹ 101", "₹ 4,101"));
   });
@@ -63,11 +65,11 @@ describe("computeRecurringDeposit", () => {
 
   it("computes 5,000 a month at 7 % for 2 years with inflation at 6 %", () => {
     const r = computeRecurringDeposit(5000, 7, 24, 6);
-    expect(r[2]).toEqual([
-      { year: "1", principal: "₹ 60,000", interest: "₹ 2,312", yeb: "₹ 62,312" },
-      { year: "2", principal: "₹ 60,000", interest: "₹ 6,790", yeb: "₹ 1,29,102" },
-      yearTotal("₹ 1,20,000", "₹ 9,102", "₹ 1,29,102"),
-    ]);
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 60,000   | ₹ 2,312 | ₹ 62,312
+      2     | ₹ 60,000   | ₹ 6,790 | ₹ 1,29,102
+      Total | ₹ 1,20,000 | ₹ 9,102 | ₹ 1,29,102
+    `);
     expect(resultValues(r)).toMatchObject({ maturity_amount: "₹ 1,29,101", maturity_inflated: "₹ 1,14,900" });
   });
 
@@ -86,10 +88,10 @@ describe("computeRecurringDeposit", () => {
 
   it("runs a term of 2.5 months over its 2 whole months and credits the interest in the second", () => {
     const r = computeRecurringDeposit(1000, 12, 2.5, 5);
-    expect(monthRows(r)).toEqual([
-      { month: "1", principal: "₹ 1,000", interest: "₹ 10", meb: "₹ 1,000" },
-      { month: "2", principal: "₹ 1,000", interest: "₹ 20", meb: "₹ 2,030" },
-    ]);
+    expect(monthTable(monthRows(r))).toBe(table`
+      1 | ₹ 1,000 | ₹ 10 | ₹ 1,000
+      2 | ₹ 1,000 | ₹ 20 | ₹ 2,030
+    `);
     expect(r[1].map((g) => g.length)).toEqual([3]);
   });
 
@@ -120,7 +122,7 @@ describe("computeRecurringDeposit", () => {
     expect(monthRows(r).every((m) => m.principal === "₹ 0" && m.interest === "₹ 0" && m.meb === "₹ 0")).toBe(
       true,
     );
-    expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    expectZeroShares(r);
   });
 
   it.each([

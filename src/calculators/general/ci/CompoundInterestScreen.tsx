@@ -1,7 +1,7 @@
 // Compound interest ("/ci"): an amount and optional regular deposits, interest credited at the
 // chosen frequency, with the month and year schedule.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { defineInterestCalculator, renderInterestForm } from "../../../kit/frame/interestLayout";
+
+import { defineInterestCalculator, interestScreen } from "../../../kit/frame/interestLayout";
 import { computeCompoundInterest } from "./compute";
 
 export const compoundInterestConfig = defineInterestCalculator({
@@ -10,7 +10,4 @@ export const compoundInterestConfig = defineInterestCalculator({
   compounding: true,
 });
 
-export function CompoundInterestScreen() {
-  return <CalculatorFrame config={compoundInterestConfig} renderForm={renderInterestForm} />;
-}
-CompoundInterestScreen.routeName = "/ci";
+export const CompoundInterestScreen = interestScreen("/ci", compoundInterestConfig);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { fill, instantWaits, mountedState, readCard } from "../../../kit/frame/testing";
+import { fill, instantWaits, mountedState, testTermBound, testTermRefused } from "../../../kit/frame/testing";
+import { calculatedCard, refusedMessages, typeAndCalculate } from "../../../kit/testing/stateCases";
 import { compoundInterestConfig } from "./CompoundInterestScreen";
 
 const ciState = () => mountedState(compoundInterestConfig, instantWaits);
@@ -7,20 +8,16 @@ const typical = { principal: "10,000", rate: "12", time: "12" };
 
 describe("compound interest screen", () => {
   it("shows every empty field's message at once", () => {
-    const { state } = ciState();
-    state.onCalculate();
-    expect(state.fieldErrors.slice(0, 3)).toEqual([
-      "Enter Monthly Deposit",
-      "Enter Interest Rate",
-      "Enter Terms",
-    ]);
+    expect(refusedMessages(ciState().state)).toMatchObject({
+      principal: "Enter Monthly Deposit",
+      rate: "Enter Interest Rate",
+      time: "Enter Terms",
+    });
   });
 
   it("computes monthly compounding and writes its inputs, the frequency before the term", () => {
     const { state } = ciState();
-    fill(state, typical, 1);
-    state.onCalculate();
-    expect(readCard(state).values).toEqual({
+    expect(calculatedCard(state, typical, 1).values).toEqual({
       principal_percent: "88.7",
       interest_percent: "11.3",
       maturity_amount: "₹ 11,268",
@@ -42,12 +39,13 @@ describe("compound interest screen", () => {
 
   it("a compounding choice keeps the card; the next Calculate uses it", () => {
     const { state } = ciState();
-    fill(state, { ...typical, time: "13" }, 1);
-    state.onCalculate();
+    calculatedCard(state, { ...typical, time: "13" }, 1);
     state.onChoice("compound_freq", "3");
     expect(state.calculated).toBe(true);
-    state.onCalculate();
-    expect(readCard(state).values).toMatchObject({ maturity_amount: "₹ 11,255", interest: "₹ 1,367" });
+    expect(typeAndCalculate(state).values).toMatchObject({
+      maturity_amount: "₹ 11,255",
+      interest: "₹ 1,367",
+    });
   });
 
   it("pays a regular deposit at its frequency, and names it in the inputs", () => {
@@ -56,8 +54,10 @@ describe("compound interest screen", () => {
     state.onChoice("deposit_on", "true");
     state.onTextChanged("regular_deposit", "1,000");
     state.onChoice("regular_deposit", "3");
-    state.onCalculate();
-    expect(readCard(state).values).toMatchObject({ principal: "₹ 14,000", maturity_amount: "₹ 15,580" });
+    expect(typeAndCalculate(state).values).toMatchObject({
+      principal: "₹ 14,000",
+      maturity_amount: "₹ 15,580",
+    });
     expect(state.inputs.get("regular_deposit")).toEqual({
       check: "true",
       val: "₹ 1,000",
@@ -70,9 +70,8 @@ describe("compound interest screen", () => {
     const { state } = ciState();
     fill(state, typical, 1);
     state.onChoice("deposit_on", "true");
-    state.onCalculate();
-    expect([state.calculated, state.choices.get("deposit_on")]).toEqual([true, "false"]);
-    expect(readCard(state).values.principal).toBe("₹ 10,000");
+    expect(calculatedCard(state).values.principal).toBe("₹ 10,000");
+    expect(state.choices.get("deposit_on")).toBe("false");
   });
 
   it("keeps the amount's message through a deposit edit, and checks the deposit's own limit", () => {
@@ -90,16 +89,11 @@ describe("compound interest screen", () => {
     ]);
   });
 
-  it.each([
-    ["0", 1, "Enter Terms"],
-    ["0.5", 1, "Enter Terms"],
-    ["101", 0, "Enter Terms Up To 100 Years"],
-  ])("refuses a term of %s (unit %i) with %j", (term, unit, message) => {
-    const { state } = ciState();
-    fill(state, { ...typical, time: term }, unit);
-    state.onCalculate();
-    expect([state.calculated, state.errorOf("time")]).toEqual([false, message]);
-  });
+  testTermRefused(() => ciState().state, typical, [
+    ["0", 1],
+    ["0.5", 1],
+  ]);
+  testTermBound(() => ciState().state, typical);
 
   it("Clear unticks the deposit and keeps both frequencies", () => {
     const { state } = ciState();
@@ -116,8 +110,7 @@ describe("compound interest screen", () => {
 
   it("shares CI.pdf with its schedule", async () => {
     const { state, rec } = ciState();
-    fill(state, typical, 1);
-    state.onCalculate();
+    calculatedCard(state, typical, 1);
     await state.shareAsPdf();
     expect(rec.reports[0].slice(0, 2)).toEqual(["Compound Interest (CI)", "CI"]);
     expect(rec.reports[0][4]).toMatchObject({ ydata: state.tables.ydata, mdata: state.tables.mdata });

@@ -1,30 +1,23 @@
 import { describe, expect, it } from "vitest";
+import { grownCard } from "@/kit/testing/resultCards";
+import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { table, yearTable } from "@/kit/testing/scheduleExpect";
 import { NO_DEPOSIT } from "../../../kit/interestSchedule";
-import { type ComputeResult, type MonthRow, type ResultEntry, rowTexts } from "../../../kit/records";
+import { rowTexts } from "../../../kit/records";
 import { computeCompoundInterest } from "./compute";
-
-const vals = ([result]: ComputeResult) =>
-  Object.fromEntries([...result].map(([k, v]) => [k, (v as ResultEntry).val]));
-const monthRows = ([, groups]: ComputeResult) => groups.flat().filter((r): r is MonthRow => "principal" in r);
 
 describe("computeCompoundInterest", () => {
   it("credits every month: 10,000 at 12 % for 12 months", () => {
     const r = computeCompoundInterest(10000, 12, 12, 1, 0, 1);
-    expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "88.7", title: "Deposit", num: 88.7 }],
-      ["interest_percent", { val: "11.3", title: "Interest", num: 11.3 }],
-      ["maturity_amount", { val: "₹ 11,268", title: "Maturity Amount" }],
-      ["principal", { val: "₹ 10,000", title: "Total Deposit" }],
-      ["interest", { val: "₹ 1,268", title: "Total Interest" }],
-    ]);
+    expect([...r[0]]).toEqual(grownCard("88.7", "11.3", "₹ 11,268", "₹ 10,000", "₹ 1,268"));
     expect(monthRows(r).map((m) => m.interest)).toEqual(
       [100, 101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 112].map((x) => `₹ ${x}`),
     );
     expect(r[1].map((g) => g.length)).toEqual([13]);
-    expect(r[2]).toEqual([
-      { year: "1", principal: "₹ 10,000", interest: "₹ 1,268", yeb: "₹ 11,268" },
-      { year: "Total", total_principal: "₹ 10,000", total_interest: "₹ 1,268", yeb: "₹ 11,268" },
-    ]);
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 10,000 | ₹ 1,268 | ₹ 11,268
+      Total | ₹ 10,000 | ₹ 1,268 | ₹ 11,268
+    `);
   });
 
   it("credits quarterly; the interest after the last credit is counted but never reaches the balance", () => {
@@ -34,7 +27,7 @@ describe("computeCompoundInterest", () => {
       ...["10,609", "10,609", "10,927", "10,927", "10,927", "11,255", "11,255"],
     ]);
     expect(monthRows(r).at(-1)).toEqual({ month: "1", principal: "₹ 0", interest: "₹ 113", meb: "₹ 11,255" });
-    expect(vals(r)).toMatchObject({ maturity_amount: "₹ 11,255", interest: "₹ 1,367" });
+    expect(resultValues(r)).toMatchObject({ maturity_amount: "₹ 11,255", interest: "₹ 1,367" });
     expect(r[2].at(-1)).toMatchObject({ total_interest: "₹ 1,368", yeb: "₹ 11,255" });
     expect(r[1].map((g) => g.length)).toEqual([13, 2]);
   });
@@ -60,7 +53,7 @@ describe("computeCompoundInterest", () => {
       ...[NO_DEPOSIT, NO_DEPOSIT, "₹ 1,000"],
       ...[NO_DEPOSIT, NO_DEPOSIT],
     ]);
-    expect(vals(r)).toMatchObject({ principal: "₹ 14,000", maturity_amount: "₹ 15,580" });
+    expect(resultValues(r)).toMatchObject({ principal: "₹ 14,000", maturity_amount: "₹ 15,580" });
   });
 
   it("counts year 2's deposits from the one at the start of month 13", () => {
@@ -75,14 +68,13 @@ describe("computeCompoundInterest", () => {
     [5000, 0, 0.5],
   ])("computes %d with deposit %d over %d months without NaN", (amount, deposit, months) => {
     const r = computeCompoundInterest(amount, 12, months, 1, deposit, 1);
-    const texts = JSON.stringify([[...r[0]], r[1], r[2]]);
-    expect(texts).not.toMatch(/NaN|Infinity|∞/);
-    if (amount === 0) expect(vals(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    expectReadable(r);
+    if (amount === 0) expectZeroShares(r);
   });
 
   it("keeps the largest inputs finite", () => {
     const r = computeCompoundInterest(9999999999, 100, 1200, 1, 9999999999, 1);
-    expect(vals(r).maturity_amount).toMatch(/^₹ [\d,]+$/);
+    expect(resultValues(r).maturity_amount).toMatch(/^₹ [\d,]+$/);
     expect(r[2]).toHaveLength(101);
   });
 });

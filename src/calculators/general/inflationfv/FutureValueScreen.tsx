@@ -1,5 +1,6 @@
 // Future value ("/inflationfv"): what today's price will be after a term of inflation.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { defineValueChangeCalculator } from "../../../kit/frame/valueChangeLayout";
 import { growthNote } from "../../../kit/valueChange";
 import { computeFutureValue } from "./compute";
@@ -12,7 +13,4 @@ export const futureValueConfig = defineValueChangeCalculator({
   note: growthNote,
 });
 
-export function FutureValueScreen() {
-  return <CalculatorFrame config={futureValueConfig} />;
-}
-FutureValueScreen.routeName = "/inflationfv";
+export const FutureValueScreen = frameScreen("/inflationfv", futureValueConfig);

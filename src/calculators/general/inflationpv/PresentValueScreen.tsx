@@ -1,5 +1,6 @@
 // Present value ("/inflationpv"): what a price after a term of inflation costs today.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { defineValueChangeCalculator } from "../../../kit/frame/valueChangeLayout";
 import { computePresentValue, presentValueNote } from "./compute";
 
@@ -11,7 +12,4 @@ export const presentValueConfig = defineValueChangeCalculator({
   note: presentValueNote,
 });
 
-export function PresentValueScreen() {
-  return <CalculatorFrame config={presentValueConfig} />;
-}
-PresentValueScreen.routeName = "/inflationpv";
+export const PresentValueScreen = frameScreen("/inflationpv", presentValueConfig);

@@ -1,10 +1,10 @@
 // The loan EMI tool's form, records and rules, shared by the home screen's EMI tab and the
 // "/emi" screen: both front ends behave alike.
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { interestRateField } from "../../../kit/frame/depositFields";
-import type { FrameServices } from "../../../kit/frame/frameServices";
-import { resultMapOf } from "../../../kit/records";
+import { stateOf } from "../../../kit/frame/frameScreens";
+import { resultCard } from "../../../kit/frame/resultCard";
+import { balanceHeadings } from "../../../kit/scheduleHeadings";
 import { computeEmiSchedule } from "./compute";
 
 export const emiConfig = defineCalculator({
@@ -15,32 +15,23 @@ export const emiConfig = defineCalculator({
     // A term without one whole payment (0 included) has no instalment to show.
     { kind: "term", key: "time", title: "Loan Terms", emptyMessage: "Enter Loan Terms", minMonths: 1 },
   ],
-  initialDataOut: () =>
-    resultMapOf([
-      ["principal_percent", "Principal", ""],
-      ["interest_percent", "Interest", ""],
-      ["emi", "EMI", ""],
-      ["principal", "Loan Amount", ""],
-      ["interest", "Total Interest", ""],
-      ["total_payment", "Total Payment", ""],
-      ["time", "No of Payment", ""],
-    ]),
-  tableHeadings: {
-    yheading: ["Year", "Principal Paid", "Interest Paid", "Year End Balance"],
-    mheading: ["Month", "Principal Paid", "Interest Paid", "Month End Balance"],
-  },
+  ...resultCard(
+    {
+      shares: "Principal",
+      headline: ["emi", "EMI"],
+      rows: [
+        ["principal", "Loan Amount"],
+        ["interest", "Total Interest"],
+        ["total_payment", "Total Payment"],
+        ["time", "No of Payment"],
+      ],
+      notes: false,
+    },
+    { rateInTitleKey: "interest", proportionBar: "emi" },
+  ),
+  tableHeadings: balanceHeadings("Principal Paid", "Interest Paid"),
   compute: (v) => computeEmiSchedule(v.numbers.principal, v.numbers.rate, v.months),
-  result: {
-    headlineKey: "emi",
-    rows: ["principal", "interest", "total_payment", "time"],
-    rateInTitleKey: "interest",
-    proportionBar: "emi",
-  },
 });
 
 /** The state of both EMI front ends. */
-export class EmiTabState extends CalculatorState {
-  constructor(services?: FrameServices) {
-    super(emiConfig, services);
-  }
-}
+export class EmiTabState extends stateOf(emiConfig) {}

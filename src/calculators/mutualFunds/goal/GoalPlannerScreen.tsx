@@ -5,6 +5,7 @@ import { formatRupeesStrict, toFixedText } from "../../../kit/format";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { yearsSliderField } from "../../../kit/frame/fundFields";
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
 import { resultEntry, resultMapOf } from "../../../kit/records";
 import { css } from "../../../theme/colors";
@@ -45,19 +46,7 @@ export const goalPlannerConfig = defineCalculator({
             ? "Enter Value More Than 50,000"
             : null,
     },
-    {
-      kind: "slider",
-      key: "term",
-      title: "Years (₹)",
-      text: "number",
-      first: "5.0",
-      min: 1,
-      max: YEARS_MAX,
-      initial: 5,
-      write: (p) => String(roundHalfAwayFromZero(p)),
-      check: (v) => (v > YEARS_MAX ? "Enter Value Less Than 40 Year" : null),
-      keyStep: 1,
-    },
+    yearsSliderField("Years (₹)", YEARS_MAX),
     {
       kind: "slider",
       key: "rate",

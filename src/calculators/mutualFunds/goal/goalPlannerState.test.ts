@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { mountedState, readCard } from "../../../kit/frame/testing";
+import { slideTo, testKeepsLastResult } from "../../../kit/testing/stateCases";
 import { computeGoalPlan } from "./compute";
 import { goalPlannerConfig } from "./GoalPlannerScreen";
 
@@ -81,37 +82,27 @@ describe("goal planner", () => {
     if (key === "amount") expect(state.errorOf("amount")).toBe("Enter Value More Than 50,000");
   });
 
-  it.each([
-    ["an empty target", "amount", ""],
-    ["years of 0", "term", "0"],
-    ["an unreadable rate", "rate", "8.."],
-  ])("keeps the last plan for %s", (_, key, text) => {
-    const state = goalState();
-    state.onTextChanged("term", "10");
-    const before = plan(state);
-    state.onTextChanged(key, text);
-    expect(plan(state)).toEqual(before);
-  });
+  testKeepsLastResult(
+    goalState,
+    [
+      ["an empty target", "amount", ""],
+      ["years of 0", "term", "0"],
+      ["an unreadable rate", "rate", "8.."],
+    ],
+    { before: { term: "10" }, title: "keeps the last plan for %s" },
+  );
 
   it("a slider move writes its text, clears the advice and recomputes", () => {
     const state = goalState();
     state.onTextChanged("term", "41");
-    state.onSliderMoved("term", 7.4);
-    expect([state.textOf("term"), state.sliderValues.get("term"), state.errorOf("term")]).toEqual([
-      "7",
-      7.4,
-      null,
-    ]);
+    expect(slideTo(state, "term", 7.4)).toEqual({ text: "7", position: 7.4, advice: null });
     expect(plan(state).sip).toBe("₹ 89,196");
-    state.onSliderMoved("rate", 8.5);
-    expect(state.textOf("rate")).toBe("8.5");
-    state.onSliderMoved("rate", 12);
-    expect(state.textOf("rate")).toBe("12.0");
-    state.onSliderMoved("amount", 2500000.4);
-    expect([
-      state.textOf("amount"),
-      state.sliderValues.get("amount"),
-      state.amountWordsOf.get("amount"),
-    ]).toEqual(["25,00,000", 2500000, "25.0 Lac"]);
+    expect([slideTo(state, "rate", 8.5).text, slideTo(state, "rate", 12).text]).toEqual(["8.5", "12.0"]);
+    expect(slideTo(state, "amount", 2500000.4)).toEqual({
+      text: "25,00,000",
+      position: 2500000,
+      advice: null,
+      words: "25.0 Lac",
+    });
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
+import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { table, yearTable } from "@/kit/testing/scheduleExpect";
 import type { MonthRow } from "../../../kit/records";
 import { computeLumpsumSchedule } from "./compute";
 
@@ -14,43 +16,28 @@ describe("computeLumpsumSchedule", () => {
       ...Array.from({ length: 10 }, () => ["00", "₹ 1,000", "₹ 1,00,000"]),
       ["00", "₹ 1,000", "₹ 1,12,000"],
     ]);
-    expect(year1[12]).toEqual({
-      month: "Total",
-      total_principal: "₹ 1,00,000",
-      total_interest: "₹ 12,000",
-      meb: "₹ 1,12,000",
-    });
+    expect(year1[12]).toEqual(monthTotal("₹ 1,00,000", "₹ 12,000", "₹ 1,12,000"));
     expect(year2.map((m) => m.month)).toEqual(["1", "2", "3", "4", "5", "6", "Total"]);
     expect(year2.slice(0, 6).every((m) => (m as MonthRow).interest === "₹ 1,120")).toBe(true);
     expect(year2[5].meb).toBe("₹ 1,18,720");
-    expect(year2[6]).toEqual({
-      month: "Total",
-      total_principal: "00",
-      total_interest: "₹ 6,720",
-      meb: "₹ 1,18,720",
-    });
-    expect(r[2]).toEqual([
-      { year: "1", principal: "₹ 1,00,000", interest: "₹ 12,000", yeb: "₹ 1,12,000" },
-      { year: "2", principal: "00", interest: "₹ 6,720", yeb: "₹ 1,18,720" },
-      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 18,720", yeb: "₹ 1,18,720" },
-    ]);
-    expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "84.2", title: "Deposit", num: 84.2 }],
-      ["interest_percent", { val: "15.8", title: "Interest", num: 15.8 }],
-      ["maturity_amount", { val: "₹ 1,18,720", title: "Maturity Amount" }],
-      ["maturity_inflated", { val: "₹ 1,05,660", title: "Inflated Maturity" }],
-      ["principal", { val: "₹ 1,00,000", title: "Total Deposit" }],
-      ["interest", { val: "₹ 18,720", title: "Total Interest" }],
-    ]);
+    expect(year2[6]).toEqual(monthTotal("00", "₹ 6,720", "₹ 1,18,720"));
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 1,00,000 | ₹ 12,000 | ₹ 1,12,000
+      2     | 00         | ₹ 6,720  | ₹ 1,18,720
+      Total | ₹ 1,00,000 | ₹ 18,720 | ₹ 1,18,720
+    `);
+    expect([...r[0]]).toEqual(
+      maturityCard("84.2", "15.8", "₹ 1,18,720", "₹ 1,05,660", "₹ 1,00,000", "₹ 18,720"),
+    );
   });
 
   it("compounds yearly: 1,00,000 at 8 % for 2 years", () => {
     const r = computeLumpsumSchedule(100000, 8, 24, 5);
-    expect(r[2]).toEqual([
-      { year: "1", principal: "₹ 1,00,000", interest: "₹ 8,000", yeb: "₹ 1,08,000" },
-      { year: "2", principal: "00", interest: "₹ 8,640", yeb: "₹ 1,16,640" },
-      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 16,640", yeb: "₹ 1,16,640" },
-    ]);
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 1,00,000 | ₹ 8,000  | ₹ 1,08,000
+      2     | 00         | ₹ 8,640  | ₹ 1,16,640
+      Total | ₹ 1,00,000 | ₹ 16,640 | ₹ 1,16,640
+    `);
     expect(r[1].map((g) => g.length)).toEqual([13, 13]);
     expect(r[1][0].slice(0, 12).every((m) => (m as MonthRow).interest === "₹ 667")).toBe(true);
   });
@@ -83,28 +70,14 @@ describe("computeLumpsumSchedule", () => {
     expect(r[1]).toHaveLength(1);
     expect(r[1][0].map((m) => m.meb)).toEqual([...Array(5).fill("₹ 50,000"), "₹ 52,500", "₹ 52,500"]);
     expect(r[1][0].slice(0, 6).every((m) => (m as MonthRow).interest === "₹ 417")).toBe(true);
-    expect(r[1][0][6]).toEqual({
-      month: "Total",
-      total_principal: "₹ 50,000",
-      total_interest: "₹ 2,500",
-      meb: "₹ 52,500",
-    });
+    expect(r[1][0][6]).toEqual(monthTotal("₹ 50,000", "₹ 2,500", "₹ 52,500"));
   });
 
   it("keeps the amount as it is for a term of 0: only the total row", () => {
     const r = computeLumpsumSchedule(100000, 12, 0, 5);
     expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([
-      { year: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 0", yeb: "₹ 1,00,000" },
-    ]);
-    expect(resultValues(r)).toEqual({
-      principal_percent: "100.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 1,00,000",
-      maturity_inflated: "₹ 1,00,000",
-      principal: "₹ 1,00,000",
-      interest: "₹ 0",
-    });
+    expect(r[2]).toEqual([yearTotal("₹ 1,00,000", "₹ 0", "₹ 1,00,000")]);
+    expect([...r[0]]).toEqual(maturityCard("100.0", "0.0", "₹ 1,00,000", "₹ 1,00,000", "₹ 1,00,000", "₹ 0"));
   });
 
   it("earns nothing at 0 %", () => {
@@ -127,8 +100,7 @@ describe("computeLumpsumSchedule", () => {
     [100000, Number.NaN, 12],
   ])("gives shares of 0.0 for no balance and never NaN for (%s, %s, %s)", (amount, rate, months) => {
     const r = computeLumpsumSchedule(amount, rate, months, 5);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
-    if (!(amount > 0))
-      expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    expectReadable(r);
+    if (!(amount > 0)) expectZeroShares(r);
   });
 });

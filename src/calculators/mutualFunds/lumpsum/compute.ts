@@ -1,7 +1,8 @@
 // The lumpsum investment: maturity, totals, shares and the month and year schedule.
+
+import { fundMonths } from "../../../kit/fundMonths";
 import type { ComputeResult } from "../../../kit/records";
-import { closeMaturity, finiteOrZero, ScheduleBuilder, scheduleTerm } from "../../../kit/schedule";
-import { YearEndCredit } from "../../../kit/yearEndCredit";
+import { closeMaturity, finiteOrZero } from "../../../kit/schedule";
 
 /**
  * A one-time investment: the amount earns a twelfth of the yearly rate every month on the
@@ -34,11 +35,7 @@ export function computeLumpsumSchedule(
   inflationPercent: number,
 ): ComputeResult {
   const principal = finiteOrZero(amount);
-  const r = finiteOrZero(ratePercent) / 1200;
-  const [term, lastMonth] = scheduleTerm(months);
-
-  const schedule = new ScheduleBuilder(principal);
-  const credit = new YearEndCredit(lastMonth);
+  const { rate: r, term, lastMonth, schedule, credit } = fundMonths(ratePercent, months, principal);
   let balance = principal;
   for (let m = 1; m <= lastMonth; m++) {
     const interest = balance * r;

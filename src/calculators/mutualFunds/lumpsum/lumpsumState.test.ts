@@ -1,21 +1,21 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { cardValue, fill, mountedState } from "../../../kit/frame/testing";
-import { configMap } from "../../../services/store";
+import { describe, expect, it } from "vitest";
+import { cardValue, freshStates } from "../../../kit/frame/testing";
+import { calculatedCard, testEmptyForm, typeAndCalculate } from "../../../kit/testing/stateCases";
 import { lumpsumConfig } from "./LumpsumScreen";
 
-const lumpsumState = () => mountedState(lumpsumConfig).state;
-
-beforeEach(() => {
-  configMap.clear();
-  configMap.set("app_data", { inflation: "6" });
-});
+const lumpsumState = freshStates(lumpsumConfig, { app_data: { inflation: "6" } });
 
 describe("lumpsum screen", () => {
-  it("asks for each empty field at once, under its own label", () => {
+  testEmptyForm(lumpsumState, [
+    ["principal", "Deposit Amount (₹)", "Enter Amount"],
+    ["rate", "Return Rate (%)", "Enter Return Rate"],
+    ["time", "Terms", "Enter Terms"],
+    ["inflation", "Adjust Inflation", null],
+  ]);
+
+  it("keeps its empty inputs and the configured inflation rate through a refused Calculate", () => {
     const state = lumpsumState();
-    state.onCalculate();
-    expect(state.fieldErrors).toEqual(["Enter Amount", "Enter Return Rate", "Enter Terms"]);
-    expect(state.calculated).toBe(false);
+    typeAndCalculate(state);
     expect([...state.inputs]).toEqual([
       ["principal", { val: "", title: "Deposit Amount (₹)" }],
       ["rate", { val: "", title: "Return Rate (%)" }],
@@ -26,18 +26,17 @@ describe("lumpsum screen", () => {
 
   it("computes 1,00,000 at 12 % for 18 months with the box ticked and records the inputs", () => {
     const state = lumpsumState();
-    fill(state, { principal: "1,00,000", rate: "12", time: "18" }, 1);
     state.onInflationToggle();
-    state.onCalculate();
-    expect(state.calculated).toBe(true);
+    expect(calculatedCard(state, { principal: "1,00,000", rate: "12", time: "18" }, 1).values).toMatchObject({
+      maturity_amount: "₹ 1,18,720",
+      maturity_inflated: "₹ 1,05,660",
+    });
     expect([...state.inputs]).toEqual([
       ["principal", { val: "₹ 1,00,000", title: "Deposit Amount (₹)" }],
       ["rate", { val: "12 %", title: "Return Rate (%)" }],
       ["time", { val: "1 yr 6 mn", title: "Terms" }],
       ["inflation", { check: "true", val: "6 %", title: "Adjust Inflation" }],
     ]);
-    expect(cardValue(state, "maturity_amount")).toBe("₹ 1,18,720");
-    expect(cardValue(state, "maturity_inflated")).toBe("₹ 1,05,660");
     expect(state.tables.yheading).toEqual(["Year", "Amount Deposited", "Returns Earned", "Year End Balance"]);
     expect(state.tables.ydata?.at(-1)?.yeb).toBe("₹ 1,18,720");
     expect(state.tableArgs().head).toBe("Lumpsum Calculator");
@@ -45,10 +44,9 @@ describe("lumpsum screen", () => {
 
   it("keeps the amount as its maturity for a term of 0", () => {
     const state = lumpsumState();
-    fill(state, { principal: "50,000", rate: "10", time: "0" });
-    state.onCalculate();
-    expect(state.calculated).toBe(true);
-    expect(cardValue(state, "maturity_amount")).toBe("₹ 50,000");
+    expect(calculatedCard(state, { principal: "50,000", rate: "10", time: "0" }).values).toMatchObject({
+      maturity_amount: "₹ 50,000",
+    });
     expect(state.tables.ydata).toHaveLength(1);
   });
 
@@ -57,17 +55,15 @@ describe("lumpsum screen", () => {
     ["the inflation rate", (s: ReturnType<typeof lumpsumState>) => s.onTextChanged("inflation", "")],
   ])("hides the panel when %s is edited, even emptied", (_, edit) => {
     const state = lumpsumState();
-    fill(state, { principal: "50,000", rate: "10", time: "6" }, 1);
-    state.onCalculate();
+    typeAndCalculate(state, { principal: "50,000", rate: "10", time: "6" }, 1);
     edit(state);
     expect(state.calculated).toBe(false);
   });
 
   it("Clear leaves the box as it was and puts the configured rate back", () => {
     const state = lumpsumState();
-    fill(state, { principal: "50,000", rate: "10", time: "6", inflation: "9" }, 1);
     state.onInflationToggle();
-    state.onCalculate();
+    typeAndCalculate(state, { principal: "50,000", rate: "10", time: "6", inflation: "9" }, 1);
     state.onClear();
     expect(state.inflationEnabled).toBe(true);
     expect(state.inflationController?.text).toBe("6");
@@ -78,12 +74,10 @@ describe("lumpsum screen", () => {
 
   it("a deposit of 0 shows shares of 0.0 and ₹ 0", () => {
     const state = lumpsumState();
-    fill(state, { principal: "0", rate: "10", time: "2" });
-    state.onCalculate();
-    expect([cardValue(state, "principal_percent"), cardValue(state, "interest_percent")]).toEqual([
-      "0.0",
-      "0.0",
-    ]);
-    expect(cardValue(state, "maturity_amount")).toBe("₹ 0");
+    expect(typeAndCalculate(state, { principal: "0", rate: "10", time: "2" }).values).toMatchObject({
+      principal_percent: "0.0",
+      interest_percent: "0.0",
+      maturity_amount: "₹ 0",
+    });
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
+import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import type { MonthRow, ResultEntry } from "../../../kit/records";
 import { computeSipSchedule } from "./compute";
 
@@ -8,14 +10,7 @@ const rupees = (...xs: number[]) => xs.map((x) => `₹ ${x.toLocaleString("en-IN
 describe("computeSipSchedule", () => {
   it("computes 1,000 a month at 12 % for 12 months with inflation at 5 %", () => {
     const r = computeSipSchedule(1000, 12, 12, 0, 0, 5);
-    expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "93.9", title: "Deposit", num: 93.9 }],
-      ["interest_percent", { val: "6.1", title: "Interest", num: 6.1 }],
-      ["maturity_amount", { val: "₹ 12,780", title: "Maturity Amount" }],
-      ["maturity_inflated", { val: "₹ 12,171", title: "Inflated Maturity" }],
-      ["principal", { val: "₹ 12,000", title: "Total Deposit" }],
-      ["interest", { val: "₹ 780", title: "Total Interest" }],
-    ]);
+    expect([...r[0]]).toEqual(maturityCard("93.9", "6.1", "₹ 12,780", "₹ 12,171", "₹ 12,000", "₹ 780"));
     const rows = monthRows(r);
     expect(rows.map((m) => m.month)).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10", "11", "12"]);
     expect(rows.map((m) => m.interest)).toEqual(rupees(10, 20, 30, 40, 50, 60, 70, 80, 90, 100, 110, 120));
@@ -24,16 +19,11 @@ describe("computeSipSchedule", () => {
       rupees(1000, 2000, 3000, 4000, 5000, 6000, 7000, 8000, 9000, 10000, 11000, 12780),
     );
     expect(r[1]).toHaveLength(1);
-    expect(r[1][0][12]).toEqual({
-      month: "Total",
-      total_principal: "₹ 12,000",
-      total_interest: "₹ 780",
-      meb: "₹ 12,780",
-    });
-    expect(r[2]).toEqual([
-      { year: "1", principal: "₹ 12,000", interest: "₹ 780", yeb: "₹ 12,780" },
-      { year: "Total", total_principal: "₹ 12,000", total_interest: "₹ 780", yeb: "₹ 12,780" },
-    ]);
+    expect(r[1][0][12]).toEqual(monthTotal("₹ 12,000", "₹ 780", "₹ 12,780"));
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 12,000 | ₹ 780 | ₹ 12,780
+      Total | ₹ 12,000 | ₹ 780 | ₹ 12,780
+    `);
   });
 
   it("steps up by 500 rupees from month 13 and truncates the summary a rupee below the rows", () => {
@@ -42,10 +32,10 @@ describe("computeSipSchedule", () => {
     expect(r[1][1].slice(0, 6).map((m) => [m.month, (m as MonthRow).principal])).toEqual(
       ["1", "2", "3", "4", "5", "6"].map((m) => [m, "₹ 1,500"]),
     );
-    expect(r[2].slice(1)).toEqual([
-      { year: "2", principal: "₹ 9,000", interest: "₹ 1,082", yeb: "₹ 22,862" },
-      { year: "Total", total_principal: "₹ 21,000", total_interest: "₹ 1,862", yeb: "₹ 22,862" },
-    ]);
+    expect(yearTable(r[2].slice(1))).toBe(table`
+      2     | ₹ 9,000  | ₹ 1,082 | ₹ 22,862
+      Total | ₹ 21,000 | ₹ 1,862 | ₹ 22,862
+    `);
     expect(resultValues(r)).toMatchObject({
       maturity_amount: "₹ 22,861",
       interest: "₹ 1,861",
@@ -103,10 +93,10 @@ describe("computeSipSchedule", () => {
   it("makes no deposit after the last whole month of a fractional term", () => {
     // 2.5 months: two deposits, and the second month credits what accrued.
     const r = computeSipSchedule(1000, 12, 2.5, 0, 0, 5);
-    expect(monthRows(r)).toEqual([
-      { month: "1", principal: "₹ 1,000", interest: "₹ 10", meb: "₹ 1,000" },
-      { month: "2", principal: "₹ 1,000", interest: "₹ 20", meb: "₹ 2,030" },
-    ]);
+    expect(monthTable(monthRows(r))).toBe(table`
+      1 | ₹ 1,000 | ₹ 10 | ₹ 1,000
+      2 | ₹ 1,000 | ₹ 20 | ₹ 2,030
+    `);
     expect(resultValues(r)).toMatchObject({ principal: "₹ 2,000", maturity_amount: "₹ 2,030" });
     // 2.3 years: 27 deposits; the inflation discount covers 3 years.
     const [result] = computeSipSchedule(1000, 12, 27.6, 0, 0, 10);
@@ -116,7 +106,7 @@ describe("computeSipSchedule", () => {
   it("keeps the first deposit as the maturity of a term of 0, with no deposit counted", () => {
     const r = computeSipSchedule(1000, 12, 0, 0, 0, 5);
     expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([{ year: "Total", total_principal: "₹ 0", total_interest: "₹ 0", yeb: "₹ 1,000" }]);
+    expect(r[2]).toEqual([yearTotal("₹ 0", "₹ 0", "₹ 1,000")]);
     expect(resultValues(r)).toEqual({
       principal_percent: "0.0",
       interest_percent: "100.0",
@@ -135,9 +125,8 @@ describe("computeSipSchedule", () => {
     [1000, 12, Number.NaN, 1, 10],
   ])("gives shares of 0.0 and no NaN for (%s, %s, %s, %s, %s)", (deposit, rate, months, kind, step) => {
     const r = computeSipSchedule(deposit, rate, months, kind, step, 5);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
-    if (deposit === 0)
-      expect(resultValues(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    expectReadable(r);
+    if (deposit === 0) expectZeroShares(r);
   });
 
   it("writes the inflated maturity of 0 as the number 0", () => {

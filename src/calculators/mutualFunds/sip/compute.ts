@@ -1,7 +1,8 @@
 // The systematic investment plan: maturity, totals, shares and the month and year schedule.
+
+import { fundMonths } from "../../../kit/fundMonths";
 import type { ComputeResult } from "../../../kit/records";
-import { closeMaturity, finiteOrZero, ScheduleBuilder, scheduleTerm } from "../../../kit/schedule";
-import { YearEndCredit } from "../../../kit/yearEndCredit";
+import { closeMaturity, finiteOrZero } from "../../../kit/schedule";
 
 /** The increment kind that steps the deposit up by a percentage; any other kind adds rupees. */
 export const PERCENT_STEP = 1;
@@ -43,18 +44,15 @@ export function computeSipSchedule(
   inflationPercent: number,
 ): ComputeResult {
   const deposit = finiteOrZero(monthlyDeposit);
-  const r = finiteOrZero(ratePercent) / 1200;
-  const [term, lastMonth] = scheduleTerm(months);
+  const { rate: r, term, lastMonth, schedule, credit } = fundMonths(ratePercent, months);
   const step = finiteOrZero(increment);
   const percentStep = step > 0 && incrementKind === PERCENT_STEP ? step / 100 : 0;
   const rupeeStep = step > 0 && incrementKind !== PERCENT_STEP ? step : 0;
 
-  const schedule = new ScheduleBuilder();
   let balance = deposit; // the first deposit is in at the start of month 1
   let shown = deposit; // this month's deposit
   let stepped = deposit; // the deposit after the percentage steps so far
   let rupeesAdded = rupeeStep; // the rupee step of the current year from the second year on
-  const credit = new YearEndCredit(lastMonth);
   for (let m = 1; m <= lastMonth; m++) {
     const interest = r * balance;
     let end = balance + credit.addMonth(m, interest);

@@ -1,8 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import type { FrameServices } from "../../../kit/frame/frameServices";
-import { cardValue, fill, mountedState } from "../../../kit/frame/testing";
-import { configMap } from "../../../services/store";
+import type { CalculatorState } from "@/kit/frame/CalculatorState";
+import type { FrameServices } from "@/kit/frame/frameServices";
+import { cardValue, fill, mountedState, testTermBound, testTermRefused } from "@/kit/frame/testing";
+import {
+  calculatedCard,
+  fieldMessages,
+  refusedMessages,
+  testEmptyForm,
+  typeAndCalculate,
+  typedMessages,
+} from "@/kit/testing/stateCases";
+import { configMap } from "@/services/store";
 import { PERCENT_INCREMENT, SipScreenState, SipTabState } from "./sipState";
 
 const front = {
@@ -18,29 +26,27 @@ beforeEach(() => {
 describe.each(Object.entries(front))("the SIP %s", (_, make) => {
   const sipState = () => mountedState<CalculatorState>(make).state;
 
-  it("asks for the deposit, rate and term at once; a digit clears only its own message", () => {
+  testEmptyForm(sipState, [
+    ["principal", "Monthly Deposit (₹)", "Enter Deposit Amount"],
+    ["rate", "Return Rate (%)", "Enter Return Rate"],
+    ["time", "Terms", "Enter Terms"],
+    ["annual_increment", "Annual Increment (Optional)", null],
+    ["inflation", "Adjust Inflation", null],
+  ]);
+
+  it("a digit clears only its own message", () => {
     const state = sipState();
-    state.onCalculate();
-    expect(state.fieldErrors.slice(0, 3)).toEqual([
-      "Enter Deposit Amount",
-      "Enter Return Rate",
-      "Enter Terms",
-    ]);
-    state.onTextChanged("principal", "1");
-    expect([state.errorOf("principal"), state.errorOf("rate"), state.errorOf("time")]).toEqual([
-      null,
-      "Enter Return Rate",
-      "Enter Terms",
-    ]);
+    typeAndCalculate(state);
+    expect(typedMessages(state, "principal", ["1"])).toEqual([null]);
+    expect(fieldMessages(state)).toEqual({ rate: "Enter Return Rate", time: "Enter Terms" });
   });
 
   it("computes 1,000 a month at 12 % for a year and records the inputs in order", () => {
     const state = sipState();
-    fill(state, { principal: "1,000", rate: "12", time: "1" });
-    state.onCalculate();
-    expect(state.calculated).toBe(true);
-    expect(cardValue(state, "maturity_amount")).toBe("₹ 12,780");
-    expect(cardValue(state, "maturity_inflated")).toBe("₹ 12,171");
+    expect(calculatedCard(state, { principal: "1,000", rate: "12", time: "1" }).values).toMatchObject({
+      maturity_amount: "₹ 12,780",
+      maturity_inflated: "₹ 12,171",
+    });
     expect([...state.inputs]).toEqual([
       ["principal", { val: "₹ 1,000", title: "Monthly Deposit (₹)" }],
       ["rate", { val: "12 %", title: "Return Rate (%)" }],
@@ -54,13 +60,11 @@ describe.each(Object.entries(front))("the SIP %s", (_, make) => {
 
   it("steps the deposit up by the chosen kind: 500 rupees or 10 percent a year", () => {
     const state = sipState();
-    fill(state, { principal: "1,000", rate: "12", time: "18", annual_increment: "500" }, 1);
-    state.onCalculate();
-    expect(cardValue(state, "maturity_amount")).toBe("₹ 22,861");
+    const rupees = { principal: "1,000", rate: "12", time: "18", annual_increment: "500" };
+    expect(typeAndCalculate(state, rupees, 1).values.maturity_amount).toBe("₹ 22,861");
     state.onChoice("annual_increment", PERCENT_INCREMENT);
     expect(state.calculated).toBe(false);
-    fill(state, { time: "3", annual_increment: "10" }, 0);
-    state.onCalculate();
+    typeAndCalculate(state, { time: "3", annual_increment: "10" }, 0);
     expect(state.tables.ydata?.slice(0, 3).map((y) => (y as { principal: string }).principal)).toEqual([
       "₹ 12,000",
       "₹ 13,200",
@@ -77,23 +81,16 @@ describe.each(Object.entries(front))("the SIP %s", (_, make) => {
     ["the Month option", (s: CalculatorState) => s.onTermUnit(1)],
   ])("hides the panel on an edit of %s", (_, edit) => {
     const state = sipState();
-    fill(state, { principal: "1,000", rate: "12", time: "2", annual_increment: "100" });
-    state.onCalculate();
+    typeAndCalculate(state, { principal: "1,000", rate: "12", time: "2", annual_increment: "100" });
     edit(state);
     expect(state.calculated).toBe(false);
   });
 
-  it.each([
+  testTermRefused(sipState, { principal: "1,000", rate: "12" }, [
     ["0", 0],
     ["0.5", 1],
-    ["101", 0],
-  ])("refuses a term of %s (unit %i)", (term, unit) => {
-    const state = sipState();
-    fill(state, { principal: "1,000", rate: "12", time: term }, unit);
-    state.onCalculate();
-    expect(state.calculated).toBe(false);
-    expect(state.errorOf("time")).toBe(term === "101" ? "Enter Terms Up To 100 Years" : "Enter Terms");
-  });
+  ]);
+  testTermBound(sipState, { principal: "1,000", rate: "12" });
 
   it("Clear keeps the increment kind and the inflation box, and empties the rest", () => {
     const state = sipState();
@@ -118,18 +115,17 @@ describe.each(Object.entries(front))("the SIP %s", (_, make) => {
 
 describe("the recorded increment", () => {
   it.each([
-    // front, typed, recorded
-    ["tab", "500", "500"],
-    ["tab", "0", ""],
-    ["tab", "", ""],
-    ["screen", "500", "500.0"],
-    ["screen", "0", ""],
-    ["screen", "", ""],
-  ] as const)("on the %s, %j is recorded as %j", (which, typed, recorded) => {
-    const { state } = mountedState<CalculatorState>(front[which]);
-    fill(state, { principal: "1,000", rate: "12", time: "2", annual_increment: typed });
-    state.onCalculate();
-    expect(state.inputs.get("annual_increment")?.val).toBe(recorded);
+    // typed, recorded on the tab, recorded on the screen
+    ["500", "500", "500.0"],
+    ["0", "", ""],
+    ["", "", ""],
+  ])("%j is recorded as %j on the tab and %j on the screen", (typed, onTab, onScreen) => {
+    const recorded = (make: (s: FrameServices) => CalculatorState) => {
+      const { state } = mountedState(make);
+      typeAndCalculate(state, { principal: "1,000", rate: "12", time: "2", annual_increment: typed });
+      return state.inputs.get("annual_increment")?.val;
+    };
+    expect([recorded(front.tab), recorded(front.screen)]).toEqual([onTab, onScreen]);
   });
 });
 
@@ -140,21 +136,13 @@ describe("the percent step", () => {
       const { state } = mountedState<CalculatorState>(make);
       fill(state, { principal: "1,000", rate: "12", time: "3", annual_increment: "101" });
       state.onChoice("annual_increment", PERCENT_INCREMENT);
-      state.onCalculate();
-      expect([state.calculated, state.errorOf("annual_increment")]).toEqual([
-        false,
-        "Enter Value Less than 100",
-      ]);
-      state.onCalculate();
-      expect(state.calculated).toBe(false);
-      state.onTextChanged("annual_increment", "100");
-      state.onCalculate();
-      expect([state.calculated, state.errorOf("annual_increment")]).toEqual([true, null]);
-      state.onTextChanged("annual_increment", "5000");
-      state.onCalculate();
+      expect(refusedMessages(state)).toMatchObject({ annual_increment: "Enter Value Less than 100" });
+      expect(typeAndCalculate(state).calculated).toBe(false);
+      const taken = typeAndCalculate(state, { annual_increment: "100" });
+      expect([taken.calculated, taken.messages]).toEqual([true, {}]);
+      typeAndCalculate(state, { annual_increment: "5000" });
       state.onChoice("annual_increment", "Rupee (Rs.)");
-      state.onCalculate();
-      expect([state.calculated, cardValue(state, "principal")]).toEqual([true, "₹ 2,16,000"]);
+      expect(calculatedCard(state).values).toMatchObject({ principal: "₹ 2,16,000" });
     },
   );
 });

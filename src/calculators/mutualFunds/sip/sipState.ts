@@ -2,11 +2,10 @@
 // "/sip" screen. The two differ only in how the yearly increment is typed and recorded.
 
 import { formatDouble, zeroToBlank } from "../../../kit/format";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { maturityPanel, returnsTableHeadings } from "../../../kit/frame/depositLayout";
 import { RATE_LIMIT_MESSAGE } from "../../../kit/frame/fieldKinds";
-import type { FrameServices } from "../../../kit/frame/frameServices";
+import { stateOf } from "../../../kit/frame/frameScreens";
 import { returnRateField, termsField } from "../../../kit/frame/fundFields";
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
 import { emptyMaturityResult } from "../../../kit/schedule";
@@ -83,15 +82,7 @@ export const sipTabConfig = sipConfig(true);
 export const sipScreenConfig = sipConfig(false);
 
 /** The state of the home screen's SIP tab. */
-export class SipTabState extends CalculatorState {
-  constructor(services?: FrameServices) {
-    super(sipTabConfig, services);
-  }
-}
+export class SipTabState extends stateOf(sipTabConfig) {}
 
 /** The state of the "/sip" screen. */
-export class SipScreenState extends CalculatorState {
-  constructor(services?: FrameServices) {
-    super(sipScreenConfig, services);
-  }
-}
+export class SipScreenState extends stateOf(sipScreenConfig) {}

@@ -1,14 +1,16 @@
 // The systematic withdrawal plan calculator ("/swp").
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { depositAmountField } from "../../../kit/frame/depositFields";
 import { returnRateField, termsField } from "../../../kit/frame/fundFields";
-import { resultWithNotes } from "../../../kit/records";
+import { resultCard } from "../../../kit/frame/resultCard";
+import { balanceHeadings } from "../../../kit/scheduleHeadings";
 import { computeSwpSchedule } from "./compute";
 
 export const swpConfig = defineCalculator({
   calcKey: "swp",
   fields: [
-    { kind: "amount", key: "principal", title: "Deposit Amount (₹)", emptyMessage: "Enter Deposit Amount" },
+    depositAmountField,
     {
       kind: "amount",
       key: "monthly_withdrawl",
@@ -19,24 +21,20 @@ export const swpConfig = defineCalculator({
     // A term without one whole month has no withdrawal to count.
     { ...termsField, minMonths: 1 },
   ],
-  initialDataOut: () =>
-    resultWithNotes([
-      ["final_amt", "Final Balance", "0"],
-      ["withdrawl", "Total Withdrwals", "0"],
-      ["return", "Total Returns", "0"],
-    ]),
-  tableHeadings: {
-    yheading: ["Year", "Amount Withdrawl", "Returns Earned", "Year End Balance"],
-    mheading: ["Month", "Amount Withdrawl", "Returns Earned", "Month End Balance"],
-  },
+  ...resultCard(
+    {
+      headline: ["final_amt", "Final Balance"],
+      rows: [
+        ["withdrawl", "Total Withdrwals"],
+        ["return", "Total Returns"],
+      ],
+      first: "0",
+    },
+    { proportionBar: false, notes: "warnings" },
+  ),
+  tableHeadings: balanceHeadings("Amount Withdrawl", "Returns Earned"),
   compute: (v) =>
     computeSwpSchedule(v.numbers.principal, v.numbers.monthly_withdrawl, v.numbers.rate, v.months),
-  result: {
-    headlineKey: "final_amt",
-    rows: ["withdrawl", "return"],
-    proportionBar: false,
-    notes: "warnings",
-  },
 });
 
 export function SwpScreen() {

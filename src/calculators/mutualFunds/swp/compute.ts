@@ -1,8 +1,8 @@
 // The systematic withdrawal plan: final balance, totals, the run-out note and the schedule.
 import { formatRupees } from "../../../kit/format";
+import { fundMonths } from "../../../kit/fundMonths";
 import type { ComputeResult, ResultMap } from "../../../kit/records";
-import { finiteOrZero, roundedRupees, ScheduleBuilder, scheduleTerm } from "../../../kit/schedule";
-import { YearEndCredit } from "../../../kit/yearEndCredit";
+import { finiteOrZero, roundedRupees } from "../../../kit/schedule";
 
 /** The start of the note that says how long the money lasts (the product's own wording). */
 export const RUN_OUT_LEAD_IN = "Your Withdrwal will last only for ";
@@ -61,11 +61,7 @@ export function computeSwpSchedule(
 ): ComputeResult {
   const principal = finiteOrZero(deposit);
   const withdrawal = finiteOrZero(monthlyWithdrawal);
-  const r = finiteOrZero(ratePercent) / 1200;
-  const [, lastMonth] = scheduleTerm(months);
-
-  const schedule = new ScheduleBuilder();
-  const credit = new YearEndCredit(lastMonth);
+  const { rate: r, lastMonth, schedule, credit } = fundMonths(ratePercent, months);
   let balance = principal;
   let paidMonths = 0;
   if (lastMonth === 0) balance = Math.max(principal - withdrawal, 0);

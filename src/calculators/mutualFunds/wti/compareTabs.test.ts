@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { mountedState, readCard } from "../../../kit/frame/testing";
+import { slideTo, testKeepsLastResult } from "../../../kit/testing/stateCases";
 import { monthlyDepositCompareConfig, oneTimeDepositCompareConfig } from "./compareTabs";
 
 const figures = (state: CalculatorState) => readCard(state).values;
@@ -80,15 +81,15 @@ describe.each([
     expect(figures(state).deposited).not.toBe(opening.deposited);
   });
 
-  it.each([
-    ["an empty amount", "amount", ""],
-    ["empty years", "term", ""],
-    ["years beyond a hundred", "term", "101"],
-  ])("keeps every figure, the amount deposited too, for %s", (_, key, text) => {
-    const state = tabState();
-    state.onTextChanged(key, text);
-    expect(figures(state)).toEqual(opening);
-  });
+  testKeepsLastResult(
+    tabState,
+    [
+      ["an empty amount", "amount", ""],
+      ["empty years", "term", ""],
+      ["years beyond a hundred", "term", "101"],
+    ],
+    { title: "keeps every figure, the amount deposited too, for %s" },
+  );
 
   it("computes up to a hundred years as typed, with the advice", () => {
     const state = tabState();
@@ -100,12 +101,7 @@ describe.each([
   it("a slider move writes the rounded years and clears the advice", () => {
     const state = tabState();
     state.onTextChanged("term", "36");
-    state.onSliderMoved("term", 7.4);
-    expect([state.textOf("term"), state.sliderValues.get("term"), state.errorOf("term")]).toEqual([
-      "7",
-      7.4,
-      null,
-    ]);
+    expect(slideTo(state, "term", 7.4)).toEqual({ text: "7", position: 7.4, advice: null });
   });
 });
 

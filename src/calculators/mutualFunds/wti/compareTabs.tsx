@@ -4,7 +4,7 @@
 import { formatRupees, formatRupeesTight } from "../../../kit/format";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { roundHalfAwayFromZero } from "../../../kit/numbers";
+import { yearsSliderField } from "../../../kit/frame/fundFields";
 import { resultEntry, resultMapOf } from "../../../kit/records";
 import { css } from "../../../theme/colors";
 import { ScreenMetrics, scaleWidth } from "../../../theme/screenMetrics";
@@ -37,20 +37,7 @@ function compareConfig(monthly: boolean) {
         title: monthly ? "Monthly Deposit" : "One Time Deposit (₹)",
         first: monthly ? "5,000" : "20,000",
       },
-      {
-        kind: "slider",
-        key: "term",
-        title: "For how many years",
-        text: "number",
-        first: "5.0",
-        min: 1,
-        max: YEARS_SLIDER_MAX,
-        initial: 5,
-        write: (p) => String(roundHalfAwayFromZero(p)),
-        check: (v) => (v > YEARS_SLIDER_MAX ? "Enter Value Less Than 40 Year" : null),
-        computesUpTo: YEARS_COMPUTED_UP_TO,
-        keyStep: 1,
-      },
+      yearsSliderField("For how many years", YEARS_SLIDER_MAX, { computesUpTo: YEARS_COMPUTED_UP_TO }),
     ],
     initialDataOut: () => resultMapOf([["deposited", "Amount Deposited", "0"]]),
     compute: (v) => {
@@ -60,10 +47,7 @@ function compareConfig(monthly: boolean) {
         ? computeMonthlyDepositComparison(amount, years)
         : computeOneTimeDepositComparison(amount, years);
       const deposited = monthly ? amount * wholeMonths(years) : amount;
-      return resultMapOf([
-        ["deposited", "Amount Deposited", formatRupees(deposited)],
-        ...[...map].map(([key, val]): [string, string, string] => [key, key, val]),
-      ]);
+      return new Map([...resultMapOf([["deposited", "Amount Deposited", formatRupees(deposited)]]), ...map]);
     },
     renderResult: (state) => <ComparisonPanel state={state} monthly={monthly} />,
     live: { panelFirst: true },
@@ -85,7 +69,8 @@ function buildReturnBar(interestHeight: number, depositHeight: number) {
 
 function ComparisonPanel({ state, monthly }: { state: CalculatorState; monthly: boolean }) {
   const val = (key: string) => resultEntry(state.dataOut, key)?.val ?? "0";
-  const height = (key: string) => Math.max(0, Number(val(key)) || 0);
+  const figure = (key: string) => resultEntry(state.dataOut, key)?.num ?? 0;
+  const height = (key: string) => Math.max(0, figure(key));
   const column = (ScreenMetrics.screenWidth - scaleWidth(40)) / 4;
   return (
     <div className="wti-result">
@@ -110,7 +95,7 @@ function ComparisonPanel({ state, monthly }: { state: CalculatorState; monthly: 
         <div className="wti-row">
           {SCHEMES.map(([, key]) => (
             <span key={key} className="wti-balance" style={{ width: column }} data-testid="wti-balance">
-              {formatRupeesTight(Number(val(key)) || 0)}
+              {formatRupeesTight(figure(key))}
             </span>
           ))}
         </div>

@@ -6,7 +6,7 @@ import {
   equityRatePercent,
 } from "./compute";
 
-const row = (m: DepositComparisonMap) => [...m.values()].map(Number);
+const row = (m: DepositComparisonMap) => [...m.values()].map((e) => e.num);
 
 describe.each([
   ["computeMonthlyDepositComparison", computeMonthlyDepositComparison],
@@ -15,7 +15,7 @@ describe.each([
   it("writes the nine keys in order as whole-number texts", () => {
     const m = compute(5000, 5);
     expect([...m.keys()]).toEqual(["bank", "rd", "mf", "mfh", "gb", "g1", "g2", "g3", "g4"]);
-    expect([...m.values()].every((v) => /^\d+$/.test(v))).toBe(true);
+    expect([...m.values()].every((v) => /^\d+$/.test(v.val) && Number(v.val) === v.num)).toBe(true);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe.each([
   ])("draws no NaN and no negative or oversized bar for %s over %s years", (amount, years) => {
     const m = compute(amount, years);
     const values = [...m.values()];
-    expect(values.every((v) => /^\d+$/.test(v))).toBe(true);
+    expect(values.every((v) => /^\d+$/.test(v.val))).toBe(true);
     const [, , , , gb, ...gains] = row(m);
     expect(gb + Math.max(...gains)).toBeLessThanOrEqual(140);
   });
@@ -91,7 +91,7 @@ describe("computeOneTimeDepositComparison", () => {
     expect(equityRatePercent(years)).toBe(rate);
     const months = Math.trunc(years * 12);
     const whole = Math.trunc(months / 12);
-    const equity = computeOneTimeDepositComparison(20000, years).get("mfh");
+    const equity = computeOneTimeDepositComparison(20000, years).get("mfh")?.val;
     expect(equity).toBe(String(Math.round(20000 * (1 + rate / 100) ** whole)));
   });
 

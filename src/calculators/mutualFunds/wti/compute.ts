@@ -1,14 +1,19 @@
 // Where to invest: what the same money grows to in a bank account, a recurring deposit, a
 // debt fund and an equity fund, and the heights of the four bars that compare them.
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
+import type { ResultEntry } from "../../../kit/records";
 import { boundedMonths, MAX_SCHEDULE_MONTHS } from "../../../kit/schedule";
 
 /**
  * The comparison, in this key order: the balances "bank", "rd", "mf" (debt fund) and "mfh"
  * (equity fund), the height "gb" of the deposit part of every bar and the heights "g1" to "g4"
- * of the four interest parts; whole-number texts without grouping.
+ * of the four interest parts; each a whole number (`num`) beside its text without grouping
+ * (`val`), titled with its key.
  */
-export type DepositComparisonMap = Map<string, string>;
+export type DepositComparisonMap = Map<string, ComparisonFigure>;
+
+/** A figure of the comparison: its whole number and its text. */
+export type ComparisonFigure = ResultEntry & { num: number };
 
 /** The comparison's keys in order. */
 export const COMPARISON_KEYS = ["bank", "rd", "mf", "mfh", "gb", "g1", "g2", "g3", "g4"] as const;
@@ -16,9 +21,13 @@ export const COMPARISON_KEYS = ["bank", "rd", "mf", "mfh", "gb", "g1", "g2", "g3
 /** The height of the tallest bar, in logical pixels. */
 export const BAR_SCALE = 140;
 
-/** The comparison before anything is computed: every value "0". */
+function figure(key: string, value: number): ComparisonFigure {
+  return { val: String(value), title: key, num: value };
+}
+
+/** The comparison before anything is computed: every value 0. */
 export function emptyComparison(): DepositComparisonMap {
-  return new Map(COMPARISON_KEYS.map((k) => [k, "0"]));
+  return new Map(COMPARISON_KEYS.map((k) => [k, figure(k, 0)]));
 }
 
 /** The equity fund's yearly return for a term: 8 % under 4 years, 10 under 7, 12 under 9, else 14. */
@@ -81,7 +90,7 @@ function comparisonMap(balances: number[], deposited: number): DepositComparison
     gains = balances.map(() => 0);
   }
   const values = [...balances.map(roundHalfAwayFromZero), gb, ...gains];
-  return new Map(COMPARISON_KEYS.map((k, i) => [k, String(values[i] || 0)]));
+  return new Map(COMPARISON_KEYS.map((k, i) => [k, figure(k, values[i] || 0)]));
 }
 
 /** The whole months of a term of years, 0 for a term that is not a number or negative. */

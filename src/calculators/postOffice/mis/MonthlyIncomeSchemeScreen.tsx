@@ -1,41 +1,18 @@
 // The post-office monthly income scheme ("/mis"): a deposit paying its interest every month for 5 years.
-import { appendDepositNotes } from "../../../kit/depositNotes";
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import type { FrameServices } from "../../../kit/frame/frameServices";
-import {
-  firstPayoutResult,
-  fixedTermSchemeFields,
-  payoutSchemePanel,
-  payoutTableHeadings,
-  withShortTerm,
-} from "../../../kit/frame/schemeLayout";
+import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
+import { defineFixedTermScheme, payoutTableHeadings } from "../../../kit/frame/schemeLayout";
 import { computeMonthlyIncomeScheme } from "./compute";
 
-export const monthlyIncomeSchemeConfig = defineCalculator({
+export const monthlyIncomeSchemeConfig = defineFixedTermScheme({
   calcKey: "mis",
-  fields: fixedTermSchemeFields("Enter Deposit Amount"),
-  initialDataOut: () => firstPayoutResult("Monthly Interest"),
+  depositMessage: "Enter Deposit Amount",
+  payout: { title: "Monthly Interest", every: "Month" },
   tableHeadings: payoutTableHeadings,
-  compute: (v) => computeMonthlyIncomeScheme(v.numbers.principal, v.numbers.rate),
-  formatInputs: withShortTerm,
-  afterCompute: (dataOut, v) =>
-    appendDepositNotes(dataOut, "interest_received", "Month", v.texts.principal ?? ""),
-  result: payoutSchemePanel,
+  compute: computeMonthlyIncomeScheme,
   rateHintKey: "mis",
 });
 
-export class MonthlyIncomeSchemeScreenState extends CalculatorState {
-  constructor(services?: FrameServices) {
-    super(monthlyIncomeSchemeConfig, services);
-  }
-}
+/** The screen's state: the frame's rules on the scheme's declaration, nothing of its own. */
+export class MonthlyIncomeSchemeScreenState extends stateOf(monthlyIncomeSchemeConfig) {}
 
-export function MonthlyIncomeSchemeScreen() {
-  return (
-    <CalculatorFrame config={monthlyIncomeSchemeConfig} makeState={MonthlyIncomeSchemeScreen.makeState} />
-  );
-}
-MonthlyIncomeSchemeScreen.routeName = "/mis";
-MonthlyIncomeSchemeScreen.makeState = () => new MonthlyIncomeSchemeScreenState();
+export const MonthlyIncomeSchemeScreen = frameScreen("/mis", monthlyIncomeSchemeConfig);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectZeroShares,
+  monthRows,
+  resultValuesAndNotes,
+} from "@/kit/testing/resultReaders";
+import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeMonthlyIncomeScheme } from "./compute";
 
 describe("computeMonthlyIncomeScheme", () => {
@@ -44,28 +50,22 @@ describe("computeMonthlyIncomeScheme", () => {
     const r = computeMonthlyIncomeScheme(100000, 7.4);
     const [groups, years] = [r[1], r[2]];
     expect(groups.map((g) => g.length)).toEqual([13, 13, 13, 13, 13]);
-    expect(groups[0].slice(0, 3)).toEqual([
-      { month: "1", principal: "₹ 1,00,000", interest: "₹ 617", meb: "₹ 617" },
-      { month: "2", principal: "00", interest: "₹ 617", meb: "₹ 1,233" },
-      { month: "3", principal: "00", interest: "₹ 617", meb: "₹ 1,850" },
-    ]);
-    expect(groups.map((g) => g[12])).toEqual(
-      ["₹ 7,400", "₹ 14,800", "₹ 22,200", "₹ 29,600", "₹ 37,000"].map((meb, i) => ({
-        month: "Total",
-        total_principal: i === 0 ? "₹ 1,00,000" : "00",
-        total_interest: "₹ 7,400",
-        meb,
-      })),
-    );
+    expect(monthTable(groups[0].slice(0, 3))).toBe(table`
+      1 | ₹ 1,00,000 | ₹ 617 | ₹ 617
+      2 | 00         | ₹ 617 | ₹ 1,233
+      3 | 00         | ₹ 617 | ₹ 1,850
+    `);
     expect(monthRows(r).filter((m) => m.principal !== "00")).toHaveLength(1);
-    expect(years.map((y) => Object.values(y))).toEqual([
-      ["1", "₹ 1,00,000", "₹ 7,400", "₹ 7,400"],
-      ["2", "00", "₹ 7,400", "₹ 14,800"],
-      ["3", "00", "₹ 7,400", "₹ 22,200"],
-      ["4", "00", "₹ 7,400", "₹ 29,600"],
-      ["5", "00", "₹ 7,400", "₹ 37,000"],
-      ["Total", "₹ 1,00,000", "₹ 37,000", "₹ 37,000"],
-    ]);
+    expect(yearTable(years)).toBe(table`
+      1     | ₹ 1,00,000 | ₹ 7,400  | ₹ 7,400
+      2     | 00         | ₹ 7,400  | ₹ 14,800
+      3     | 00         | ₹ 7,400  | ₹ 22,200
+      4     | 00         | ₹ 7,400  | ₹ 29,600
+      5     | 00         | ₹ 7,400  | ₹ 37,000
+      Total | ₹ 1,00,000 | ₹ 37,000 | ₹ 37,000
+    `);
+    // Each year's months close on the figures of that year's row.
+    expect(closingMonthTotals(groups)).toBe(yearTable(years.slice(0, -1)));
   });
 
   it.each([
@@ -74,8 +74,7 @@ describe("computeMonthlyIncomeScheme", () => {
     [100000, Number.NaN],
   ])("gives shares 0.0 / 0.0 or zero interest, never NaN, for (%s, %s)", (deposit, rate) => {
     const r = computeMonthlyIncomeScheme(deposit, rate);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
-    if (deposit !== 100000)
-      expect(resultValuesAndNotes(r)).toMatchObject({ principal_percent: "0.0", interest_percent: "0.0" });
+    expectReadable(r);
+    if (deposit !== 100000) expectZeroShares(r);
   });
 });

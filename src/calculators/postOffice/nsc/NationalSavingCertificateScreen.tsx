@@ -1,43 +1,18 @@
 // The national saving certificate ("/nsc"): a deposit compounding yearly for 5 years.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import type { FrameServices } from "../../../kit/frame/frameServices";
-import {
-  firstMaturityResult,
-  fixedTermSchemeFields,
-  maturitySchemePanel,
-  withShortTerm,
-} from "../../../kit/frame/schemeLayout";
+import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
+import { defineFixedTermScheme } from "../../../kit/frame/schemeLayout";
+import { balanceHeadings } from "../../../kit/scheduleHeadings";
 import { computeNationalSavingCertificate } from "./compute";
 
-export const nationalSavingCertificateConfig = defineCalculator({
+export const nationalSavingCertificateConfig = defineFixedTermScheme({
   calcKey: "nsc",
-  fields: fixedTermSchemeFields("Enter Amount"),
-  initialDataOut: firstMaturityResult,
-  tableHeadings: {
-    yheading: ["Year", "Amount Deposited", "Interest Received", "Year End Balance"],
-    mheading: ["Month", "Amount Deposited", "Interest Received", "Month End Balance"],
-  },
-  compute: (v) => computeNationalSavingCertificate(v.numbers.principal, v.numbers.rate),
-  formatInputs: withShortTerm,
-  result: maturitySchemePanel,
+  depositMessage: "Enter Amount",
+  tableHeadings: balanceHeadings("Amount Deposited", "Interest Received"),
+  compute: computeNationalSavingCertificate,
   rateHintKey: "nsc",
 });
 
-export class NationalSavingCertificateScreenState extends CalculatorState {
-  constructor(services?: FrameServices) {
-    super(nationalSavingCertificateConfig, services);
-  }
-}
+/** The screen's state: the frame's rules on the scheme's declaration, nothing of its own. */
+export class NationalSavingCertificateScreenState extends stateOf(nationalSavingCertificateConfig) {}
 
-export function NationalSavingCertificateScreen() {
-  return (
-    <CalculatorFrame
-      config={nationalSavingCertificateConfig}
-      makeState={NationalSavingCertificateScreen.makeState}
-    />
-  );
-}
-NationalSavingCertificateScreen.routeName = "/nsc";
-NationalSavingCertificateScreen.makeState = () => new NationalSavingCertificateScreenState();
+export const NationalSavingCertificateScreen = frameScreen("/nsc", nationalSavingCertificateConfig);

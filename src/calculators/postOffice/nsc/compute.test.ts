@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { fixedMaturityCard } from "@/kit/testing/resultCards";
+import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeNationalSavingCertificate } from "./compute";
 
 describe("computeNationalSavingCertificate", () => {
@@ -17,13 +19,9 @@ describe("computeNationalSavingCertificate", () => {
       expect(r[2].slice(0, 5).map((y) => Object.values(y)[2])).toEqual(
         yearInterest.map((x) => `₹ ${x.toLocaleString("en-IN")}`),
       );
-      expect([...r[0]]).toEqual([
-        ["principal_percent", { val: dShare, title: "Deposit", num: Number(dShare) }],
-        ["interest_percent", { val: iShare, title: "Interest", num: Number(iShare) }],
-        ["maturity_amount", { val: maturity, title: "Maturity Amount" }],
-        ["interest", { val: interest, title: "Total Interest" }],
-        ["principal", { val: `₹ ${deposit.toLocaleString("en-IN")}`, title: "Total Amount" }],
-      ]);
+      expect([...r[0]]).toEqual(
+        fixedMaturityCard(dShare, iShare, maturity, interest, `₹ ${deposit.toLocaleString("en-IN")}`),
+      );
     },
   );
 
@@ -31,24 +29,19 @@ describe("computeNationalSavingCertificate", () => {
     const r = computeNationalSavingCertificate(100000, 7.7);
     const rows = monthRows(r);
     expect(rows.slice(0, 11).every((m) => m.interest === "₹ 642" && m.meb === "₹ 1,00,000")).toBe(true);
-    expect(rows[11]).toEqual({ month: "12", principal: "00", interest: "₹ 642", meb: "₹ 1,07,700" });
+    expect(monthTable([rows[11]])).toBe("12 | 00 | ₹ 642 | ₹ 1,07,700");
     expect(rows.slice(12, 23).every((m) => m.interest === "₹ 691" && m.meb === "₹ 1,07,700")).toBe(true);
     expect(rows.map((m) => m.principal)).toEqual(["₹ 1,00,000", ...new Array(59).fill("00")]);
-    expect(r[1].map((g) => g[12])).toEqual([
-      { month: "Total", total_principal: "₹ 1,00,000", total_interest: "₹ 7,700", meb: "₹ 1,07,700" },
-      { month: "Total", total_principal: "₹ 0", total_interest: "₹ 8,293", meb: "₹ 1,15,993" },
-      { month: "Total", total_principal: "₹ 0", total_interest: "₹ 8,931", meb: "₹ 1,24,924" },
-      { month: "Total", total_principal: "₹ 0", total_interest: "₹ 9,619", meb: "₹ 1,34,544" },
-      { month: "Total", total_principal: "₹ 0", total_interest: "₹ 10,360", meb: "₹ 1,44,903" },
-    ]);
-    expect(r[2].map((y) => Object.values(y))).toEqual([
-      ["1", "₹ 1,00,000", "₹ 7,700", "₹ 1,07,700"],
-      ["2", "₹ 0", "₹ 8,293", "₹ 1,15,993"],
-      ["3", "₹ 0", "₹ 8,931", "₹ 1,24,924"],
-      ["4", "₹ 0", "₹ 9,619", "₹ 1,34,544"],
-      ["5", "₹ 0", "₹ 10,360", "₹ 1,44,903"],
-      ["Total", "₹ 1,00,000", "₹ 44,903", "₹ 1,44,903"],
-    ]);
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 1,00,000 | ₹ 7,700  | ₹ 1,07,700
+      2     | ₹ 0        | ₹ 8,293  | ₹ 1,15,993
+      3     | ₹ 0        | ₹ 8,931  | ₹ 1,24,924
+      4     | ₹ 0        | ₹ 9,619  | ₹ 1,34,544
+      5     | ₹ 0        | ₹ 10,360 | ₹ 1,44,903
+      Total | ₹ 1,00,000 | ₹ 44,903 | ₹ 1,44,903
+    `);
+    // Each year's months close on the figures of that year's row.
+    expect(closingMonthTotals(r[1])).toBe(yearTable(r[2].slice(0, -1)));
   });
 
   it.each([
@@ -56,11 +49,8 @@ describe("computeNationalSavingCertificate", () => {
     [Number.NaN, 7.7],
   ])("gives shares 0.0 / 0.0 and no NaN for a deposit of %s", (deposit, rate) => {
     const r = computeNationalSavingCertificate(deposit, rate);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
-    expect(resultValues(r)).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 0",
-    });
+    expectReadable(r);
+    expectZeroShares(r);
+    expect(resultValues(r).maturity_amount).toBe("₹ 0");
   });
 });

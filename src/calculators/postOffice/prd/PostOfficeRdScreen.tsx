@@ -1,37 +1,19 @@
 // The post-office recurring deposit ("/prd"): 60 monthly deposits, interest credited quarterly.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositTableHeadings } from "../../../kit/frame/depositLayout";
-import type { FrameServices } from "../../../kit/frame/frameServices";
-import {
-  firstMaturityResult,
-  fixedTermSchemeFields,
-  maturitySchemePanel,
-  withShortTerm,
-} from "../../../kit/frame/schemeLayout";
+import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
+import { defineFixedTermScheme } from "../../../kit/frame/schemeLayout";
 import { computePostOfficeRd } from "./compute";
 
-export const postOfficeRdConfig = defineCalculator({
+export const postOfficeRdConfig = defineFixedTermScheme({
   calcKey: "prd",
-  fields: fixedTermSchemeFields("Enter Monthly Deposit"),
-  initialDataOut: firstMaturityResult,
+  depositMessage: "Enter Monthly Deposit",
   tableHeadings: depositTableHeadings,
-  compute: (v) => computePostOfficeRd(v.numbers.principal, v.numbers.rate),
-  formatInputs: withShortTerm,
-  result: maturitySchemePanel,
+  compute: computePostOfficeRd,
   // The current rate of the post-office recurring deposit is configured under "rd".
   rateHintKey: "rd",
 });
 
-export class PostOfficeRdScreenState extends CalculatorState {
-  constructor(services?: FrameServices) {
-    super(postOfficeRdConfig, services);
-  }
-}
+/** The screen's state: the frame's rules on the scheme's declaration, nothing of its own. */
+export class PostOfficeRdScreenState extends stateOf(postOfficeRdConfig) {}
 
-export function PostOfficeRdScreen() {
-  return <CalculatorFrame config={postOfficeRdConfig} makeState={PostOfficeRdScreen.makeState} />;
-}
-PostOfficeRdScreen.routeName = "/prd";
-PostOfficeRdScreen.makeState = () => new PostOfficeRdScreenState();
+export const PostOfficeRdScreen = frameScreen("/prd", postOfficeRdConfig);

@@ -1,39 +1,31 @@
 import { describe, expect, it } from "vitest";
-import { monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { fixedMaturityCard } from "@/kit/testing/resultCards";
+import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computePostOfficeRd } from "./compute";
 
 describe("computePostOfficeRd", () => {
   it("computes 1,000 a month at 6.7 %, crediting the interest every third month", () => {
     const r = computePostOfficeRd(1000, 6.7);
-    expect(monthRows(r).slice(0, 4)).toEqual([
-      { month: "1", principal: "₹ 1,000", interest: "₹ 6", meb: "₹ 1,000" },
-      { month: "2", principal: "₹ 1,000", interest: "₹ 11", meb: "₹ 2,000" },
-      { month: "3", principal: "₹ 1,000", interest: "₹ 17", meb: "₹ 3,034" },
-      { month: "4", principal: "₹ 1,000", interest: "₹ 23", meb: "₹ 4,034" },
-    ]);
-    expect(r[2].map((y) => Object.values(y))).toEqual([
-      ["1", "₹ 12,000", "₹ 442", "₹ 12,442"],
-      ["2", "₹ 12,000", "₹ 1,297", "₹ 25,739"],
-      ["3", "₹ 12,000", "₹ 2,211", "₹ 39,950"],
-      ["4", "₹ 12,000", "₹ 3,187", "₹ 55,137"],
-      ["5", "₹ 12,000", "₹ 4,230", "₹ 71,367"],
-      ["Total", "₹ 60,000", "₹ 11,367", "₹ 71,367"],
-    ]);
+    expect(monthTable(monthRows(r).slice(0, 4))).toBe(table`
+      1 | ₹ 1,000 | ₹ 6  | ₹ 1,000
+      2 | ₹ 1,000 | ₹ 11 | ₹ 2,000
+      3 | ₹ 1,000 | ₹ 17 | ₹ 3,034
+      4 | ₹ 1,000 | ₹ 23 | ₹ 4,034
+    `);
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 12,000 | ₹ 442    | ₹ 12,442
+      2     | ₹ 12,000 | ₹ 1,297  | ₹ 25,739
+      3     | ₹ 12,000 | ₹ 2,211  | ₹ 39,950
+      4     | ₹ 12,000 | ₹ 3,187  | ₹ 55,137
+      5     | ₹ 12,000 | ₹ 4,230  | ₹ 71,367
+      Total | ₹ 60,000 | ₹ 11,367 | ₹ 71,367
+    `);
     expect(r[1].map((g) => g.length)).toEqual([13, 13, 13, 13, 13]);
-    expect(r[1][0][12]).toEqual({
-      month: "Total",
-      total_principal: "₹ 12,000",
-      total_interest: "₹ 442",
-      meb: "₹ 12,442",
-    });
+    // Each year's months close on the figures of that year's row.
+    expect(closingMonthTotals(r[1])).toBe(yearTable(r[2].slice(0, -1)));
     expect(monthRows(r).every((m) => m.principal === "₹ 1,000")).toBe(true);
-    expect([...r[0]]).toEqual([
-      ["principal_percent", { val: "84.1", title: "Deposit", num: 84.1 }],
-      ["interest_percent", { val: "15.9", title: "Interest", num: 15.9 }],
-      ["maturity_amount", { val: "₹ 71,367", title: "Maturity Amount" }],
-      ["interest", { val: "₹ 11,367", title: "Total Interest" }],
-      ["principal", { val: "₹ 60,000", title: "Total Amount" }],
-    ]);
+    expect([...r[0]]).toEqual(fixedMaturityCard("84.1", "15.9", "₹ 71,367", "₹ 11,367", "₹ 60,000"));
   });
 
   it.each([
@@ -69,13 +61,10 @@ describe("computePostOfficeRd", () => {
     [1000, Number.POSITIVE_INFINITY],
   ])("never yields NaN for (%s, %s)", (deposit, rate) => {
     const r = computePostOfficeRd(deposit, rate);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
   });
 
   it("gives shares 0.0 / 0.0 for a deposit of 0", () => {
-    expect(resultValues(computePostOfficeRd(0, 6.7))).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-    });
+    expectZeroShares(computePostOfficeRd(0, 6.7));
   });
 });

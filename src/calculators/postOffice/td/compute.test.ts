@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectZeroShares,
+  monthRows,
+  resultValuesAndNotes,
+} from "@/kit/testing/resultReaders";
+import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeTimeDeposit } from "./compute";
 
 describe("computeTimeDeposit", () => {
@@ -54,24 +60,18 @@ describe("computeTimeDeposit", () => {
       "12",
     ]);
     expect(rows.slice(0, 11).every((m) => m.meb === "₹ 0")).toBe(true);
-    expect(rows[12]).toEqual({ month: "1", principal: "00", interest: "00", meb: "₹ 7,714" });
+    expect(monthTable([rows[12]])).toBe("1 | 00 | 00 | ₹ 7,714");
     expect(rows.map((m) => m.principal)).toEqual(["₹ 1,00,000", ...new Array(59).fill("00")]);
-    expect(r[1].map((g) => g[12])).toEqual(
-      ["₹ 7,714", "₹ 15,427", "₹ 23,141", "₹ 30,854", "₹ 38,568"].map((meb, i) => ({
-        month: "Total",
-        total_principal: i === 0 ? "₹ 1,00,000" : "00",
-        total_interest: "₹ 7,714",
-        meb,
-      })),
-    );
-    expect(r[2].map((y) => Object.values(y))).toEqual([
-      ["1", "₹ 1,00,000", "₹ 7,714", "₹ 7,714"],
-      ["2", "00", "₹ 7,714", "₹ 15,427"],
-      ["3", "00", "₹ 7,714", "₹ 23,141"],
-      ["4", "00", "₹ 7,714", "₹ 30,854"],
-      ["5", "00", "₹ 7,714", "₹ 38,568"],
-      ["Total", "₹ 1,00,000", "₹ 38,568", "₹ 38,568"],
-    ]);
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 1,00,000 | ₹ 7,714  | ₹ 7,714
+      2     | 00         | ₹ 7,714  | ₹ 15,427
+      3     | 00         | ₹ 7,714  | ₹ 23,141
+      4     | 00         | ₹ 7,714  | ₹ 30,854
+      5     | 00         | ₹ 7,714  | ₹ 38,568
+      Total | ₹ 1,00,000 | ₹ 38,568 | ₹ 38,568
+    `);
+    // Each year's months close on the figures of that year's row.
+    expect(closingMonthTotals(r[1])).toBe(yearTable(r[2].slice(0, -1)));
   });
 
   it.each([
@@ -80,13 +80,10 @@ describe("computeTimeDeposit", () => {
     [100000, 7.5, Number.NaN],
   ])("never yields NaN for (%s, %s, %s)", (deposit, rate, months) => {
     const r = computeTimeDeposit(deposit, rate, months);
-    expect(JSON.stringify([[...r[0]], r[1], r[2]])).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
   });
 
   it("gives shares 0.0 / 0.0 for a deposit of 0", () => {
-    expect(resultValuesAndNotes(computeTimeDeposit(0, 7.5, 24))).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-    });
+    expectZeroShares(computeTimeDeposit(0, 7.5, 24));
   });
 });

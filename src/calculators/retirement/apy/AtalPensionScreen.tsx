@@ -1,9 +1,10 @@
 // Atal pension scheme ("/apy"): the instalment for a chosen pension and frequency.
-import { formatRupees, isNotANumber } from "@/kit/format";
+import { formatRupees } from "@/kit/format";
 import { entryAgeField } from "@/kit/frame/ageField";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultEntry, resultWithNotes } from "@/kit/records";
+import { resultCard } from "@/kit/frame/resultCard";
+import { resultEntry } from "@/kit/records";
 import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeAtalPension } from "./compute";
 
@@ -46,20 +47,25 @@ export const atalPensionConfig = defineCalculator({
       look: "dropdown",
     },
   ],
-  initialDataOut: () =>
-    resultWithNotes([
-      ["contribution_frequency", "", ""],
-      ["contribution_period", "Contribution Period", ""],
-      ["total_contribution", "Total Contribution", ""],
-      ["amount_to_nominee", "Amount to Nominees", ""],
-    ]),
+  ...resultCard(
+    {
+      // The headline's title names the chosen frequency once computed.
+      headline: ["contribution_frequency", ""],
+      rows: [
+        ["contribution_period", "Contribution Period"],
+        ["total_contribution", "Total Contribution"],
+        ["amount_to_nominee", "Amount to Nominees"],
+      ],
+    },
+    { proportionBar: false, panelTitle: "full" },
+  ),
   tableHeadings: ageContributionHeadings,
   compute: (v) =>
     computeAtalPension(Number(v.choices.pension), v.numbers.age, Number(v.choices.contribution)),
   formatInputs: (v, inputs) => {
-    const pension = formatRupees(labelOf(pensionAmounts, v.choices.pension));
+    // The pension's rupees from the chosen amount, not read back from its label.
     const entry = inputs.get("pension");
-    if (entry) inputs.set("pension", { ...entry, val: isNotANumber(pension) ? "" : pension });
+    if (entry) inputs.set("pension", { ...entry, val: formatRupees(Number(v.choices.pension)) });
     return inputs;
   },
   afterCompute: (dataOut, v) => {
@@ -79,12 +85,6 @@ export const atalPensionConfig = defineCalculator({
       `After that, your spouse will get guaranteed monthly pension of ${pension} till the end of your life.`,
       `After that, your nominees will get guaranteed lump sum retierment wealth of ${val("amount_to_nominee")}.`,
     ]);
-  },
-  result: {
-    headlineKey: "contribution_frequency",
-    rows: ["contribution_period", "total_contribution", "amount_to_nominee"],
-    proportionBar: false,
-    panelTitle: "full",
   },
 });
 

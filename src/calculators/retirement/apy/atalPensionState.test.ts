@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { fill, freshStates, readCard, testLiveCheck } from "@/kit/frame/testing";
+import { freshStates, testLiveCheck } from "@/kit/frame/testing";
+import { calculatedCard, typeAndCalculate } from "@/kit/testing/stateCases";
 import { atalPensionConfig } from "./AtalPensionScreen";
 
 const screen = freshStates(atalPensionConfig);
@@ -14,15 +15,14 @@ describe("Atal pension screen", () => {
 
   it("titles the instalment by the frequency and writes the five notes and the inputs", () => {
     const state = screen();
-    fill(state, { age: "30" });
     state.onChoice("pension", "5000");
     state.onChoice("contribution", "3");
-    state.onCalculate();
+    const { notes } = calculatedCard(state, { age: "30" });
     expect(state.dataOut.get("contribution_frequency")).toEqual({
       val: "₹ 1,720",
       title: "Quaterly Contribution",
     });
-    expect(readCard(state).notes).toEqual([
+    expect(notes).toEqual([
       "You need to pay ₹ 1,720 ever month till you reach retirement.",
       "You will be paying a total of ₹ 2,06,400 during your contribution period of 30 years.",
       "After retierment you will get guaranteed monthly pension of ₹ 5,000 till the end of your life.",
@@ -39,14 +39,11 @@ describe("Atal pension screen", () => {
 
   it("hides the card on a dropdown change and puts both dropdowns back on Clear", () => {
     const state = screen();
-    fill(state, { age: "25" });
     state.onChoice("pension", "3000");
-    state.onCalculate();
-    expect(state.calculated).toBe(true);
+    expect(typeAndCalculate(state, { age: "25" }).calculated).toBe(true);
     state.onChoice("contribution", "6");
     expect(state.calculated).toBe(false);
-    state.onCalculate();
-    expect(readCard(state).values).toMatchObject({
+    expect(typeAndCalculate(state).values).toMatchObject({
       contribution_frequency: "₹ 1,334",
       total_contribution: "₹ 93,380",
     });

@@ -1,7 +1,9 @@
 // The provident fund's "Home" page: the fund at retirement from the pay and its raises.
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultWithNotes } from "@/kit/records";
+import { resultCard } from "@/kit/frame/resultCard";
+import { optionalAmountField, yearlyRaiseField } from "@/kit/frame/savingsFields";
+import { balanceHeadings } from "@/kit/scheduleHeadings";
 import { appendNotes, setOptionalRupees } from "@/kit/schemeForm";
 import { hostedTabMinHeight } from "@/kit/TabHost";
 import { computeEpf } from "./compute";
@@ -13,20 +15,8 @@ export const epfAccumulationConfig = defineCalculator({
   calcKey: "epf",
   fields: [
     { kind: "whole", key: "age", title: "Your Age (Years)", emptyMessage: "Enter Your Age" },
-    {
-      kind: "amount",
-      key: "current_epf",
-      title: "Current EPF Balance (Optional)",
-      hint: "Optional",
-      amountLimit: false,
-    },
-    {
-      kind: "amount",
-      key: "current_eps",
-      title: "Current EPS Balance (Optional)",
-      hint: "Optional",
-      amountLimit: false,
-    },
+    optionalAmountField("current_epf", "Current EPF Balance (Optional)"),
+    optionalAmountField("current_eps", "Current EPS Balance (Optional)"),
     {
       kind: "amount",
       key: "principal",
@@ -34,19 +24,8 @@ export const epfAccumulationConfig = defineCalculator({
       emptyMessage: "Enter Your Salary",
       amountLimit: false,
     },
-    {
-      kind: "amountChoice",
-      key: "increment",
-      title: "Increase Basic Pay + DA Annualy (Optional)",
-      hint: "Optional",
-      options: [
-        { value: RUPEE, label: RUPEE },
-        { value: PERCENT, label: PERCENT },
-      ],
-      initial: RUPEE,
-      percentOptions: [PERCENT],
-      raiseLimits: true,
-    },
+    // The choice is kept as its label.
+    yearlyRaiseField("increment", "Increase Basic Pay + DA Annualy (Optional)", [RUPEE, PERCENT]),
     { kind: "rate", key: "rate", title: "Annual Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
     {
       kind: "whole",
@@ -70,21 +49,22 @@ export const epfAccumulationConfig = defineCalculator({
     },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  initialDataOut: () =>
-    resultWithNotes([
-      ["principal_percent", "Deposit", "0"],
-      ["interest_percent", "Interest", "0"],
-      ["maturity_amount", "Maturity Amount", "0"],
-      ["maturity_inflated", "Inflated Amount", "0"],
-      ["your_contribution", "Your Contibutions", "0"],
-      ["employer_contribution_epf", "Employer Contributions (EPF)", "0"],
-      ["employer_contribution_eps", "Employer Contributions (EPS)", "0"],
-      ["total_interest", "Total Interest", "0"],
-    ]),
-  tableHeadings: {
-    yheading: ["Year", "Amount Contributed", "Interest Earned", "Year End Balance"],
-    mheading: ["Month", "Amount Contributed", "Interest Earned", "Month End Balance"],
-  },
+  ...resultCard(
+    {
+      shares: "Deposit",
+      headline: ["maturity_amount", "Maturity Amount"],
+      inflated: ["maturity_inflated", "Inflated Amount"],
+      rows: [
+        ["your_contribution", "Your Contibutions"],
+        ["employer_contribution_epf", "Employer Contributions (EPF)"],
+        ["employer_contribution_eps", "Employer Contributions (EPS)"],
+        ["total_interest", "Total Interest"],
+      ],
+      first: "0",
+    },
+    { panelTitle: "full" },
+  ),
+  tableHeadings: balanceHeadings("Amount Contributed", "Interest Earned"),
   rateHintKey: "epf",
   // A retirement age not above the age has no months to save in.
   validate: (v) =>
@@ -121,12 +101,6 @@ export const epfAccumulationConfig = defineCalculator({
       "At Retierment, you can withdraw the entire maturity amount.",
       "You will NOT receive the accumulated EPS contributions amount as it willbe used by the EPFO office to provide monthly pension after retirement.",
     ]),
-  result: {
-    headlineKey: "maturity_amount",
-    inflatedKey: "maturity_inflated",
-    rows: ["your_contribution", "employer_contribution_epf", "employer_contribution_eps", "total_interest"],
-    panelTitle: "full",
-  },
   // Clear keeps a ticked "Adjust Inflation" ticked, with the default rate back in its field.
   clear: { keeps: ["inflationBox"] },
 });

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { monthRows, resultValues, yearRows } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectZeroShares,
+  monthRows,
+  resultValues,
+  yearRows,
+} from "@/kit/testing/resultReaders";
+import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeEpf, computeEpsPension, epfMonthlySplit } from "./compute";
 
 const rupees = (n: number) => `₹ ${n.toLocaleString("en-IN")}`;
@@ -44,10 +51,11 @@ describe("computeEpf", () => {
         .map((m) => m.interest),
     ).toEqual(["₹ 0", "₹ 16", "₹ 31"]);
     expect(monthRows(r).every((m) => m.principal === "₹ 1,567")).toBe(true);
-    expect(r[2]).toEqual([
-      { year: "1", principal: "₹ 18,804", interest: "₹ 1,034", yeb: "₹ 18,804" },
-      { year: "Total", total_principal: "₹ 18,804", total_interest: "₹ 1,034", yeb: "₹ 19,838" },
-    ]);
+    // The year's interest is credited after its last month: the total's balance holds it, year 1's not.
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 18,804 | ₹ 1,034 | ₹ 18,804
+      Total | ₹ 18,804 | ₹ 1,034 | ₹ 19,838
+    `);
     expect(resultValues(r)).toEqual({
       principal_percent: "94.8",
       interest_percent: "5.2",
@@ -62,12 +70,7 @@ describe("computeEpf", () => {
 
   it("credits a year's interest in the next year's first month", () => {
     const r = computeEpf(30, 0, 0, 10000, 12, 32, 2, 1, 0, 5);
-    expect(monthRows(r)[12]).toEqual({
-      month: "1",
-      principal: "₹ 1,567",
-      interest: "₹ 188",
-      meb: "₹ 21,405",
-    });
+    expect(monthTable([monthRows(r)[12]])).toBe("1 | ₹ 1,567 | ₹ 188 | ₹ 21,405");
     expect(yearRows(r)[1].interest).toBe("₹ 3,404");
     expect(resultValues(r).maturity_amount).toBe("₹ 42,047");
     expect(r[2].at(-1)).toMatchObject({ yeb: "₹ 42,047" });
@@ -93,12 +96,7 @@ describe("computeEpf", () => {
 
   it("counts an opening balance as paid in, and the EPS balance on the EPS line alone", () => {
     const r = computeEpf(30, 100000, 50000, 10000, 12, 31, 1, 1, 0, 5);
-    expect(monthRows(r)[0]).toEqual({
-      month: "1",
-      principal: "₹ 1,01,567",
-      interest: "₹ 1,000",
-      meb: "₹ 1,01,567",
-    });
+    expect(monthTable([monthRows(r)[0]])).toBe("1 | ₹ 1,01,567 | ₹ 1,000 | ₹ 1,01,567");
     expect(monthRows(r)[1].principal).toBe("₹ 1,567");
     expect(yearRows(r)[0].principal).toBe("₹ 1,18,804");
     expect(r[2].at(-1)).toMatchObject({ total_principal: "₹ 1,18,804" });
@@ -108,17 +106,14 @@ describe("computeEpf", () => {
 
   it("shows 0.0 / 0.0 for a zero fund, never NaN", () => {
     const r = computeEpf(30, 0, 0, 0, 12, 40, 1, 1, 0, 5);
-    expect(resultValues(r)).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 0",
-    });
+    expectZeroShares(r);
+    expect(resultValues(r).maturity_amount).toBe("₹ 0");
   });
 
   it("runs 1,200 months with a percent raise within finite figures", () => {
     const r = computeEpf(0, 0, 0, 9999999999, 100, 100, 2, 2, 100, 100);
     expect(r[1]).toHaveLength(100);
-    expect(JSON.stringify(r)).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
   });
 });
 

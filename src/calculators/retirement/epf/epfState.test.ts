@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { cardValue, fill, mountedState, readCard, testLiveCheck } from "@/kit/frame/testing";
+import { fill, mountedState, testLiveCheck } from "@/kit/frame/testing";
+import { refusedMessages, testLimitByChoice, typeAndCalculate } from "@/kit/testing/stateCases";
 import { configMap } from "@/services/store";
 import { epfAccumulationConfig } from "./EpfAccumulationTab";
 import { epsPensionConfig } from "./EpsPensionTab";
@@ -17,13 +18,12 @@ describe("EPF home page", () => {
   it("names every empty required field at once and shows the rate hint", () => {
     const state = home();
     expect(state.rateHint).toBe(" 8.25% Currently");
-    state.onCalculate();
-    expect([
-      state.errorOf("age"),
-      state.errorOf("principal"),
-      state.errorOf("rate"),
-      state.errorOf("retirement_age"),
-    ]).toEqual(["Enter Your Age", "Enter Your Salary", "Enter Interest Rate", "Enter Your Retirement Age"]);
+    expect(refusedMessages(state)).toMatchObject({
+      age: "Enter Your Age",
+      principal: "Enter Your Salary",
+      rate: "Enter Interest Rate",
+      retirement_age: "Enter Your Retirement Age",
+    });
   });
 
   testLiveCheck(
@@ -39,40 +39,25 @@ describe("EPF home page", () => {
   );
 
   it("refuses a retirement age not above the age, naming the age", () => {
-    const state = home();
-    fill(state, { ...typical, age: "60", retirement_age: "58" });
-    state.onCalculate();
-    expect([state.calculated, state.errorOf("retirement_age")]).toEqual([
-      false,
-      "Enter Value Greater than 60",
-    ]);
+    expect(refusedMessages(home(), { ...typical, age: "60", retirement_age: "58" })).toMatchObject({
+      retirement_age: "Enter Value Greater than 60",
+    });
   });
 
-  it.each([
+  testLimitByChoice(home, "increment", typical, [
     ["Rupee (Rs.)", "10,00,00,00,000", "Enter Value Less Than 999cr"],
     ["Percent (%)", "101", "Enter Value Less than 100"],
     ["Percent (%)", "100", null],
-  ])("limits a %s raise of %s", (type, raise, message) => {
-    const state = home();
-    state.onChoice("increment", type);
-    fill(state, { ...typical, increment: raise });
-    expect(state.errorOf("increment")).toBe(message);
-    state.onCalculate();
-    expect(state.calculated).toBe(message === null);
-  });
+  ]);
 
   it("refuses a rupee raise taken for a percent one, and hides the card at a raise edit", () => {
     const state = home();
-    fill(state, { ...typical, increment: "1,000" });
-    state.onCalculate();
-    expect(state.calculated).toBe(true);
+    expect(typeAndCalculate(state, { ...typical, increment: "1,000" }).calculated).toBe(true);
     fill(state, { increment: "1,00" });
     expect(state.calculated).toBe(false);
     fill(state, { increment: "1,000" });
     state.onChoice("increment", "Percent (%)");
-    expect(state.errorOf("increment")).toBe("Enter Value Less than 100");
-    state.onCalculate();
-    expect(state.calculated).toBe(false);
+    expect(refusedMessages(state)).toMatchObject({ increment: "Enter Value Less than 100" });
   });
 
   it("computes the one-year example and writes blank optional inputs", () => {
@@ -80,8 +65,7 @@ describe("EPF home page", () => {
     fill(state, typical);
     state.onChoice("limit_contribution", "2");
     state.onInflationToggle();
-    state.onCalculate();
-    const card = readCard(state);
+    const card = typeAndCalculate(state);
     expect(card.values).toMatchObject({
       principal_percent: "94.8",
       interest_percent: "5.2",
@@ -107,9 +91,8 @@ describe("EPF home page", () => {
   it("writes an empty percent raise as 0 %, and Clear keeps the tick and the hint", () => {
     const state = home();
     state.onChoice("increment", "Percent (%)");
-    fill(state, typical);
     state.onInflationToggle();
-    state.onCalculate();
+    typeAndCalculate(state, typical);
     expect(state.inputs.get("increment")).toMatchObject({ val: "0 %", type: "Percent (%)" });
     state.onClear();
     expect([
@@ -125,15 +108,12 @@ describe("EPF home page", () => {
 describe("EPS pension page", () => {
   it("asks for both fields, computes the bare pension and hides it at any edit", () => {
     const state = mountedState(epsPensionConfig).state;
-    state.onCalculate();
-    expect([state.errorOf("salary"), state.errorOf("service")]).toEqual([
-      "Enter Pensinable Salary",
-      "Enter Your Year Of Service.",
-    ]);
-    fill(state, { salary: "1,05,035", service: "1" });
-    state.onCalculate();
-    expect(cardValue(state, "mpen")).toBe("1501");
-    expect(readCard(state).notes).toHaveLength(4);
+    expect(refusedMessages(state)).toMatchObject({
+      salary: "Enter Pensinable Salary",
+      service: "Enter Your Year Of Service.",
+    });
+    const { values, notes } = typeAndCalculate(state, { salary: "1,05,035", service: "1" });
+    expect([values.mpen, notes.length]).toEqual(["1501", 4]);
     fill(state, { service: "" });
     expect(state.calculated).toBe(false);
   });

@@ -1,11 +1,14 @@
 // The national pension scheme's "Home" page: the corpus at the exit age.
-import { formatRupeesStrict, isNotANumber } from "@/kit/format";
+import { formatRupeesStrict } from "@/kit/format";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
-import { resultEntry, resultWithNotes } from "@/kit/records";
+import { resultCard } from "@/kit/frame/resultCard";
+import { optionalAmountField, yearlyRaiseField } from "@/kit/frame/savingsFields";
+import { entryNumber, resultEntry } from "@/kit/records";
 import { retirementCorpusController } from "@/kit/retirementCorpus";
+import { balanceHeadings } from "@/kit/scheduleHeadings";
 import { adultAgeCheck, appendNotes, setOptionalRupees } from "@/kit/schemeForm";
 import { ScreenMetrics } from "@/theme/screenMetrics";
 import { computeNpsAccumulation } from "./compute";
@@ -38,13 +41,7 @@ export const npsAccumulationConfig = defineCalculator({
       emptyMessage: "Enter your Age",
       check: adultAgeCheck(70, "Enter Value Less Than 71"),
     },
-    {
-      kind: "amount",
-      key: "current_nps",
-      title: "Current NPS Balance (Optional)",
-      hint: "Optional",
-      amountLimit: false,
-    },
+    optionalAmountField("current_nps", "Current NPS Balance (Optional)"),
     {
       kind: "amountChoice",
       key: "your_contribution",
@@ -63,20 +60,9 @@ export const npsAccumulationConfig = defineCalculator({
       initial: "1",
       choiceHidesResult: false,
     },
-    {
-      kind: "amountChoice",
-      key: "increase_contribution",
-      title: "Increase Contribution (Optional)",
-      hint: "Optional",
-      options: [
-        { value: "1", label: "Rupee (Rs.)" },
-        { value: "2", label: "Percent (%)" },
-      ],
-      initial: "1",
-      percentOptions: ["2"],
-      raiseLimits: true,
+    yearlyRaiseField("increase_contribution", "Increase Contribution (Optional)", ["1", "2"], {
       choiceHidesResult: false,
-    },
+    }),
     { kind: "rate", key: "rate", title: "Expected Return (%)", emptyMessage: "Enter Interest Rate" },
     {
       kind: "choice",
@@ -89,22 +75,23 @@ export const npsAccumulationConfig = defineCalculator({
     },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  initialDataOut: () =>
-    resultWithNotes([
-      ["principal_percent", "Deposit", "0"],
-      ["interest_percent", "Interest", "0"],
-      ["maturity_amount", "Amount at Retierment", "0"],
-      ["maturity_inflated", "Inflated Amount", "0"],
-      ["your_contribution", "Your Contibutions", "0"],
-      ["employer_contribution", "Employer Contributions", "0"],
-      ["total_contribution", "Total Contributions", "0"],
-      ["nps_balance", "NPS Balance", "0"],
-      ["total_return", "Total Returns", "0"],
-    ]),
-  tableHeadings: {
-    yheading: ["Year", "Amount Contributed", "Returns Earned", "Year End Balance"],
-    mheading: ["Month", "Amount Contributed", "Returns Earned", "Month End Balance"],
-  },
+  ...resultCard(
+    {
+      shares: "Deposit",
+      headline: ["maturity_amount", "Amount at Retierment"],
+      inflated: ["maturity_inflated", "Inflated Amount"],
+      rows: [
+        ["your_contribution", "Your Contibutions"],
+        ["employer_contribution", "Employer Contributions"],
+        ["total_contribution", "Total Contributions"],
+        ["nps_balance", "NPS Balance"],
+        ["total_return", "Total Returns"],
+      ],
+      first: "0",
+    },
+    { panelTitle: "full" },
+  ),
+  tableHeadings: balanceHeadings("Amount Contributed", "Returns Earned"),
   // Contributions need at least one year before the contribute-till age.
   validate: (v) => {
     const till = Number(v.choices.contribution_till);
@@ -139,14 +126,11 @@ export const npsAccumulationConfig = defineCalculator({
       "Go to 'Pension Tab' to calculate further.",
     ]);
     // The amount at retirement goes on to the pension page as grouped digits alone.
-    const amount = formatRupeesStrict(resultEntry(dataOut, "maturity_amount")?.val ?? "");
-    if (!isNotANumber(amount)) retirementCorpusController.set(amount.split(" ").join("").split("₹").join(""));
-  },
-  result: {
-    headlineKey: "maturity_amount",
-    inflatedKey: "maturity_inflated",
-    rows: ["your_contribution", "employer_contribution", "total_contribution", "nps_balance", "total_return"],
-    panelTitle: "full",
+    const entry = resultEntry(dataOut, "maturity_amount");
+    const amount = entry ? entryNumber(entry) : null;
+    if (amount !== null) {
+      retirementCorpusController.set(formatRupeesStrict(amount).split(" ").join("").split("₹").join(""));
+    }
   },
   clear: { keeps: ["inflationBox"] },
 });

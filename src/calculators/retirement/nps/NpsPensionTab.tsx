@@ -1,17 +1,11 @@
 // The national pension scheme's "Pension" page: the withdrawal and the pension the rest buys.
-import {
-  formatCompactAmount,
-  formatPercent,
-  formatRupees,
-  isNotANumber,
-  stripNumberDecor,
-} from "@/kit/format";
+import { formatCompactAmount, formatPercent, formatRupees, isNotANumber } from "@/kit/format";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
-import { readNumber } from "@/kit/numbers";
-import { resultEntry, resultWithNotes } from "@/kit/records";
+import { resultCard } from "@/kit/frame/resultCard";
+import { entryNumber, resultEntry } from "@/kit/records";
 import { retirementCorpusController } from "@/kit/retirementCorpus";
 import { appendNotes } from "@/kit/schemeForm";
 import { hostedTabMinHeight } from "@/kit/TabHost";
@@ -38,12 +32,16 @@ export const npsPensionConfig = defineCalculator({
     },
     { kind: "rate", key: "rate", title: "Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
   ],
-  initialDataOut: () =>
-    resultWithNotes([
-      ["withdrawl_amount", "Withdrawl Amount", ""],
-      ["monthly_pension", "Monthly Pension", ""],
-      ["amount_to_nominee", "Amount To Nominee", ""],
-    ]),
+  ...resultCard(
+    {
+      headline: ["withdrawl_amount", "Withdrawl Amount"],
+      rows: [
+        ["monthly_pension", "Monthly Pension"],
+        ["amount_to_nominee", "Amount To Nominee"],
+      ],
+    },
+    { proportionBar: false },
+  ),
   rateHintKey: "nps",
   compute: (v) => computeNpsPension(v.numbers.principal, v.numbers.rate, v.numbers.withdrawl_percentage),
   formatInputs: (v, inputs) => {
@@ -53,20 +51,17 @@ export const npsPensionConfig = defineCalculator({
     return inputs;
   },
   afterCompute: (dataOut, v) => {
-    const withdrawal = resultEntry(dataOut, "withdrawl_amount")?.val ?? "";
-    // What is left after the withdrawal as shown, in whole rupees.
-    const rest = formatRupees(v.numbers.principal - (readNumber(stripNumberDecor(withdrawal)) ?? 0));
+    const entry = resultEntry(dataOut, "withdrawl_amount");
+    const withdrawal = entry?.val ?? "";
+    // What is left after the withdrawal as shown (its whole rupees), in whole rupees.
+    const withdrawn = entry ? (entryNumber(entry) ?? 0) : 0;
+    const rest = formatRupees(v.numbers.principal - withdrawn);
     appendNotes(dataOut, [
       `At Retirement / Exit, you opt to withdraw ${withdrawal}`,
       `You Have opt to invest remaining ${rest} to purchase the pension funds.`,
       `After Retirement / Exit, you will get monthly pension ${resultEntry(dataOut, "monthly_pension")?.val ?? ""} throughout your life.`,
       `At the end of your life, te pension deposit amount ${rest} will be given back to your nominees.`,
     ]);
-  },
-  result: {
-    headlineKey: "withdrawl_amount",
-    rows: ["monthly_pension", "amount_to_nominee"],
-    proportionBar: false,
   },
   share: false,
 });

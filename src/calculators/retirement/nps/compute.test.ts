@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { ResultEntry } from "@/kit/records";
-import { monthRows, resultValues, yearRows } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectZeroShares,
+  monthRows,
+  resultValues,
+  yearRows,
+} from "@/kit/testing/resultReaders";
+import { table, yearTable } from "@/kit/testing/scheduleExpect";
 import { computeNpsAccumulation, computeNpsPension } from "./compute";
 
 // age, balance, own, employer, rate, till, own interval, employer interval, type, increase, inflation
@@ -28,10 +35,10 @@ describe("computeNpsAccumulation", () => {
       ["₹ 2,000", "₹ 40", "₹ 4,000"],
       ["₹ 2,000", "₹ 240", "₹ 25,560"],
     ]);
-    expect(r[2]).toEqual([
-      { year: "1", principal: "₹ 24,000", interest: "₹ 1,560", yeb: "₹ 25,560" },
-      { year: "Total", total_principal: "₹ 24,000", total_interest: "₹ 1,560", yeb: "₹ 25,560" },
-    ]);
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 24,000 | ₹ 1,560 | ₹ 25,560
+      Total | ₹ 24,000 | ₹ 1,560 | ₹ 25,560
+    `);
     expect(resultValues(r)).toEqual({
       principal_percent: "93.9",
       interest_percent: "6.1",
@@ -95,11 +102,11 @@ describe("computeNpsAccumulation", () => {
     const rows = monthRows(r);
     expect([rows[0].principal, rows[0].interest]).toEqual(["₹ 11,500", "₹ 96"]);
     expect(rows[12].principal).toBe("₹ 1,700");
-    expect(r[2]).toEqual([
-      { year: "1", principal: "₹ 14,500", interest: "₹ 1,300", yeb: "₹ 15,800" },
-      { year: "2", principal: "₹ 5,000", interest: "₹ 1,915", yeb: "₹ 22,715" },
-      { year: "Total", total_principal: "₹ 19,500", total_interest: "₹ 3,215", yeb: "₹ 22,715" },
-    ]);
+    expect(yearTable(r[2])).toBe(table`
+      1     | ₹ 14,500 | ₹ 1,300 | ₹ 15,800
+      2     | ₹ 5,000  | ₹ 1,915 | ₹ 22,715
+      Total | ₹ 19,500 | ₹ 3,215 | ₹ 22,715
+    `);
     expect(resultValues(r)).toMatchObject({
       principal_percent: "85.8",
       interest_percent: "14.2",
@@ -119,17 +126,14 @@ describe("computeNpsAccumulation", () => {
 
   it("shows 0.0 / 0.0 for a zero corpus, never NaN", () => {
     const r = nps(30, 0, 0, 0, 10, 60, 1, 1, 1, 0, 5);
-    expect(resultValues(r)).toMatchObject({
-      principal_percent: "0.0",
-      interest_percent: "0.0",
-      maturity_amount: "₹ 0",
-    });
+    expectZeroShares(r);
+    expect(resultValues(r).maturity_amount).toBe("₹ 0");
   });
 
   it("runs 624 months with a 100 % raise within finite figures", () => {
     const r = nps(18, 9999999999, 9999999999, 9999999999, 100, 70, 1, 1, 2, 100, 100);
     expect(r[1]).toHaveLength(52);
-    expect(JSON.stringify(r)).not.toMatch(/NaN|Infinity|∞/);
+    expectReadable(r);
   });
 });
 

@@ -145,7 +145,8 @@ export function computeNpsAccumulation(
 
 /**
  * Splits the amount at retirement into the withdrawal and the rest, which buys a pension at the
- * annual rate and goes back to the nominees. Each figure is cut to whole rupees.
+ * annual rate and goes back to the nominees. Each figure is cut to whole rupees; the withdrawal
+ * keeps its whole rupees as `num` for the notes that subtract it.
  *
  * @example
  * computeNpsPension(1000000, 6, 40);
@@ -157,7 +158,7 @@ export function computeNpsPension(amount: number, ratePercent: number, withdrawa
   const rest = amount - withdrawal;
   const cut = (x: number) => formatWholeRupees(Math.trunc(x));
   return new Map([
-    ["withdrawl_amount", { val: cut(withdrawal), title: "Withdrawl Amount" }],
+    ["withdrawl_amount", { val: cut(withdrawal), title: "Withdrawl Amount", num: Math.trunc(withdrawal) }],
     ["monthly_pension", { val: cut(pension), title: "Monthly Pension" }],
     ["amount_to_nominee", { val: cut(rest), title: "Amount To Nominee" }],
     ["note", []],

@@ -1,6 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { cardValue, fill, mountedState, readCard } from "@/kit/frame/testing";
+import { fill, mountedState } from "@/kit/frame/testing";
 import { retirementCorpusController } from "@/kit/retirementCorpus";
+import {
+  calculatedCard,
+  refusedMessages,
+  testEmptyForm,
+  testLimitByChoice,
+  typeAndCalculate,
+  typedMessages,
+} from "@/kit/testing/stateCases";
 import { configMap } from "@/services/store";
 import { NpsAccumulationTabState } from "./NpsAccumulationTab";
 import { NpsPensionTabState } from "./NpsPensionTab";
@@ -17,39 +25,40 @@ beforeEach(() => {
 });
 
 describe("NPS home page", () => {
-  it("names the three empty fields at once and checks the age while typing", () => {
+  testEmptyForm(home, [
+    ["age", "Your Age (Years)", "Enter your Age"],
+    ["current_nps", "Current NPS Balance (Optional)", null],
+    ["your_contribution", "Your Contribution (₹)", "Enter Amount"],
+    ["employee_contribution", "Employer Contribution (Optional)", null],
+    ["increase_contribution", "Increase Contribution (Optional)", null],
+    ["rate", "Expected Return (%)", "Enter Interest Rate"],
+    ["contribution_till", "Contribute Till", null],
+    ["inflation", "Adjust Inflation", null],
+  ]);
+
+  it("checks the age while typing, after a refused Calculate too", () => {
     const state = home();
-    state.onCalculate();
-    expect([state.errorOf("age"), state.errorOf("rate"), state.errorOf("your_contribution")]).toEqual([
-      "Enter your Age",
-      "Enter Interest Rate",
-      "Enter Amount",
-    ]);
-    fill(state, { age: "71" });
-    expect(state.errorOf("age")).toBe("Enter Value Less Than 71");
-    fill(state, { age: "70" });
-    expect(state.errorOf("age")).toBeNull();
+    typeAndCalculate(state);
+    expect(typedMessages(state, "age", ["71", "70"])).toEqual(["Enter Value Less Than 71", null]);
   });
 
   it("refuses an age at or above the contribute-till age, naming it", () => {
     const state = home();
     fill(state, { ...example, age: "62" });
     state.onChoice("contribution_till", "62");
-    state.onCalculate();
-    expect([state.calculated, state.errorOf("age")]).toEqual([false, "Enter Value Less Than 62"]);
+    expect(refusedMessages(state)).toMatchObject({ age: "Enter Value Less Than 62" });
   });
 
   it("computes the example, hands the amount on, and formats the inputs", () => {
     const state = home();
-    fill(state, example);
-    state.onCalculate();
-    expect(readCard(state).values).toMatchObject({
+    const { values, notes } = typeAndCalculate(state, example);
+    expect(values).toMatchObject({
       principal_percent: "93.9",
       maturity_amount: "₹ 25,560",
       maturity_inflated: "₹ 24,342",
       nps_balance: "₹ 0",
     });
-    expect(readCard(state).notes).toHaveLength(3);
+    expect(notes).toHaveLength(3);
     expect(retirementCorpusController.text).toBe("25,560");
     expect([...state.inputs].map(([k, e]) => [k, e.val, e.type])).toEqual([
       ["age", "59", undefined],
@@ -65,8 +74,7 @@ describe("NPS home page", () => {
 
   it("keeps the card on a frequency choice, hides it on a till choice; Clear empties the shared amount", () => {
     const state = home();
-    fill(state, example);
-    state.onCalculate();
+    typeAndCalculate(state, example);
     state.onChoice("your_contribution", "3");
     state.onChoice("increase_contribution", "2");
     expect(state.calculated).toBe(true);
@@ -77,17 +85,10 @@ describe("NPS home page", () => {
     expect(state.choices.get("contribution_till")).toBe("60");
   });
 
-  it.each([
+  testLimitByChoice(home, "increase_contribution", example, [
     ["2", "101", "Enter Value Less than 100"],
     ["1", "10,00,00,00,000", "Enter Value Less Than 999cr"],
-  ])("limits a raise of type %s at %s", (type, raise, message) => {
-    const state = home();
-    state.onChoice("increase_contribution", type);
-    fill(state, { ...example, increase_contribution: raise });
-    expect(state.errorOf("increase_contribution")).toBe(message);
-    state.onCalculate();
-    expect(state.calculated).toBe(false);
-  });
+  ]);
 });
 
 describe("NPS pension page", () => {
@@ -99,9 +100,7 @@ describe("NPS pension page", () => {
       "12.34 Lac",
       " 10% Currently",
     ]);
-    fill(state, { withdrawl_percentage: "25", rate: "5" });
-    state.onCalculate();
-    expect(readCard(state)).toEqual({
+    expect(calculatedCard(state, { withdrawl_percentage: "25", rate: "5" })).toEqual({
       values: { withdrawl_amount: "₹ 3,08,641", monthly_pension: "₹ 3,858", amount_to_nominee: "₹ 9,25,925" },
       notes: [
         "At Retirement / Exit, you opt to withdraw ₹ 3,08,641",
@@ -115,26 +114,22 @@ describe("NPS pension page", () => {
 
   it("takes a new amount from Home as an edit: the message goes, the hint follows, the card hides", () => {
     const state = pension();
-    state.onCalculate();
-    expect(state.errorOf("principal")).toBe("Enter Amount");
+    expect(typeAndCalculate(state).messages.principal).toBe("Enter Amount");
     retirementCorpusController.set("25,560");
     state.followSharedAmount();
     expect([state.errorOf("principal"), state.amountWords]).toEqual([null, "25.56 K"]);
-    fill(state, { withdrawl_percentage: "60", rate: "6" });
-    state.onCalculate();
-    expect(cardValue(state, "withdrawl_amount")).toBe("₹ 15,336");
+    const texts = { withdrawl_percentage: "60", rate: "6" };
+    expect(typeAndCalculate(state, texts).values.withdrawl_amount).toBe("₹ 15,336");
     retirementCorpusController.set("10,00,000");
     state.followSharedAmount();
     expect(state.calculated).toBe(false);
-    state.onCalculate();
-    expect(cardValue(state, "amount_to_nominee")).toBe("₹ 4,00,000");
+    expect(typeAndCalculate(state).values.amount_to_nominee).toBe("₹ 4,00,000");
   });
 
   it("refuses a withdrawal above 60, and its Clear empties the shared amount", () => {
     retirementCorpusController.set("1,00,000");
     const state = pension();
-    fill(state, { withdrawl_percentage: "61" });
-    expect(state.errorOf("withdrawl_percentage")).toBe("Enter Value Less than 60");
+    expect(typedMessages(state, "withdrawl_percentage", ["61"])).toEqual(["Enter Value Less than 60"]);
     state.onClear();
     expect(retirementCorpusController.text).toBe("");
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { fill, freshStates, readCard, testLiveCheck } from "@/kit/frame/testing";
+import { fill, freshStates, testLiveCheck } from "@/kit/frame/testing";
+import { calculatedCard, refusedMessages, typeAndCalculate, typedMessages } from "@/kit/testing/stateCases";
 import { jeevanJyotiBimaConfig } from "./JeevanJyotiBimaScreen";
 
 const screen = freshStates(jeevanJyotiBimaConfig);
@@ -18,30 +19,20 @@ describe("PM Jeevan Jyoti Bima screen", () => {
   );
 
   it("reads 025 as 25", () => {
-    const state = screen();
-    fill(state, { age: "025" });
-    state.onCalculate();
-    expect(readCard(state).values.contribution_period).toBe("30");
+    expect(calculatedCard(screen(), { age: "025" }).values.contribution_period).toBe("30");
   });
 
   it.each(["4.5", "-30", "3 0", "3e1", "30a", "3,0"])(
     "computes nothing for %s and marks the field",
     (age) => {
-      const state = screen();
-      fill(state, { age });
-      expect(() => state.onCalculate()).not.toThrow();
-      expect(state.calculated).toBe(false);
-      expect(state.unreadable.has("age")).toBe(true);
+      expect(typeAndCalculate(screen(), { age })).toMatchObject({ calculated: false, unreadable: ["age"] });
     },
   );
 
   it("asks for the age, then computes the premium with its notes and inputs", () => {
     const state = screen();
-    state.onCalculate();
-    expect(state.errorOf("age")).toBe("Enter Your Age");
-    fill(state, { age: "30" });
-    state.onCalculate();
-    expect(readCard(state)).toEqual({
+    expect(refusedMessages(state)).toEqual({ age: "Enter Your Age" });
+    expect(calculatedCard(state, { age: "30" })).toEqual({
       values: { yearly_contribution: "₹ 330", contribution_period: "25", total_contribution: "₹ 8,250" },
       notes: [
         "You need to pay the premium amount ₹ 330/-every year to get life insurance cover of Rs. 2 Lakh/-.",
@@ -61,11 +52,11 @@ describe("PM Jeevan Jyoti Bima screen", () => {
 
   it("keeps a shown card when the age is emptied, and hides it at the next digit", () => {
     const state = screen();
-    fill(state, { age: "51" });
-    fill(state, { age: "" });
-    expect(state.errorOf("age")).toBe("Enter Value Less Than 50");
-    fill(state, { age: "40" });
-    state.onCalculate();
+    expect(typedMessages(state, "age", ["51", ""])).toEqual([
+      "Enter Value Less Than 50",
+      "Enter Value Less Than 50",
+    ]);
+    typeAndCalculate(state, { age: "40" });
     fill(state, { age: "" });
     expect(state.calculated).toBe(true);
     fill(state, { age: "4" });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { fill, freshStates, readCard, testLiveCheck } from "@/kit/frame/testing";
+import { freshStates, testLiveCheck } from "@/kit/frame/testing";
+import { yearTotal } from "@/kit/testing/resultCards";
+import { calculatedCard, typeAndCalculate, typedMessages } from "@/kit/testing/stateCases";
 import { surakshaBimaConfig } from "./SurakshaBimaScreen";
 
 const screen = freshStates(surakshaBimaConfig);
@@ -16,18 +18,15 @@ describe("PM Suraksha Bima screen", () => {
     ["4,0", null],
   ])("drops commas from %s in the live check and at Calculate", (age, message) => {
     const state = screen();
-    fill(state, { age });
-    expect(state.errorOf("age")).toBe(message);
-    state.onCalculate();
-    expect(state.calculated).toBe(message === null);
-    if (message === null) expect(readCard(state).values.premium_period).toBe("30");
+    expect(typedMessages(state, "age", [age])).toEqual([message]);
+    const { calculated, values } = typeAndCalculate(state);
+    expect(calculated).toBe(message === null);
+    if (message === null) expect(values.premium_period).toBe("30");
   });
 
   it("computes at 70 with an empty schedule and notes of nothing to pay", () => {
     const state = screen();
-    fill(state, { age: "70" });
-    state.onCalculate();
-    const card = readCard(state);
+    const card = calculatedCard(state, { age: "70" });
     expect(card.values).toEqual({ yearly_premium: "₹ 12", premium_period: "0", total_premium: "₹ 0" });
     expect(card.notes[0]).toBe(
       "You need to pay the premium amount ₹ 12/-every year to get accident insurance cover of Rs. 2 Lakh/-.",
@@ -37,7 +36,7 @@ describe("PM Suraksha Bima screen", () => {
     );
     expect(state.tableArgs()).toMatchObject({
       month: [],
-      year: [{ year: "Total", total_principal: "", total_interest: "₹ 0", yeb: "₹ 0" }],
+      year: [yearTotal("", "₹ 0", "₹ 0")],
     });
     expect(state.inputs.get("cover_till")).toEqual({
       val: "70 Years of Age",

@@ -1,7 +1,9 @@
 // PM Vaya Vandana ("/pmvvs"): the pension that a deposit earns over ten years.
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultEntry, resultWithNotes } from "@/kit/records";
+import { resultCard } from "@/kit/frame/resultCard";
+import { resultEntry } from "@/kit/records";
+import { periodHeadings } from "@/kit/scheduleHeadings";
 import { appendNotes } from "@/kit/schemeForm";
 import { computeVayaVandana } from "./compute";
 
@@ -37,17 +39,18 @@ export const vayaVandanaConfig = defineCalculator({
     },
     { kind: "fixed", key: "time", title: "Term", first: "10 Years" },
   ],
-  initialDataOut: () =>
-    resultWithNotes([
-      ["pension", "Pension Amount", ""],
-      ["pension_frequency", "Pension Frequency", ""],
-      ["pension_received", "Total Pension Recieved", ""],
-      ["maturity_benefit", "Maturity Benefit", ""],
-    ]),
-  tableHeadings: {
-    yheading: ["Year", "Your Age", "Pension Recieved", "Total Pension Recieved"],
-    mheading: ["Month", "Your Age", "Pension Recieved", "Total Pension Recieved"],
-  },
+  ...resultCard(
+    {
+      headline: ["pension", "Pension Amount"],
+      rows: [
+        ["pension_frequency", "Pension Frequency"],
+        ["pension_received", "Total Pension Recieved"],
+        ["maturity_benefit", "Maturity Benefit"],
+      ],
+    },
+    { proportionBar: false, panelTitle: "full" },
+  ),
+  tableHeadings: periodHeadings("Your Age", "Pension Recieved", "Total Pension Recieved"),
   compute: (v) => computeVayaVandana(v.numbers.principal, v.numbers.age, Number(v.choices.pension)),
   formatInputs: (_v, inputs) => {
     const term = inputs.get("time");
@@ -65,12 +68,6 @@ export const vayaVandanaConfig = defineCalculator({
       `If you survive till the end of the term, then you will get your deposit amount ${val("maturity_benefit")}/- back.`,
       `If you die during the term of 10 years, then the pension will be stopped immediately and your nominees or legal heirs will receive the deposit amount ${v.texts.principal}/-.`,
     ]);
-  },
-  result: {
-    headlineKey: "pension",
-    rows: ["pension_frequency", "pension_received", "maturity_benefit"],
-    proportionBar: false,
-    panelTitle: "full",
   },
 });
 

@@ -1,29 +1,29 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { fill, mountedState, readCard } from "@/kit/frame/testing";
+import { describe, expect, it } from "vitest";
+import { freshStates } from "@/kit/frame/testing";
+import { calculatedCard, testEmptyForm, typeAndCalculate, typedMessages } from "@/kit/testing/stateCases";
 import { configMap } from "@/services/store";
 import { vayaVandanaConfig } from "./VayaVandanaScreen";
 
-const screen = () => mountedState(vayaVandanaConfig).state;
-
-beforeEach(() => configMap.clear());
+const screen = freshStates(vayaVandanaConfig);
 
 describe("PM Vaya Vandana screen", () => {
-  it("asks for both fields in one tap, and refuses an age below 60 while typing", () => {
+  testEmptyForm(screen, [
+    ["age", "Your Age", "Enter Your Age"],
+    ["principal", "Deposit Amount (₹)", "Enter Amount"],
+    ["pension", "You want to receive Pension :", null],
+    ["time", "Term", null],
+  ]);
+
+  it("refuses an age below 60 while typing, after a refused Calculate too", () => {
     const state = screen();
-    state.onCalculate();
-    expect([state.errorOf("age"), state.errorOf("principal")]).toEqual(["Enter Your Age", "Enter Amount"]);
-    fill(state, { age: "59" });
-    expect(state.errorOf("age")).toBe("Enter Value Greater Than 60");
-    fill(state, { age: "120" });
-    expect(state.errorOf("age")).toBeNull();
+    typeAndCalculate(state);
+    expect(typedMessages(state, "age", ["59", "120"])).toEqual(["Enter Value Greater Than 60", null]);
   });
 
   it("computes quarterly, names the frequency, and the term row reads 10 yr until Clear", () => {
     const state = screen();
-    fill(state, { age: "60", principal: "10,00,000" });
     state.onChoice("pension", "3");
-    state.onCalculate();
-    expect(readCard(state)).toEqual({
+    expect(calculatedCard(state, { age: "60", principal: "10,00,000" })).toEqual({
       values: {
         pension: "₹ 18,625",
         pension_frequency: "Quaterly",
@@ -46,9 +46,6 @@ describe("PM Vaya Vandana screen", () => {
 
   it("computes with a broken configured list at the scheme's rate", () => {
     configMap.set("interest_rate", { vvs: "not a list" });
-    const state = screen();
-    fill(state, { age: "65", principal: "15,00,000" });
-    state.onCalculate();
-    expect(readCard(state).values.pension).toBe("₹ 9,250");
+    expect(typeAndCalculate(screen(), { age: "65", principal: "15,00,000" }).values.pension).toBe("₹ 9,250");
   });
 });

@@ -2,7 +2,8 @@
 import { entryAgeField } from "@/kit/frame/ageField";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultEntry, resultWithNotes } from "@/kit/records";
+import { resultCard } from "@/kit/frame/resultCard";
+import { resultEntry } from "@/kit/records";
 import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeShramYogiMaandhan } from "./compute";
 
@@ -29,16 +30,21 @@ export const shramYogiMaandhanConfig = defineCalculator({
     },
     { kind: "fixed", key: "rage", title: "Retirement Age :", first: "60 Years" },
   ],
-  initialDataOut: () =>
-    resultWithNotes([
-      ["contribution_frequency", "Monthly Contribution", ""],
-      ["contribution_period", "Contribution Period", ""],
-      ["your_contribution", "Your Contribution(A)", ""],
-      ["government_contribution", "Government Contribution(B)", ""],
-      ["total_contribution", "Total Contribution(A+B)", ""],
-      ["monthly_pension", "Monthly Pension", "3,000"],
-      ["family_pension", "Family Pension", "1,500"],
-    ]),
+  ...resultCard(
+    {
+      headline: ["contribution_frequency", "Monthly Contribution"],
+      rows: [
+        ["contribution_period", "Contribution Period"],
+        ["your_contribution", "Your Contribution(A)"],
+        ["government_contribution", "Government Contribution(B)"],
+        ["total_contribution", "Total Contribution(A+B)"],
+        // The fixed pensions show before any Calculate.
+        ["monthly_pension", "Monthly Pension", "3,000"],
+        ["family_pension", "Family Pension", "1,500"],
+      ],
+    },
+    { proportionBar: false, panelTitle: "full" },
+  ),
   tableHeadings: ageContributionHeadings,
   compute: (v) => computeShramYogiMaandhan(v.numbers.age),
   formatInputs: (_v, inputs) => {
@@ -63,19 +69,6 @@ export const shramYogiMaandhanConfig = defineCalculator({
       "After that, your spouse will receive guaranteed family pension of Rs. 1,500 every month till the end of her/his life.",
       "After that, family pension will be stopped. Any remaining amount in your account will be given back to the Government.",
     ]);
-  },
-  result: {
-    headlineKey: "contribution_frequency",
-    rows: [
-      "contribution_period",
-      "your_contribution",
-      "government_contribution",
-      "total_contribution",
-      "monthly_pension",
-      "family_pension",
-    ],
-    proportionBar: false,
-    panelTitle: "full",
   },
 });
 

@@ -2,18 +2,14 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
 import { fill, mountedState, readCard } from "../../../kit/frame/testing";
+import { maturityCard } from "../../../kit/testing/resultCards";
+import { calculatedCard } from "../../../kit/testing/stateCases";
 import { configMap } from "../../../services/store";
 import { ppfExistingAccountConfig } from "./PpfExistingAccountTab";
 import { ppfExtensionConfig } from "./PpfExtensionTab";
 import { ppfNewAccountConfig } from "./PpfNewAccountTab";
 
 const stateOf = (config: CalculatorConfig) => mountedState(config).state;
-const calculated = (state: CalculatorState, texts: Record<string, string>) => {
-  fill(state, texts);
-  state.onCalculate();
-  expect(state.calculated).toBe(true);
-  return state;
-};
 
 beforeEach(() => {
   configMap.clear();
@@ -24,15 +20,10 @@ describe("PPF new account tab", () => {
   it("computes 1,50,000 a year at 7.1 % and writes its inputs", () => {
     const state = stateOf(ppfNewAccountConfig);
     state.onChoice("principal", "12");
-    calculated(state, { principal: "1,50,000", rate: "7.1" });
-    expect(readCard(state).values).toEqual({
-      principal_percent: "55.3",
-      interest_percent: "44.7",
-      maturity_amount: "₹ 40,68,209",
-      maturity_inflated: "₹ 16,97,521",
-      principal: "₹ 22,50,000",
-      interest: "₹ 18,18,209",
-    });
+    calculatedCard(state, { principal: "1,50,000", rate: "7.1" });
+    expect([...state.dataOut]).toEqual(
+      maturityCard("55.3", "44.7", "₹ 40,68,209", "₹ 16,97,521", "₹ 22,50,000", "₹ 18,18,209"),
+    );
     expect([...state.inputs]).toEqual([
       ["principal", { val: "₹ 1,50,000", title: "Deposit Amount (₹)", type: "Yearly" }],
       ["rate", { val: "7.1 %", title: "Rate (%)" }],
@@ -51,7 +42,7 @@ describe("PPF new account tab", () => {
     const state = stateOf(ppfNewAccountConfig);
     state.onCalculate();
     expect(state.fieldErrors).toEqual(["Enter Deposit Amount", "Enter Interest Rate"]);
-    calculated(state, { principal: "1,000", rate: "7.1" });
+    calculatedCard(state, { principal: "1,000", rate: "7.1" });
     state.onChoice("principal", "4");
     expect(state.calculated).toBe(true);
     state.onTextChanged("principal", "");
@@ -62,7 +53,7 @@ describe("PPF new account tab", () => {
     const state = stateOf(ppfNewAccountConfig);
     state.onChoice("principal", "12");
     state.onInflationToggle();
-    calculated(state, { principal: "1,000", rate: "7.1", inflation: "4" });
+    calculatedCard(state, { principal: "1,000", rate: "7.1", inflation: "4" });
     state.onClear();
     expect([state.choices.get("principal"), state.inflationEnabled, state.textOf("inflation")]).toEqual([
       "12",
@@ -73,7 +64,8 @@ describe("PPF new account tab", () => {
   });
 
   it("a deposit of 0 gives shares 0.0 and 0.0 and ₹ 0", () => {
-    const state = calculated(stateOf(ppfNewAccountConfig), { principal: "0", rate: "7.1" });
+    const state = stateOf(ppfNewAccountConfig);
+    calculatedCard(state, { principal: "0", rate: "7.1" });
     expect(readCard(state).values).toMatchObject({
       principal_percent: "0.0",
       interest_percent: "0.0",
@@ -97,15 +89,10 @@ describe("PPF existing account tab", () => {
     const state = stateOf(ppfExistingAccountConfig);
     state.onChoice("principal", "12");
     state.onChoice("time", "12");
-    calculated(state, { intial_principal: "2,00,000", principal: "5,000", rate: "7.1" });
-    expect(readCard(state).values).toEqual({
-      principal_percent: "81.8",
-      interest_percent: "18.2",
-      maturity_amount: "₹ 2,62,928",
-      maturity_inflated: "₹ 2,20,760",
-      principal: "₹ 15,000",
-      interest: "₹ 47,928",
-    });
+    calculatedCard(state, { intial_principal: "2,00,000", principal: "5,000", rate: "7.1" });
+    expect([...state.dataOut]).toEqual(
+      maturityCard("81.8", "18.2", "₹ 2,62,928", "₹ 2,20,760", "₹ 15,000", "₹ 47,928"),
+    );
     expect([...state.inputs]).toEqual([
       ["intial_principal", { val: "₹ 2,00,000", title: "Account balance" }],
       ["principal", { val: "₹ 5,000", title: "Deposit Amount (₹)", type: "Yearly" }],
@@ -123,7 +110,8 @@ describe("PPF existing account tab", () => {
     ["emptying the deposit", (s: CalculatorState) => s.onTextChanged("principal", ""), false],
     ["the balance", (s: CalculatorState) => s.onTextChanged("intial_principal", "5"), false],
   ])("a change of %s leaves the result shown: %s", (_, edit, shown) => {
-    const state = calculated(stateOf(ppfExistingAccountConfig), {
+    const state = stateOf(ppfExistingAccountConfig);
+    calculatedCard(state, {
       intial_principal: "1,00,000",
       principal: "1,000",
       rate: "7.1",
@@ -159,15 +147,10 @@ describe("PPF extension tab", () => {
   it("extends 5,00,000 with 1,50,000 a year for 5 years", () => {
     const state = stateOf(ppfExtensionConfig);
     state.onChoice("principal", "12");
-    calculated(state, { intial_principal: "5,00,000", principal: "1,50,000", rate: "7.1" });
-    expect(readCard(state).values).toEqual({
-      principal_percent: "76.7",
-      interest_percent: "23.3",
-      maturity_amount: "₹ 16,30,260",
-      maturity_inflated: "₹ 12,18,225",
-      principal: "₹ 7,50,000",
-      interest: "₹ 3,80,260",
-    });
+    calculatedCard(state, { intial_principal: "5,00,000", principal: "1,50,000", rate: "7.1" });
+    expect([...state.dataOut]).toEqual(
+      maturityCard("76.7", "23.3", "₹ 16,30,260", "₹ 12,18,225", "₹ 7,50,000", "₹ 3,80,260"),
+    );
     expect([...state.inputs]).toEqual([
       ["intial_principal", { val: "₹ 5,00,000", title: "Opening Balance" }],
       ["extension_period", { val: "5 Years", title: "Extension Period" }],
@@ -181,7 +164,7 @@ describe("PPF extension tab", () => {
   it("runs 50 years: 50 groups and the inflation over 50 years", () => {
     const state = stateOf(ppfExtensionConfig);
     state.onChoice("extension_period", "50");
-    calculated(state, { intial_principal: "1,00,000", principal: "1,000", rate: "7.1" });
+    calculatedCard(state, { intial_principal: "1,00,000", principal: "1,000", rate: "7.1" });
     expect(state.tables.mdata).toHaveLength(50);
     expect(state.tables.ydata).toHaveLength(51);
   });
@@ -195,7 +178,8 @@ describe("PPF extension tab", () => {
     ["the rate", (s: CalculatorState) => s.onTextChanged("rate", "8"), false],
     ["the inflation rate", (s: CalculatorState) => s.onTextChanged("inflation", "4"), false],
   ])("a change of %s leaves the result shown: %s", (_, edit, shown) => {
-    const state = calculated(stateOf(ppfExtensionConfig), {
+    const state = stateOf(ppfExtensionConfig);
+    calculatedCard(state, {
       intial_principal: "1,00,000",
       principal: "1,000",
       rate: "7.1",
@@ -210,7 +194,7 @@ describe("PPF extension tab", () => {
     expect(state.errorOf("principal")).toBe("Enter Amount");
     state.onChoice("extension_type", "Without Deposits");
     expect(state.isShown(state.field("principal")!)).toBe(false);
-    calculated(state, { intial_principal: "5,00,000", rate: "7.1" });
+    calculatedCard(state, { intial_principal: "5,00,000", rate: "7.1" });
     expect(state.errorOf("principal")).toBeNull();
     expect(readCard(state).values).toMatchObject({
       maturity_amount: "₹ 7,04,559",
@@ -243,7 +227,7 @@ describe("PPF extension tab", () => {
     state.onChoice("extension_type", "Without Deposits");
     state.onChoice("principal", "6");
     state.onInflationToggle();
-    calculated(state, { intial_principal: "1,00,000", rate: "7.1" });
+    calculatedCard(state, { intial_principal: "1,00,000", rate: "7.1" });
     state.onClear();
     expect(["extension_period", "extension_type", "principal"].map((k) => state.choices.get(k))).toEqual([
       "5",

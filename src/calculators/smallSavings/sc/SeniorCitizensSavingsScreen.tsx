@@ -4,6 +4,7 @@ import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositAmountField, interestRateField } from "../../../kit/frame/depositFields";
 import { emptyPayoutResult, payoutPanel } from "../../../kit/frame/depositLayout";
+import { periodHeadings } from "../../../kit/scheduleHeadings";
 import { computeSeniorCitizensSavings } from "./compute";
 
 export const seniorCitizensSavingsConfig = defineCalculator({
@@ -14,10 +15,7 @@ export const seniorCitizensSavingsConfig = defineCalculator({
     { kind: "fixed", key: "time", title: "Term", first: FIVE_YEAR_TERM },
   ],
   initialDataOut: () => emptyPayoutResult("Quaterly Interest"),
-  tableHeadings: {
-    yheading: ["Year", "Amount Deposited", "Interest Received", "Total Interest Received"],
-    mheading: ["Month", "Amount Deposited", "Interest Received", "Total Interest Received"],
-  },
+  tableHeadings: periodHeadings("Amount Deposited", "Interest Received", "Total Interest Received"),
   compute: (v) => computeSeniorCitizensSavings(v.numbers.principal, v.numbers.rate),
   afterCompute: (dataOut, v) =>
     appendDepositNotes(dataOut, "interest_recieved", "quarter", v.texts.principal),

@@ -1,16 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { cardValue, fill, freshStates, readCard } from "../../../kit/frame/testing";
+import { freshStates } from "../../../kit/frame/testing";
+import { calculatedCard, testEmptyForm, typeAndCalculate } from "../../../kit/testing/stateCases";
 import { configMap } from "../../../services/store";
 import { seniorCitizensSavingsConfig } from "./SeniorCitizensSavingsScreen";
 
 const scState = freshStates(seniorCitizensSavingsConfig);
 
 describe("senior citizens savings screen", () => {
-  it("asks for both fields at once and starts from its labels and the fixed term", () => {
+  testEmptyForm(scState, [
+    ["principal", "Deposit Amount (₹)", "Enter Deposit Amount"],
+    ["rate", "Interest Rate (%)", "Enter Interest Rate"],
+    ["time", "Term", null],
+  ]);
+
+  it("keeps its first inputs and the fixed term through a refused Calculate", () => {
     const state = scState();
-    state.onCalculate();
-    expect(state.fieldErrors).toEqual(["Enter Deposit Amount", "Enter Interest Rate"]);
-    expect(state.calculated).toBe(false);
+    typeAndCalculate(state);
     expect([...state.inputs]).toEqual([
       ["principal", { val: "0", title: "Deposit Amount (₹)" }],
       ["rate", { val: "0", title: "Interest Rate (%)" }],
@@ -20,10 +25,7 @@ describe("senior citizens savings screen", () => {
 
   it("computes the quarterly payout with its two notes and the formatted inputs", () => {
     const state = scState();
-    fill(state, { principal: "10,00,000", rate: "8.2" });
-    state.onCalculate();
-    expect(state.calculated).toBe(true);
-    expect(readCard(state)).toEqual({
+    expect(calculatedCard(state, { principal: "10,00,000", rate: "8.2" })).toEqual({
       values: {
         principal_percent: "70.9",
         interest_percent: "29.1",
@@ -44,8 +46,7 @@ describe("senior citizens savings screen", () => {
     expect(state.tables.ydata).toHaveLength(6);
     expect(state.tables.mdata).toHaveLength(5);
     // A second Calculate writes the notes anew instead of adding to them.
-    state.onCalculate();
-    expect(readCard(state).notes).toHaveLength(2);
+    expect(typeAndCalculate(state).notes).toHaveLength(2);
   });
 
   it.each([
@@ -57,40 +58,29 @@ describe("senior citizens savings screen", () => {
   });
 
   it.each([
-    [{ principal: "99,99,99,99,999" }, ["Enter Value Less Than 999cr", null]],
-    [{ rate: "100.5" }, [null, "Enter Value Less than 100"]],
-  ])("blocks Calculate on a limit (%o)", (over, errors) => {
-    const state = scState();
-    fill(state, { principal: "1,00,000", rate: "8", ...over });
-    state.onCalculate();
-    expect(state.fieldErrors).toEqual(errors);
-    expect(state.calculated).toBe(false);
+    [{ principal: "99,99,99,99,999" }, { principal: "Enter Value Less Than 999cr" }],
+    [{ rate: "100.5" }, { rate: "Enter Value Less than 100" }],
+  ])("blocks Calculate on a limit (%o)", (over, messages) => {
+    const shown = typeAndCalculate(scState(), { principal: "1,00,000", rate: "8", ...over });
+    expect([shown.calculated, shown.messages]).toEqual([false, messages]);
   });
 
   it.each(["-8", "8.2.1", "1e1"])("computes nothing from the rate %s and marks its field", (rate) => {
-    const state = scState();
-    fill(state, { principal: "1,00,000", rate });
-    state.onCalculate();
-    expect(state.calculated).toBe(false);
-    expect(state.unreadable.has("rate")).toBe(true);
+    expect(typeAndCalculate(scState(), { principal: "1,00,000", rate })).toMatchObject({
+      calculated: false,
+      unreadable: ["rate"],
+    });
   });
 
   it("a deposit of 0 computes ₹ 0 with shares 0.0 and 0.0", () => {
-    const state = scState();
-    fill(state, { principal: "0", rate: "8.2" });
-    state.onCalculate();
-    expect(state.calculated).toBe(true);
-    expect(cardValue(state, "principal_percent")).toBe("0.0");
-    expect(cardValue(state, "interest_recieved")).toBe("₹ 0");
-    expect(readCard(state).notes[1]).toBe(
-      "At the end of the term, you will get your deposit amount Rs. 0 back.",
-    );
+    const { values, notes } = calculatedCard(scState(), { principal: "0", rate: "8.2" });
+    expect([values.principal_percent, values.interest_recieved]).toEqual(["0.0", "₹ 0"]);
+    expect(notes[1]).toBe("At the end of the term, you will get your deposit amount Rs. 0 back.");
   });
 
   it("emptying a field keeps the result; a new digit hides it", () => {
     const state = scState();
-    fill(state, { principal: "1,00,000", rate: "8" });
-    state.onCalculate();
+    typeAndCalculate(state, { principal: "1,00,000", rate: "8" });
     state.onTextChanged("rate", "");
     state.onTextChanged("principal", "");
     expect(state.calculated).toBe(true);

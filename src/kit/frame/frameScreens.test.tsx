@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { resultMapOf } from "../records";
+import { CalculatorState } from "./CalculatorState";
+import { defineCalculator } from "./calculatorConfig";
+import { frameScreen, HomeTabFrame, stateOf } from "./frameScreens";
+import { cardValue, mountedState } from "./testing";
+
+afterEach(cleanup);
+
+const config = defineCalculator({
+  calcKey: "rd",
+  fields: [{ kind: "amount", key: "principal", title: "Deposit Amount (₹)", emptyMessage: "Enter Amount" }],
+  initialDataOut: () => resultMapOf([["total", "Total", "0"]]),
+  compute: (v) => resultMapOf([["total", "Total", String(v.numbers.principal * 2)]]),
+  result: { headlineKey: "total", rows: [] },
+});
+
+describe("frame screens", () => {
+  it("a screen holds its route name and draws its declaration with the state it is given", () => {
+    const Screen = frameScreen("/rd", config, { makeState: () => new CalculatorState(config) });
+    expect(Screen.routeName).toBe("/rd");
+    render(<Screen />);
+    expect(document.querySelector("header")).not.toBeNull();
+    expect(screen.getByText("Deposit Amount (₹)")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Calculate" })).toBeTruthy();
+  });
+
+  it("a home tab draws the form without an app bar", () => {
+    render(<HomeTabFrame config={config} />);
+    expect(screen.getByText("Deposit Amount (₹)")).toBeTruthy();
+    expect(document.querySelector("header")).toBeNull();
+  });
+
+  it("a bound state runs its own declaration", () => {
+    class BoundState extends stateOf(config) {}
+    const { state } = mountedState((services) => new BoundState(services));
+    expect(state).toBeInstanceOf(CalculatorState);
+    expect(state.config).toBe(config);
+    state.onTextChanged("principal", "1,000");
+    state.onCalculate();
+    expect(cardValue(state, "total")).toBe("2000");
+  });
+});

@@ -1,0 +1,44 @@
+// The frame as a calculator's screen, as a tab of the home page, and a state bound to one
+// declaration: what a calculator's view file would otherwise write out again around the frame.
+import { CalculatorFrame, type CalculatorFrameProps } from "./CalculatorFrame";
+import { CalculatorState } from "./CalculatorState";
+import type { CalculatorConfig } from "./calculatorConfig";
+import type { FrameServices } from "./frameServices";
+
+/**
+ * A routed screen drawing `config` on the frame, holding its route name. Call it once, at the top
+ * level of the screen's module, so that the screen is one component for the life of the app.
+ *
+ * @example export const CompoundInterestScreen = frameScreen("/ci", compoundInterestConfig);
+ */
+export function frameScreen(
+  routeName: string,
+  config: CalculatorConfig,
+  props: Omit<CalculatorFrameProps, "config" | "variant"> = {},
+) {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per module at its top level, never during a render.
+  const Screen = () => <CalculatorFrame config={config} {...props} />;
+  return Object.assign(Screen, { routeName });
+}
+
+/**
+ * A calculator as a tab of the home page: no app bar, and the taps around the form left to the
+ * host page, which also owns the system bars.
+ */
+export function HomeTabFrame({ config, makeState }: Pick<CalculatorFrameProps, "config" | "makeState">) {
+  return <CalculatorFrame config={config} variant="tab" makeState={makeState} tapOutsideUnfocuses={false} />;
+}
+
+/**
+ * The state class of one declaration, for a calculator whose state adds no rule of its own
+ * but is named (its tests and hosts make it with their services).
+ *
+ * @example export class PostOfficeRdScreenState extends stateOf(postOfficeRdConfig) {}
+ */
+export function stateOf(config: CalculatorConfig) {
+  return class extends CalculatorState {
+    constructor(services?: FrameServices) {
+      super(config, services);
+    }
+  };
+}
