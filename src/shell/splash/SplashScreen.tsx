@@ -38,7 +38,7 @@ function isFirstStart(): boolean {
   return !!local && typeof local === "object" && local.seen === "false";
 }
 
-/** The text a map section holds under a key, only when it is a text. */
+/** The splash's steps: open the store, apply the new-user ad rule, wait 700 ms and hand over to the next screen. */
 export class SplashScreenState {
   static readonly delayMs = 700;
   private started = false;
