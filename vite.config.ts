@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { pictureCopies, publicPictureCopy } from "./tools/picture-copies.mjs";
 import { precompressDirectory } from "./tools/precompress.mjs";
 import { createSampleService } from "./tools/sample-service.mjs";
 
@@ -37,6 +38,8 @@ function precompress(): Plugin {
   };
 }
 
+const root = fileURLToPath(new URL(".", import.meta.url));
+
 export default defineConfig({
   base: "./",
   // "@/kit/format" is src/kit/format; relative imports work as well.
@@ -44,6 +47,7 @@ export default defineConfig({
   plugins: [
     react(),
     sampleService(),
+    pictureCopies(root),
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
@@ -59,7 +63,12 @@ export default defineConfig({
         start_url: "./",
         scope: "./",
         icons: [
-          { src: "asset/image/icon/app-192.png", sizes: "192x192", type: "image/png" },
+          // The tab's icon as well: the browser fetches it once for both.
+          {
+            src: publicPictureCopy(root, "asset/image/icon/app-192.png"),
+            sizes: "192x192",
+            type: "image/png",
+          },
           { src: "asset/image/icon/app-512.png", sizes: "512x512", type: "image/png" },
           { src: "asset/image/icon/app-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
@@ -68,8 +77,8 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,png,jpg,webp,svg,ttf,woff2,wasm,webmanifest}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//],
-        // Build files carry their hash in the name: the precache may take them from the HTTP
-        // cache instead of fetching each a second time while the first page loads.
+        // Build files and the pictures' copies carry their hash in the name: the precache may take
+        // them from the HTTP cache instead of fetching each a second time while the first page loads.
         dontCacheBustURLsMatching: /^assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/,
       },
     }),

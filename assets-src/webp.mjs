@@ -1,10 +1,11 @@
-// Writes a WebP copy beside each picture the first screens show (grid tiles, grid and intro
-// banners), encoded by Chromium's own canvas so no other image tool is needed.
+// Writes a WebP copy of each picture the first screens show (grid tiles, grid and intro
+// banners) to assets-src/webp/, encoded by Chromium's own canvas so no other image tool is
+// needed. The build ships each copy under a name that carries its hash (tools/picture-copies.mjs).
 //   node assets-src/webp.mjs
 // The PNG and JPEG files stay: the report and the shared pictures use them, and the pages fall
 // back to them where WebP is not taken.
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../tools/chromium.mjs";
@@ -40,7 +41,8 @@ for (const folder of folders) {
     const [webp] = dataUrls
       .map((url) => Buffer.from(url.split(",")[1], "base64"))
       .sort((a, b) => a.length - b.length);
-    writeFileSync(file.replace(/\.(png|jpg)$/, ".webp"), webp);
+    const out = join(root, "assets-src/webp", basename(folder), name.replace(/\.(png|jpg)$/, ".webp"));
+    writeFileSync(out, webp);
     before += bytes.length;
     after += webp.length;
   }

@@ -119,7 +119,8 @@ try {
     const later = await context.newPage();
     await later.goto(url);
     await later.locator(".home-page .grid-tile").first().waitFor({ timeout: 60_000 });
-    await later.waitForTimeout(500);
+    // Long enough for the browser's own update check of the worker, about a second after the load.
+    await later.waitForTimeout(2500);
     throughWorker.push([...served]);
     await context.close();
   }
@@ -145,10 +146,13 @@ try {
     }`,
   );
   const counts = throughWorker.map((paths) => paths.length);
+  /** Each path with the median of its requests per start. */
+  const perPath = [...new Set(throughWorker.flat().map((p) => p.split("?")[0]))].map((path) => {
+    const n = median(throughWorker.map((paths) => paths.filter((p) => p.split("?")[0] === path).length));
+    return n === 1 ? path : `${path} x${n}`;
+  });
   console.log(
-    `later start through the service worker: ${median(counts)} requests reach the server (${[
-      ...new Set(throughWorker.flat().map((p) => p.split("?")[0])),
-    ].join(", ")})`,
+    `later start through the service worker: ${median(counts)} requests reach the server (${perPath.join(", ")})`,
   );
 } finally {
   await browser.close();

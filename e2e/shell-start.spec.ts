@@ -159,6 +159,11 @@ test.describe("offline", () => {
 
   test("a reload without a network still starts into the home screen", async ({ page, context }) => {
     await page.goto("./");
+    await expect(page.locator(".intro-page")).toBeVisible({ timeout: 10_000 });
+    const introPictures = await page
+      .locator(".intro-image")
+      .evaluateAll((imgs) => imgs.map((img) => img.closest("picture")?.querySelector("source")?.srcset));
+    expect(introPictures).toHaveLength(4);
     await shell.throughStart(page);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -172,5 +177,32 @@ test.describe("offline", () => {
     await expect(page.locator(".splash-page")).toHaveCount(0, { timeout: 10_000 });
     await expect(shell.topRoute(page).locator(".home-page")).toBeVisible();
     await expect(page.locator(".intro-page")).toHaveCount(0);
+    // The grid's pictures are drawn, and the app's own (the grid's and the intro's) are kept by
+    // the worker itself.
+    const grid = shell.topRoute(page).locator(".grid-page img");
+    await expect(grid.first()).toBeVisible();
+    await expect
+      .poll(() =>
+        grid.evaluateAll(
+          (imgs) =>
+            (imgs as HTMLImageElement[]).filter((img) => !(img.complete && img.naturalWidth > 0)).length,
+        ),
+      )
+      .toBe(0);
+    const shipped = shell.topRoute(page).locator(".grid-page picture img");
+    const gridPictures = await shipped.evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => img.currentSrc),
+    );
+    const kept = await page.evaluate(
+      (urls: unknown[]) =>
+        Promise.all(
+          urls.map((url) =>
+            caches.match(new URL(String(url), location.href).href).then((r) => r?.ok === true),
+          ),
+        ),
+      [...introPictures, ...gridPictures],
+    );
+    expect(kept.length).toBeGreaterThan(20);
+    expect(kept.every(Boolean)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { webpCopyOf } from "./LocalPicture";
+import { pictureFile, webpCopyOf } from "./LocalPicture";
 
 describe("webpCopyOf", () => {
   it.each([
@@ -15,5 +15,20 @@ describe("webpCopyOf", () => {
     ["/api/img/info.png", null],
   ])("%s -> %s", (src, webp) => {
     expect(webpCopyOf(src)).toBe(webp);
+  });
+});
+
+// Under test the copies are named by their files; a build names them after their bytes.
+describe("pictureFile", () => {
+  it.each([
+    ["asset/image/icon/comp2.png", "assets-src/webp/icon/comp2.webp"],
+    ["asset/image/banner/4.jpg", "assets-src/webp/banner/4.webp"],
+    ["asset/image/icon/app.png", "asset/image/icon/app.png"],
+    // No copy: the page fetches the original.
+    ["asset/image/icon/bse.png", null],
+    ["asset/image/icon/pdfShare.jpg", null],
+    ["https://example.com/asset/image/icon/comp2.png", null],
+  ])("%s -> %s", (src, file) => {
+    expect(pictureFile(src)).toBe(file);
   });
 });

@@ -1,5 +1,7 @@
 // A picture shipped with the app, drawn from its WebP copy where the browser takes WebP and
 // from the PNG or JPEG otherwise. The report and the shared pictures keep using the originals.
+// The page fetches each copy under a name that carries its content's hash, cached for good.
+import pictureFiles from "virtual:picture-files";
 import type { ImgHTMLAttributes } from "react";
 
 /** The WebP copy of a shipped tile or banner picture, or null for any other address. */
@@ -9,12 +11,24 @@ export function webpCopyOf(src: string): string | null {
   return src.replace(/\.(png|jpg)$/, ".webp");
 }
 
-export function LocalPicture({ src, ...img }: ImgHTMLAttributes<HTMLImageElement> & { src: string }) {
+/**
+ * The file the page fetches for a shipped picture: the hash-named copy of its WebP copy, or of
+ * the picture itself; null when the build made none (the page then fetches `src` as it is).
+ */
+export function pictureFile(src: string): string | null {
   const webp = webpCopyOf(src);
-  if (webp === null) return <img src={src} {...img} />;
+  if (webp !== null && Object.hasOwn(pictureFiles, webp)) return pictureFiles[webp];
+  return Object.hasOwn(pictureFiles, src) ? pictureFiles[src] : null;
+}
+
+export function LocalPicture({ src, ...img }: ImgHTMLAttributes<HTMLImageElement> & { src: string }) {
+  const file = pictureFile(src);
+  if (file === null || file === src) return <img src={src} {...img} />;
+  // A copy in the picture's own format needs no choice of format: the image takes it directly.
+  if (!file.endsWith(".webp")) return <img src={src} srcSet={file} {...img} />;
   return (
     <picture>
-      <source srcSet={webp} type="image/webp" />
+      <source srcSet={file} type="image/webp" />
       <img src={src} {...img} />
     </picture>
   );
@@ -22,11 +36,14 @@ export function LocalPicture({ src, ...img }: ImgHTMLAttributes<HTMLImageElement
 
 /**
  * Starts fetching a shipped picture that the next screen shows first, so it is there when the
- * screen draws (the copy the page will draw: the WebP one where there is one).
+ * screen draws (the copy the page will draw: the WebP one where there is one). Settles once the
+ * picture is ready to draw or has failed.
  */
-export function preloadPicture(src: string): void {
-  if (typeof Image === "undefined") return;
+export function preloadPicture(src: string): Promise<void> {
+  if (typeof Image === "undefined") return Promise.resolve();
   const img = new Image();
   img.fetchPriority = "high";
-  img.src = webpCopyOf(src) ?? src;
+  img.src = pictureFile(src) ?? src;
+  // Decoded ahead too, so the screen's first frame can draw it.
+  return typeof img.decode === "function" ? img.decode().catch(() => undefined) : Promise.resolve();
 }

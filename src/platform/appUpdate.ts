@@ -101,7 +101,9 @@ export const browserAppUpdate: AppUpdateService = {
   async checkForUpdate() {
     if (waiting) return infoOf(true);
     const reg = registration;
-    if (!reg) return infoOf(false);
+    // A page that no worker controls yet (the first visit) runs what the server has just sent,
+    // and a worker waiting behind it is no update: there is nothing to ask the server.
+    if (!reg || !navigator.serviceWorker.controller) return infoOf(false);
     await withTimeout(
       reg.update().then(() => undefined),
       10_000,

@@ -70,11 +70,26 @@ export function setCreateDatabaseLater(later: boolean): void {
   createLater = later;
 }
 
+let storedAtStart: Promise<boolean> | undefined;
+
+/**
+ * Whether this start found a calc.db written by an earlier one (false when storage cannot
+ * tell). Asked once: the answer describes the start, not what was written since.
+ */
+export function calcDbStoredAtStart(): Promise<boolean> {
+  storedAtStart ??= databasesPath()
+    .then((folder) => storedDatabaseBytes(`${folder}/calc.db`))
+    .then(
+      (bytes) => bytes !== undefined,
+      () => false,
+    );
+  return storedAtStart;
+}
+
 // A later start reads calc.db under the splash: fetch and compile SQLite at once.
 if (createLater) {
-  void databasesPath()
-    .then((folder) => storedDatabaseBytes(`${folder}/calc.db`))
-    .then((bytes) => (bytes ? warmUpDatabaseEngine() : undefined))
+  void calcDbStoredAtStart()
+    .then((stored) => (stored ? warmUpDatabaseEngine() : undefined))
     .catch(() => {});
 }
 

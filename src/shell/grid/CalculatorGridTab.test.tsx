@@ -66,6 +66,17 @@ describe("CalculatorGridTab", () => {
     expect(promotionBox("link")).toBeNull();
   });
 
+  it("draws every tile picture and picture banner from a WebP copy", async () => {
+    const { container } = await renderGrid();
+    const pictures = container.querySelectorAll(".grid-page picture");
+    expect(pictures.length).toBe(
+      gridSections.flatMap((s) => s.tiles).filter((t) => t.kind === "icon").length + 2,
+    );
+    for (const picture of pictures) {
+      expect(picture.querySelector("source")?.getAttribute("srcset")).toMatch(/^assets-src\/webp\/.+\.webp$/);
+    }
+  });
+
   it("waits for a fetch of its own while no configuration has arrived, then shows its promotions", async () => {
     store.fetch.mockImplementation(async () => {
       configMap.set("webview", webview);

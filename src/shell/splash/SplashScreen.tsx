@@ -1,12 +1,19 @@
 // The first screen: opens the store, applies the new-user ad rule, records the screen metrics,
 // and after 700 ms (counted while the store opens) replaces itself with the intro (first start) or the home screen.
 import { Suspense, useEffect } from "react";
-import { preloadPicture } from "../../kit/LocalPicture";
+import { LocalPicture, preloadPicture } from "../../kit/LocalPicture";
 import { lazyScreen } from "../../platform/lazyScreen";
 import { useRoute } from "../../platform/NavigatorView";
 import { appNavigator, type Route } from "../../platform/navigation";
 import { lockPortrait, setSystemBarStyle } from "../../platform/systemChrome";
-import { applyNewUserAdRule, configMap, configValue, openStore, saveAllSections } from "../../services/store";
+import {
+  applyNewUserAdRule,
+  calcDbStoredAtStart,
+  configMap,
+  configValue,
+  openStore,
+  saveAllSections,
+} from "../../services/store";
 import { css } from "../../theme/colors";
 import { captureScreenMetrics } from "../../theme/screenMetrics";
 import { introPages } from "../intro/introState";
@@ -21,10 +28,22 @@ export function loadNextScreens(): Promise<unknown> {
   return Promise.all([intro.load(), home.load()]);
 }
 
-/** The text a map section holds under a key, only when it is a text. */
+/** Settles after the frame that follows the next one: what was committed by now is painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+}
+
+function isFirstStart(): boolean {
+  const local = configMap.get("local_data");
+  return !!local && typeof local === "object" && local.seen === "false";
+}
+
+/** The splash's steps: open the store, apply the new-user ad rule, wait 700 ms and hand over to the next screen. */
 export class SplashScreenState {
   static readonly delayMs = 700;
   private started = false;
+  /** A first start's first intro picture, fetched under the splash. */
+  private introPicture: Promise<void> = Promise.resolve();
 
   /** Runs once, after the splash's first frame. */
   async onFirstFrame(route: Route): Promise<void> {
@@ -32,8 +51,10 @@ export class SplashScreenState {
     this.started = true;
     // The splash's own wait runs while the store opens, not after it.
     const startedAt = Date.now();
-    // Fetch the next screens' code while the splash is still shown.
-    void loadNextScreens().catch(() => undefined);
+    // Fetch the next screen's code while the splash is still shown: a later start's home screen;
+    // a first start's intro, and the home screen only once the intro's first picture is on
+    // screen, so that nothing else takes the network from that picture.
+    void calcDbStoredAtStart().then((stored) => (stored ? home : intro).load().catch(() => undefined));
     try {
       await openStore();
     } catch (error) {
@@ -41,8 +62,8 @@ export class SplashScreenState {
       console.error("store did not open", error);
     }
     // A first start shows the intro next: its first picture is fetched under the splash.
-    const local = configMap.get("local_data");
-    if (local && typeof local === "object" && local.seen === "false") preloadPicture(introPages[0].image);
+    if (isFirstStart()) this.introPicture = preloadPicture(introPages[0].image);
+    else void home.load().catch(() => undefined);
     // A pruned app_data answers its seeded default here, as it does for the ad rule.
     if (configValue("app_data", "showAdmobNewUser") === "false") {
       try {
@@ -58,8 +79,7 @@ export class SplashScreenState {
 
   leave(route: Route): void {
     if (appNavigator.top?.id !== route.id) return;
-    const local = configMap.get("local_data");
-    const firstStart = !!local && typeof local === "object" && local.seen === "false";
+    const firstStart = isFirstStart();
     // The splash stays until the next screen's code is there (never a blank page between).
     const next = firstStart ? intro : home;
     if (next.loaded === null) {
@@ -87,6 +107,10 @@ export class SplashScreenState {
           </Suspense>
         ),
       });
+      void this.introPicture
+        .then(afterNextPaint)
+        .then(() => home.load())
+        .catch(() => undefined);
       return;
     }
     appNavigator.replace({
@@ -124,7 +148,7 @@ export function SplashScreen() {
   return (
     <main className="splash-page">
       <div className="splash-mark">
-        <img className="splash-icon" src="asset/image/icon/app.png" alt="" />
+        <LocalPicture className="splash-icon" src="asset/image/icon/app.png" alt="" />
         <div className="splash-title">Tarsipel</div>
         <div className="splash-powered" style={{ color: css.accent }}>
           Powered by Kestovy

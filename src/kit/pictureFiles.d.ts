@@ -1,0 +1,6 @@
+// Written by the build (tools/picture-copies.mjs): the address the app names a picture by
+// ("asset/image/icon/cala.webp") to the file that holds it, named after its content.
+declare module "virtual:picture-files" {
+  const files: Readonly<Record<string, string>>;
+  export default files;
+}
