@@ -25,6 +25,8 @@ async function openAndLeave(page: Page) {
 
 test("ten openings of the details screen leave no nodes or listeners behind", async ({ page }) => {
   await openApp(page);
+  // Count on the screen the start comes to rest on, not on the splash it replaces.
+  await expect(page.locator(".splash-page")).toHaveCount(0);
   await openAndLeave(page);
   // The start screens go on drawing under it for a moment: count from a page that has settled.
   let first = await counters(page);
