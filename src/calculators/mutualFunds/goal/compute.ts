@@ -12,11 +12,6 @@ export type GoalPlanMap = Map<string, string>;
 /** The plan's keys in order. */
 export const GOAL_PLAN_KEYS = ["deposit1", "deposit2", "interest1", "interest2", "sip", "lumpsump"] as const;
 
-/** The plan before anything is computed: every value "0". */
-export function emptyGoalPlan(): GoalPlanMap {
-  return new Map(GOAL_PLAN_KEYS.map((k) => [k, "0"]));
-}
-
 /**
  * The equal payment at the end of each period that, with the present value, reaches the
  * future value (signs as cash flows: money paid in is negative), rounded up to a whole number.

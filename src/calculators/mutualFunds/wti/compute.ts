@@ -25,11 +25,6 @@ function figure(key: string, value: number): ComparisonFigure {
   return { val: String(value), title: key, num: value };
 }
 
-/** The comparison before anything is computed: every value 0. */
-export function emptyComparison(): DepositComparisonMap {
-  return new Map(COMPARISON_KEYS.map((k) => [k, figure(k, 0)]));
-}
-
 /** The equity fund's yearly return for a term: 8 % under 4 years, 10 under 7, 12 under 9, else 14. */
 export function equityRatePercent(years: number): number {
   if (years < 4) return 8;
