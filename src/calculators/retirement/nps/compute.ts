@@ -1,8 +1,14 @@
 // The national pension scheme: the corpus at the exit age, and the pension the rest buys.
-import { formatWholeRupees } from "@/kit/format";
 import type { ComputeResult, ResultMap } from "@/kit/records";
 import { retirementTotals } from "@/kit/retirementTotals";
-import { boundedMonths, MAX_SCHEDULE_MONTHS, NO_AMOUNT, roundedRupees, ScheduleRows } from "@/kit/schedule";
+import {
+  boundedMonths,
+  MAX_SCHEDULE_MONTHS,
+  NO_AMOUNT,
+  roundedRupees,
+  ScheduleRows,
+  truncatedRupees,
+} from "@/kit/schedule";
 
 /** The employer pays until this age. */
 const EMPLOYER_END_AGE = 60;
@@ -156,11 +162,13 @@ export function computeNpsPension(amount: number, ratePercent: number, withdrawa
   const withdrawal = amount * (withdrawalPercent / 100);
   const pension = (amount - withdrawal) * (ratePercent / 1200);
   const rest = amount - withdrawal;
-  const cut = (x: number) => formatWholeRupees(Math.trunc(x));
   return new Map([
-    ["withdrawl_amount", { val: cut(withdrawal), title: "Withdrawl Amount", num: Math.trunc(withdrawal) }],
-    ["monthly_pension", { val: cut(pension), title: "Monthly Pension" }],
-    ["amount_to_nominee", { val: cut(rest), title: "Amount To Nominee" }],
+    [
+      "withdrawl_amount",
+      { val: truncatedRupees(withdrawal), title: "Withdrawl Amount", num: Math.trunc(withdrawal) },
+    ],
+    ["monthly_pension", { val: truncatedRupees(pension), title: "Monthly Pension" }],
+    ["amount_to_nominee", { val: truncatedRupees(rest), title: "Amount To Nominee" }],
     ["note", []],
   ]);
 }
