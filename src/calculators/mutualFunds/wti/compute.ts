@@ -2,7 +2,7 @@
 // debt fund and an equity fund, and the heights of the four bars that compare them.
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
 import type { ResultEntry } from "../../../kit/records";
-import { boundedMonths, MAX_SCHEDULE_MONTHS } from "../../../kit/schedule";
+import { monthsOfYears } from "../../../kit/termMonths";
 
 /**
  * The comparison, in this key order: the balances "bank", "rd", "mf" (debt fund) and "mfh"
@@ -90,7 +90,7 @@ function comparisonMap(balances: number[], deposited: number): DepositComparison
 
 /** The whole months of a term of years, 0 for a term that is not a number or negative. */
 function wholeMonths(years: number): number {
-  const months = Math.trunc(boundedMonths(Math.min(years, MAX_SCHEDULE_MONTHS / 12) * 12));
+  const months = Math.trunc(monthsOfYears(years));
   return months > 0 ? months : 0;
 }
 

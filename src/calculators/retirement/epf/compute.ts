@@ -3,7 +3,8 @@
 import { roundHalfAwayFromZero } from "@/kit/numbers";
 import type { ComputeResult, ResultMap } from "@/kit/records";
 import { retirementTotals } from "@/kit/retirementTotals";
-import { boundedMonths, MAX_SCHEDULE_MONTHS, roundedRupees, ScheduleRows } from "@/kit/schedule";
+import { roundedRupees, ScheduleRows } from "@/kit/schedule";
+import { monthsOfYears } from "@/kit/termMonths";
 
 /** One month's shares of a year's pay, in whole rupees. */
 export interface EpfSplit {
@@ -73,8 +74,7 @@ export function computeEpf(
   increment: number,
   inflationPercent: number,
 ): ComputeResult {
-  // Years beyond a century compute as a century; a span that is no number as none.
-  const months = Math.max(boundedMonths(Math.min(retirementAge - age, MAX_SCHEDULE_MONTHS / 12) * 12), 0);
+  const months = Math.max(monthsOfYears(retirementAge - age), 0);
   const years = months / 12;
   const rate = ratePercent / 1200;
   const limited = limitChoice === 1;

@@ -1,14 +1,8 @@
 // The national pension scheme: the corpus at the exit age, and the pension the rest buys.
 import type { ComputeResult, ResultMap } from "@/kit/records";
 import { retirementTotals } from "@/kit/retirementTotals";
-import {
-  boundedMonths,
-  MAX_SCHEDULE_MONTHS,
-  NO_AMOUNT,
-  roundedRupees,
-  ScheduleRows,
-  truncatedRupees,
-} from "@/kit/schedule";
+import { NO_AMOUNT, roundedRupees, ScheduleRows, truncatedRupees } from "@/kit/schedule";
+import { monthsOfYears } from "@/kit/termMonths";
 
 /** The employer pays until this age. */
 const EMPLOYER_END_AGE = 60;
@@ -46,9 +40,7 @@ export function computeNpsAccumulation(
   increase: number,
   inflationPercent: number,
 ): ComputeResult {
-  // Years beyond a century compute as a century; a span that is no number as none.
-  const span = Math.min(till - age, MAX_SCHEDULE_MONTHS / 12);
-  const months = boundedMonths(span * 12);
+  const months = monthsOfYears(till - age);
   const employerMonths = age < EMPLOYER_END_AGE ? (EMPLOYER_END_AGE - age) * 12 : 0;
   const rate = ratePercent / 1200;
   const stepRupees = increaseType === 2 ? 0 : increase;
