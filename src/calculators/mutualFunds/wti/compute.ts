@@ -16,10 +16,10 @@ export type DepositComparisonMap = Map<string, ComparisonFigure>;
 export type ComparisonFigure = ResultEntry & { num: number };
 
 /** The comparison's keys in order. */
-export const COMPARISON_KEYS = ["bank", "rd", "mf", "mfh", "gb", "g1", "g2", "g3", "g4"] as const;
+const COMPARISON_KEYS = ["bank", "rd", "mf", "mfh", "gb", "g1", "g2", "g3", "g4"] as const;
 
 /** The height of the tallest bar, in logical pixels. */
-export const BAR_SCALE = 140;
+const BAR_SCALE = 140;
 
 function figure(key: string, value: number): ComparisonFigure {
   return { val: String(value), title: key, num: value };

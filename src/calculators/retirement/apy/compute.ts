@@ -38,7 +38,7 @@ export const atalContributionTable: ReadonlyMap<number, readonly number[]> = new
 export const atalNomineeAmounts: readonly number[] = [0, 170000, 340000, 510000, 680000, 850000];
 
 /** The age at which the pension starts. */
-export const atalRetirementAge = 60;
+const atalRetirementAge = 60;
 
 /**
  * What a subscriber pays from the entry age until 60 for a monthly pension of ₹ 1,000 to

@@ -3,7 +3,7 @@ import type { ComputeResult } from "@/kit/records";
 import { computeYearlyPremium, type PremiumEntries } from "@/kit/yearlyPremium";
 
 /** The yearly premium in rupees. */
-export const jeevanJyotiPremium = 330;
+const jeevanJyotiPremium = 330;
 /** The age up to which the cover is renewed. */
 export const jeevanJyotiCoverAge = 55;
 

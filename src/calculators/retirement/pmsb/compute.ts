@@ -3,7 +3,7 @@ import type { ComputeResult } from "@/kit/records";
 import { computeYearlyPremium, type PremiumEntries } from "@/kit/yearlyPremium";
 
 /** The yearly premium in rupees. */
-export const surakshaPremium = 12;
+const surakshaPremium = 12;
 /** The age up to which the cover is renewed. */
 export const surakshaCoverAge = 70;
 

@@ -9,7 +9,7 @@ import { configMap } from "@/services/store";
 const paymentIntervals = [1, 3, 6, 12];
 
 /** The scheme's yearly rates in percent for monthly, quarterly, half-yearly and yearly payment. */
-export const vayaVandanaBuiltInRates: readonly number[] = [7.4, 7.45, 7.52, 7.66];
+const vayaVandanaBuiltInRates: readonly number[] = [7.4, 7.45, 7.52, 7.66];
 
 /** The scheme's term in months. */
 const termMonths = 120;
@@ -19,7 +19,7 @@ const termMonths = 120;
  * JSON list in a text) when it is a number above 0 and at most 100, else the built-in rate. The
  * configuration comes from the network, so whatever it holds never stops a Calculate.
  */
-export function vayaVandanaRate(monthsPerPayment: number): number {
+function vayaVandanaRate(monthsPerPayment: number): number {
   const index = paymentIntervals.indexOf(monthsPerPayment);
   if (index < 0) throw new RangeError(`no pension every ${monthsPerPayment} months`);
   const section = configMap.get("interest_rate");
