@@ -8,7 +8,7 @@ import { readFieldWhole } from "@/kit/numbers";
 import { type ResultMap, resultMapOf } from "@/kit/records";
 import { ScreenMetrics } from "@/theme/screenMetrics";
 import { gap20 } from "@/theme/styles";
-import { computeGratuity } from "./compute";
+import { computeGratuity, emptyGratuity } from "./compute";
 
 const DURATION_MESSAGE = "Enter Empolyment Duration";
 
@@ -52,13 +52,7 @@ export const gratuityConfig = defineCalculator({
     },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  initialDataOut: () =>
-    gratuityResult(
-      new Map([
-        ["grat", "0"],
-        ["grat_inflated", "0"],
-      ]),
-    ),
+  initialDataOut: () => gratuityResult(emptyGratuity()),
   // Months alone pass: they count as no full year.
   validate: (v) => (v.texts.years === "" && v.texts.months === "" ? { years: DURATION_MESSAGE } : null),
   compute: (v) =>

@@ -5,6 +5,14 @@ import { discountToPresentValue } from "@/kit/timeValue";
 /** 0: a government employer; 1: a private one. */
 export type EmployeeType = 0 | 1;
 
+/** No gratuity: both texts "0", as before the first Calculate. */
+export function emptyGratuity(): Map<string, string> {
+  return new Map([
+    ["grat", "0"],
+    ["grat_inflated", "0"],
+  ]);
+}
+
 /**
  * The gratuity on the last drawn monthly basic salary plus DA: 15 / 26 of it for each counted
  * year, where more than six further months count as a year; a private employer not covered by
@@ -28,12 +36,7 @@ export function computeGratuity(
   coveredByAct: boolean,
   inflationPercent: number,
 ): Map<string, string> {
-  if (!(years > 4)) {
-    return new Map([
-      ["grat", "0"],
-      ["grat_inflated", "0"],
-    ]);
-  }
+  if (!(years > 4)) return emptyGratuity();
   const roundsUp = employeeType === 0 || coveredByAct;
   const counted = months > 6 && roundsUp ? years + 1 : years;
   const divisor = employeeType === 1 && !coveredByAct ? 30 : 26;
