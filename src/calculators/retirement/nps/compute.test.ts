@@ -75,6 +75,18 @@ describe("computeNpsAccumulation", () => {
       });
   });
 
+  it("raises both the saver's and the employer's payment by the percentage from the second year", () => {
+    const r = nps(58, 0, 1000, 500, 0, 60, 1, 1, 2, 10, 0);
+    expect(yearRows(r).map((y) => y.principal)).toEqual(["₹ 18,000", "₹ 19,800"]);
+    expect([monthRows(r)[11].principal, monthRows(r)[12].principal]).toEqual(["₹ 1,500", "₹ 1,650"]);
+    expect(resultValues(r)).toMatchObject({
+      your_contribution: "₹ 25,200",
+      employer_contribution: "₹ 12,600",
+      total_contribution: "₹ 37,800",
+      maturity_amount: "₹ 37,800",
+    });
+  });
+
   it.each([
     [59, 61, ["₹ 18,000", "₹ 12,000"], "₹ 6,000", "₹ 24,000"],
     [60, 62, ["₹ 12,000", "₹ 12,000"], "₹ 0", "₹ 24,000"],

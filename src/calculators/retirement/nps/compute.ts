@@ -60,6 +60,26 @@ export function computeNpsAccumulation(
   let ownPaid = 0;
   let employerPaid = 0;
   const rows = new ScheduleRows();
+  // A payment at the start of a month, added to what that month already pays: its amount,
+  // from the second year (later) the rupee step, then the raise of its raised amount, each
+  // also added to the year's and the running totals in turn.
+  const payIn = (already: number, amount: number, raised: number, later: boolean) => {
+    let sum = already + amount;
+    yearPaid += amount;
+    total += amount;
+    if (step > 0 && later) {
+      sum += step;
+      yearPaid += step;
+      total += step;
+    }
+    if (stepPercent > 0 && later) {
+      const raise = raised - amount;
+      sum += raise;
+      yearPaid += raise;
+      total += raise;
+    }
+    return sum;
+  };
 
   for (let m = 1; m <= months; m++) {
     const interest = total * rate;
@@ -77,44 +97,19 @@ export function computeNpsAccumulation(
       closedPrincipal += yearPaid;
       yearPaid = 0;
     }
-    // The saver's payment at the start of the next month.
+    // The payments at the start of the next month: the saver's, then the employer's.
+    const later = m >= 12;
+    const raises = stepPercent > 0 && later && end;
     if (m % contributionInterval === 0 && m !== months) {
-      paid = contribution;
-      yearPaid += contribution;
-      total += contribution;
-      if (step > 0 && m >= 12) {
-        paid += step;
-        yearPaid += step;
-        total += step;
-      }
-      if (stepPercent > 0 && m >= 12) {
-        if (end) ownAmount += ownAmount * stepFraction;
-        const raise = ownAmount - contribution;
-        paid += raise;
-        yearPaid += raise;
-        total += raise;
-      }
+      if (raises) ownAmount += ownAmount * stepFraction;
+      paid = payIn(0, contribution, ownAmount, later);
       ownPaid += paid;
     } else {
       paid = 0;
     }
-    // The employer's payment at the start of the next month.
     if (m % employerInterval === 0 && m !== months && m < employerMonths) {
-      let withEmployer = paid + employer;
-      yearPaid += employer;
-      total += employer;
-      if (step > 0 && m >= 12) {
-        withEmployer += step;
-        yearPaid += step;
-        total += step;
-      }
-      if (stepPercent > 0 && m >= 12) {
-        if (end) employerAmount += employerAmount * stepFraction;
-        const raise = employerAmount - employer;
-        withEmployer += raise;
-        yearPaid += raise;
-        total += raise;
-      }
+      if (raises) employerAmount += employerAmount * stepFraction;
+      const withEmployer = payIn(paid, employer, employerAmount, later);
       employerPaid += withEmployer - paid;
       paid = withEmployer;
     }
