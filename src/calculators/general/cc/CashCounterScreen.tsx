@@ -5,7 +5,7 @@ import { formatRupeesStrict } from "../../../kit/format";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { FrameField } from "../../../kit/frame/fieldKinds";
+import { FieldOf } from "../../../kit/frame/fieldOf";
 import { NumberToWords } from "../../../kit/numberToWords";
 import { type ResultMap, resultEntry, resultMapOf } from "../../../kit/records";
 import { buildWordsLines } from "../../../kit/resultPieces";
@@ -75,20 +75,19 @@ export const cashCounterConfig = defineCalculator({
 function renderCountRows(state: CalculatorState) {
   return (
     <div className="cc-rows">
-      {DENOMINATIONS.map((d) => {
-        const field = state.field(countKey(d));
-        return (
-          <div key={d} className="cc-row" data-testid={`row-${d}`}>
-            <span className="cc-denomination" style={headingStyle}>{`Rs.${d}`}</span>
-            <span>X</span>
-            <div className="cc-count">{field ? <FrameField state={state} field={field} /> : null}</div>
-            <span>=</span>
-            <span className="cc-amount" data-testid="row-amount">
-              {resultEntry(state.dataOut, `row_${d}`)?.val}
-            </span>
+      {DENOMINATIONS.map((d) => (
+        <div key={d} className="cc-row" data-testid={`row-${d}`}>
+          <span className="cc-denomination" style={headingStyle}>{`Rs.${d}`}</span>
+          <span>X</span>
+          <div className="cc-count">
+            <FieldOf state={state} fieldKey={countKey(d)} />
           </div>
-        );
-      })}
+          <span>=</span>
+          <span className="cc-amount" data-testid="row-amount">
+            {resultEntry(state.dataOut, `row_${d}`)?.val}
+          </span>
+        </div>
+      ))}
       <div style={{ height: gap20() }} />
     </div>
   );

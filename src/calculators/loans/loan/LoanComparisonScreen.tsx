@@ -4,7 +4,7 @@ import { buildCompareHeading, buildCompareHeadlineRow, buildCompareRow } from ".
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { FrameField } from "../../../kit/frame/fieldKinds";
+import { FieldOf } from "../../../kit/frame/fieldOf";
 import { type ResultMap, resultEntry } from "../../../kit/records";
 import { truncatedRupees } from "../../../kit/schedule";
 import { css } from "../../../theme/colors";
@@ -110,10 +110,11 @@ export class LoanComparisonScreenState extends CalculatorState {
 function LoanForm({ state }: { state: CalculatorState }) {
   const row = (kind: string) => (
     <div className={`loan-form-row loan-form-${kind}`} style={{ marginBottom: gap20() }}>
-      {SIDES.map((side) => {
-        const field = state.field(`${kind}${side}`);
-        return <div key={side}>{field ? <FrameField state={state} field={field} /> : null}</div>;
-      })}
+      {SIDES.map((side) => (
+        <div key={side}>
+          <FieldOf state={state} fieldKey={`${kind}${side}`} />
+        </div>
+      ))}
     </div>
   );
   return (

@@ -2,7 +2,7 @@
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { FrameField } from "@/kit/frame/fieldKinds";
+import { FieldOf } from "@/kit/frame/fieldOf";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
 import { readFieldWhole } from "@/kit/numbers";
 import { type ResultMap, resultMapOf } from "@/kit/records";
@@ -116,10 +116,7 @@ export class GratuityScreenState extends CalculatorState {
 }
 
 function gratuityForm(state: CalculatorState) {
-  const field = (key: string) => {
-    const spec = state.field(key);
-    return spec ? <FrameField state={state} field={spec} /> : null;
-  };
+  const field = (key: string) => <FieldOf state={state} fieldKey={key} />;
   const shown = (key: string) => {
     const spec = state.field(key);
     return spec !== undefined && state.isShown(spec);
