@@ -74,6 +74,23 @@ describe("PPF new account tab", () => {
   });
 });
 
+/**
+ * For each case, the edit made after a Calculate of a 1,00,000 balance with 1,000 at 7.1 %
+ * leaves the result shown (true) or hides it (false).
+ */
+function testEditsAfterCalculate(
+  config: CalculatorConfig,
+  cases: Array<[what: string, edit: (state: CalculatorState) => void, shown: boolean]>,
+) {
+  const named = cases.map(([what, edit, shown]) => [what, shown, edit] as const);
+  it.each(named)("a change of %s leaves the result shown: %s", (_, shown, edit) => {
+    const state = stateOf(config);
+    calculatedCard(state, { intial_principal: "1,00,000", principal: "1,000", rate: "7.1" });
+    edit(state);
+    expect(state.calculated).toBe(shown);
+  });
+}
+
 describe("PPF existing account tab", () => {
   it("asks for the balance, the deposit and the rate at once", () => {
     const state = stateOf(ppfExistingAccountConfig);
@@ -103,22 +120,13 @@ describe("PPF existing account tab", () => {
     expect(state.tables.ydata).toHaveLength(4);
   });
 
-  it.each([
+  testEditsAfterCalculate(ppfExistingAccountConfig, [
     ["the frequency", (s: CalculatorState) => s.onChoice("principal", "6"), true],
     ["the years done", (s: CalculatorState) => s.onChoice("time", "3"), true],
     ["the deposit", (s: CalculatorState) => s.onTextChanged("principal", "2,000"), false],
     ["emptying the deposit", (s: CalculatorState) => s.onTextChanged("principal", ""), false],
     ["the balance", (s: CalculatorState) => s.onTextChanged("intial_principal", "5"), false],
-  ])("a change of %s leaves the result shown: %s", (_, edit, shown) => {
-    const state = stateOf(ppfExistingAccountConfig);
-    calculatedCard(state, {
-      intial_principal: "1,00,000",
-      principal: "1,000",
-      rate: "7.1",
-    });
-    edit(state);
-    expect(state.calculated).toBe(shown);
-  });
+  ]);
 
   it("blocks 11 digits of balance; a deposit of any length has no limit", () => {
     const state = stateOf(ppfExistingAccountConfig);
@@ -169,7 +177,7 @@ describe("PPF extension tab", () => {
     expect(state.tables.ydata).toHaveLength(51);
   });
 
-  it.each([
+  testEditsAfterCalculate(ppfExtensionConfig, [
     ["the period", (s: CalculatorState) => s.onChoice("extension_period", "10"), true],
     ["the type", (s: CalculatorState) => s.onChoice("extension_type", "Without Deposits"), true],
     ["the frequency", (s: CalculatorState) => s.onChoice("principal", "3"), true],
@@ -177,16 +185,7 @@ describe("PPF extension tab", () => {
     ["the opening balance", (s: CalculatorState) => s.onTextChanged("intial_principal", "9"), false],
     ["the rate", (s: CalculatorState) => s.onTextChanged("rate", "8"), false],
     ["the inflation rate", (s: CalculatorState) => s.onTextChanged("inflation", "4"), false],
-  ])("a change of %s leaves the result shown: %s", (_, edit, shown) => {
-    const state = stateOf(ppfExtensionConfig);
-    calculatedCard(state, {
-      intial_principal: "1,00,000",
-      principal: "1,000",
-      rate: "7.1",
-    });
-    edit(state);
-    expect(state.calculated).toBe(shown);
-  });
+  ]);
 
   it("without deposits drops the deposit field: neither required nor blocking, its text kept", () => {
     const state = stateOf(ppfExtensionConfig);
