@@ -4,6 +4,7 @@ import {
   depositMonths,
   expectReadable,
   monthRows,
+  resultNumber,
   resultValues,
   yearTexts,
 } from "@/kit/testing/resultReaders";
@@ -134,8 +135,8 @@ describe("computePpfExtension", () => {
       [
         ["1", "₹ 2,20,000", "₹ 17,000", "₹ 2,37,000"],
         ["2", "₹ 20,000", "₹ 19,960", "₹ 2,76,960"],
-        ["3", "₹ 20,000", expect.any(String), expect.any(String)],
-        ["4", "₹ 20,000", expect.any(String), expect.any(String)],
+        ["3", "₹ 20,000", "₹ 23,157", "₹ 3,20,117"],
+        ["4", "₹ 20,000", "₹ 26,609", "₹ 3,66,726"],
         ["5", "₹ 20,000", "₹ 30,338", "₹ 4,17,064"],
         ["Total", "₹ 3,00,000", "₹ 1,17,064", "₹ 4,17,064"],
       ],
@@ -203,8 +204,8 @@ describe("computePpfExtension", () => {
   it("runs 50 years of monthly deposits: 600 months in 50 groups, discounted over 50 years", () => {
     const r = computePpfExtension(1000000, 10000, 7.1, 1, 50, 1, 6);
     expect(shape(r)).toEqual([50, 650, 51]);
-    const maturity = Number(resultValues(r).maturity_amount.replace(/[₹ ,]/g, ""));
-    const inflated = Number(resultValues(r).maturity_inflated.replace(/[₹ ,]/g, ""));
+    const maturity = resultNumber(r, "maturity_amount");
+    const inflated = resultNumber(r, "maturity_inflated");
     expect(Math.abs(inflated - maturity / 1.06 ** 50)).toBeLessThan(1);
   });
 
