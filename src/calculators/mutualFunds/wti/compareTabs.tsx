@@ -9,7 +9,7 @@ import { resultEntry, resultMapOf } from "../../../kit/records";
 import { css } from "../../../theme/colors";
 import { ScreenMetrics, scaleWidth } from "../../../theme/screenMetrics";
 import { barShadow } from "../../../theme/styles";
-import { computeMonthlyDepositComparison, computeOneTimeDepositComparison } from "./compute";
+import { computeMonthlyDepositComparison, computeOneTimeDepositComparison, wholeMonths } from "./compute";
 import "./wti.css";
 
 export const YEARS_SLIDER_MAX = 35;
@@ -22,9 +22,6 @@ const SCHEMES = [
   ["Mutual Fund (Debt)", "mf", "g3"],
   ["Mutual Fund (Equity)", "mfh", "g4"],
 ] as const;
-
-/** Whole months of a term of years, as the comparisons deposit them. */
-const wholeMonths = (years: number) => Math.max(0, Math.trunc(years * 12));
 
 function compareConfig(monthly: boolean) {
   return defineCalculator({

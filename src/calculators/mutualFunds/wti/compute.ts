@@ -88,10 +88,13 @@ function comparisonMap(balances: number[], deposited: number): DepositComparison
   return new Map(COMPARISON_KEYS.map((k, i) => [k, figure(k, values[i] || 0)]));
 }
 
-/** The whole months of a term of years, 0 for a term that is not a number or negative. */
-function wholeMonths(years: number): number {
+/**
+ * The whole months of a term of years, as the comparisons deposit them (1.9 years: 22); 0 for a
+ * term that is not a number or negative.
+ */
+export function wholeMonths(years: number): number {
   const months = Math.trunc(monthsOfYears(years));
-  return months > 0 ? months : 0;
+  return Math.max(months, 0);
 }
 
 /**
