@@ -7,6 +7,7 @@ import { maturityPanel, returnsTableHeadings } from "../../../kit/frame/depositL
 import { RATE_LIMIT_MESSAGE } from "../../../kit/frame/fieldKinds";
 import { stateOf } from "../../../kit/frame/frameScreens";
 import { returnRateField, termsField } from "../../../kit/frame/fundFields";
+import { setInputValue } from "../../../kit/inputValue";
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
 import { emptyMaturityResult } from "../../../kit/schedule";
 import { computeSipSchedule, PERCENT_STEP } from "./compute";
@@ -66,11 +67,10 @@ function sipConfig(onTab: boolean) {
         : null,
     formatInputs: (v, inputs) => {
       const increment = v.numbers.annual_increment;
-      const entry = inputs.get("annual_increment");
       const val = onTab
         ? zeroToBlank(roundHalfAwayFromZero(increment))
         : zeroToBlank(formatDouble(increment));
-      if (entry) inputs.set("annual_increment", { ...entry, val });
+      setInputValue(inputs, "annual_increment", val);
       return inputs;
     },
     result: maturityPanel,

@@ -4,6 +4,7 @@ import { entryAgeField } from "@/kit/frame/ageField";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { resultCard } from "@/kit/frame/resultCard";
+import { setInputValue } from "@/kit/inputValue";
 import { resultEntry } from "@/kit/records";
 import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeAtalPension } from "./compute";
@@ -64,8 +65,7 @@ export const atalPensionConfig = defineCalculator({
     computeAtalPension(Number(v.choices.pension), v.numbers.age, Number(v.choices.contribution)),
   formatInputs: (v, inputs) => {
     // The pension's rupees from the chosen amount, not read back from its label.
-    const entry = inputs.get("pension");
-    if (entry) inputs.set("pension", { ...entry, val: formatRupees(Number(v.choices.pension)) });
+    setInputValue(inputs, "pension", formatRupees(Number(v.choices.pension)));
     return inputs;
   },
   afterCompute: (dataOut, v) => {

@@ -3,6 +3,7 @@ import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { resultCard } from "@/kit/frame/resultCard";
 import { optionalAmountField, yearlyRaiseField } from "@/kit/frame/savingsFields";
+import { setInputValue } from "@/kit/inputValue";
 import { balanceHeadings } from "@/kit/scheduleHeadings";
 import { appendNotes, setOptionalRupees } from "@/kit/schemeForm";
 import { hostedTabMinHeight } from "@/kit/TabHost";
@@ -88,12 +89,7 @@ export const epfAccumulationConfig = defineCalculator({
     setOptionalRupees(inputs, "current_epf", v.texts.current_epf);
     setOptionalRupees(inputs, "current_eps", v.texts.current_eps);
     if (v.choices.increment === RUPEE) setOptionalRupees(inputs, "increment", v.texts.increment);
-    const limit = inputs.get("limit_contribution");
-    if (limit)
-      inputs.set("limit_contribution", {
-        ...limit,
-        val: v.choices.limit_contribution === "1" ? "Yes" : "No",
-      });
+    setInputValue(inputs, "limit_contribution", v.choices.limit_contribution === "1" ? "Yes" : "No");
     return inputs;
   },
   afterCompute: (dataOut) =>

@@ -4,6 +4,7 @@ import { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { FieldOf } from "@/kit/frame/fieldOf";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
+import { setInputValue } from "@/kit/inputValue";
 import { readFieldWhole } from "@/kit/numbers";
 import { type ResultMap, resultMapOf } from "@/kit/records";
 import { ScreenMetrics } from "@/theme/screenMetrics";
@@ -69,8 +70,7 @@ export const gratuityConfig = defineCalculator({
     ),
   // The headline's second line names the rate as typed: "Inflated Maturity (@5p.a)".
   formatInputs: (v, inputs) => {
-    const entry = inputs.get("inflation");
-    if (entry) inputs.set("inflation", { ...entry, val: v.inflationText });
+    setInputValue(inputs, "inflation", v.inflationText);
     return inputs;
   },
   result: { headlineKey: "grat", inflatedKey: "grat_inflated", rows: [] },

@@ -5,6 +5,7 @@ import { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
 import { resultCard } from "@/kit/frame/resultCard";
+import { setInputValue } from "@/kit/inputValue";
 import { entryNumber, resultEntry } from "@/kit/records";
 import { retirementCorpusController } from "@/kit/retirementCorpus";
 import { appendNotes } from "@/kit/schemeForm";
@@ -45,9 +46,7 @@ export const npsPensionConfig = defineCalculator({
   rateHintKey: "nps",
   compute: (v) => computeNpsPension(v.numbers.principal, v.numbers.rate, v.numbers.withdrawl_percentage),
   formatInputs: (v, inputs) => {
-    const entry = inputs.get("withdrawl_percentage");
-    if (entry)
-      inputs.set("withdrawl_percentage", { ...entry, val: formatPercent(v.texts.withdrawl_percentage) });
+    setInputValue(inputs, "withdrawl_percentage", formatPercent(v.texts.withdrawl_percentage));
     return inputs;
   },
   afterCompute: (dataOut, v) => {

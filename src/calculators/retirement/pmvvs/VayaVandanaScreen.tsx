@@ -2,6 +2,7 @@
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { resultCard } from "@/kit/frame/resultCard";
+import { setInputValue } from "@/kit/inputValue";
 import { resultEntry } from "@/kit/records";
 import { periodHeadings } from "@/kit/scheduleHeadings";
 import { appendNotes } from "@/kit/schemeForm";
@@ -53,8 +54,7 @@ export const vayaVandanaConfig = defineCalculator({
   tableHeadings: periodHeadings("Your Age", "Pension Recieved", "Total Pension Recieved"),
   compute: (v) => computeVayaVandana(v.numbers.principal, v.numbers.age, Number(v.choices.pension)),
   formatInputs: (_v, inputs) => {
-    const term = inputs.get("time");
-    if (term) inputs.set("time", { ...term, val: "10 yr" });
+    setInputValue(inputs, "time", "10 yr");
     return inputs;
   },
   afterCompute: (dataOut, v) => {

@@ -3,6 +3,7 @@ import { entryAgeField } from "@/kit/frame/ageField";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { resultCard } from "@/kit/frame/resultCard";
+import { setInputValue } from "@/kit/inputValue";
 import { resultEntry } from "@/kit/records";
 import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeShramYogiMaandhan } from "./compute";
@@ -48,13 +49,8 @@ export const shramYogiMaandhanConfig = defineCalculator({
   tableHeadings: ageContributionHeadings,
   compute: (v) => computeShramYogiMaandhan(v.numbers.age),
   formatInputs: (_v, inputs) => {
-    for (const [key, val] of [
-      ["pension", "₹ 3,000"],
-      ["rage", "60 yr"],
-    ]) {
-      const entry = inputs.get(key);
-      if (entry) inputs.set(key, { ...entry, val });
-    }
+    setInputValue(inputs, "pension", "₹ 3,000");
+    setInputValue(inputs, "rage", "60 yr");
     return inputs;
   },
   afterCompute: (dataOut) => {
