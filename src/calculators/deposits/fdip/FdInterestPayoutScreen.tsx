@@ -5,13 +5,11 @@ import { depositAmountField, interestRateField } from "../../../kit/frame/deposi
 import { emptyPayoutResult, payoutPanel } from "../../../kit/frame/depositLayout";
 import { type ResultMap, resultEntry } from "../../../kit/records";
 import { periodHeadings } from "../../../kit/scheduleHeadings";
-import { computeFdInterestPayout } from "./compute";
-
-/** The payout choices; the chosen index goes to the computation. */
-export const payoutNames = ["Monthly", "Quaterly"] as const;
+import { appendNotes } from "../../../kit/schemeForm";
+import { computeFdInterestPayout, PAYOUT_NAMES } from "./compute";
 
 /** The two plain-word notes under the result. */
-export function payoutNotes(dataOut: ResultMap, values: FormValues): string[] {
+function payoutNotes(dataOut: ResultMap, values: FormValues): string[] {
   const payout = resultEntry(dataOut, "interest_recieved")?.val ?? "";
   const every = values.choices.frequency === "1" ? " every quarter." : " every Month.";
   return [
@@ -31,7 +29,8 @@ export const fdInterestPayoutConfig = defineCalculator({
       kind: "choice",
       key: "frequency",
       title: "Recieve Interest",
-      options: payoutNames.map((label, index) => ({ value: String(index), label })),
+      // The chosen index goes to the computation.
+      options: PAYOUT_NAMES.map((label, index) => ({ value: String(index), label })),
       initial: "0",
       labelled: true,
     },
@@ -40,12 +39,7 @@ export const fdInterestPayoutConfig = defineCalculator({
   tableHeadings: periodHeadings("Amount Deposited", "Interest Recieved", "Total Interest Recieved"),
   compute: (v) =>
     computeFdInterestPayout(v.numbers.principal, v.numbers.rate, v.months, Number(v.choices.frequency)),
-  afterCompute: (dataOut, values) => {
-    const notes = dataOut.get("note");
-    const lines = payoutNotes(dataOut, values);
-    if (Array.isArray(notes)) notes.push(...lines);
-    else dataOut.set("note", lines);
-  },
+  afterCompute: (dataOut, values) => appendNotes(dataOut, payoutNotes(dataOut, values)),
   result: payoutPanel,
 });
 

@@ -14,7 +14,7 @@ import {
 } from "../../../kit/schedule";
 
 /** The payout choices, by their index. */
-const PAYOUT_NAMES = ["Monthly", "Quaterly"] as const;
+export const PAYOUT_NAMES = ["Monthly", "Quaterly"] as const;
 
 /**
  * A fixed deposit whose interest is paid out every month (payout index 0) or every quarter
