@@ -83,20 +83,8 @@ describe("computeFdInterestPayout", () => {
 
   it("pays quarterly only in months 3, 6, 9 and 12 of a year", () => {
     const r = computeFdInterestPayout(100000, 7.5, 12, QUARTERLY);
-    expect(monthRows(r).map((m) => m.interest)).toEqual([
-      "00",
-      "00",
-      "₹ 1,875",
-      "00",
-      "00",
-      "₹ 1,875",
-      "00",
-      "00",
-      "₹ 1,875",
-      "00",
-      "00",
-      "₹ 1,875",
-    ]);
+    const quarter = ["00", "00", "₹ 1,875"];
+    expect(monthRows(r).map((m) => m.interest)).toEqual([...quarter, ...quarter, ...quarter, ...quarter]);
     expect(r[2].map((y) => y.year)).toEqual(["1", "Total"]);
   });
 
