@@ -192,6 +192,17 @@ function buildMarketPage(state: MarketTabState) {
   const r = cardRows;
   const info = infoImageAddress();
   const line = state.statusLine;
+  // Each group of cards shimmers until its prices have come.
+  const index = (row: CardRow, item: PriceItem, current: number, previous: number) =>
+    state.liveShown ? buildIndexCard(row, item, current, previous) : buildLoadingCard(row.title);
+  const bullion = (row: CardRow, item: PriceItem) =>
+    state.homeShown
+      ? buildPriceCard(row, priceFirstLine(item.lastupd), item, "bullion")
+      : buildLoadingCard(row.title);
+  const fuel = (row: CardRow, item: PriceItem) =>
+    state.fuelShown
+      ? buildPriceCard(row, fuelFirstLine(item.date), item, "fuel")
+      : buildLoadingCard(row.title);
   return (
     <div className="market-column" style={{ paddingLeft: scaleHeight(10), paddingRight: scaleHeight(10) }}>
       <h2 className="market-hidden-heading">Market</h2>
@@ -200,36 +211,20 @@ function buildMarketPage(state: MarketTabState) {
           {line}
         </p>
       )}
-      {state.liveShown
-        ? buildIndexCard(r.sensex, state.sensexData, state.sensexCurrent, state.sensexPrevious)
-        : buildLoadingCard("SENSEX")}
-      {state.liveShown
-        ? buildIndexCard(r.nifty, state.niftyData, state.niftyCurrent, state.niftyPrevious)
-        : buildLoadingCard("NIFTY")}
-      {state.homeShown
-        ? buildPriceCard(r.gold, priceFirstLine(state.goldData.lastupd), state.goldData, "bullion")
-        : buildLoadingCard("GOLD")}
-      {state.homeShown
-        ? buildPriceCard(r.silver, priceFirstLine(state.silverData.lastupd), state.silverData, "bullion")
-        : buildLoadingCard("SILVER")}
-      {state.homeShown
-        ? buildPriceCard(r.usdInr, priceFirstLine(state.usdInrData.lastupd), state.usdInrData, "bullion")
-        : buildLoadingCard("USDINR")}
+      {index(r.sensex, state.sensexData, state.sensexCurrent, state.sensexPrevious)}
+      {index(r.nifty, state.niftyData, state.niftyCurrent, state.niftyPrevious)}
+      {bullion(r.gold, state.goldData)}
+      {bullion(r.silver, state.silverData)}
+      {bullion(r.usdInr, state.usdInrData)}
       <div className="market-ad">
         <AdBanner sizeName="LARGE_BANNER" />
       </div>
       {state.selectedCity !== "" && (
         <CityPicker selected={state.selectedCity} onChange={(name) => state.changeCity(name)} />
       )}
-      {state.fuelShown
-        ? buildPriceCard(r.petrol, fuelFirstLine(state.petrolData.date), state.petrolData, "fuel")
-        : buildLoadingCard("PETROL")}
-      {state.fuelShown
-        ? buildPriceCard(r.diesel, fuelFirstLine(state.dieselData.date), state.dieselData, "fuel")
-        : buildLoadingCard("DIESEL")}
-      {state.fuelShown
-        ? buildPriceCard(r.lpg, fuelFirstLine(state.lpgData.date), state.lpgData, "fuel")
-        : buildLoadingCard("LPG")}
+      {fuel(r.petrol, state.petrolData)}
+      {fuel(r.diesel, state.dieselData)}
+      {fuel(r.lpg, state.lpgData)}
       <div className="market-info">{info && <img src={info} alt="" />}</div>
     </div>
   );
