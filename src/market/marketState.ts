@@ -200,24 +200,18 @@ export class MarketTabState extends Redrawable {
 
   onLifecycleChange(state: LifecycleState) {
     if (!this.alive) return;
+    this.deps.log(`app in ${state}`);
     switch (state) {
       case "resumed":
         this.liveLoaded = this.homeLoaded = this.fuelLoaded = false;
-        this.deps.log("app in resumed");
         this.fetchMarketData();
         this.listenConnectivity();
         break;
       case "inactive":
-        this.deps.log("app in inactive");
         this.stopTimers();
         break;
       case "paused":
-        this.deps.log("app in paused");
-        this.cancelConnectivity();
-        this.stopTimers();
-        break;
       case "detached":
-        this.deps.log("app in detached");
         this.cancelConnectivity();
         this.stopTimers();
         break;
