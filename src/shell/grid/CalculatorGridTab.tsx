@@ -108,10 +108,10 @@ export function promotionPicture(img: string): string | null {
   return httpsAddress(img) ?? loopbackHttpAddress(img);
 }
 
-/** A promotion box: it slides open to its width and shows its picture. */
 /** Width to height of a promotion picture as the box draws it (the pictures are made 740 x 200). */
 const promotionAspect = 740 / 200;
 
+/** A promotion box: it slides open to its width and shows its picture. */
 function PromotionBox(props: {
   kind: "web" | "link";
   label: string;
