@@ -43,7 +43,7 @@ async function openMarket(page: Page, { clock = false } = {}) {
   await page.goto("./");
   if (clock) await runPastSplash(page);
   await throughStart(page);
-  await topRoute(page).locator(".home-tabbar").getByRole("button", { name: "Market", exact: true }).click();
+  await selectTab(page, "Market");
   await expect(market(page)).toBeVisible();
 }
 
