@@ -130,6 +130,16 @@ async function calculate(page, route, term) {
   return timeTapTo(page, () => page.getByRole("button", { name: "Calculate", exact: true }).tap(), card);
 }
 
+/** A fresh profile on "/emi" with the 30-year loan's card shown, a moment later as a person taps on. */
+async function loanShown() {
+  const { context, page } = await freshHome();
+  await calculators["/emi"].open(page);
+  await calculators["/emi"].fill(page);
+  await calculate(page, "/emi", 30);
+  await page.waitForTimeout(500);
+  return { context, page };
+}
+
 const results = {
   calc: { "/rd": { first: [], warm: [] }, "/emi": { first: [], warm: [] } },
   details: { first: [], warm: [] },
@@ -153,11 +163,7 @@ try {
   // View Detail on a 30-year monthly loan (360 rows), a moment after Calculate as a person taps.
   const table = `${top("/table")} [data-testid="details-year-table"] tbody tr`;
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await freshHome();
-    await calculators["/emi"].open(page);
-    await calculators["/emi"].fill(page);
-    await calculate(page, "/emi", 30);
-    await page.waitForTimeout(500);
+    const { context, page } = await loanShown();
     const viewDetail = () => page.getByRole("button", { name: "View Detail", exact: true }).tap();
     results.details.first.push(await timeTapTo(page, viewDetail, table));
     for (let r = 0; r < REPEATS; r++) {
@@ -193,11 +199,7 @@ try {
 
   // The PDF report of the 30-year loan: button to the share call, the first and repeats.
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await freshHome();
-    await calculators["/emi"].open(page);
-    await calculators["/emi"].fill(page);
-    await calculate(page, "/emi", 30);
-    await page.waitForTimeout(500);
+    const { context, page } = await loanShown();
     for (let r = 0; r < 3; r++) {
       await page.evaluate(() => {
         const b = window.__bench;
