@@ -28,7 +28,7 @@ import type { PriceItem } from "./documents";
 import { MarketTabState } from "./marketState";
 import "./MarketTab.css";
 
-export interface CardRow {
+interface CardRow {
   title: string;
   icon: string;
   iconHeight: number;
@@ -36,7 +36,7 @@ export interface CardRow {
   shadow?: boolean;
 }
 
-export const cardRows = {
+const cardRows = {
   sensex: { title: "SENSEX", icon: "asset/image/icon/bse.png", iconHeight: 15, corners: "top", shadow: true },
   nifty: { title: "NIFTY", icon: "asset/image/icon/nse.png", iconHeight: 15, corners: "square" },
   gold: { title: "GOLD", icon: "asset/image/icon/g.png", iconHeight: 20, corners: "square" },
@@ -104,7 +104,7 @@ function TitleRow({
 }
 
 /** An index card (SENSEX, NIFTY): value flash, change, advance/decline bars. */
-export function buildIndexCard(row: CardRow, item: PriceItem, current: number, previous: number) {
+function buildIndexCard(row: CardRow, item: PriceItem, current: number, previous: number) {
   if (!indexCardReadable(item)) return buildLoadingCard(row.title);
   const sign = signOf(item.pricechange);
   const bars = advanceBars(item.adv, item.decl) ?? { green: 0, red: 0 };
@@ -140,7 +140,7 @@ export function buildIndexCard(row: CardRow, item: PriceItem, current: number, p
 }
 
 /** A price card (bullion, currency, fuel): value, change and the last-five markers. */
-export function buildPriceCard(row: CardRow, firstLine: string, item: PriceItem, family: MarkerFamily) {
+function buildPriceCard(row: CardRow, firstLine: string, item: PriceItem, family: MarkerFamily) {
   const value = priceValueText(item);
   if (value === null) return buildLoadingCard(row.title);
   const sign = signOf(item.pricechange);
@@ -171,7 +171,7 @@ export function buildPriceCard(row: CardRow, firstLine: string, item: PriceItem,
 }
 
 /** The shimmering placeholder of a card whose prices have not come. */
-export function buildLoadingCard(title?: string) {
+function buildLoadingCard(title?: string) {
   return (
     <div className="market-card market-loading" data-loading={title ?? ""} aria-busy="true">
       <span className="market-shimmer market-shimmer-block" />

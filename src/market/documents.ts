@@ -15,7 +15,7 @@ export interface PriceDocument {
 }
 
 /** The market status texts; null where the document lacks the key. */
-export interface MarketStatus {
+interface MarketStatus {
   currentMarketStatus: string | null;
   marketStatus: string | null;
 }
@@ -34,7 +34,7 @@ function ownValue(obj: Record<string, unknown>, key: string): unknown {
 }
 
 /** The own text-valued keys of a plain object, or null when it is not one. */
-export function readItem(value: unknown): PriceItem | null {
+function readItem(value: unknown): PriceItem | null {
   const obj = plainObject(value);
   if (!obj) return null;
   const item: Record<string, string> = Object.create(null);

@@ -104,7 +104,7 @@ function Gap15() {
  * A promotion's picture by the web host's own rule: https, or plain http to this machine (the
  * sample service that `npm start` serves). Anything else answers null.
  */
-export function promotionPicture(img: string): string | null {
+function promotionPicture(img: string): string | null {
   return httpsAddress(img) ?? loopbackHttpAddress(img);
 }
 
