@@ -10,6 +10,7 @@ import {
   type LiveIndices,
   maxBodyLength,
   type PriceDocument,
+  readGeoCity,
   readLiveDocument,
   readPriceDocument,
   readStatusDocument,
@@ -94,16 +95,9 @@ export async function resolveCity(options: RequestOptions = {}): Promise<string>
     if (!isAllowedWebAddress(address)) return defaultCity;
     const answer = await http().get(address, { signal: options.signal });
     if (answer.status !== 200 || answer.body.length > maxBodyLength) return defaultCity;
-    const doc: unknown = JSON.parse(answer.body);
-    const response =
-      doc !== null && typeof doc === "object" && Object.hasOwn(doc, "response")
-        ? (doc as Record<string, unknown>).response
-        : undefined;
-    if (response === null || typeof response !== "object" || Array.isArray(response)) return defaultCity;
-    const raw = Object.hasOwn(response, "edge-city")
-      ? (response as Record<string, unknown>)["edge-city"]
-      : null;
-    const name = toTitleCase(raw === null || raw === undefined ? "null" : String(raw));
+    const named = readGeoCity(JSON.parse(answer.body));
+    if (named === null) return defaultCity;
+    const name = toTitleCase(named);
     if (!cityNames.includes(name)) return defaultCity;
     if (options.signal?.aborted) return defaultCity;
     configMap.set("city_location", name);

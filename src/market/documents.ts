@@ -86,6 +86,18 @@ export function readStatusDocument(doc: unknown): MarketStatus | null {
 }
 
 /**
+ * The city the geolocation answer names: its "response" object's "edge-city" as text ("null"
+ * when that is absent or null), or null when the answer has no "response" object.
+ */
+export function readGeoCity(doc: unknown): string | null {
+  const obj = plainObject(doc);
+  const response = obj && plainObject(ownValue(obj, "response"));
+  if (!response) return null;
+  const raw = ownValue(response, "edge-city");
+  return raw === null || raw === undefined ? "null" : String(raw);
+}
+
+/**
  * The document inside a body: the body is a JSON text literal whose content is the document's
  * JSON. Anything else (an object body, not JSON, too long) throws.
  */
