@@ -1,7 +1,7 @@
 // The market dashboard's web-service client: the live indices, the market status, the bullion and
 // currency prices, a city's fuel prices, and the choice of the city to show first. None of these
 // fails its caller: a failure answers null (or "New Delhi" for the city).
-import { http } from "../platform/http";
+import { type HttpOptions, http } from "../platform/http";
 import { geoHostAddress, isAllowedWebAddress, settings, webHostAddress } from "../services/settings";
 import { configMap, saveAllSections } from "../services/store";
 import { cityNames, defaultCity, fuelKeyOf, toTitleCase } from "./cities";
@@ -17,9 +17,7 @@ import {
 } from "./documents";
 
 /** Where a request may be cancelled from (the tab cancels its requests when it goes). */
-export interface RequestOptions {
-  signal?: AbortSignal;
-}
+export type RequestOptions = Pick<HttpOptions, "signal">;
 
 /** The document of a path on the product's web host, or null on any failure. */
 async function fetchDocument(path: string, options: RequestOptions): Promise<unknown | null> {
