@@ -39,6 +39,14 @@ export async function openBench() {
   return { server, url, browser, close };
 }
 
+/** A phone page of the app opened with "?e2e", once its test hooks are there. */
+export async function hooksPage(browser, url) {
+  const page = await (await browser.newContext(phone)).newPage();
+  await page.goto(`${url}?e2e`);
+  await page.waitForFunction(() => "__tarsipel" in window);
+  return page;
+}
+
 /**
  * Opens the details screen `runs` times with `args` (plain records) through the test hooks of
  * a page opened with "?e2e"; answers each time from the push until the frame after the year

@@ -1,7 +1,7 @@
 // The details screen "/table" for the PPF extension at its largest (50 years of monthly
 // deposits, 600 month rows), in Chromium against the built app: median of several opens.
 import { runnerImport } from "vite";
-import { median, openBench, phone, runsText, timeDetailsOpens } from "./lib.mjs";
+import { hooksPage, median, openBench, runsText, timeDetailsOpens } from "./lib.mjs";
 
 const RUNS = 9;
 
@@ -21,10 +21,7 @@ const args = {
 
 const { url, browser, close } = await openBench();
 try {
-  const context = await browser.newContext(phone);
-  const page = await context.newPage();
-  await page.goto(`${url}?e2e`);
-  await page.waitForFunction(() => "__tarsipel" in window);
+  const page = await hooksPage(browser, url);
 
   // From the push until the frame after the year table is painted.
   const openTimes = await timeDetailsOpens(page, args, RUNS + 1);

@@ -1,7 +1,7 @@
 // The report and the details screen for a 30-year monthly loan schedule (360 month rows), in
 // Chromium against the built app: medians of several runs.
 import { runnerImport } from "vite";
-import { median, openBench, phone, runsText, timeDetailsOpens } from "./lib.mjs";
+import { hooksPage, median, openBench, runsText, timeDetailsOpens } from "./lib.mjs";
 
 const RUNS = 9;
 
@@ -19,10 +19,7 @@ const plain = {
 
 const { url, browser, close } = await openBench();
 try {
-  const context = await browser.newContext(phone);
-  const page = await context.newPage();
-  await page.goto(`${url}?e2e`);
-  await page.waitForFunction(() => "__tarsipel" in window);
+  const page = await hooksPage(browser, url);
 
   // The first report loads the writer and its fonts, then builds on a cold engine.
   const loadMs = await page.evaluate(() => window.__tarsipel.loadReportWriter());
