@@ -103,6 +103,15 @@ function TitleRow({
   );
 }
 
+/** A card's change and percent change, coloured by its sign. */
+function ChangeText({ sign, item }: { sign: keyof typeof signLook; item: PriceItem }) {
+  return (
+    <span className="market-change" style={{ color: cssColor(signLook[sign].changeColor) }}>
+      {changeText(item.pricechange, item.pricepercentchange)}
+    </span>
+  );
+}
+
 /** An index card (SENSEX, NIFTY): value flash, change, advance/decline bars. */
 function buildIndexCard(row: CardRow, item: PriceItem, current: number, previous: number) {
   if (!indexCardReadable(item)) return buildLoadingCard(row.title);
@@ -131,9 +140,7 @@ function buildIndexCard(row: CardRow, item: PriceItem, current: number, previous
             {bars.red > 0 && <span className="market-bar-red" style={{ width: bars.red }} />}
           </div>
         </div>
-        <span className="market-change" style={{ color: cssColor(signLook[sign].changeColor) }}>
-          {changeText(item.pricechange, item.pricepercentchange)}
-        </span>
+        <ChangeText sign={sign} item={item} />
       </div>
     </CardFrame>
   );
@@ -162,9 +169,7 @@ function buildPriceCard(row: CardRow, firstLine: string, item: PriceItem, family
           </div>
           <div className="market-marker-caption">(Last 5 Performance)</div>
         </div>
-        <span className="market-change" style={{ color: cssColor(signLook[sign].changeColor) }}>
-          {changeText(item.pricechange, item.pricepercentchange)}
-        </span>
+        <ChangeText sign={sign} item={item} />
       </div>
     </CardFrame>
   );
