@@ -1,5 +1,5 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
-import { freezeClock, runPastSplash, storedFiles, throughStart, topRoute } from "./shell-helpers";
+import { freezeClock, startApp, storedFiles, throughStart, topRoute } from "./shell-helpers";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -40,9 +40,7 @@ function card(page: Page, title: string) {
 }
 
 async function openMarket(page: Page, { clock = false } = {}) {
-  await page.goto("./");
-  if (clock) await runPastSplash(page);
-  await throughStart(page);
+  await startApp(page, { clock });
   await selectTab(page, "Market");
   await expect(market(page)).toBeVisible();
 }

@@ -114,14 +114,18 @@ export async function secondStart(page: Page, hash = "", withClock = false) {
 }
 
 /**
- * Opens the app at a route's address and waits until that route is on top, past the splash
- * and (on a first start) the intro. With a fake clock installed, pass `clock` so the splash's
- * timer is run on.
+ * Opens the app (at `hash`, when given) and waits past the splash and (on a first start) the
+ * intro. With a fake clock installed, pass `clock` so the splash's timer is run on.
  */
-export async function openAt(page: Page, route: string, { clock = false } = {}) {
-  await page.goto(`./#${route}`);
+export async function startApp(page: Page, { hash = "", clock = false } = {}) {
+  await page.goto(`./${hash}`);
   if (clock) await runPastSplash(page);
   await throughStart(page);
+}
+
+/** Opens the app at a route's address (as `startApp`) and waits until that route is on top. */
+export async function openAt(page: Page, route: string, { clock = false } = {}) {
+  await startApp(page, { hash: `#${route}`, clock });
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
 }
 
