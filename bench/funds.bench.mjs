@@ -3,27 +3,15 @@
 // live screens a keystroke or a slider step to the repainted panel. Medians of several runs.
 // "work" is the event's handling (the screen's rules and the redraw, done before the browser
 // may paint); "to paint" adds the wait for the next animation frame, up to one frame more.
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "../tools/chromium.mjs";
-import { startServer } from "../tools/server.mjs";
-import { median } from "./lib.mjs";
+import { median, openBench, phone } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS || 15);
 
-const server = await startServer({ host: "127.0.0.1", port: 0 });
-const { port } = server.address();
-const url = `http://127.0.0.1:${port}/`;
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-const device = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
+const { url, browser, close } = await openBench();
 
 /** Opens a route past the splash and a first-run intro. */
 async function openRoute(route) {
-  const context = await browser.newContext({ ...device, serviceWorkers: "block" });
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.goto(`${url}#${route}`);
   const skip = page.getByRole("button", { name: "Skip" });
@@ -148,6 +136,5 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
-  server.close();
+  await close();
 }

@@ -6,23 +6,10 @@
 // "first" over several fresh browser profiles, "warm" over the repeats within them.
 // Times are measured in the page: from the tap's pointerdown to the frame after the element
 // appeared (animation frame, then a task, so that frame has been painted).
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "../tools/chromium.mjs";
-import { startServer } from "../tools/server.mjs";
-import { median } from "./lib.mjs";
+import { median, openBench, phone, runsText } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const REPEATS = 6;
-
-const list = (xs) => xs.map((x) => x.toFixed(0)).join(" ");
-
-const device = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  serviceWorkers: "block",
-};
 
 /**
  * Init script: remembers each tap's time, stands in for the share sheet (it records when it was
@@ -87,13 +74,13 @@ async function timeTapTo(page, tap, selector) {
   return page.evaluate(() => window.__bench.waiting);
 }
 
-const server = await startServer({ host: "127.0.0.1", port: 0 });
-const url = `http://127.0.0.1:${server.address().port}/?e2e`;
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+const bench = await openBench();
+const { browser } = bench;
+const url = `${bench.url}?e2e`;
 
 /** A fresh profile's first start, past the intro to the grid. */
 async function freshHome() {
-  const context = await browser.newContext(device);
+  const context = await browser.newContext(phone);
   await context.addInitScript(instrument);
   const page = await context.newPage();
   await page.goto(url);
@@ -143,6 +130,16 @@ async function calculate(page, route, term) {
   return timeTapTo(page, () => page.getByRole("button", { name: "Calculate", exact: true }).tap(), card);
 }
 
+/** A fresh profile on "/emi" with the 30-year loan's card shown, a moment later as a person taps on. */
+async function loanShown() {
+  const { context, page } = await freshHome();
+  await calculators["/emi"].open(page);
+  await calculators["/emi"].fill(page);
+  await calculate(page, "/emi", 30);
+  await page.waitForTimeout(500);
+  return { context, page };
+}
+
 const results = {
   calc: { "/rd": { first: [], warm: [] }, "/emi": { first: [], warm: [] } },
   details: { first: [], warm: [] },
@@ -166,11 +163,7 @@ try {
   // View Detail on a 30-year monthly loan (360 rows), a moment after Calculate as a person taps.
   const table = `${top("/table")} [data-testid="details-year-table"] tbody tr`;
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await freshHome();
-    await calculators["/emi"].open(page);
-    await calculators["/emi"].fill(page);
-    await calculate(page, "/emi", 30);
-    await page.waitForTimeout(500);
+    const { context, page } = await loanShown();
     const viewDetail = () => page.getByRole("button", { name: "View Detail", exact: true }).tap();
     results.details.first.push(await timeTapTo(page, viewDetail, table));
     for (let r = 0; r < REPEATS; r++) {
@@ -206,11 +199,7 @@ try {
 
   // The PDF report of the 30-year loan: button to the share call, the first and repeats.
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await freshHome();
-    await calculators["/emi"].open(page);
-    await calculators["/emi"].fill(page);
-    await calculate(page, "/emi", 30);
-    await page.waitForTimeout(500);
+    const { context, page } = await loanShown();
     for (let r = 0; r < 3; r++) {
       await page.evaluate(() => {
         const b = window.__bench;
@@ -263,36 +252,35 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
-  server.close();
+  await bench.close();
 }
 
 console.log(`medians; "first" over ${RUNS} fresh profiles, "warm" over the repeats in them; CPU x1`);
 for (const [route, { first, warm }] of Object.entries(results.calc)) {
   console.log(
-    `Calculate to result card painted, "${route}": first ${median(first).toFixed(1)} ms [${list(first)}], warm ${median(
+    `Calculate to result card painted, "${route}": first ${median(first).toFixed(1)} ms [${runsText(first)}], warm ${median(
       warm,
-    ).toFixed(1)} ms [${list(warm)}]  budget warm 50 ms`,
+    ).toFixed(1)} ms [${runsText(warm)}]  budget warm 50 ms`,
   );
 }
 const { details } = results;
 console.log(
-  `View Detail to year table painted, 30-year loan: first ${median(details.first).toFixed(1)} ms [${list(
+  `View Detail to year table painted, 30-year loan: first ${median(details.first).toFixed(1)} ms [${runsText(
     details.first,
-  )}], warm ${median(details.warm).toFixed(1)} ms [${list(details.warm)}]  budget 100 ms (its code loaded)`,
+  )}], warm ${median(details.warm).toFixed(1)} ms [${runsText(details.warm)}]  budget 100 ms (its code loaded)`,
 );
 console.log(
   `screen's first open, its code loaded (tile to first frame, 6 screens): median ${median(
     results.screen,
   ).toFixed(
     1,
-  )} ms, slowest ${Math.max(...results.screen).toFixed(1)} ms [${list(results.screen)}]  budget 100 ms`,
+  )} ms, slowest ${Math.max(...results.screen).toFixed(1)} ms [${runsText(results.screen)}]  budget 100 ms`,
 );
 for (const kind of ["first", "warm"]) {
   const runs = results.report[kind];
   const m = (key) => median(runs.map((p) => p[key])).toFixed(0);
   console.log(
-    `PDF report, button to share call, ${kind}: ${m("total")} ms [${list(runs.map((p) => p.total))}] = ` +
+    `PDF report, button to share call, ${kind}: ${m("total")} ms [${runsText(runs.map((p) => p.total))}] = ` +
       `connectivity check and the dialog's opening ${m("check")} ms + ` +
       `fixed wait before the build ${m("waitBefore")} ms (500 ms asked) + ` +
       `build and file ${m("build")} ms + fixed wait before sharing ${m("waitAfter")} ms (2000 ms asked) + ` +

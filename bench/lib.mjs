@@ -1,5 +1,8 @@
-// What the benchmarks share: the median, the phone the browser benches emulate, and the
-// timing of an opening of the details screen.
+// What the benchmarks share: the median, the built app served with a Chromium to open it in,
+// the phone the browser benches emulate, and the timing of an opening of the details screen.
+import { chromium } from "@playwright/test";
+import { chromiumPath } from "../tools/chromium.mjs";
+import { startServer } from "../tools/server.mjs";
 
 export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -18,6 +21,31 @@ export const phone = {
   hasTouch: true,
   serviceWorkers: "block",
 };
+
+/**
+ * The built app served on a free port and a Chromium to open it in: answers the server, the
+ * app's address ("http://127.0.0.1:<port>/"), the browser and `close()`, which ends both.
+ */
+export async function openBench() {
+  const server = await startServer({ host: "127.0.0.1", port: 0 });
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  const close = async () => {
+    await browser.close();
+    // A sample mode that hangs keeps connections open; they must not hold the server up.
+    server.closeAllConnections();
+    server.close();
+  };
+  return { server, url, browser, close };
+}
+
+/** A phone page of the app opened with "?e2e", once its test hooks are there. */
+export async function hooksPage(browser, url) {
+  const page = await (await browser.newContext(phone)).newPage();
+  await page.goto(`${url}?e2e`);
+  await page.waitForFunction(() => "__tarsipel" in window);
+  return page;
+}
 
 /**
  * Opens the details screen `runs` times with `args` (plain records) through the test hooks of

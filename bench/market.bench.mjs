@@ -1,29 +1,16 @@
 // The market tab: the tap to eight painted cards with every group kept and the service hanging,
 // the tap to all cards loaded on a fresh install with the service answering at once, and a
 // keystroke in the city search to the repainted list. Chromium against the built app, medians.
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "../tools/chromium.mjs";
-import { startServer } from "../tools/server.mjs";
-import { median } from "./lib.mjs";
+import { median, openBench, phone } from "./lib.mjs";
 
 const RUNS = 7;
 
-const server = await startServer({ host: "127.0.0.1", port: 0 });
-const { port } = server.address();
-const url = `http://127.0.0.1:${port}/`;
+const { url, browser, close } = await openBench();
 const setModes = (query) => fetch(`${url}__sample/mode?${query}`, { method: "POST" });
 const hangAll = "live=hang&home=hang&status=hang&fuel=hang&geo=hang";
 const answerAll = "live=default&home=default&status=default&fuel=default&geo=default";
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-const device = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  serviceWorkers: "block",
-  timezoneId: "Asia/Kolkata",
-};
+const device = { ...phone, timezoneId: "Asia/Kolkata" };
 
 async function toHome(page) {
   await page.goto(url);
@@ -99,9 +86,7 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
-  server.closeAllConnections();
-  server.close();
+  await close();
 }
 
 console.log(

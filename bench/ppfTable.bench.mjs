@@ -1,10 +1,7 @@
 // The details screen "/table" for the PPF extension at its largest (50 years of monthly
 // deposits, 600 month rows), in Chromium against the built app: median of several opens.
-import { chromium } from "@playwright/test";
 import { runnerImport } from "vite";
-import { chromiumPath } from "../tools/chromium.mjs";
-import { startServer } from "../tools/server.mjs";
-import { median, phone, runsText, timeDetailsOpens } from "./lib.mjs";
+import { hooksPage, median, openBench, runsText, timeDetailsOpens } from "./lib.mjs";
 
 const RUNS = 9;
 
@@ -22,14 +19,9 @@ const args = {
   mhead: ["Month", "Amount Deposited", "Interest Earned", "Month End Balance"],
 };
 
-const server = await startServer({ host: "127.0.0.1", port: 0 });
-const { port } = server.address();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+const { url, browser, close } = await openBench();
 try {
-  const context = await browser.newContext(phone);
-  const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/?e2e`);
-  await page.waitForFunction(() => "__tarsipel" in window);
+  const page = await hooksPage(browser, url);
 
   // From the push until the frame after the year table is painted.
   const openTimes = await timeDetailsOpens(page, args, RUNS + 1);
@@ -41,6 +33,5 @@ try {
     `PPF extension 50 years "/table" ready: median ${median(warmOpens).toFixed(1)} ms  [${runsText(warmOpens)}]  budget 100 ms`,
   );
 } finally {
-  await browser.close();
-  server.close();
+  await close();
 }

@@ -1,10 +1,7 @@
 // The report and the details screen for a 30-year monthly loan schedule (360 month rows), in
 // Chromium against the built app: medians of several runs.
-import { chromium } from "@playwright/test";
 import { runnerImport } from "vite";
-import { chromiumPath } from "../tools/chromium.mjs";
-import { startServer } from "../tools/server.mjs";
-import { median, phone, runsText, timeDetailsOpens } from "./lib.mjs";
+import { hooksPage, median, openBench, runsText, timeDetailsOpens } from "./lib.mjs";
 
 const RUNS = 9;
 
@@ -20,14 +17,9 @@ const plain = {
   args: { ...fixture.args, dataOut: [...fixture.dataOut] },
 };
 
-const server = await startServer({ host: "127.0.0.1", port: 0 });
-const { port } = server.address();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+const { url, browser, close } = await openBench();
 try {
-  const context = await browser.newContext(phone);
-  const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/?e2e`);
-  await page.waitForFunction(() => "__tarsipel" in window);
+  const page = await hooksPage(browser, url);
 
   // The first report loads the writer and its fonts, then builds on a cold engine.
   const loadMs = await page.evaluate(() => window.__tarsipel.loadReportWriter());
@@ -57,6 +49,5 @@ try {
     `details screen "/table" ready: median ${median(warmOpens).toFixed(1)} ms  [${runsText(warmOpens)}]  budget 100 ms`,
   );
 } finally {
-  await browser.close();
-  server.close();
+  await close();
 }

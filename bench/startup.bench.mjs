@@ -3,10 +3,7 @@
 // runs, each in a fresh browser profile. Both on this machine's network and on a slow 4G
 // profile (150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU 4 x slower).
 // Also a later start through the service worker: what still reaches the server.
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "../tools/chromium.mjs";
-import { startServer } from "../tools/server.mjs";
-import { median } from "./lib.mjs";
+import { median, openBench, phone } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 
@@ -17,20 +14,10 @@ const profiles = {
   "slow 4G": { latency: 150, download: 1.6e6 / 8, upload: 750e3 / 8, cpu: 4 },
 };
 
-const server = await startServer({ host: "127.0.0.1", port: 0 });
-const { port } = server.address();
-const url = `http://127.0.0.1:${port}/`;
+const { server, url, browser, close } = await openBench();
 /** Paths the server answered, in order (what crossed the network). */
 let served = [];
 server.on("request", (req) => served.push(req.url));
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-const device = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
 
 /** A page with the network profile applied and a byte counter. */
 async function instrumentedPage(context, profile) {
@@ -81,7 +68,7 @@ try {
     const first = [];
     const second = [];
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ ...device, serviceWorkers: "block" });
+      const context = await browser.newContext(phone);
       let { page, counter } = await instrumentedPage(context, profile);
       await page.goto(url);
       first.push(await gridShown(page, counter, { skipIntro: true }));
@@ -100,7 +87,7 @@ try {
   /** Paths fetched more than once while the first visit installs the service worker. */
   const twice = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ ...device, serviceWorkers: "allow" });
+    const context = await browser.newContext({ ...phone, serviceWorkers: "allow" });
     const page = await context.newPage();
     served = [];
     await page.goto(url);
@@ -155,6 +142,5 @@ try {
     `later start through the service worker: ${median(counts)} requests reach the server (${perPath.join(", ")})`,
   );
 } finally {
-  await browser.close();
-  server.close();
+  await close();
 }

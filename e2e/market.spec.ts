@@ -1,5 +1,5 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
-import { freezeClock, runPastSplash, throughStart, topRoute } from "./shell-helpers";
+import { freezeClock, startApp, storedFiles, throughStart, topRoute } from "./shell-helpers";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 
@@ -40,10 +40,8 @@ function card(page: Page, title: string) {
 }
 
 async function openMarket(page: Page, { clock = false } = {}) {
-  await page.goto("./");
-  if (clock) await runPastSplash(page);
-  await throughStart(page);
-  await topRoute(page).locator(".home-tabbar").getByRole("button", { name: "Market", exact: true }).click();
+  await startApp(page, { clock });
+  await selectTab(page, "Market");
   await expect(market(page)).toBeVisible();
 }
 
@@ -175,29 +173,8 @@ test("the city picker searches by contains, says when nothing matches and will n
 });
 
 /** Whether the app's stored configuration (calc.db, or the journal kept before it) holds `text`. */
-function storedTextHas(page: Page, text: string) {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<boolean>((resolve) => {
-        const req = indexedDB.open("tarsipel-databases");
-        req.onerror = () => resolve(false);
-        req.onsuccess = () => {
-          const conn = req.result;
-          const files = conn.transaction("files").objectStore("files");
-          const all = files.getAll();
-          all.onsuccess = () => {
-            conn.close();
-            resolve(
-              all.result.some((v) =>
-                (typeof v === "string" ? v : new TextDecoder().decode(v as Uint8Array)).includes(wanted),
-              ),
-            );
-          };
-          all.onerror = () => resolve(false);
-        };
-      }),
-    text,
-  );
+async function storedTextHas(page: Page, text: string) {
+  return (await storedFiles(page)).some((f) => f.text.includes(text));
 }
 
 test("choosing Chennai shows placeholders, then its prices; a reload keeps it without geolocation", async ({

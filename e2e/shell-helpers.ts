@@ -114,15 +114,80 @@ export async function secondStart(page: Page, hash = "", withClock = false) {
 }
 
 /**
- * Opens the app at a route's address and waits until that route is on top, past the splash
- * and (on a first start) the intro. With a fake clock installed, pass `clock` so the splash's
- * timer is run on.
+ * Opens the app (at `hash`, when given) and waits past the splash and (on a first start) the
+ * intro. With a fake clock installed, pass `clock` so the splash's timer is run on.
  */
-export async function openAt(page: Page, route: string, { clock = false } = {}) {
-  await page.goto(`./#${route}`);
+export async function startApp(page: Page, { hash = "", clock = false } = {}) {
+  await page.goto(`./${hash}`);
   if (clock) await runPastSplash(page);
   await throughStart(page);
+}
+
+/** Opens the app at a route's address (as `startApp`) and waits until that route is on top. */
+export async function openAt(page: Page, route: string, { clock = false } = {}) {
+  await startApp(page, { hash: `#${route}`, clock });
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
+}
+
+/** One entry of the app's IndexedDB of database files: its key and its text. */
+export interface StoredFile {
+  key: string;
+  /** Bytes decoded as UTF-8, or a text as it is. */
+  text: string;
+  /** Whether the entry is bytes (a database) rather than a text (a journal). */
+  bytes: boolean;
+}
+
+/**
+ * What the app keeps in IndexedDB ("tarsipel-databases", store "files"): calc.db's bytes and,
+ * before those are written, its journal. Empty while the database or its store is missing.
+ */
+export function storedFiles(page: Page): Promise<StoredFile[]> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredFile[]>((resolve) => {
+        const req = indexedDB.open("tarsipel-databases");
+        req.onerror = () => resolve([]);
+        req.onsuccess = () => {
+          const conn = req.result;
+          if (!conn.objectStoreNames.contains("files")) {
+            conn.close();
+            resolve([]);
+            return;
+          }
+          const files: StoredFile[] = [];
+          const cursor = conn.transaction("files").objectStore("files").openCursor();
+          cursor.onerror = () => {
+            conn.close();
+            resolve([]);
+          };
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) {
+              conn.close();
+              resolve(files);
+              return;
+            }
+            const v = at.value;
+            const text =
+              typeof v === "string"
+                ? v
+                : v instanceof Uint8Array || v instanceof ArrayBuffer
+                  ? new TextDecoder().decode(v)
+                  : "";
+            files.push({ key: String(at.key), text, bytes: v instanceof Uint8Array });
+            at.continue();
+          };
+        };
+      }),
+  );
+}
+
+/** Whether calc.db's stored bytes hold `text`. */
+export async function storedCalcDbHas(page: Page, text: string): Promise<boolean> {
+  return (await storedFiles(page)).some(
+    (f) => f.key === "databases/calc.db" && f.bytes && f.text.includes(text),
+  );
 }
 
 /** Colour, size and weight of an element as the page computes them. */

@@ -7,9 +7,9 @@ import {
   pressBack,
   pressBackTwice,
   recordOutside,
-  runPastSplash,
   screenViews,
   secondStart,
+  startApp,
   throughStart,
   topRoute,
 } from "./shell-helpers";
@@ -31,9 +31,7 @@ function tabButton(page: Page, label: string) {
 
 async function startHome(page: Page, clock = false) {
   if (clock) await page.clock.install();
-  await page.goto("./");
-  if (clock) await runPastSplash(page);
-  await throughStart(page);
+  await startApp(page, { clock });
   await expect(home(page)).toBeVisible();
   if (clock) await freezeClock(page);
 }

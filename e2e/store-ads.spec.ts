@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { runPastSplash, throughStart, topRoute } from "./shell-helpers";
+import { runPastSplash, storedCalcDbHas, throughStart, topRoute } from "./shell-helpers";
 
 // The remote configuration decides the ads; the first start stores it, so the second start
 // (the one these tests look at) reads it from calc.db before the first screen is built.
@@ -33,23 +33,7 @@ async function startAgain(page: Page, { clock = false } = {}) {
   await page.goto("./");
   await throughStart(page);
   // The fetch's save has reached calc.db once the stored bytes hold the banner unit.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<boolean>((resolve) => {
-            const req = indexedDB.open("tarsipel-databases");
-            req.onsuccess = () => {
-              const get = req.result.transaction("files").objectStore("files").get("databases/calc.db");
-              get.onsuccess = () => {
-                req.result.close();
-                resolve(new TextDecoder().decode(get.result as Uint8Array).includes("e2e-banner"));
-              };
-            };
-          }),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => storedCalcDbHas(page, "e2e-banner")).toBe(true);
   await page.goto("about:blank");
   if (clock) {
     // Time moves only as the test says, so a busy machine cannot run the ad's delay on.

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { throughStart, topRoute } from "./shell-helpers";
+import { storedCalcDbHas, throughStart, topRoute } from "./shell-helpers";
 
 // calc.db's bytes live in IndexedDB ("tarsipel-databases", store "files"). Each test breaks
 // them between two starts and checks that the app heals: the start after the damage is a first
@@ -53,27 +53,7 @@ function damage(page: Page, how: Damage) {
 
 /** Whether the stored bytes already hold the seen flag of a finished first start. */
 function storedSeen(page: Page) {
-  return page.evaluate(
-    ([name, path]) =>
-      new Promise<boolean>((resolve) => {
-        const req = indexedDB.open(name);
-        req.onsuccess = () => {
-          const conn = req.result;
-          if (!conn.objectStoreNames.contains("files")) {
-            conn.close();
-            resolve(false);
-            return;
-          }
-          const get = conn.transaction("files").objectStore("files").get(path);
-          get.onsuccess = () => {
-            conn.close();
-            const v = get.result;
-            resolve(v instanceof Uint8Array && new TextDecoder().decode(v).includes('"seen":true'));
-          };
-        };
-      }),
-    [dbName, key] as const,
-  );
+  return storedCalcDbHas(page, '"seen":true');
 }
 
 /** Console lines that speak of the store. */

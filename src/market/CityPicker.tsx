@@ -6,8 +6,8 @@ import { scaleHeight } from "../theme/screenMetrics";
 import { barShadow } from "../theme/styles";
 import { cityNames, filterCities, isCityDisabled } from "./cities";
 
-export const pickerLabel = "Select Your City";
-export const noMatchText = "No data found";
+const pickerLabel = "Select Your City";
+const noMatchText = "No data found";
 
 /** Each row's height: the list draws only the rows in view (and a few around them). */
 const rowHeight = 44;

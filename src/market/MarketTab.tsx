@@ -28,7 +28,7 @@ import type { PriceItem } from "./documents";
 import { MarketTabState } from "./marketState";
 import "./MarketTab.css";
 
-export interface CardRow {
+interface CardRow {
   title: string;
   icon: string;
   iconHeight: number;
@@ -36,7 +36,7 @@ export interface CardRow {
   shadow?: boolean;
 }
 
-export const cardRows = {
+const cardRows = {
   sensex: { title: "SENSEX", icon: "asset/image/icon/bse.png", iconHeight: 15, corners: "top", shadow: true },
   nifty: { title: "NIFTY", icon: "asset/image/icon/nse.png", iconHeight: 15, corners: "square" },
   gold: { title: "GOLD", icon: "asset/image/icon/g.png", iconHeight: 20, corners: "square" },
@@ -103,8 +103,17 @@ function TitleRow({
   );
 }
 
+/** A card's change and percent change, coloured by its sign. */
+function ChangeText({ sign, item }: { sign: keyof typeof signLook; item: PriceItem }) {
+  return (
+    <span className="market-change" style={{ color: cssColor(signLook[sign].changeColor) }}>
+      {changeText(item.pricechange, item.pricepercentchange)}
+    </span>
+  );
+}
+
 /** An index card (SENSEX, NIFTY): value flash, change, advance/decline bars. */
-export function buildIndexCard(row: CardRow, item: PriceItem, current: number, previous: number) {
+function buildIndexCard(row: CardRow, item: PriceItem, current: number, previous: number) {
   if (!indexCardReadable(item)) return buildLoadingCard(row.title);
   const sign = signOf(item.pricechange);
   const bars = advanceBars(item.adv, item.decl) ?? { green: 0, red: 0 };
@@ -131,16 +140,14 @@ export function buildIndexCard(row: CardRow, item: PriceItem, current: number, p
             {bars.red > 0 && <span className="market-bar-red" style={{ width: bars.red }} />}
           </div>
         </div>
-        <span className="market-change" style={{ color: cssColor(signLook[sign].changeColor) }}>
-          {changeText(item.pricechange, item.pricepercentchange)}
-        </span>
+        <ChangeText sign={sign} item={item} />
       </div>
     </CardFrame>
   );
 }
 
 /** A price card (bullion, currency, fuel): value, change and the last-five markers. */
-export function buildPriceCard(row: CardRow, firstLine: string, item: PriceItem, family: MarkerFamily) {
+function buildPriceCard(row: CardRow, firstLine: string, item: PriceItem, family: MarkerFamily) {
   const value = priceValueText(item);
   if (value === null) return buildLoadingCard(row.title);
   const sign = signOf(item.pricechange);
@@ -162,16 +169,14 @@ export function buildPriceCard(row: CardRow, firstLine: string, item: PriceItem,
           </div>
           <div className="market-marker-caption">(Last 5 Performance)</div>
         </div>
-        <span className="market-change" style={{ color: cssColor(signLook[sign].changeColor) }}>
-          {changeText(item.pricechange, item.pricepercentchange)}
-        </span>
+        <ChangeText sign={sign} item={item} />
       </div>
     </CardFrame>
   );
 }
 
 /** The shimmering placeholder of a card whose prices have not come. */
-export function buildLoadingCard(title?: string) {
+function buildLoadingCard(title?: string) {
   return (
     <div className="market-card market-loading" data-loading={title ?? ""} aria-busy="true">
       <span className="market-shimmer market-shimmer-block" />
@@ -192,6 +197,17 @@ function buildMarketPage(state: MarketTabState) {
   const r = cardRows;
   const info = infoImageAddress();
   const line = state.statusLine;
+  // Each group of cards shimmers until its prices have come.
+  const index = (row: CardRow, item: PriceItem, current: number, previous: number) =>
+    state.liveShown ? buildIndexCard(row, item, current, previous) : buildLoadingCard(row.title);
+  const bullion = (row: CardRow, item: PriceItem) =>
+    state.homeShown
+      ? buildPriceCard(row, priceFirstLine(item.lastupd), item, "bullion")
+      : buildLoadingCard(row.title);
+  const fuel = (row: CardRow, item: PriceItem) =>
+    state.fuelShown
+      ? buildPriceCard(row, fuelFirstLine(item.date), item, "fuel")
+      : buildLoadingCard(row.title);
   return (
     <div className="market-column" style={{ paddingLeft: scaleHeight(10), paddingRight: scaleHeight(10) }}>
       <h2 className="market-hidden-heading">Market</h2>
@@ -200,36 +216,20 @@ function buildMarketPage(state: MarketTabState) {
           {line}
         </p>
       )}
-      {state.liveShown
-        ? buildIndexCard(r.sensex, state.sensexData, state.sensexCurrent, state.sensexPrevious)
-        : buildLoadingCard("SENSEX")}
-      {state.liveShown
-        ? buildIndexCard(r.nifty, state.niftyData, state.niftyCurrent, state.niftyPrevious)
-        : buildLoadingCard("NIFTY")}
-      {state.homeShown
-        ? buildPriceCard(r.gold, priceFirstLine(state.goldData.lastupd), state.goldData, "bullion")
-        : buildLoadingCard("GOLD")}
-      {state.homeShown
-        ? buildPriceCard(r.silver, priceFirstLine(state.silverData.lastupd), state.silverData, "bullion")
-        : buildLoadingCard("SILVER")}
-      {state.homeShown
-        ? buildPriceCard(r.usdInr, priceFirstLine(state.usdInrData.lastupd), state.usdInrData, "bullion")
-        : buildLoadingCard("USDINR")}
+      {index(r.sensex, state.sensexData, state.sensexCurrent, state.sensexPrevious)}
+      {index(r.nifty, state.niftyData, state.niftyCurrent, state.niftyPrevious)}
+      {bullion(r.gold, state.goldData)}
+      {bullion(r.silver, state.silverData)}
+      {bullion(r.usdInr, state.usdInrData)}
       <div className="market-ad">
         <AdBanner sizeName="LARGE_BANNER" />
       </div>
       {state.selectedCity !== "" && (
         <CityPicker selected={state.selectedCity} onChange={(name) => state.changeCity(name)} />
       )}
-      {state.fuelShown
-        ? buildPriceCard(r.petrol, fuelFirstLine(state.petrolData.date), state.petrolData, "fuel")
-        : buildLoadingCard("PETROL")}
-      {state.fuelShown
-        ? buildPriceCard(r.diesel, fuelFirstLine(state.dieselData.date), state.dieselData, "fuel")
-        : buildLoadingCard("DIESEL")}
-      {state.fuelShown
-        ? buildPriceCard(r.lpg, fuelFirstLine(state.lpgData.date), state.lpgData, "fuel")
-        : buildLoadingCard("LPG")}
+      {fuel(r.petrol, state.petrolData)}
+      {fuel(r.diesel, state.dieselData)}
+      {fuel(r.lpg, state.lpgData)}
       <div className="market-info">{info && <img src={info} alt="" />}</div>
     </div>
   );

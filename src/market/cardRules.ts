@@ -13,7 +13,7 @@ import {
 } from "../theme/colors";
 import type { PriceItem } from "./documents";
 
-export type Sign = "rise" | "none" | "fall";
+type Sign = "rise" | "none" | "fall";
 
 /** The "none" sign's stripe. */
 export const noneStripeColor = 0xff2196f3;
@@ -155,7 +155,7 @@ export function markerColors(direction: string | undefined, family: MarkerFamily
   return out;
 }
 
-export type Flash = "rise" | "fall" | "steady";
+type Flash = "rise" | "fall" | "steady";
 
 /** The value box's look: current below previous (or either not a number) falls. */
 export function flashOf(current: number, previous: number): Flash {

@@ -10,7 +10,7 @@ export const cityNames: readonly string[] = Object.freeze([...cityNameList]);
  *
  * @example cityKeyOf("North 24 Parganas") // "north-24-parganas"
  */
-export function cityKeyOf(name: string): string {
+function cityKeyOf(name: string): string {
   return name.toLowerCase().replaceAll(" ", "-");
 }
 

@@ -1,7 +1,7 @@
 // The market dashboard's web-service client: the live indices, the market status, the bullion and
 // currency prices, a city's fuel prices, and the choice of the city to show first. None of these
 // fails its caller: a failure answers null (or "New Delhi" for the city).
-import { http } from "../platform/http";
+import { type HttpOptions, http } from "../platform/http";
 import { geoHostAddress, isAllowedWebAddress, settings, webHostAddress } from "../services/settings";
 import { configMap, saveAllSections } from "../services/store";
 import { cityNames, defaultCity, fuelKeyOf, toTitleCase } from "./cities";
@@ -10,15 +10,14 @@ import {
   type LiveIndices,
   maxBodyLength,
   type PriceDocument,
+  readGeoCity,
   readLiveDocument,
   readPriceDocument,
   readStatusDocument,
 } from "./documents";
 
 /** Where a request may be cancelled from (the tab cancels its requests when it goes). */
-export interface RequestOptions {
-  signal?: AbortSignal;
-}
+export type RequestOptions = Pick<HttpOptions, "signal">;
 
 /** The document of a path on the product's web host, or null on any failure. */
 async function fetchDocument(path: string, options: RequestOptions): Promise<unknown | null> {
@@ -94,16 +93,9 @@ export async function resolveCity(options: RequestOptions = {}): Promise<string>
     if (!isAllowedWebAddress(address)) return defaultCity;
     const answer = await http().get(address, { signal: options.signal });
     if (answer.status !== 200 || answer.body.length > maxBodyLength) return defaultCity;
-    const doc: unknown = JSON.parse(answer.body);
-    const response =
-      doc !== null && typeof doc === "object" && Object.hasOwn(doc, "response")
-        ? (doc as Record<string, unknown>).response
-        : undefined;
-    if (response === null || typeof response !== "object" || Array.isArray(response)) return defaultCity;
-    const raw = Object.hasOwn(response, "edge-city")
-      ? (response as Record<string, unknown>)["edge-city"]
-      : null;
-    const name = toTitleCase(raw === null || raw === undefined ? "null" : String(raw));
+    const named = readGeoCity(JSON.parse(answer.body));
+    if (named === null) return defaultCity;
+    const name = toTitleCase(named);
     if (!cityNames.includes(name)) return defaultCity;
     if (options.signal?.aborted) return defaultCity;
     configMap.set("city_location", name);

@@ -15,7 +15,7 @@ export interface PriceDocument {
 }
 
 /** The market status texts; null where the document lacks the key. */
-export interface MarketStatus {
+interface MarketStatus {
   currentMarketStatus: string | null;
   marketStatus: string | null;
 }
@@ -34,7 +34,7 @@ function ownValue(obj: Record<string, unknown>, key: string): unknown {
 }
 
 /** The own text-valued keys of a plain object, or null when it is not one. */
-export function readItem(value: unknown): PriceItem | null {
+function readItem(value: unknown): PriceItem | null {
   const obj = plainObject(value);
   if (!obj) return null;
   const item: Record<string, string> = Object.create(null);
@@ -83,6 +83,18 @@ export function readStatusDocument(doc: unknown): MarketStatus | null {
     return typeof v === "string" ? v : null;
   };
   return { currentMarketStatus: text("currentMarketStatus"), marketStatus: text("marketStatus") };
+}
+
+/**
+ * The city the geolocation answer names: its "response" object's "edge-city" as text ("null"
+ * when that is absent or null), or null when the answer has no "response" object.
+ */
+export function readGeoCity(doc: unknown): string | null {
+  const obj = plainObject(doc);
+  const response = obj && plainObject(ownValue(obj, "response"));
+  if (!response) return null;
+  const raw = ownValue(response, "edge-city");
+  return raw === null || raw === undefined ? "null" : String(raw);
 }
 
 /**

@@ -29,7 +29,7 @@ export interface MarketCache {
   writeFuel(city: string, doc: PriceDocument): void;
 }
 
-export interface MarketDeps {
+interface MarketDeps {
   /** The device's local clock (its hour decides the live refresh). */
   now(): Date;
   connectivity(): Connectivity;
@@ -41,7 +41,7 @@ export interface MarketDeps {
   log(line: string): void;
 }
 
-export const defaultMarketDeps: MarketDeps = {
+const defaultMarketDeps: MarketDeps = {
   now: () => new Date(),
   connectivity,
   lifecycle,
@@ -59,11 +59,11 @@ export const defaultMarketDeps: MarketDeps = {
   log: (line) => console.log(line),
 };
 
-export const liveIntervalMs = 4000;
-export const homeIntervalMs = 180_000;
-export const gateMs = 3000;
-export const cityChangeDelayMs = 1000;
-export const flashMs = 400;
+const liveIntervalMs = 4000;
+const homeIntervalMs = 180_000;
+const gateMs = 3000;
+const cityChangeDelayMs = 1000;
+const flashMs = 400;
 
 export const offlineLine = "No internet connection. Showing the last prices.";
 export const failedRefreshLine = "Could not refresh prices. Showing the last prices.";
@@ -200,24 +200,18 @@ export class MarketTabState extends Redrawable {
 
   onLifecycleChange(state: LifecycleState) {
     if (!this.alive) return;
+    this.deps.log(`app in ${state}`);
     switch (state) {
       case "resumed":
         this.liveLoaded = this.homeLoaded = this.fuelLoaded = false;
-        this.deps.log("app in resumed");
         this.fetchMarketData();
         this.listenConnectivity();
         break;
       case "inactive":
-        this.deps.log("app in inactive");
         this.stopTimers();
         break;
       case "paused":
-        this.deps.log("app in paused");
-        this.cancelConnectivity();
-        this.stopTimers();
-        break;
       case "detached":
-        this.deps.log("app in detached");
         this.cancelConnectivity();
         this.stopTimers();
         break;

@@ -10,7 +10,7 @@ import {
   readPriceDocument,
 } from "./documents";
 
-export type PriceGroup = "live" | "home" | "fuel";
+type PriceGroup = "live" | "home" | "fuel";
 
 const entryOf: Record<PriceGroup, string> = {
   live: "market_cache_live",
@@ -18,7 +18,7 @@ const entryOf: Record<PriceGroup, string> = {
   fuel: "market_cache_fuel",
 };
 
-export const cacheWriteIntervalMs = 60_000;
+const cacheWriteIntervalMs = 60_000;
 
 const lastWrite: Record<PriceGroup, number> = { live: -Infinity, home: -Infinity, fuel: -Infinity };
 

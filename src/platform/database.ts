@@ -139,26 +139,17 @@ function connect(factory: IDBFactory): Promise<IDBDatabase> {
 export async function readJournal(path: string): Promise<string | undefined> {
   const factory = idb();
   if (!factory) return undefined;
-  const conn = await connect(factory);
-  return new Promise<string | undefined>((resolve, reject) => {
-    const req = conn.transaction(idbStore, "readonly").objectStore(idbStore).get(`${path}.journal`);
-    req.onsuccess = () => resolve(typeof req.result === "string" ? req.result : undefined);
-    req.onerror = () => reject(req.error ?? new Error("IndexedDB read failed"));
-  });
+  const text = await readEntry(await connect(factory), `${path}.journal`);
+  return typeof text === "string" ? text : undefined;
 }
 
 /** Replaces (or, with undefined, removes) the journal of a database path. */
 export async function writeJournal(path: string, text: string | undefined): Promise<void> {
   const factory = idb();
   if (!factory) return;
-  const conn = await connect(factory);
-  await new Promise<void>((resolve, reject) => {
-    const tx = conn.transaction(idbStore, "readwrite");
-    if (text === undefined) tx.objectStore(idbStore).delete(`${path}.journal`);
-    else tx.objectStore(idbStore).put(text, `${path}.journal`);
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error("IndexedDB write failed"));
-    tx.onabort = () => reject(tx.error ?? new Error("IndexedDB write aborted"));
+  await writeEntries(await connect(factory), "write", (store) => {
+    if (text === undefined) store.delete(`${path}.journal`);
+    else store.put(text, `${path}.journal`);
   });
 }
 
@@ -167,31 +158,45 @@ export function storedDatabaseBytes(path: string): Promise<Uint8Array | undefine
   return readBytes(path);
 }
 
-async function readBytes(path: string): Promise<Uint8Array | undefined> {
-  const factory = idb();
-  if (!factory) return undefined;
-  const conn = await connect(factory);
-  return new Promise<Uint8Array | undefined>((resolve, reject) => {
-    const req = conn.transaction(idbStore, "readonly").objectStore(idbStore).get(path);
-    req.onsuccess = () => {
-      const v = req.result;
-      if (v === undefined) resolve(undefined);
-      else if (v instanceof Uint8Array) resolve(v);
-      else if (v instanceof ArrayBuffer) resolve(new Uint8Array(v));
-      else reject(new Error(`stored database ${path} is not a byte array`));
-    };
+/** The value stored under a key of the store of database files (undefined when there is none). */
+function readEntry(conn: IDBDatabase, key: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const req = conn.transaction(idbStore, "readonly").objectStore(idbStore).get(key);
+    req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error ?? new Error("IndexedDB read failed"));
   });
 }
 
-function putBytes(conn: IDBDatabase, path: string, bytes: Uint8Array): Promise<void> {
+/**
+ * One read-write transaction on the store of database files, started in this task; answers
+ * when it has committed. `what` names the change in the error of a failed one.
+ */
+function writeEntries(
+  conn: IDBDatabase,
+  what: string,
+  change: (store: IDBObjectStore) => void,
+): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const tx = conn.transaction(idbStore, "readwrite");
-    tx.objectStore(idbStore).put(bytes, path);
+    change(tx.objectStore(idbStore));
     tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error("IndexedDB write failed"));
-    tx.onabort = () => reject(tx.error ?? new Error("IndexedDB write aborted"));
-  }).catch((e) => {
+    tx.onerror = () => reject(tx.error ?? new Error(`IndexedDB ${what} failed`));
+    tx.onabort = () => reject(tx.error ?? new Error(`IndexedDB ${what} aborted`));
+  });
+}
+
+async function readBytes(path: string): Promise<Uint8Array | undefined> {
+  const factory = idb();
+  if (!factory) return undefined;
+  const v = await readEntry(await connect(factory), path);
+  if (v === undefined) return undefined;
+  if (v instanceof Uint8Array) return v;
+  if (v instanceof ArrayBuffer) return new Uint8Array(v);
+  throw new Error(`stored database ${path} is not a byte array`);
+}
+
+function putBytes(conn: IDBDatabase, path: string, bytes: Uint8Array): Promise<void> {
+  return writeEntries(conn, "write", (store) => store.put(bytes, path)).catch((e) => {
     dropConnection(conn);
     throw e;
   });
@@ -413,14 +418,7 @@ export async function deleteDatabase(path: string): Promise<void> {
   if (instances.has(path)) throw new Error(`database ${path} is open`);
   const factory = idb();
   if (!factory) return;
-  const conn = await connect(factory);
-  await new Promise<void>((resolve, reject) => {
-    const tx = conn.transaction(idbStore, "readwrite");
-    tx.objectStore(idbStore).delete(path);
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error("IndexedDB delete failed"));
-    tx.onabort = () => reject(tx.error ?? new Error("IndexedDB delete aborted"));
-  });
+  await writeEntries(await connect(factory), "delete", (store) => store.delete(path));
 }
 
 /** The folder part of database paths (a key prefix in IndexedDB). */

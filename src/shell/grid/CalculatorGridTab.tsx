@@ -104,14 +104,14 @@ function Gap15() {
  * A promotion's picture by the web host's own rule: https, or plain http to this machine (the
  * sample service that `npm start` serves). Anything else answers null.
  */
-export function promotionPicture(img: string): string | null {
+function promotionPicture(img: string): string | null {
   return httpsAddress(img) ?? loopbackHttpAddress(img);
 }
 
-/** A promotion box: it slides open to its width and shows its picture. */
 /** Width to height of a promotion picture as the box draws it (the pictures are made 740 x 200). */
 const promotionAspect = 740 / 200;
 
+/** A promotion box: it slides open to its width and shows its picture. */
 function PromotionBox(props: {
   kind: "web" | "link";
   label: string;

@@ -29,24 +29,21 @@ function sectionText(section: SectionValue, key: string): string {
   return value;
 }
 
-/** Copies the "webview" section into its banner, field by field; false without the section. */
-function copyWebviewBanner(): boolean {
-  const section = configMap.get("webview");
+/**
+ * Copies a configuration section into a banner, field by field in the order of `keys`; false
+ * without the section. A broken field throws and leaves the fields before it copied.
+ */
+function copyBanner(name: string, banner: string[], keys: readonly string[]): boolean {
+  const section = configMap.get(name);
   if (section === undefined) return false;
-  webviewBanner[0] = sectionText(section, "head");
-  webviewBanner[1] = sectionText(section, "link");
-  webviewBanner[2] = sectionText(section, "img");
+  keys.forEach((key, i) => {
+    banner[i] = sectionText(section, key);
+  });
   return true;
 }
 
-/** Copies the "hp_promation" section into its banner, field by field; false without the section. */
-function copyPromotionBanner(): boolean {
-  const section = configMap.get("hp_promation");
-  if (section === undefined) return false;
-  promotionBanner[0] = sectionText(section, "img");
-  promotionBanner[1] = sectionText(section, "link");
-  return true;
-}
+const copyWebviewBanner = () => copyBanner("webview", webviewBanner, ["head", "link", "img"]);
+const copyPromotionBanner = () => copyBanner("hp_promation", promotionBanner, ["img", "link"]);
 
 /**
  * Fetches a configuration of its own while none has arrived in this run, then copies the
