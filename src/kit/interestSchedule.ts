@@ -178,6 +178,16 @@ export function computeInterestSchedule(input: InterestScheduleInput): ComputeRe
   return [result, groups, years];
 }
 
+/** `computeInterestSchedule` with its arguments in order, as an interest screen calls it. */
+export type InterestCalculation = (
+  amount: number,
+  ratePercent: number,
+  months: number,
+  creditInterval: number,
+  deposit: number,
+  depositInterval: number,
+) => ComputeResult;
+
 /**
  * A calculation over `computeInterestSchedule` taking its arguments in order, as the compound
  * (`simple` false) and simple (`simple` true) interest calculators export it.
@@ -186,16 +196,7 @@ export function computeInterestSchedule(input: InterestScheduleInput): ComputeRe
  * const compound = interestCalculation(false);
  * compound(10000, 12, 12, 1, 0, 1)[0].get("maturity_amount"); // { val: "₹ 11,268", title: "Maturity Amount" }
  */
-export function interestCalculation(
-  simple: boolean,
-): (
-  amount: number,
-  ratePercent: number,
-  months: number,
-  creditInterval: number,
-  deposit: number,
-  depositInterval: number,
-) => ComputeResult {
+export function interestCalculation(simple: boolean): InterestCalculation {
   return (amount, ratePercent, months, creditInterval, deposit, depositInterval) =>
     computeInterestSchedule({
       amount,
