@@ -204,6 +204,14 @@ export class ScheduleBuilder {
     return [groups, years];
   }
 
+  /**
+   * `finish` with the total row in whole rupees: the principal given, the interest of all months
+   * and the balance given.
+   */
+  finishInRupees(principal: number, balance: number): [MonthGroup[], YearRows] {
+    return this.finish(roundedRupees(principal), roundedRupees(this.interestSum), roundedRupees(balance));
+  }
+
   /** The current year's month total row, then its year row with the same three texts. */
   private closeYear(): void {
     let principal: string;
@@ -367,23 +375,15 @@ export function maturingDeposit(
   const deposit = finiteOrZero(amount);
   const once = paid === "once" ? deposit : 0;
   const each = paid === "monthly" ? deposit : 0;
-  const term = Math.max(boundedMonths(months), 0);
-  const lastMonth = Math.trunc(term);
+  const [term, lastMonth] = scheduleTerm(months);
   const schedule = new ScheduleBuilder(paid === "once" ? once : undefined);
   const account = new QuarterlyCredit(once, finiteOrZero(annualRatePercent) / 1200);
   for (let m = 1; m <= lastMonth; m++) {
     const interest = account.addMonth(m, each, m % 3 === 0 || m === lastMonth);
     schedule.addMonth(m === 1 ? once + each : each, interest, account.balance);
   }
-  const balance = account.balance;
   const deposited = paid === "once" ? once : schedule.principalSum;
-  const earned = schedule.interestSum;
-  const [groups, years] = schedule.finish(
-    roundedRupees(deposited),
-    roundedRupees(earned),
-    roundedRupees(balance),
-  );
-  return [maturityResult(deposited, balance, earned, inflationPercent, term), groups, years];
+  return closeMaturity(schedule, deposited, account.balance, inflationPercent, term);
 }
 
 /**
@@ -397,14 +397,8 @@ export function maturingDeposit(
  * closeFixedMaturity(s, 1010)[0].get("maturity_amount"); // { val: "₹ 1,010", ... }
  */
 export function closeFixedMaturity(schedule: ScheduleBuilder, balance: number): ComputeResult {
-  const deposited = schedule.principalSum;
-  const earned = schedule.interestSum;
-  const [groups, years] = schedule.finish(
-    roundedRupees(deposited),
-    roundedRupees(earned),
-    roundedRupees(balance),
-  );
-  return [fixedMaturityResult(deposited, balance, earned), groups, years];
+  const [groups, years] = schedule.finishInRupees(schedule.principalSum, balance);
+  return [fixedMaturityResult(schedule.principalSum, balance, schedule.interestSum), groups, years];
 }
 
 /**
@@ -429,11 +423,6 @@ export function closeMaturity(
   inflationPercent: number,
   months: number,
 ): ComputeResult {
-  const earned = schedule.interestSum;
-  const [groups, years] = schedule.finish(
-    roundedRupees(deposited),
-    roundedRupees(earned),
-    roundedRupees(balance),
-  );
-  return [maturityResult(deposited, balance, earned, inflationPercent, months), groups, years];
+  const [groups, years] = schedule.finishInRupees(deposited, balance);
+  return [maturityResult(deposited, balance, schedule.interestSum, inflationPercent, months), groups, years];
 }

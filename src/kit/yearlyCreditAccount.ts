@@ -92,14 +92,14 @@ export function runYearlyCreditAccount(plan: YearlyCreditPlan): YearlyCreditRun 
     schedule.addMonth(paidIn, interest, balance, undefined, depositMonth ? roundedRupees(paidIn) : NO_AMOUNT);
     if (m % interval === 0 && m < depositMonths && m < months) balance += deposit;
   }
-  const paidInSum = schedule.principalSum;
-  const interest = schedule.interestSum;
-  const [groups, years] = schedule.finish(
-    roundedRupees(paidInSum),
-    roundedRupees(interest),
-    roundedRupees(balance),
-  );
-  return { balance, deposited: paidInSum - opening, interest, groups, years };
+  const [groups, years] = schedule.finishInRupees(schedule.principalSum, balance);
+  return {
+    balance,
+    deposited: schedule.principalSum - opening,
+    interest: schedule.interestSum,
+    groups,
+    years,
+  };
 }
 
 /**
