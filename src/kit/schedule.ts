@@ -225,12 +225,6 @@ export class ScheduleBuilder {
   }
 }
 
-/**
- * The result of a deposit that grows to its maturity (recurring and cumulative fixed
- * deposits): the shares of the deposit and the interest in the maturity, the maturity, the
- * maturity in today's money over the term's years rounded up, the deposit and the interest.
- * Amounts are cut toward zero; the inflated maturity is a whole number, so 0 shows as "0".
- */
 /** The keys and titles of a maturing deposit's result after its shares, in order. */
 const maturityTitles: Array<[string, string]> = [
   ["maturity_amount", "Maturity Amount"],
@@ -247,6 +241,12 @@ export function emptyMaturityResult(): ResultMap {
   ]);
 }
 
+/**
+ * The result of a deposit that grows to its maturity (recurring and cumulative fixed
+ * deposits): the shares of the deposit and the interest in the maturity, the maturity, the
+ * maturity in today's money over the term's years rounded up, the deposit and the interest.
+ * Amounts are cut toward zero; the inflated maturity is a whole number, so 0 shows as "0".
+ */
 export function maturityResult(
   deposited: number,
   maturity: number,
