@@ -3,16 +3,15 @@
 // few months (compound) or never during the term (simple).
 
 import { formatWholeRupees, toFixedText } from "./format";
-import type {
-  ComputeResult,
-  MonthGroup,
-  MonthRow,
-  MonthTotalRow,
-  ResultEntry,
-  ResultMap,
-  YearRows,
-} from "./records";
-import { boundedMonths, finiteOrZero, roundedRupees, shareEntries, shareEntriesOf } from "./schedule";
+import type { ComputeResult, MonthGroup, MonthRow, MonthTotalRow, ResultMap, YearRows } from "./records";
+import {
+  boundedMonths,
+  finiteOrZero,
+  roundedRupees,
+  shareEntries,
+  shareEntriesOf,
+  titledResult,
+} from "./schedule";
 import { cutToWhole } from "./wholeCut";
 
 /** What the month rows show for a month without a deposit. */
@@ -48,10 +47,7 @@ const resultTitles: Array<[string, string]> = [
 
 /** The result before the first Calculate: every "val" "0". */
 export function emptyInterestResult(): ResultMap {
-  return new Map([
-    ...shareEntriesOf("0", "0", "Deposit"),
-    ...resultTitles.map(([key, title]): [string, ResultEntry] => [key, { val: "0", title }]),
-  ]);
+  return titledResult(shareEntriesOf("0", "0", "Deposit"), resultTitles);
 }
 
 /**
@@ -171,10 +167,7 @@ export function computeInterestSchedule(input: InterestScheduleInput): ComputeRe
     formatWholeRupees(cutToWhole(totalDeposits)),
     formatWholeRupees(cutToWhole(totalInterest)),
   ];
-  const result: ResultMap = new Map([
-    ...shareEntries(totalDeposits, finalBalance, "Deposit"),
-    ...resultTitles.map(([key, title], i): [string, ResultEntry] => [key, { val: vals[i], title }]),
-  ]);
+  const result = titledResult(shareEntries(totalDeposits, finalBalance, "Deposit"), resultTitles, vals);
   return [result, groups, years];
 }
 

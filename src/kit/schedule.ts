@@ -81,6 +81,21 @@ export function shareEntries(part: number, total: number, partTitle: string): Sh
   return shareEntriesOf(principal, interest, partTitle);
 }
 
+/**
+ * A deposit's result: its share entries, then each [key, title] with the val at its place; with
+ * no vals, every "val" is "0" (the result before the first Calculate).
+ */
+export function titledResult(
+  shares: ShareEntries,
+  titles: ReadonlyArray<[key: string, title: string]>,
+  vals?: readonly string[],
+): ResultMap {
+  return new Map([
+    ...shares,
+    ...titles.map(([key, title], i): [string, ResultEntry] => [key, { val: vals?.[i] ?? "0", title }]),
+  ]);
+}
+
 /** A number argument that cannot be computed with (NaN, ±Infinity) counts as 0. */
 export function finiteOrZero(value: number): number {
   return Number.isFinite(value) ? value : 0;
@@ -235,10 +250,7 @@ const maturityTitles: Array<[string, string]> = [
 
 /** A maturing deposit's result before the first Calculate: every "val" "0". */
 export function emptyMaturityResult(): ResultMap {
-  return new Map([
-    ...shareEntriesOf("0", "0", "Deposit"),
-    ...maturityTitles.map(([key, title]): [string, ResultEntry] => [key, { val: "0", title }]),
-  ]);
+  return titledResult(shareEntriesOf("0", "0", "Deposit"), maturityTitles);
 }
 
 /**
@@ -261,10 +273,7 @@ export function maturityResult(
     truncatedRupees(deposited),
     truncatedRupees(interest),
   ];
-  return new Map([
-    ...shareEntries(deposited, maturity, "Deposit"),
-    ...maturityTitles.map(([key, title], i): [string, ResultEntry] => [key, { val: vals[i], title }]),
-  ]);
+  return titledResult(shareEntries(deposited, maturity, "Deposit"), maturityTitles, vals);
 }
 
 /**
