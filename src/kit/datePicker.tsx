@@ -4,6 +4,7 @@ import { ChevronLeft, ChevronRight } from "lucide-react";
 import { useId, useState } from "react";
 import { appNavigator } from "../platform/navigation";
 import { css } from "../theme/colors";
+import { dayNumber } from "./dates";
 import { startOfDay } from "./dateText";
 import { ModalDialog } from "./ModalDialog";
 import "./datePicker.css";
@@ -30,8 +31,6 @@ const MONTH_NAMES = [
 ];
 const WEEKDAY_LETTERS = ["S", "M", "T", "W", "T", "F", "S"];
 const WEEKDAY_SHORT = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
-
-const dayNumber = (d: Date) => Math.floor(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86400000);
 
 /** The date within [first, last]. */
 function within(date: Date, first: Date, last: Date): Date {
