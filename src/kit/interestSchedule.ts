@@ -5,9 +5,10 @@
 import { formatWholeRupees, toFixedText } from "./format";
 import type { ComputeResult, MonthGroup, MonthRow, MonthTotalRow, ResultMap, YearRows } from "./records";
 import {
-  boundedMonths,
   finiteOrZero,
+  monthInterval,
   roundedRupees,
+  scheduleTerm,
   shareEntries,
   shareEntriesOf,
   titledResult,
@@ -61,12 +62,6 @@ function oneDecimalFirst(value: number): number {
   return Number(toFixedText(value, 1));
 }
 
-/** A whole number of months of at least 1 (what is no number counts as 1). */
-function interval(value: number): number {
-  const n = Math.trunc(finiteOrZero(value));
-  return Math.max(n, 1);
-}
-
 /**
  * Runs the month loop. Month k earns balance × rate / 1200, the balance including that month's
  * deposit; every `creditInterval` months the accrued interest is credited at the month's end.
@@ -89,10 +84,9 @@ export function computeInterestSchedule(input: InterestScheduleInput): ComputeRe
   const amount = finiteOrZero(input.amount);
   const deposit = finiteOrZero(input.deposit);
   const r = finiteOrZero(input.ratePercent) / 1200;
-  const months = Math.max(boundedMonths(input.months), 0);
-  const lastMonth = Math.trunc(months);
-  const creditEvery = interval(input.creditInterval);
-  const depositEvery = interval(input.depositInterval);
+  const [, lastMonth] = scheduleTerm(input.months);
+  const creditEvery = monthInterval(input.creditInterval);
+  const depositEvery = monthInterval(input.depositInterval);
   const simple = input.simple === true;
 
   let balance = amount + deposit;

@@ -118,6 +118,17 @@ export function boundedMonths(months: number): number {
 }
 
 /**
+ * The months from one deposit or credit to the next: a whole number of at least 1 (what is no
+ * number counts as 1).
+ *
+ * @example monthInterval(3.7) // 3
+ * @example monthInterval(0) // 1
+ */
+export function monthInterval(value: number): number {
+  return Math.max(Math.trunc(finiteOrZero(value)), 1);
+}
+
+/**
  * The rows of a schedule from their cell texts: each month numbered "1" to "12" within its
  * year, and `closeYear` ends the year with its month total row and its year row, both showing
  * the same three texts. A year not closed shows nowhere. For schedules that work out their own
