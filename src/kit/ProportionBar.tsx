@@ -15,7 +15,7 @@ export interface ProportionBarProps {
 }
 
 /** A share as a finite percent; a share that is no number (a zero total) counts as 0. */
-export function sharePercent(share: ResultEntry): number {
+function sharePercent(share: ResultEntry): number {
   return entryNumber(share) ?? 0;
 }
 

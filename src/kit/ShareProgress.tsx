@@ -26,7 +26,7 @@ export function ShareDialogShell({ onDismiss, children }: { onDismiss?: () => vo
   );
 }
 
-export function ShareProgressDialog({ kind, onDismiss }: { kind: string; onDismiss?: () => void }) {
+function ShareProgressDialog({ kind, onDismiss }: { kind: string; onDismiss?: () => void }) {
   return (
     <ShareDialogShell onDismiss={onDismiss}>
       <div className="share-dialog-content">
