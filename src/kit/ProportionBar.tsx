@@ -1,8 +1,9 @@
 // The shares of principal and interest as two labelled percentages over a bar.
-import { css } from "../theme/colors";
+import { cssColor } from "../theme/colors";
 import { ScreenMetrics } from "../theme/screenMetrics";
 import { boldStyle } from "../theme/styles";
 import { entryNumber, type ResultEntry } from "./records";
+import { shareColors } from "./shareColors";
 import "./resultPieces.css";
 
 export interface ProportionBarProps {
@@ -14,7 +15,7 @@ export interface ProportionBarProps {
 }
 
 /** A share as a finite percent; a share that is no number (a zero total) counts as 0. */
-export function sharePercent(share: ResultEntry): number {
+function sharePercent(share: ResultEntry): number {
   return entryNumber(share) ?? 0;
 }
 
@@ -27,13 +28,13 @@ export function shareLabel(share: ResultEntry): string {
 export function proportionBarLayout(props: ProportionBarProps, screenWidth: number) {
   const room = screenWidth - 150;
   const width = (share: ResultEntry) => Math.max(0, (room * sharePercent(share)) / 100);
-  const loan = props.calcKey === "emi";
+  const [leftColor, rightColor] = shareColors(props.calcKey === "emi").map(cssColor);
   return {
     room,
     leftWidth: width(props.left),
     rightWidth: width(props.right),
-    leftColor: loan ? css.green : css.lightGreen,
-    rightColor: loan ? css.red : css.green,
+    leftColor,
+    rightColor,
   };
 }
 

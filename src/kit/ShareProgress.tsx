@@ -3,6 +3,7 @@
 import { type ReactNode, useId } from "react";
 import { appNavigator, type Route } from "../platform/navigation";
 import { AdBanner } from "../services/AdBanner";
+import { ModalDialog } from "./ModalDialog";
 import "./shareProgress.css";
 
 /** An open progress dialog; `close` removes this dialog only, wherever it stands now. */
@@ -16,24 +17,16 @@ export function ShareDialogShell({ onDismiss, children }: { onDismiss?: () => vo
   // Two dialogs can be open at once; each names its own title.
   const titleId = useId();
   return (
-    <div className="share-barrier" onClick={onDismiss}>
-      <div
-        className="share-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <h2 id={titleId} className="share-dialog-title">
-          Share
-        </h2>
-        {children}
-      </div>
-    </div>
+    <ModalDialog name="share" labelledBy={titleId} onDismiss={onDismiss}>
+      <h2 id={titleId} className="share-dialog-title">
+        Share
+      </h2>
+      {children}
+    </ModalDialog>
   );
 }
 
-export function ShareProgressDialog({ kind, onDismiss }: { kind: string; onDismiss?: () => void }) {
+function ShareProgressDialog({ kind, onDismiss }: { kind: string; onDismiss?: () => void }) {
   return (
     <ShareDialogShell onDismiss={onDismiss}>
       <div className="share-dialog-content">

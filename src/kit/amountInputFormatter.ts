@@ -9,10 +9,10 @@ export interface TextEditValue {
 
 const indianGrouping = new Intl.NumberFormat("en-IN", { useGrouping: true, maximumFractionDigits: 0 });
 
-// What may be left after the commas and rupee signs are removed: digits and at most one decimal
-// point. Pasted letters, a sign ("-5", "+5": an amount is never negative), a lone "." and a
-// second point do not qualify.
-const AMOUNT_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+// What may be left after the commas (and rupee signs) are removed: digits and at most one
+// decimal point. Pasted letters, a sign ("-5", "+5": an amount is never negative), a lone "."
+// and a second point do not qualify.
+const NUMBER_TEXT = /^(\d+\.?\d*|\.\d+)$/;
 
 /** Whole rupees, Indian grouping, cut toward zero; exact for any length (no float rounding). */
 function groupWhole(cleaned: string): string {
@@ -28,13 +28,31 @@ function groupWhole(cleaned: string): string {
  * @example formatAmountEdit({ text: "1,234", caret: 5 }, { text: "1,234a", caret: 6 }) // the old value: refused
  */
 export function formatAmountEdit(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+  return numberFieldEdit(
+    oldValue,
+    newValue,
+    newValue.text.split(",").join("").split("₹").join(""),
+    groupWhole,
+  );
+}
+
+/**
+ * One edit of a field of numbers, once `cleaned` holds the new text without its decor: an
+ * emptied field stays empty and an unchanged one as it is; a text that is no number (letters
+ * from a paste, a lone point) is refused, so the field keeps what it showed and the screen never
+ * holds a number it cannot read. Otherwise `write` gives the field's text, and the caret keeps
+ * its distance from the end.
+ */
+export function numberFieldEdit(
+  oldValue: TextEditValue,
+  newValue: TextEditValue,
+  cleaned: string,
+  write: (cleaned: string) => string,
+): TextEditValue {
   if (newValue.text === "") return { text: "", caret: 0 };
   if (newValue.text === oldValue.text) return newValue;
-  const cleaned = newValue.text.split(",").join("").split("₹").join("");
-  // A text that is no amount (letters from a paste, a lone point) is refused: the field keeps
-  // what it showed, so the screen never holds an amount it cannot read.
-  if (!AMOUNT_TEXT.test(cleaned)) return oldValue;
-  const text = groupWhole(cleaned);
+  if (!NUMBER_TEXT.test(cleaned)) return oldValue;
+  const text = write(cleaned);
   const fromEnd = newValue.text.length - newValue.caret;
   return { text, caret: Math.max(0, text.length - fromEnd) };
 }

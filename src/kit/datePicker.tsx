@@ -4,7 +4,9 @@ import { ChevronLeft, ChevronRight } from "lucide-react";
 import { useId, useState } from "react";
 import { appNavigator } from "../platform/navigation";
 import { css } from "../theme/colors";
+import { dayNumber } from "./dates";
 import { startOfDay } from "./dateText";
+import { ModalDialog } from "./ModalDialog";
 import "./datePicker.css";
 
 export interface DatePickerOptions {
@@ -29,8 +31,6 @@ const MONTH_NAMES = [
 ];
 const WEEKDAY_LETTERS = ["S", "M", "T", "W", "T", "F", "S"];
 const WEEKDAY_SHORT = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
-
-const dayNumber = (d: Date) => Math.floor(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86400000);
 
 /** The date within [first, last]. */
 function within(date: Date, first: Date, last: Date): Date {
@@ -67,101 +67,93 @@ export function DatePickerDialog({
   const years: number[] = [];
   for (let y = first.getFullYear(); y <= last.getFullYear(); y++) years.push(y);
   return (
-    <div className="picker-barrier" onClick={() => onDone(null)}>
-      <div
-        className="picker-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <div className="picker-head" style={{ background: css.accent }}>
-          <div className="picker-head-label">SELECT DATE</div>
-          <h2 className="picker-head-date" id={titleId}>
-            {`${WEEKDAY_SHORT[selected.getDay()]}, ${selected.getDate()} ${MONTH_NAMES[selected.getMonth()].slice(0, 3)} ${selected.getFullYear()}`}
-          </h2>
-        </div>
-        <div className="picker-nav">
-          <button
-            type="button"
-            className="picker-arrow"
-            aria-label="Previous month"
-            disabled={shownMonth <= firstMonth}
-            onClick={() => show(shownMonth - 1)}
-          >
-            <ChevronLeft size={22} aria-hidden="true" />
-          </button>
-          <select
-            aria-label="Month"
-            value={shown.month}
-            onChange={(e) => show(shown.year * 12 + Number(e.target.value))}
-          >
-            {MONTH_NAMES.map((name, i) => (
-              <option key={name} value={i}>
-                {name}
-              </option>
-            ))}
-          </select>
-          <select
-            aria-label="Year"
-            value={shown.year}
-            onChange={(e) => show(Number(e.target.value) * 12 + shown.month)}
-          >
-            {years.map((y) => (
-              <option key={y} value={y}>
-                {y}
-              </option>
-            ))}
-          </select>
-          <button
-            type="button"
-            className="picker-arrow"
-            aria-label="Next month"
-            disabled={shownMonth >= lastMonth}
-            onClick={() => show(shownMonth + 1)}
-          >
-            <ChevronRight size={22} aria-hidden="true" />
-          </button>
-        </div>
-        <div className="picker-grid" role="grid" aria-label={`${MONTH_NAMES[shown.month]} ${shown.year}`}>
-          {WEEKDAY_LETTERS.map((letter, i) => (
-            <span key={`w${i}`} className="picker-weekday" aria-hidden="true">
-              {letter}
-            </span>
-          ))}
-          {Array.from({ length: lead }, (_, i) => (
-            <span key={`e${i}`} />
-          ))}
-          {Array.from({ length: days }, (_, i) => {
-            const date = dateOf(shown.year, shown.month, i + 1);
-            const n = dayNumber(date);
-            const chosen = n === dayNumber(selected);
-            return (
-              <button
-                key={n}
-                type="button"
-                className={chosen ? "picker-day picker-day-on" : "picker-day"}
-                style={chosen ? { background: css.accent } : undefined}
-                aria-label={`${i + 1} ${MONTH_NAMES[shown.month]} ${shown.year}`}
-                aria-pressed={chosen}
-                disabled={n < dayNumber(first) || n > dayNumber(last)}
-                onClick={() => setSelected(date)}
-              >
-                {i + 1}
-              </button>
-            );
-          })}
-        </div>
-        <div className="picker-actions">
-          <button type="button" style={{ color: css.accent }} onClick={() => onDone(null)}>
-            CANCEL
-          </button>
-          <button type="button" style={{ color: css.accent }} onClick={() => onDone(selected)}>
-            OK
-          </button>
-        </div>
+    <ModalDialog name="picker" labelledBy={titleId} onDismiss={() => onDone(null)}>
+      <div className="picker-head" style={{ background: css.accent }}>
+        <div className="picker-head-label">SELECT DATE</div>
+        <h2 className="picker-head-date" id={titleId}>
+          {`${WEEKDAY_SHORT[selected.getDay()]}, ${selected.getDate()} ${MONTH_NAMES[selected.getMonth()].slice(0, 3)} ${selected.getFullYear()}`}
+        </h2>
       </div>
-    </div>
+      <div className="picker-nav">
+        <button
+          type="button"
+          className="picker-arrow"
+          aria-label="Previous month"
+          disabled={shownMonth <= firstMonth}
+          onClick={() => show(shownMonth - 1)}
+        >
+          <ChevronLeft size={22} aria-hidden="true" />
+        </button>
+        <select
+          aria-label="Month"
+          value={shown.month}
+          onChange={(e) => show(shown.year * 12 + Number(e.target.value))}
+        >
+          {MONTH_NAMES.map((name, i) => (
+            <option key={name} value={i}>
+              {name}
+            </option>
+          ))}
+        </select>
+        <select
+          aria-label="Year"
+          value={shown.year}
+          onChange={(e) => show(Number(e.target.value) * 12 + shown.month)}
+        >
+          {years.map((y) => (
+            <option key={y} value={y}>
+              {y}
+            </option>
+          ))}
+        </select>
+        <button
+          type="button"
+          className="picker-arrow"
+          aria-label="Next month"
+          disabled={shownMonth >= lastMonth}
+          onClick={() => show(shownMonth + 1)}
+        >
+          <ChevronRight size={22} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="picker-grid" role="grid" aria-label={`${MONTH_NAMES[shown.month]} ${shown.year}`}>
+        {WEEKDAY_LETTERS.map((letter, i) => (
+          <span key={`w${i}`} className="picker-weekday" aria-hidden="true">
+            {letter}
+          </span>
+        ))}
+        {Array.from({ length: lead }, (_, i) => (
+          <span key={`e${i}`} />
+        ))}
+        {Array.from({ length: days }, (_, i) => {
+          const date = dateOf(shown.year, shown.month, i + 1);
+          const n = dayNumber(date);
+          const chosen = n === dayNumber(selected);
+          return (
+            <button
+              key={n}
+              type="button"
+              className={chosen ? "picker-day picker-day-on" : "picker-day"}
+              style={chosen ? { background: css.accent } : undefined}
+              aria-label={`${i + 1} ${MONTH_NAMES[shown.month]} ${shown.year}`}
+              aria-pressed={chosen}
+              disabled={n < dayNumber(first) || n > dayNumber(last)}
+              onClick={() => setSelected(date)}
+            >
+              {i + 1}
+            </button>
+          );
+        })}
+      </div>
+      <div className="picker-actions">
+        <button type="button" style={{ color: css.accent }} onClick={() => onDone(null)}>
+          CANCEL
+        </button>
+        <button type="button" style={{ color: css.accent }} onClick={() => onDone(selected)}>
+          OK
+        </button>
+      </div>
+    </ModalDialog>
   );
 }
 

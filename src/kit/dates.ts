@@ -42,8 +42,12 @@ export function diffDatesMonthsDays(a: Date, b: Date): [number, number] {
   return [12 * y + m, d];
 }
 
+/** The date's day counted from 1 January 1970 by its year, month and day (the time of day dropped). */
+export function dayNumber(date: Date): number {
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86400000;
+}
+
 /** Whole calendar days between the two dates, counted from their year, month and day. */
 export function diffDatesDays(a: Date, b: Date): number {
-  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86400000;
-  return Math.abs(day(a) - day(b));
+  return Math.abs(dayNumber(a) - dayNumber(b));
 }

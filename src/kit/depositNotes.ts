@@ -2,6 +2,7 @@
 // notes under a deposit that pays its interest out.
 import type { InputEntry, ResultMap } from "./records";
 import { resultEntry } from "./records";
+import { appendNotes } from "./schemeForm";
 
 /** The "Term" row before Calculate (and after Clear) of a scheme that runs 5 years. */
 export const FIVE_YEAR_TERM = "5 Years";
@@ -40,8 +41,5 @@ export function appendDepositNotes(
   every: string,
   depositText: string,
 ): void {
-  const lines = depositNotes(resultEntry(dataOut, payoutKey)?.val ?? "", every, depositText);
-  const notes = dataOut.get("note");
-  if (Array.isArray(notes)) notes.push(...lines);
-  else dataOut.set("note", lines);
+  appendNotes(dataOut, depositNotes(resultEntry(dataOut, payoutKey)?.val ?? "", every, depositText));
 }

@@ -3,16 +3,16 @@
 // few months (compound) or never during the term (simple).
 
 import { formatWholeRupees, toFixedText } from "./format";
-import type {
-  ComputeResult,
-  MonthGroup,
-  MonthRow,
-  MonthTotalRow,
-  ResultEntry,
-  ResultMap,
-  YearRows,
-} from "./records";
-import { boundedMonths, finiteOrZero, roundedRupees, shareEntries, shareEntriesOf } from "./schedule";
+import type { ComputeResult, MonthGroup, MonthRow, MonthTotalRow, ResultMap, YearRows } from "./records";
+import {
+  finiteOrZero,
+  monthInterval,
+  roundedRupees,
+  scheduleTerm,
+  shareEntries,
+  shareEntriesOf,
+  titledResult,
+} from "./schedule";
 import { cutToWhole } from "./wholeCut";
 
 /** What the month rows show for a month without a deposit. */
@@ -48,10 +48,7 @@ const resultTitles: Array<[string, string]> = [
 
 /** The result before the first Calculate: every "val" "0". */
 export function emptyInterestResult(): ResultMap {
-  return new Map([
-    ...shareEntriesOf("0", "0", "Deposit"),
-    ...resultTitles.map(([key, title]): [string, ResultEntry] => [key, { val: "0", title }]),
-  ]);
+  return titledResult(shareEntriesOf("0", "0", "Deposit"), resultTitles);
 }
 
 /**
@@ -63,12 +60,6 @@ function oneDecimalFirst(value: number): number {
   const fraction = Math.abs(value) % 1;
   if (Math.abs(fraction - 0.5) > 0.06) return value;
   return Number(toFixedText(value, 1));
-}
-
-/** A whole number of months of at least 1 (what is no number counts as 1). */
-function interval(value: number): number {
-  const n = Math.trunc(finiteOrZero(value));
-  return Math.max(n, 1);
 }
 
 /**
@@ -93,10 +84,9 @@ export function computeInterestSchedule(input: InterestScheduleInput): ComputeRe
   const amount = finiteOrZero(input.amount);
   const deposit = finiteOrZero(input.deposit);
   const r = finiteOrZero(input.ratePercent) / 1200;
-  const months = Math.max(boundedMonths(input.months), 0);
-  const lastMonth = Math.trunc(months);
-  const creditEvery = interval(input.creditInterval);
-  const depositEvery = interval(input.depositInterval);
+  const [, lastMonth] = scheduleTerm(input.months);
+  const creditEvery = monthInterval(input.creditInterval);
+  const depositEvery = monthInterval(input.depositInterval);
   const simple = input.simple === true;
 
   let balance = amount + deposit;
@@ -171,12 +161,19 @@ export function computeInterestSchedule(input: InterestScheduleInput): ComputeRe
     formatWholeRupees(cutToWhole(totalDeposits)),
     formatWholeRupees(cutToWhole(totalInterest)),
   ];
-  const result: ResultMap = new Map([
-    ...shareEntries(totalDeposits, finalBalance, "Deposit"),
-    ...resultTitles.map(([key, title], i): [string, ResultEntry] => [key, { val: vals[i], title }]),
-  ]);
+  const result = titledResult(shareEntries(totalDeposits, finalBalance, "Deposit"), resultTitles, vals);
   return [result, groups, years];
 }
+
+/** `computeInterestSchedule` with its arguments in order, as an interest screen calls it. */
+export type InterestCalculation = (
+  amount: number,
+  ratePercent: number,
+  months: number,
+  creditInterval: number,
+  deposit: number,
+  depositInterval: number,
+) => ComputeResult;
 
 /**
  * A calculation over `computeInterestSchedule` taking its arguments in order, as the compound
@@ -186,16 +183,7 @@ export function computeInterestSchedule(input: InterestScheduleInput): ComputeRe
  * const compound = interestCalculation(false);
  * compound(10000, 12, 12, 1, 0, 1)[0].get("maturity_amount"); // { val: "₹ 11,268", title: "Maturity Amount" }
  */
-export function interestCalculation(
-  simple: boolean,
-): (
-  amount: number,
-  ratePercent: number,
-  months: number,
-  creditInterval: number,
-  deposit: number,
-  depositInterval: number,
-) => ComputeResult {
+export function interestCalculation(simple: boolean): InterestCalculation {
   return (amount, ratePercent, months, creditInterval, deposit, depositInterval) =>
     computeInterestSchedule({
       amount,

@@ -1,8 +1,11 @@
 // The input formatter of the percent fields of a yearly increase: whole percents, cut toward
 // zero as the amount fields cut rupees, with the caret kept at the same distance from the end.
-import type { TextEditValue } from "./amountInputFormatter";
+import { numberFieldEdit, type TextEditValue } from "./amountInputFormatter";
 
-const PERCENT_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+/** The whole percent of a cleaned text, without leading zeros: "07.5" gives "7". */
+function wholePercent(cleaned: string): string {
+  return cleaned.split(".")[0].replace(/^0+(?=\d)/, "") || "0";
+}
 
 /**
  * One edit of a percent field, from the old value to the new one. Commas are ignored, a
@@ -13,11 +16,5 @@ const PERCENT_TEXT = /^(\d+\.?\d*|\.\d+)$/;
  * @example formatPercentEdit({ text: "10", caret: 2 }, { text: "10%", caret: 3 })  // the old value: refused
  */
 export function formatPercentEdit(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
-  if (newValue.text === "") return { text: "", caret: 0 };
-  if (newValue.text === oldValue.text) return newValue;
-  const cleaned = newValue.text.split(",").join("");
-  if (!PERCENT_TEXT.test(cleaned)) return oldValue;
-  const text = cleaned.split(".")[0].replace(/^0+(?=\d)/, "") || "0";
-  const fromEnd = newValue.text.length - newValue.caret;
-  return { text, caret: Math.max(0, text.length - fromEnd) };
+  return numberFieldEdit(oldValue, newValue, newValue.text.split(",").join(""), wholePercent);
 }

@@ -2,8 +2,8 @@
 // drawn, the colours of each calculator, and the slice geometry.
 import { arc, pie } from "d3-shape";
 import { toolCatalogue } from "../services/toolCatalogue";
-import { greenColor, lightGreenColor, redColor } from "../theme/colors";
 import { entryNumber, type ResultMap, resultEntry } from "./records";
+import { shareColors } from "./shareColors";
 
 export interface PieShare {
   /** The share's label ("Principal", "Deposit", "Interest"). */
@@ -43,7 +43,7 @@ export function isLoanEmiTitle(fullTitle: string | undefined | null): boolean {
 
 /** [principal colour, interest colour] as ARGB values. */
 export function pieColors(fullTitle: string | undefined | null): [number, number] {
-  return isLoanEmiTitle(fullTitle) ? [greenColor, redColor] : [lightGreenColor, greenColor];
+  return shareColors(isLoanEmiTitle(fullTitle));
 }
 
 /** Slices of the given values, in order, clockwise from twelve o'clock. */

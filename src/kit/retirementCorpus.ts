@@ -3,7 +3,7 @@
 import { TextController } from "./frame/CalculatorState";
 
 /** A text controller that counts the writes made from code, so a page can tell it changed. */
-export class SharedTextController extends TextController {
+class SharedTextController extends TextController {
   /** How many times `set` has written the text. */
   revision = 0;
 

@@ -8,10 +8,12 @@ import {
   MAX_SCHEDULE_MONTHS,
   maturingDeposit,
   maturityResult,
+  monthInterval,
   payoutResult,
   QuarterlyCredit,
   roundedRupees,
   ScheduleBuilder,
+  scheduleTerm,
   shareEntries,
   sharePercents,
   truncatedRupees,
@@ -331,5 +333,17 @@ describe("the schedule loops stop at MAX_SCHEDULE_MONTHS", () => {
   it("leaves a term up to the bound as it is, fractions and signs included", () => {
     expect([1200, 27.6, 0, -3].map(boundedMonths)).toEqual([1200, 27.6, 0, -3]);
     expect([1200.5, Number.NaN, Number.NEGATIVE_INFINITY].map(boundedMonths)).toEqual([1200, 0, 0]);
+  });
+
+  it("runs a term's whole months and counts an interval of no whole month as one", () => {
+    expect([27.6, -3, 1e300, Number.NaN].map((m) => scheduleTerm(m))).toEqual([
+      [27.6, 27],
+      [0, 0],
+      [1200, 1200],
+      [0, 0],
+    ]);
+    expect([3.7, 12, 0, -2, Number.NaN, Number.POSITIVE_INFINITY].map(monthInterval)).toEqual([
+      3, 12, 1, 1, 1, 1,
+    ]);
   });
 });

@@ -81,6 +81,21 @@ export function shareEntries(part: number, total: number, partTitle: string): Sh
   return shareEntriesOf(principal, interest, partTitle);
 }
 
+/**
+ * A deposit's result: its share entries, then each [key, title] with the val at its place; with
+ * no vals, every "val" is "0" (the result before the first Calculate).
+ */
+export function titledResult(
+  shares: ShareEntries,
+  titles: ReadonlyArray<[key: string, title: string]>,
+  vals?: readonly string[],
+): ResultMap {
+  return new Map([
+    ...shares,
+    ...titles.map(([key, title], i): [string, ResultEntry] => [key, { val: vals?.[i] ?? "0", title }]),
+  ]);
+}
+
 /** A number argument that cannot be computed with (NaN, ±Infinity) counts as 0. */
 export function finiteOrZero(value: number): number {
   return Number.isFinite(value) ? value : 0;
@@ -100,6 +115,17 @@ export const MAX_SCHEDULE_MONTHS = 1200;
  */
 export function boundedMonths(months: number): number {
   return Math.min(finiteOrZero(months), MAX_SCHEDULE_MONTHS);
+}
+
+/**
+ * The months from one deposit or credit to the next: a whole number of at least 1 (what is no
+ * number counts as 1).
+ *
+ * @example monthInterval(3.7) // 3
+ * @example monthInterval(0) // 1
+ */
+export function monthInterval(value: number): number {
+  return Math.max(Math.trunc(finiteOrZero(value)), 1);
 }
 
 /**
@@ -204,6 +230,14 @@ export class ScheduleBuilder {
     return [groups, years];
   }
 
+  /**
+   * `finish` with the total row in whole rupees: the principal given, the interest of all months
+   * and the balance given.
+   */
+  finishInRupees(principal: number, balance: number): [MonthGroup[], YearRows] {
+    return this.finish(roundedRupees(principal), roundedRupees(this.interestSum), roundedRupees(balance));
+  }
+
   /** The current year's month total row, then its year row with the same three texts. */
   private closeYear(): void {
     let principal: string;
@@ -217,12 +251,6 @@ export class ScheduleBuilder {
   }
 }
 
-/**
- * The result of a deposit that grows to its maturity (recurring and cumulative fixed
- * deposits): the shares of the deposit and the interest in the maturity, the maturity, the
- * maturity in today's money over the term's years rounded up, the deposit and the interest.
- * Amounts are cut toward zero; the inflated maturity is a whole number, so 0 shows as "0".
- */
 /** The keys and titles of a maturing deposit's result after its shares, in order. */
 const maturityTitles: Array<[string, string]> = [
   ["maturity_amount", "Maturity Amount"],
@@ -233,12 +261,15 @@ const maturityTitles: Array<[string, string]> = [
 
 /** A maturing deposit's result before the first Calculate: every "val" "0". */
 export function emptyMaturityResult(): ResultMap {
-  return new Map([
-    ...shareEntriesOf("0", "0", "Deposit"),
-    ...maturityTitles.map(([key, title]): [string, ResultEntry] => [key, { val: "0", title }]),
-  ]);
+  return titledResult(shareEntriesOf("0", "0", "Deposit"), maturityTitles);
 }
 
+/**
+ * The result of a deposit that grows to its maturity (recurring and cumulative fixed
+ * deposits): the shares of the deposit and the interest in the maturity, the maturity, the
+ * maturity in today's money over the term's years rounded up, the deposit and the interest.
+ * Amounts are cut toward zero; the inflated maturity is a whole number, so 0 shows as "0".
+ */
 export function maturityResult(
   deposited: number,
   maturity: number,
@@ -253,10 +284,7 @@ export function maturityResult(
     truncatedRupees(deposited),
     truncatedRupees(interest),
   ];
-  return new Map([
-    ...shareEntries(deposited, maturity, "Deposit"),
-    ...maturityTitles.map(([key, title], i): [string, ResultEntry] => [key, { val: vals[i], title }]),
-  ]);
+  return titledResult(shareEntries(deposited, maturity, "Deposit"), maturityTitles, vals);
 }
 
 /**
@@ -367,23 +395,15 @@ export function maturingDeposit(
   const deposit = finiteOrZero(amount);
   const once = paid === "once" ? deposit : 0;
   const each = paid === "monthly" ? deposit : 0;
-  const term = Math.max(boundedMonths(months), 0);
-  const lastMonth = Math.trunc(term);
+  const [term, lastMonth] = scheduleTerm(months);
   const schedule = new ScheduleBuilder(paid === "once" ? once : undefined);
   const account = new QuarterlyCredit(once, finiteOrZero(annualRatePercent) / 1200);
   for (let m = 1; m <= lastMonth; m++) {
     const interest = account.addMonth(m, each, m % 3 === 0 || m === lastMonth);
     schedule.addMonth(m === 1 ? once + each : each, interest, account.balance);
   }
-  const balance = account.balance;
   const deposited = paid === "once" ? once : schedule.principalSum;
-  const earned = schedule.interestSum;
-  const [groups, years] = schedule.finish(
-    roundedRupees(deposited),
-    roundedRupees(earned),
-    roundedRupees(balance),
-  );
-  return [maturityResult(deposited, balance, earned, inflationPercent, term), groups, years];
+  return closeMaturity(schedule, deposited, account.balance, inflationPercent, term);
 }
 
 /**
@@ -397,14 +417,8 @@ export function maturingDeposit(
  * closeFixedMaturity(s, 1010)[0].get("maturity_amount"); // { val: "₹ 1,010", ... }
  */
 export function closeFixedMaturity(schedule: ScheduleBuilder, balance: number): ComputeResult {
-  const deposited = schedule.principalSum;
-  const earned = schedule.interestSum;
-  const [groups, years] = schedule.finish(
-    roundedRupees(deposited),
-    roundedRupees(earned),
-    roundedRupees(balance),
-  );
-  return [fixedMaturityResult(deposited, balance, earned), groups, years];
+  const [groups, years] = schedule.finishInRupees(schedule.principalSum, balance);
+  return [fixedMaturityResult(schedule.principalSum, balance, schedule.interestSum), groups, years];
 }
 
 /**
@@ -429,11 +443,6 @@ export function closeMaturity(
   inflationPercent: number,
   months: number,
 ): ComputeResult {
-  const earned = schedule.interestSum;
-  const [groups, years] = schedule.finish(
-    roundedRupees(deposited),
-    roundedRupees(earned),
-    roundedRupees(balance),
-  );
-  return [maturityResult(deposited, balance, earned, inflationPercent, months), groups, years];
+  const [groups, years] = schedule.finishInRupees(deposited, balance);
+  return [maturityResult(deposited, balance, schedule.interestSum, inflationPercent, months), groups, years];
 }

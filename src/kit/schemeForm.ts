@@ -4,7 +4,7 @@ import type { InputsMap, ResultMap } from "./records";
 import { periodHeadings } from "./scheduleHeadings";
 
 /** The message under an age of 17 or less on every scheme that takes adults only. */
-export const AGE_TOO_LOW_MESSAGE = "Enter Value Greater Than 17";
+const AGE_TOO_LOW_MESSAGE = "Enter Value Greater Than 17";
 
 /**
  * The live check of an entry age: 17 or less, or above `highest`, gives its message.

@@ -36,22 +36,13 @@ describe("runYearlyCreditAccount", () => {
         ratePercent: 0,
       }),
     );
-    expect(monthRows(run).map((m) => m.principal)).toEqual(
-      ["₹ 10,600", "00", "00", "00", "00", "00", "₹ 600", "00", "00", "00", "00", "00"].concat([
-        "₹ 600",
-        "00",
-        "00",
-        "00",
-        "00",
-        "00",
-        "₹ 600",
-        "00",
-        "00",
-        "00",
-        "00",
-        "00",
-      ]),
-    );
+    // A deposit every sixth month; the five months between show "00".
+    const between = Array(5).fill("00");
+    expect(monthRows(run).map((m) => m.principal)).toEqual([
+      "₹ 10,600",
+      ...between,
+      ...[2, 3, 4].flatMap(() => ["₹ 600", ...between]),
+    ]);
     expect(run.years.map((y) => Object.values(y)[1])).toEqual(["₹ 11,200", "₹ 1,200", "₹ 12,400"]);
     expect(run).toMatchObject({ balance: 12400, deposited: 2400 });
   });

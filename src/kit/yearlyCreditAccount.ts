@@ -2,12 +2,13 @@
 // one month loop of the provident fund's accounts and of the girl child's savings account.
 import type { ComputeResult, MonthGroup, YearRows } from "./records";
 import {
-  boundedMonths,
   finiteOrZero,
   maturityResult,
+  monthInterval,
   NO_AMOUNT,
   roundedRupees,
   ScheduleBuilder,
+  scheduleTerm,
 } from "./schedule";
 
 /** What one run of a yearly-credit account starts from. */
@@ -68,8 +69,8 @@ export function runYearlyCreditAccount(plan: YearlyCreditPlan): YearlyCreditRun 
   const opening = finiteOrZero(plan.opening);
   const deposit = finiteOrZero(plan.deposit);
   const rate = finiteOrZero(plan.ratePercent);
-  const interval = Math.max(1, Math.trunc(finiteOrZero(plan.intervalMonths)));
-  const months = Math.max(0, Math.trunc(boundedMonths(plan.months)));
+  const interval = monthInterval(plan.intervalMonths);
+  const [, months] = scheduleTerm(plan.months);
   const depositMonths = Math.trunc(finiteOrZero(plan.depositMonths));
 
   const rateFirst = plan.arithmetic === "rateFirst" || plan.arithmetic === "rateFirstStepwise";
@@ -92,14 +93,14 @@ export function runYearlyCreditAccount(plan: YearlyCreditPlan): YearlyCreditRun 
     schedule.addMonth(paidIn, interest, balance, undefined, depositMonth ? roundedRupees(paidIn) : NO_AMOUNT);
     if (m % interval === 0 && m < depositMonths && m < months) balance += deposit;
   }
-  const paidInSum = schedule.principalSum;
-  const interest = schedule.interestSum;
-  const [groups, years] = schedule.finish(
-    roundedRupees(paidInSum),
-    roundedRupees(interest),
-    roundedRupees(balance),
-  );
-  return { balance, deposited: paidInSum - opening, interest, groups, years };
+  const [groups, years] = schedule.finishInRupees(schedule.principalSum, balance);
+  return {
+    balance,
+    deposited: schedule.principalSum - opening,
+    interest: schedule.interestSum,
+    groups,
+    years,
+  };
 }
 
 /**

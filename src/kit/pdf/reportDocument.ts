@@ -1,9 +1,10 @@
 // The A4 report of one result as a PDF writer document: pure data, no fonts or files, so it
 // can be checked without a browser. The report only reads the records it is given.
 import type { Content, CustomTableLayout, TableCell, TDocumentDefinitions } from "pdfmake/interfaces";
+import { cssColor } from "../../theme/colors";
 import { plainLabel } from "../format";
 import { roundHalfAwayFromZero } from "../numbers";
-import { isLoanEmiTitle, pieShares, pieSlices, slicePathOf } from "../pie";
+import { pieColors, pieShares, pieSlices, slicePathOf } from "../pie";
 import type { InputEntry, InputsMap, ResultMap, ScheduleRow, ScheduleTables } from "../records";
 import { resultEntry, rowTexts } from "../records";
 
@@ -28,9 +29,6 @@ const colors = {
   resultLine: "#dddddd",
   noteLine: "#eaeaea",
   slate: "#5d5f6f",
-  red: "#fd5e53",
-  green: "#4cb050",
-  lightGreen: "#8bc24a",
 };
 
 export interface ReportSummary {
@@ -113,20 +111,16 @@ export interface ReportPieSlot {
 
 /** The report's pie, or null when the result has no drawable shares. */
 export function reportPieSlots(fullTitle: string, dataOut: ResultMap): [ReportPieSlot, ReportPieSlot] | null {
-  if (!dataOut.has("interest_percent")) return null;
   const shares = pieShares(dataOut);
   if (!shares) return null;
   const [principal, interest] = shares;
-  const emi = isLoanEmiTitle(fullTitle);
+  const [principalColor, interestColor] = pieColors(fullTitle).map(cssColor);
   const slot = (share: { title: string; value: number }, color: string): ReportPieSlot => ({
     label: `${share.title}\n${roundHalfAwayFromZero(share.value)}%`,
     value: share.value,
     color,
   });
-  return [
-    slot(interest, emi ? colors.red : colors.green),
-    slot(principal, emi ? colors.green : colors.lightGreen),
-  ];
+  return [slot(interest, interestColor), slot(principal, principalColor)];
 }
 
 // Lato carries Latin, its punctuation and the euro; anything else is set in the fallback font.

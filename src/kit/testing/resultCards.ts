@@ -16,9 +16,14 @@ function cardOf(layout: CardLayout, texts: string[]): Array<[string, ResultValue
   return layout.map(([key, title], i) => [key, { val: texts[i], title, ...shareNumber(key, texts[i]) }]);
 }
 
-const MATURITY_CARD: CardLayout = [
+/** The two shares at the head of every deposit's card. */
+const DEPOSIT_SHARES: CardLayout = [
   ["principal_percent", "Deposit"],
   ["interest_percent", "Interest"],
+];
+
+const MATURITY_CARD: CardLayout = [
+  ...DEPOSIT_SHARES,
   ["maturity_amount", "Maturity Amount"],
   ["maturity_inflated", "Inflated Maturity"],
   ["principal", "Total Deposit"],
@@ -34,8 +39,7 @@ export function maturityCard(...texts: [string, string, string, string, string, 
 }
 
 const DOUBLED_CARD: CardLayout = [
-  ["principal_percent", "Deposit"],
-  ["interest_percent", "Interest"],
+  ...DEPOSIT_SHARES,
   ["maturity_amount", "Maturity Amount"],
   ["interest", "Total Interest"],
   ["principal", "Total Deposit"],
@@ -56,8 +60,7 @@ export function payoutCard(
   notes: string[] = [],
 ): Array<[string, ResultValue]> {
   const layout: CardLayout = [
-    ["principal_percent", "Deposit"],
-    ["interest_percent", "Interest"],
+    ...DEPOSIT_SHARES,
     ["interest_recieved", payoutTitle],
     ["interest", "Total Interest"],
     ["total_amount", "Total Amount"],
@@ -66,8 +69,7 @@ export function payoutCard(
 }
 
 const FIXED_MATURITY_CARD: CardLayout = [
-  ["principal_percent", "Deposit"],
-  ["interest_percent", "Interest"],
+  ...DEPOSIT_SHARES,
   ["maturity_amount", "Maturity Amount"],
   ["interest", "Total Interest"],
   ["principal", "Total Amount"],
@@ -79,8 +81,7 @@ export function fixedMaturityCard(...texts: [string, string, string, string, str
 }
 
 const GROWN_CARD: CardLayout = [
-  ["principal_percent", "Deposit"],
-  ["interest_percent", "Interest"],
+  ...DEPOSIT_SHARES,
   ["maturity_amount", "Maturity Amount"],
   ["principal", "Total Deposit"],
   ["interest", "Total Interest"],

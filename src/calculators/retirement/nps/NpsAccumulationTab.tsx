@@ -1,4 +1,5 @@
 // The national pension scheme's "Home" page: the corpus at the exit age.
+import { depositFrequencies } from "@/kit/depositFrequencies";
 import { formatRupeesStrict } from "@/kit/format";
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { CalculatorState } from "@/kit/frame/CalculatorState";
@@ -12,16 +13,6 @@ import { balanceHeadings } from "@/kit/scheduleHeadings";
 import { adultAgeCheck, appendNotes, setOptionalRupees } from "@/kit/schemeForm";
 import { ScreenMetrics } from "@/theme/screenMetrics";
 import { computeNpsAccumulation } from "./compute";
-
-/** The payment frequencies: the key is the months between two payments. */
-export const paymentFrequencies = [
-  { value: "1", label: "Monthly" },
-  { value: "2", label: "Bi-Monthly" },
-  { value: "3", label: "Quaterly" },
-  { value: "4", label: "Thrice Yearly" },
-  { value: "6", label: "Half Yearly" },
-  { value: "12", label: "Yearly" },
-];
 
 /** The ages up to which contributions run. */
 export const contributeTillLabels = Array.from({ length: 11 }, (_, i) => {
@@ -47,7 +38,7 @@ export const npsAccumulationConfig = defineCalculator({
       key: "your_contribution",
       title: "Your Contribution (₹)",
       emptyMessage: "Enter Amount",
-      options: paymentFrequencies,
+      options: depositFrequencies,
       initial: "1",
       choiceHidesResult: false,
     },
@@ -56,7 +47,7 @@ export const npsAccumulationConfig = defineCalculator({
       key: "employee_contribution",
       title: "Employer Contribution (Optional)",
       hint: "Optional",
-      options: paymentFrequencies,
+      options: depositFrequencies,
       initial: "1",
       choiceHidesResult: false,
     },
