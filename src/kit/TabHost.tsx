@@ -3,10 +3,11 @@
 // its state (typed texts, results) for as long as the host is shown. A tap outside a field
 // closes the keyboard. The calculators with several tabs (a provident fund's new and existing
 // accounts, pension phases) host `CalculatorFrame`s of variant "tab" in it.
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useState } from "react";
 import { css } from "../theme/colors";
 import { ScreenMetrics, scaleHeight } from "../theme/screenMetrics";
 import { removeFocus } from "./frame/CalculatorState";
+import { useSideSwipe } from "./sideSwipe";
 import "./tabHost.css";
 
 export interface HostedTab {
@@ -40,26 +41,20 @@ export function TabHost({
   const [selected, setSelected] = useState(initialIndex);
   // Pages are drawn from their first showing on, and then kept (hidden while another shows).
   const [alive, setAlive] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
-  const start = useRef<{ x: number; y: number } | null>(null);
-
   const select = (index: number) => {
     if (index < 0 || index >= tabs.length || index === selected) return;
     setSelected(index);
     setAlive((pages) => (pages.has(index) ? pages : new Set([...pages, index])));
     onSelect?.(index);
   };
+  const swipe = useSideSwipe({
+    distance: SWIPE_PX,
+    onSwipe: (toward) => select(toward === "next" ? selected + 1 : selected - 1),
+    ignores: (target) => !!target.closest(SIDEWAYS_CONTROLS),
+  });
   const onDown = (e: ReactPointerEvent) => {
-    const target = e.target as HTMLElement;
-    start.current = target.closest(SIDEWAYS_CONTROLS) ? null : { x: e.clientX, y: e.clientY };
-    if (!target.closest(CONTROLS)) removeFocus();
-  };
-  const onUp = (e: ReactPointerEvent) => {
-    const from = start.current;
-    start.current = null;
-    if (!from) return;
-    const dx = e.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.clientY - from.y)) return;
-    select(dx < 0 ? selected + 1 : selected - 1);
+    swipe.onPointerDown(e);
+    if (!(e.target as HTMLElement).closest(CONTROLS)) removeFocus();
   };
 
   return (
@@ -79,7 +74,7 @@ export function TabHost({
           </button>
         ))}
       </div>
-      <div className="tab-host-pages" onPointerDown={onDown} onPointerUp={onUp}>
+      <div className="tab-host-pages" {...swipe} onPointerDown={onDown}>
         {tabs.map((tab, index) =>
           alive.has(index) ? (
             <div key={tab.label} role="tabpanel" aria-label={tab.label} hidden={index !== selected}>

@@ -1,12 +1,13 @@
 // The first-run introduction: four pages with dots, "Skip" and a forward arrow that turns
 // into "Done" on the last page.
 import { ArrowRight } from "lucide-react";
-import { type PointerEvent, useRef, useState } from "react";
+import { useState } from "react";
 import { useRedraw } from "../../kit/redraw";
 import { css } from "../../theme/colors";
 import { IntroScreenState, introPages } from "./introState";
 import "./IntroScreen.css";
 import { LocalPicture } from "../../kit/LocalPicture";
+import { useSideSwipe } from "../../kit/sideSwipe";
 
 /** A horizontal move of at least this many pixels turns the page. */
 const swipeDistance = 40;
@@ -15,31 +16,14 @@ export function IntroScreen() {
   const [state] = useState(() => new IntroScreenState());
   useRedraw(state);
   const page = state.page;
-  const start = useRef<{ x: number; y: number } | null>(null);
-
-  const onPointerDown = (e: PointerEvent) => {
-    start.current = { x: e.clientX, y: e.clientY };
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const from = start.current;
-    start.current = null;
-    if (!from) return;
-    const dx = e.clientX - from.x;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(e.clientY - from.y)) return;
-    if (dx < 0) state.next();
-    else state.previous();
-  };
+  const swipe = useSideSwipe({
+    distance: swipeDistance,
+    onSwipe: (toward) => (toward === "next" ? state.next() : state.previous()),
+  });
 
   return (
     <main className="intro-page">
-      <div
-        className="intro-viewport"
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => {
-          start.current = null;
-        }}
-      >
+      <div className="intro-viewport" {...swipe}>
         <div className="intro-track" style={{ transform: `translateX(-${page * 100}%)` }}>
           {introPages.map((p, i) => (
             <section
