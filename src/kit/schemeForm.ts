@@ -1,6 +1,7 @@
 // What the scheme calculators' forms share: the live age check and the notes under a result.
 import { formatRupees, isNotANumber, zeroToBlank } from "./format";
 import type { InputsMap, ResultMap } from "./records";
+import { setInputValue } from "./inputValue";
 import { periodHeadings } from "./scheduleHeadings";
 
 /** The message under an age of 17 or less on every scheme that takes adults only. */
@@ -25,9 +26,8 @@ export function appendNotes(dataOut: ResultMap, lines: string[]): void {
 
 /** Writes an optional amount's input as its rupee text, blank when nothing was typed. */
 export function setOptionalRupees(inputs: InputsMap, key: string, text: string): void {
-  const entry = inputs.get(key);
   const v = formatRupees(text);
-  if (entry) inputs.set(key, { ...entry, val: zeroToBlank(isNotANumber(v) ? "" : v) });
+  setInputValue(inputs, key, zeroToBlank(isNotANumber(v) ? "" : v));
 }
 
 /** The schedule headings of a scheme paid into by age: the age beside each year's or month's payment. */
