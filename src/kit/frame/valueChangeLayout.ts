@@ -2,6 +2,7 @@
 // the amount's label differs), their first result and their card.
 import type { ResultMap } from "../records";
 import { resultEntry } from "../records";
+import { appendNotes } from "../schemeForm";
 import { defineCalculator, type ResultLayout } from "./calculatorConfig";
 
 /** The amount, inflation rate and term fields, the amount labelled `amountTitle`. */
@@ -42,13 +43,6 @@ export const valueChangePanel: ResultLayout = {
   rows: ["present_value", "inf_value"],
 };
 
-/** Appends a note to the result's note list. */
-export function appendNote(dataOut: ResultMap, note: string): void {
-  const notes = dataOut.get("note");
-  if (Array.isArray(notes)) notes.push(note);
-  else dataOut.set("note", [note]);
-}
-
 /** What makes one of these screens its own. */
 export interface ValueChangeScreen {
   calcKey: string;
@@ -71,7 +65,7 @@ export function defineValueChangeCalculator(screen: ValueChangeScreen) {
     compute: (v) => screen.compute(v.numbers.principal, v.numbers.rate, v.months)[0],
     afterCompute: (dataOut, v) => {
       const value = resultEntry(dataOut, "maturity_amount")?.val ?? "0";
-      appendNote(dataOut, screen.note(v.texts.principal, v.months, value));
+      appendNotes(dataOut, [screen.note(v.texts.principal, v.months, value)]);
     },
     result: screen.rateOnDifference ? { ...valueChangePanel, rateInTitleKey: "inf_value" } : valueChangePanel,
   });
