@@ -27,7 +27,9 @@ test.beforeEach(async ({ page }) => {
 test("EPF: both tabs keep their state across switches, lose it on leaving; the PDF skips empty options", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "Employees Provident Fund", "/epf", "Employees Provident Fund");
+  await openFromSection(page, "Retirement", "Employees Provident Fund", "/epf", {
+    heading: "Employees Provident Fund",
+  });
   const home = panel(page, "Home");
   await expectMessagesOnCalculate(home, {
     "Your Age (Years)": "Enter Your Age",
@@ -104,7 +106,9 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
 test("NPS: Home's amount goes on to Pension, which computes; Clear on either empties it; it outlives the screen", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "National Pension Scheme", "/nps", "National Pension Scheme");
+  await openFromSection(page, "Retirement", "National Pension Scheme", "/nps", {
+    heading: "National Pension Scheme",
+  });
   const home = panel(page, "Home");
   await expectMessagesOnCalculate(home, {
     "Your Age (Years)": "Enter your Age",
