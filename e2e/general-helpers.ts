@@ -1,5 +1,6 @@
 // Shared steps of the general calculators' browser tests.
 import { expect, type Page } from "@playwright/test";
+import { resultCard } from "./calculator-helpers";
 import { homeScreen, openGrid } from "./grid-helpers";
 import { topRoute } from "./shell-helpers";
 
@@ -12,7 +13,7 @@ export async function openFromTile(page: Page, tile: string, route: string, head
 }
 
 /** The card's headline. */
-export const headline = (page: Page) => page.getByRole("region", { name: "Result" }).getByTestId("headline");
+export const headline = (page: Page) => resultCard(page).getByTestId("headline");
 
 /**
  * Fails when any element of the card, or the text in it, reaches past the card's right edge, or

@@ -1,5 +1,6 @@
 // Shared steps of the post-office calculators' browser tests.
 import type { Locator, Page } from "@playwright/test";
+import { resultCard } from "./calculator-helpers";
 import { openFromSection } from "./grid-helpers";
 
 /**
@@ -15,6 +16,6 @@ export function depositForm(screen: Locator) {
     deposit: screen.getByLabel("Deposit Amount (₹)", { exact: true }),
     rate: screen.getByLabel("Interest Rate (%)", { exact: true }),
     calculate: screen.getByRole("button", { name: "Calculate", exact: true }),
-    card: screen.getByRole("region", { name: "Result" }),
+    card: resultCard(screen),
   };
 }
