@@ -32,7 +32,7 @@ export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
 export const RATE_LIMIT_MESSAGE = "Enter Value Less than 100";
 export const TERM_LIMIT_MESSAGE = "Enter Terms Up To 100 Years";
 /** The longest term Calculate takes, in months, unless the field says otherwise. */
-export const MAX_TERM_MONTHS = 1200;
+const MAX_TERM_MONTHS = 1200;
 /** The inflation rate when the configuration has none. */
 export const DEFAULT_INFLATION = "5";
 

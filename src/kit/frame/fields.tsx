@@ -337,7 +337,7 @@ export function TermField({ state, field }: { state: CalculatorState; field: Ter
 }
 
 /** Under an inflation rate Calculate could not read while the box is ticked. */
-export const INFLATION_MESSAGE = "Enter Inflation Rate";
+const INFLATION_MESSAGE = "Enter Inflation Rate";
 
 export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; fieldKey: string }) {
   const on = state.inflationEnabled;

@@ -16,7 +16,7 @@ function withoutCommas(text: string): string {
  *
  * @example sliderTakes({ min: 1, max: 40, ... }, 40) // true; 1 and 41 give false
  */
-export function sliderTakes(field: SliderFieldSpec, value: number): boolean {
+function sliderTakes(field: SliderFieldSpec, value: number): boolean {
   if (value <= field.min) return false;
   return field.includesMax === false ? value < field.max : value <= field.max;
 }

@@ -7,7 +7,7 @@ import { defineCalculator, type ResultLayout } from "./calculatorConfig";
 import { resultCard } from "./resultCard";
 
 /** The deposit, the rate and the fixed "Term" row, with the deposit's own empty-field message. */
-export function fixedTermSchemeFields(depositMessage: string) {
+function fixedTermSchemeFields(depositMessage: string) {
   return [
     { kind: "amount", key: "principal", title: "Deposit Amount (₹)", emptyMessage: depositMessage },
     { kind: "rate", key: "rate", title: "Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
@@ -16,7 +16,7 @@ export function fixedTermSchemeFields(depositMessage: string) {
 }
 
 /** The inputs after Calculate: the frame's, with the term row shortened to "5 yr". */
-export function withShortTerm(_values: unknown, defaults: InputsMap): InputsMap {
+function withShortTerm(_values: unknown, defaults: InputsMap): InputsMap {
   defaults.set("time", fixedTermEntry(FIVE_YEAR_TERM_SHORT));
   return defaults;
 }

@@ -6,7 +6,7 @@ import { appendNotes } from "../schemeForm";
 import { defineCalculator, type ResultLayout } from "./calculatorConfig";
 
 /** The amount, inflation rate and term fields, the amount labelled `amountTitle`. */
-export function valueChangeFields(amountTitle: string) {
+function valueChangeFields(amountTitle: string) {
   return [
     {
       kind: "amount",
@@ -27,7 +27,7 @@ export function valueChangeFields(amountTitle: string) {
 }
 
 /** The result before the first Calculate: the headline and the two rows at "0", no note. */
-export function firstValueChangeResult(headlineTitle: string, amountTitle: string): () => ResultMap {
+function firstValueChangeResult(headlineTitle: string, amountTitle: string): () => ResultMap {
   return () =>
     new Map<string, { val: string; title: string } | string[]>([
       ["maturity_amount", { val: "0", title: headlineTitle }],
@@ -38,7 +38,7 @@ export function firstValueChangeResult(headlineTitle: string, amountTitle: strin
 }
 
 /** The card: the headline, the price it came from, the difference and the note. */
-export const valueChangePanel: ResultLayout = {
+const valueChangePanel: ResultLayout = {
   headlineKey: "maturity_amount",
   rows: ["present_value", "inf_value"],
 };
