@@ -6,8 +6,8 @@ import { css } from "../../theme/colors";
 import { gap20 } from "../../theme/styles";
 import { depositFrequencies } from "../depositFrequencies";
 import { formatRupees, isNotANumber } from "../format";
-import { emptyInterestResult, type interestCalculation } from "../interestSchedule";
-import type { InputsMap } from "../records";
+import { emptyInterestResult } from "../interestSchedule";
+import type { ComputeResult, InputsMap } from "../records";
 import type { CalculatorState } from "./CalculatorState";
 import { defineCalculator, type FormValues, type ResultLayout } from "./calculatorConfig";
 import { depositTableHeadings } from "./depositLayout";
@@ -149,7 +149,14 @@ const interestPanel: ResultLayout = {
 /** What makes an interest screen its own: its key, its calculation and whether interest compounds. */
 export interface InterestScreen {
   calcKey: string;
-  calculation: ReturnType<typeof interestCalculation>;
+  calculation: (
+    amount: number,
+    ratePercent: number,
+    months: number,
+    creditInterval: number,
+    deposit: number,
+    depositInterval: number,
+  ) => ComputeResult;
   /**
    * With the compounding row, interest is credited at the chosen frequency; without it, only
    * after the term, so the interest never earns interest.
