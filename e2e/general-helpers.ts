@@ -20,7 +20,7 @@ export const headline = (page: Page) => resultCard(page).getByTestId("headline")
  * when a label beside a figure breaks inside a word.
  */
 export async function expectWithinCard(page: Page) {
-  const overflow = await page.getByRole("region", { name: "Result" }).evaluate((card) => {
+  const overflow = await resultCard(page).evaluate((card) => {
     const right = card.getBoundingClientRect().right + 0.5;
     return [...card.querySelectorAll("*")]
       .filter((el) => el.getBoundingClientRect().right > right || el.scrollWidth > el.clientWidth + 1)
@@ -32,7 +32,7 @@ export async function expectWithinCard(page: Page) {
 
 /** Fails when a label beside a figure on the card breaks inside a word ("Maturit y Amount"). */
 async function expectLabelsInWholeWords(page: Page) {
-  const split = await page.getByRole("region", { name: "Result" }).evaluate((card) => {
+  const split = await resultCard(page).evaluate((card) => {
     const words: string[] = [];
     const labels = card.querySelectorAll(
       ".card-headline-line > span:first-child, .card-row > span:first-child",

@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   errorUnder,
   expectHeadline,
+  resultCard,
   shared,
   sharedBytes,
   shareImage,
@@ -108,7 +109,7 @@ for (const [mode, answer] of [
     await screen.getByLabel("Deposit Amount (₹)", { exact: true }).pressSequentially("100000");
     await rate.fill("7.1");
     await screen.getByRole("button", { name: "Calculate", exact: true }).click();
-    const card = screen.getByRole("region", { name: "Result" });
+    const card = resultCard(screen);
     await expect(card.getByTestId("result-row").filter({ hasText: "Total Interest" })).toContainText(
       "₹ 21,873",
     );

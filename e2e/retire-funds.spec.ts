@@ -5,6 +5,7 @@ import {
   expectHeadline,
   expectMessagesOnCalculate,
   expectRow,
+  resultCard,
   shared,
   sharedBytes,
   stubShare,
@@ -18,7 +19,7 @@ const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: t
 const panel = (page: Page, name: string) => page.getByRole("tabpanel", { name, exact: true });
 /** Every file shared so far, in order. */
 const sharedFiles = async (page: Page) => (await shared(page)).flatMap((s) => s.files);
-const card = (page: Page, name: string) => panel(page, name).getByRole("region", { name: "Result" });
+const card = (page: Page, name: string) => resultCard(panel(page, name));
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(stubShare, { keepBytes: true });
