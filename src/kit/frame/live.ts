@@ -26,8 +26,8 @@ export function sliderFieldNumber(text: string): number | null {
   return readFieldNumber(withoutCommas(text));
 }
 
-/** The size hint of an amount text, empty when it has none. */
-function amountWords(text: string): string {
+/** The size hint of an amount text ("25.0 K"), commas ignored; empty when it has none. */
+export function amountWords(text: string): string {
   const words = formatCompactAmount(withoutCommas(text));
   return isNotANumber(words) ? "" : words;
 }
