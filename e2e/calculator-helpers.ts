@@ -161,7 +161,10 @@ export async function expectRow(page: Page, label: string, value: string) {
 /** What a share of the result is checked against; `count` is how many shares there are once it arrives. */
 interface ShareCheck {
   count: number;
-  /** The page (or tab page) whose card is shared; the page itself unless given. */
+  /**
+   * The page (or tab page) whose card is shared; the page itself unless given. Never the route on
+   * top: the progress dialog is on top while the picture is taken.
+   */
   scope?: Page | Locator;
   /** A notice shown while the share is being made, checked right after the tap. */
   progress?: string;
@@ -184,11 +187,12 @@ export async function sharePdf(page: Page, want: ShareCheck & { text: string; fi
 
 /**
  * Taps "Share as image" on the result card: the picture being taken shows `heading` and each
- * of `texts`; then waits for the share of the PNG file of that name. Returns the picture's region.
+ * of `texts`, and no text matching `absent`; then waits for the share of the one PNG file of
+ * that name. Returns the picture's region.
  */
 export async function shareImage(
   page: Page,
-  want: ShareCheck & { heading: string; texts: string[]; file: string },
+  want: ShareCheck & { heading: string; texts: string[]; absent?: RegExp; file: string },
 ) {
   const scope = want.scope ?? page;
   const region = scope.getByTestId("capture-region");
@@ -196,7 +200,8 @@ export async function shareImage(
   if (want.progress) await expect(page.getByText(want.progress)).toBeVisible();
   await expect(region.getByText(want.heading, { exact: true })).toBeVisible({ timeout: 4000 });
   for (const text of want.texts) await expect(region.getByText(text)).toBeVisible();
+  if (want.absent) await expect(region.getByText(want.absent)).toHaveCount(0);
   await expect.poll(async () => (await shared(page)).length, { timeout: 15_000 }).toBe(want.count);
-  expect((await shared(page))[want.count - 1].files[0]).toMatchObject({ name: want.file, type: "image/png" });
+  expect((await shared(page))[want.count - 1].files).toMatchObject([{ name: want.file, type: "image/png" }]);
   return region;
 }

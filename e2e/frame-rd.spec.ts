@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { fillForm } from "./calculator-helpers";
+import { fillForm, resultCard } from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
 async function fillRd(page: Page, amount: string, rate: string, term: string) {
@@ -16,7 +16,7 @@ test("typing, calculating and seeing the card", async ({ page }) => {
   await expect(page.getByLabel("Monthly Deposit (₹)")).toHaveValue("1,000");
   await expect(page.getByText("1.0 K")).toBeVisible();
   await page.getByRole("button", { name: "Calculate" }).click();
-  const card = page.getByRole("region", { name: "Result" });
+  const card = resultCard(page);
   await expect(card.getByTestId("headline")).toContainText("Maturity Amount");
   await expect(card.getByTestId("headline")).toContainText("₹ 12,801");
   await expect(card.getByText("Total Deposit")).toBeVisible();
@@ -40,9 +40,9 @@ test("every empty field says so at once, and an edit hides the card", async ({ p
     await expect(page.getByText(message)).toBeVisible();
   await fillRd(page, "500", "7", "2");
   await page.getByRole("button", { name: "Calculate" }).click();
-  await expect(page.getByRole("region", { name: "Result" })).toBeVisible();
+  await expect(resultCard(page)).toBeVisible();
   await page.getByRole("button", { name: "Month" }).click();
-  await expect(page.getByRole("region", { name: "Result" })).toHaveCount(0);
+  await expect(resultCard(page)).toHaveCount(0);
   await page.getByRole("button", { name: "Clear" }).click();
   await expect(page.getByLabel("Monthly Deposit (₹)")).toHaveValue("");
   await expect(page.getByRole("button", { name: "Year" })).toHaveAttribute("aria-pressed", "true");

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { noShare, shared, shareImage, sharePdf, stubShare } from "./calculator-helpers";
+import { noShare, resultCard, shared, shareImage, sharePdf, stubShare } from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
 async function openCalculatedRd(page: Page, clock = false) {
@@ -8,7 +8,7 @@ async function openCalculatedRd(page: Page, clock = false) {
   await page.getByLabel("Interest Rate (%)").fill("12");
   await page.getByLabel("Terms").fill("1");
   await page.getByRole("button", { name: "Calculate" }).click();
-  await expect(page.getByRole("region", { name: "Result" })).toBeVisible();
+  await expect(resultCard(page)).toBeVisible();
 }
 
 test.describe("with a share sheet", () => {
@@ -22,7 +22,7 @@ test.describe("with a share sheet", () => {
     const entry = await sharePdf(page, { count: 1, ...pdf });
     expect(entry.files[0].size).toBeGreaterThan(0);
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect(page.getByRole("region", { name: "Result" })).toBeVisible();
+    await expect(resultCard(page)).toBeVisible();
   });
 
   test("the image share shows title, footer and rate while it takes {rd}.png", async ({ page }) => {

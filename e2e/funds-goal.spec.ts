@@ -1,9 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-import { topRoute } from "./calculator-helpers";
+import { resultCard, topRoute } from "./calculator-helpers";
 import { expectSaneFigures, field } from "./funds-helpers";
 import { openGrid } from "./grid-helpers";
 
-const panel = (page: Page) => topRoute(page).getByRole("region", { name: "Result" });
+const panel = (page: Page) => resultCard(topRoute(page));
 const headline = (page: Page) => panel(page).getByTestId("compare-headline");
 const slider = (page: Page, label: string) => topRoute(page).getByLabel(`${label} slider`, { exact: true });
 const errorOf = async (page: Page, label: string) => {

@@ -16,9 +16,20 @@ const barHeights = (page: Page, tab: string) =>
 const monthly = "Monthly Deposit";
 const once = "One Time Deposit";
 
+/**
+ * Every bar part's height as the app set it. A NaN or negative height is no CSS height at all
+ * (the drawn box would still be 0 high), so the set height itself is read.
+ */
+const setHeights = (page: Page, tab: string) =>
+  page$(page, tab)
+    .locator(".wti-bar > div")
+    .evaluateAll((parts) => parts.map((p) => (p as HTMLElement).style.height));
+
 async function expectSane(page: Page, tab: string) {
   expect(await page$(page, tab).locator(".wti-result").innerText()).not.toMatch(/NaN|Infinity|∞|-\d/);
-  for (const h of await barHeights(page, tab)) expect(h).toBeGreaterThanOrEqual(0);
+  const heights = await setHeights(page, tab);
+  expect(heights).toHaveLength(8);
+  for (const h of heights) expect(h).toMatch(/^\d+(\.\d+)?px$/);
 }
 
 test("opens from the grid's banner on the monthly tab, both tabs keep their state", async ({ page }) => {

@@ -1,5 +1,6 @@
 // Shared steps of the general calculators' browser tests.
 import { expect, type Page } from "@playwright/test";
+import { resultCard } from "./calculator-helpers";
 import { homeScreen, openGrid } from "./grid-helpers";
 import { topRoute } from "./shell-helpers";
 
@@ -12,14 +13,14 @@ export async function openFromTile(page: Page, tile: string, route: string, head
 }
 
 /** The card's headline. */
-export const headline = (page: Page) => page.getByRole("region", { name: "Result" }).getByTestId("headline");
+export const headline = (page: Page) => resultCard(page).getByTestId("headline");
 
 /**
  * Fails when any element of the card, or the text in it, reaches past the card's right edge, or
  * when a label beside a figure breaks inside a word.
  */
 export async function expectWithinCard(page: Page) {
-  const overflow = await page.getByRole("region", { name: "Result" }).evaluate((card) => {
+  const overflow = await resultCard(page).evaluate((card) => {
     const right = card.getBoundingClientRect().right + 0.5;
     return [...card.querySelectorAll("*")]
       .filter((el) => el.getBoundingClientRect().right > right || el.scrollWidth > el.clientWidth + 1)
@@ -31,7 +32,7 @@ export async function expectWithinCard(page: Page) {
 
 /** Fails when a label beside a figure on the card breaks inside a word ("Maturit y Amount"). */
 async function expectLabelsInWholeWords(page: Page) {
-  const split = await page.getByRole("region", { name: "Result" }).evaluate((card) => {
+  const split = await resultCard(page).evaluate((card) => {
     const words: string[] = [];
     const labels = card.querySelectorAll(
       ".card-headline-line > span:first-child, .card-row > span:first-child",

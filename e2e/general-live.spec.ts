@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { resultCard } from "./calculator-helpers";
 import { openFromTile } from "./general-helpers";
 
 test("amount in words follows each keystroke", async ({ page }) => {
@@ -29,7 +30,7 @@ test("the cash counter follows each keystroke", async ({ page }) => {
   await openFromTile(page, "Cash Counter", "/cc", "Cash Counter");
   const count = (d: number) => page.getByTestId(`row-${d}`).getByLabel("Notes");
   const rowAmount = (d: number) => page.getByTestId(`row-${d}`).getByTestId("row-amount");
-  const result = page.getByRole("region", { name: "Result" });
+  const result = resultCard(page);
   await expect(result).toContainText("Notes0");
   await expect(result).toContainText("Value0");
   await count(2000).pressSequentially("3");

@@ -39,20 +39,31 @@ export async function openFromMenu(page: Page, item: string, route: string) {
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
 }
 
+/** How `openFromSection` waits: for the screen's heading, and for the remote configuration first. */
+export interface SectionOpening {
+  /** The heading the screen on top shows once open. */
+  heading?: string;
+  /** Waits for the remote configuration (and with it the current rates) before the tap. */
+  configured?: boolean;
+}
+
 /**
  * Opens the grid, then the tile `tile` of its section `section`, and waits for its route on top
- * (and with `heading`, for the screen's heading).
+ * (and with `heading`, for the screen's heading). Returns the route on top.
  */
 export async function openFromSection(
   page: Page,
   section: string,
   tile: string,
   route: string,
-  heading?: string,
+  { heading, configured = false }: SectionOpening = {},
 ) {
+  const config = configured ? page.waitForResponse("**/api/data.php*") : undefined;
   await openGrid(page);
-  const box = page.getByRole("region", { name: section, exact: true });
+  if (config) await (await config).finished();
+  const box = homeScreen(page).getByRole("region", { name: section, exact: true });
   await box.getByRole("button", { name: tile, exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
-  if (heading) await expect(page.getByRole("heading", { name: heading })).toBeVisible();
+  if (heading) await expect(topRoute(page).getByRole("heading", { name: heading })).toBeVisible();
+  return topRoute(page);
 }

@@ -1,6 +1,14 @@
 import { mkdirSync } from "node:fs";
 import { expect, test } from "@playwright/test";
-import { errorUnder, expectHeadline, shared, sharedBytes, stubShare } from "./calculator-helpers";
+import {
+  errorUnder,
+  expectHeadline,
+  shared,
+  sharedBytes,
+  shareImage,
+  sharePdf,
+  stubShare,
+} from "./calculator-helpers";
 import { readPdf, squeeze } from "./fixtures/reportFiles";
 import { depositForm, openFromPostOfficeTile } from "./postoffice-helpers";
 import { topRoute } from "./shell-helpers";
@@ -74,20 +82,18 @@ for (const s of screens) {
   test(`${s.title}: from its tile to its card, details, PDF and picture`, async ({ page }) => {
     const screen = await openFromPostOfficeTile(page, s.tile, s.route);
     await expect(screen.getByRole("heading", { name: s.title })).toBeVisible();
-    const deposit = screen.getByLabel("Deposit Amount (₹)", { exact: true });
-    const rate = screen.getByLabel("Interest Rate (%)", { exact: true });
+    const { deposit, rate, calculate, card } = depositForm(screen);
     await expect(rate).toHaveAttribute("placeholder", s.hint);
     await expect(screen.getByText("5 Years", { exact: true })).toBeVisible();
 
     // Both empty-field messages at once.
-    await screen.getByRole("button", { name: "Calculate", exact: true }).click();
+    await calculate.click();
     await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText(s.depositMessage);
     await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Interest Rate");
 
     await deposit.pressSequentially(s.deposit);
     await rate.fill(s.rate);
-    await screen.getByRole("button", { name: "Calculate", exact: true }).click();
-    const card = screen.getByRole("region", { name: "Result" });
+    await calculate.click();
     await expectHeadline(screen, s.headline[0], s.headline[1]);
     for (const [label, value] of s.rows)
       await expect(card.getByTestId("result-row").filter({ hasText: label })).toContainText(value);
@@ -98,28 +104,25 @@ for (const s of screens) {
     await page.screenshot({ path: `e2e-output/postoffice-${s.key}.png`, fullPage: true });
 
     // The PDF: its name, its title and the figures of the card.
-    await card.getByRole("button", { name: "Share as PDF" }).click();
-    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
-    const [pdf] = await shared(page);
-    expect(pdf.text).toBe(s.title);
-    expect(pdf.files.map((f) => [f.name, f.type])).toEqual([
-      [`${s.key.toUpperCase()}.pdf`, "application/pdf"],
-    ]);
+    const pdf = await sharePdf(page, {
+      count: 1,
+      text: s.title,
+      file: `${s.key.toUpperCase()}.pdf`,
+    });
     const report = squeeze(readPdf(sharedBytes(pdf.files[0])).pages.join(" "));
     expect(report).toContain(s.title);
     expect(report).toContain(s.headline[1]);
     expect(report).toContain(s.firstYear.slice(1).join(" "));
 
     // The picture: the full title alone, no rate in any row title.
-    const region = page.getByTestId("capture-region");
-    await card.getByRole("button", { name: "Share as image" }).click();
-    await expect(region.getByText("Powered by Kestovy")).toBeVisible({ timeout: 4000 });
-    await expect(region.getByText(s.title, { exact: true })).toBeVisible();
-    await expect(region.getByText(/Calculation|%p\.a/)).toHaveCount(0);
-    await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(2);
-    const picture = (await shared(page))[1];
-    expect(picture.title).toBe(s.title);
-    expect(picture.files.map((f) => [f.name, f.type])).toEqual([[`{${s.key}}.png`, "image/png"]]);
+    await shareImage(page, {
+      count: 2,
+      heading: s.title,
+      texts: ["Powered by Kestovy"],
+      absent: /Calculation|%p\.a/,
+      file: `{${s.key}}.png`,
+    });
+    expect((await shared(page))[1].title).toBe(s.title);
 
     // View Detail shows the schedule of the card.
     await card.getByRole("button", { name: "View Detail" }).click();

@@ -1,6 +1,15 @@
 import { mkdirSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { errorUnder, expectHeadline, shared, sharedBytes, stubShare } from "./calculator-helpers";
+import {
+  errorUnder,
+  expectHeadline,
+  resultCard,
+  shared,
+  sharedBytes,
+  shareImage,
+  sharePdf,
+  stubShare,
+} from "./calculator-helpers";
 import { readPdf, squeeze } from "./fixtures/reportFiles";
 import { depositForm, openFromPostOfficeTile } from "./postoffice-helpers";
 import { topRoute } from "./shell-helpers";
@@ -15,8 +24,7 @@ const openTd = (page: Page) => openFromPostOfficeTile(page, "Time Deposit", "/td
 test("time deposit: from its tile, the term's hint, card, details, PDF and picture", async ({ page }) => {
   const screen = await openTd(page);
   await expect(screen.getByRole("heading", { name: "Time Deposit (TD)" })).toBeVisible();
-  const deposit = screen.getByLabel("Deposit Amount (₹)", { exact: true });
-  const rate = screen.getByLabel("Interest Rate (%)", { exact: true });
+  const { deposit, rate, calculate, card } = depositForm(screen);
   const term = screen.getByLabel("Term", { exact: true });
   await expect(term).toHaveValue("1");
   await expect(term.locator("option")).toHaveText(["1 Year", "2 Year", "3 Year", "5 Year"]);
@@ -26,14 +34,13 @@ test("time deposit: from its tile, the term's hint, card, details, PDF and pictu
   await term.selectOption({ label: "5 Year" });
   await expect(rate).toHaveAttribute("placeholder", " 7.5% Currently");
 
-  await screen.getByRole("button", { name: "Calculate", exact: true }).click();
+  await calculate.click();
   await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Amount");
   await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Interest Rate");
 
   await deposit.pressSequentially("100000");
   await rate.fill("7.5");
-  await screen.getByRole("button", { name: "Calculate", exact: true }).click();
-  const card = screen.getByRole("region", { name: "Result" });
+  await calculate.click();
   await expectHeadline(screen, "Yearly Interest", "₹ 7,713");
   await expect(card.getByTestId("result-row").filter({ hasText: "Total Interest" })).toContainText(
     "₹ 38,567",
@@ -54,22 +61,18 @@ test("time deposit: from its tile, the term's hint, card, details, PDF and pictu
   await expectHeadline(screen, "₹ 7,713");
   await term.selectOption({ label: "5 Year" });
 
-  await card.getByRole("button", { name: "Share as PDF" }).click();
-  await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
-  const [pdf] = await shared(page);
-  expect(pdf.text).toBe("Time Deposit (TD)");
-  expect(pdf.files.map((f) => f.name)).toEqual(["TD.pdf"]);
+  const pdf = await sharePdf(page, { count: 1, text: "Time Deposit (TD)", file: "TD.pdf" });
   const report = squeeze(readPdf(sharedBytes(pdf.files[0])).pages.join(" "));
   expect(report).toContain("5 Year");
   expect(report).toContain("₹ 38,567");
 
-  const region = page.getByTestId("capture-region");
-  await card.getByRole("button", { name: "Share as image" }).click();
-  await expect(region.getByText("Powered by Kestovy")).toBeVisible({ timeout: 4000 });
-  await expect(region.getByText("Time Deposit (TD)", { exact: true })).toBeVisible();
-  await expect(region.getByText(/Calculation|%p\.a/)).toHaveCount(0);
-  await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(2);
-  expect((await shared(page))[1].files.map((f) => [f.name, f.type])).toEqual([["{td}.png", "image/png"]]);
+  await shareImage(page, {
+    count: 2,
+    heading: "Time Deposit (TD)",
+    texts: ["Powered by Kestovy"],
+    absent: /Calculation|%p\.a/,
+    file: "{td}.png",
+  });
 
   await card.getByRole("button", { name: "View Detail" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
@@ -106,7 +109,7 @@ for (const [mode, answer] of [
     await screen.getByLabel("Deposit Amount (₹)", { exact: true }).pressSequentially("100000");
     await rate.fill("7.1");
     await screen.getByRole("button", { name: "Calculate", exact: true }).click();
-    const card = screen.getByRole("region", { name: "Result" });
+    const card = resultCard(screen);
     await expect(card.getByTestId("result-row").filter({ hasText: "Total Interest" })).toContainText(
       "₹ 21,873",
     );

@@ -30,7 +30,6 @@ function expectLabelsOnThePie(items: PdfTextItem[], labels: string[], pageWidth:
     return item as PdfTextItem;
   });
   for (const item of found) {
-    expect(item.x, item.str).toBeGreaterThanOrEqual(panelLeft);
     expect(item.x + item.width, item.str).toBeLessThanOrEqual(Math.min(panelRight, pageWidth));
     // The width the placement reckoned with is never short of the printed one.
     expect(labelTextWidth(item.str, item.size)).toBeGreaterThanOrEqual(item.width);

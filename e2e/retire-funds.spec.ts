@@ -5,6 +5,7 @@ import {
   expectHeadline,
   expectMessagesOnCalculate,
   expectRow,
+  resultCard,
   shared,
   sharedBytes,
   stubShare,
@@ -18,7 +19,7 @@ const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: t
 const panel = (page: Page, name: string) => page.getByRole("tabpanel", { name, exact: true });
 /** Every file shared so far, in order. */
 const sharedFiles = async (page: Page) => (await shared(page)).flatMap((s) => s.files);
-const card = (page: Page, name: string) => panel(page, name).getByRole("region", { name: "Result" });
+const card = (page: Page, name: string) => resultCard(panel(page, name));
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(stubShare, { keepBytes: true });
@@ -27,7 +28,9 @@ test.beforeEach(async ({ page }) => {
 test("EPF: both tabs keep their state across switches, lose it on leaving; the PDF skips empty options", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "Employees Provident Fund", "/epf", "Employees Provident Fund");
+  await openFromSection(page, "Retirement", "Employees Provident Fund", "/epf", {
+    heading: "Employees Provident Fund",
+  });
   const home = panel(page, "Home");
   await expectMessagesOnCalculate(home, {
     "Your Age (Years)": "Enter Your Age",
@@ -104,7 +107,9 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
 test("NPS: Home's amount goes on to Pension, which computes; Clear on either empties it; it outlives the screen", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "National Pension Scheme", "/nps", "National Pension Scheme");
+  await openFromSection(page, "Retirement", "National Pension Scheme", "/nps", {
+    heading: "National Pension Scheme",
+  });
   const home = panel(page, "Home");
   await expectMessagesOnCalculate(home, {
     "Your Age (Years)": "Enter your Age",

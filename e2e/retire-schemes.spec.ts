@@ -13,7 +13,9 @@ const headline = (page: Page) => calc.resultCard(page).getByTestId("headline");
 test("Atal pension: range messages, the card, dropdowns that hide it, Clear and APY.pdf", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "Atal Pension Scheme", "/apy", "Atal Pension Scheme (APS)");
+  await openFromSection(page, "Retirement", "Atal Pension Scheme", "/apy", {
+    heading: "Atal Pension Scheme (APS)",
+  });
   await calc.calculate(page);
   await expect(await calc.errorUnder(page, "Your Age")).toHaveText("Enter Your Age");
   await age(page).fill("17");
@@ -127,13 +129,9 @@ test("PM Vaya Vandana: the term row after Calculate and Clear, the frequency in 
 });
 
 test("PM Shram Yogi Maan-Dhan: the fixed rows read the result's texts until Clear", async ({ page }) => {
-  await openFromSection(
-    page,
-    "Retirement",
-    "PM Shram Yogi Maan-Dhan",
-    "/pmymd",
-    "PM Shram Yogi Maan Dhan (PMSYMD)",
-  );
+  await openFromSection(page, "Retirement", "PM Shram Yogi Maan-Dhan", "/pmymd", {
+    heading: "PM Shram Yogi Maan Dhan (PMSYMD)",
+  });
   await expect(page.getByText("Rs. 3,000", { exact: true })).toBeVisible();
   await expect(page.getByText("Every Month", { exact: true })).toBeVisible();
   await calc.expectMessagesWhileTyping(page, "Your Age", [["41", "Enter Value Less Than 41"]]);
@@ -151,7 +149,7 @@ test("PM Shram Yogi Maan-Dhan: the fixed rows read the result's texts until Clea
 test("Gratuity: the Act's row for a private employer, the inflated line and 0 under five years", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "Gratuity Scheme", "/gs", "Gratuity Scheme");
+  await openFromSection(page, "Retirement", "Gratuity Scheme", "/gs", { heading: "Gratuity Scheme" });
   await calc.calculate(page);
   await expect(await calc.errorUnder(page, "Last Drawn Monthly Basic Salary (₹)")).toHaveText(
     "Enter Basic Salary",

@@ -1,7 +1,7 @@
 // Shared steps of the small savings calculators' browser tests.
 import { expect, type Locator, type Page } from "@playwright/test";
 import { resultCard } from "./calculator-helpers";
-import { homeScreen, openGrid } from "./grid-helpers";
+import { openFromSection } from "./grid-helpers";
 
 export * from "./calculator-helpers";
 
@@ -9,14 +9,8 @@ export * from "./calculator-helpers";
  * Opens a calculator from its tile in the grid's "Bank & Post Office" box, once the remote
  * configuration (and with it the current rates) has arrived.
  */
-export async function openFromTile(page: Page, tile: string, route: string) {
-  const config = page.waitForResponse((r) => r.url().includes("/api/data.php"));
-  await openGrid(page);
-  await (await config).finished();
-  const box = homeScreen(page).getByRole("region", { name: "Bank & Post Office", exact: true });
-  await box.getByRole("button", { name: tile, exact: true }).click();
-  await expect(page.locator(".nav-route").last()).toHaveAttribute("data-route", route);
-}
+export const openFromTile = (page: Page, tile: string, route: string) =>
+  openFromSection(page, "Bank & Post Office", tile, route, { configured: true });
 
 /** Serves the remote configuration without its general part, so no current rates arrive. */
 export async function withoutCurrentRates(page: Page) {

@@ -75,10 +75,7 @@ export interface CalculatorFrameProps {
 }
 
 /** Creates the state once, runs `onInit`, and redraws on every `redraw()`. */
-export function useCalculatorState(
-  config: CalculatorConfig,
-  makeState?: () => CalculatorState,
-): CalculatorState {
+function useCalculatorState(config: CalculatorConfig, makeState?: () => CalculatorState): CalculatorState {
   const [state] = useState(() => {
     const s = makeState ? makeState() : new CalculatorState(config);
     s.onInit();
@@ -200,7 +197,7 @@ function FormFields({ state }: { state: CalculatorState }) {
   );
 }
 
-export function FrameButtons({ state }: { state: CalculatorState }) {
+function FrameButtons({ state }: { state: CalculatorState }) {
   const actions = state.config.actions;
   if (actions) {
     return (

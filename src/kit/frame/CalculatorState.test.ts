@@ -600,19 +600,26 @@ describe("sharing", () => {
     expect(rec.dialogs[0].open).toBe(false);
   });
 
-  it("a failing report closes the dialog and says so", async () => {
-    const { state, rec } = calculated({
-      sharePdfReport: async () => {
-        throw new Error("no fonts");
-      },
-    });
-    const done = state.shareAsPdf();
-    await vi.advanceTimersByTimeAsync(500);
-    await done;
-    expect(rec.dialogs[0].open).toBe(false);
-    expect(state.notice?.text).toBe(SHARE_FAILED_MESSAGE);
-    expect(state.sharing).toBe(false);
-  });
+  const fails = async () => {
+    throw new Error("unavailable");
+  };
+  it.each([
+    ["report", "pdf", ["pdf"], { sharePdfReport: fails }],
+    ["online check", "image", [], { checkOnline: fails }],
+    ["capture", "image", ["image"], { captureRegion: fails }],
+  ] as const)(
+    "a failing %s ends the %s share with a notice, its dialog closed, nothing shared",
+    async (_, kind, dialogs, over) => {
+      const { state, rec } = calculated(over);
+      const done = kind === "pdf" ? state.shareAsPdf() : state.shareAsImage();
+      await vi.advanceTimersByTimeAsync(2700);
+      await done;
+      expect(rec.dialogs).toEqual(dialogs.map((d) => ({ kind: d, open: false })));
+      expect(rec.shared).toEqual([]);
+      expect(state.notice?.text).toBe(SHARE_FAILED_MESSAGE);
+      expect([state.sharing, state.capturing]).toEqual([false, false]);
+    },
+  );
 
   it("a second share while one runs is ignored", async () => {
     const { state, rec } = calculated();
@@ -624,17 +631,6 @@ describe("sharing", () => {
     await first;
     expect(rec.dialogs.map((d) => d.kind)).toEqual(["pdf"]);
     expect(rec.reports).toHaveLength(1);
-  });
-
-  it("a failing online check ends the share with a notice and no dialog", async () => {
-    const { state, rec } = calculated({
-      checkOnline: async () => {
-        throw new Error("no plug-in");
-      },
-    });
-    await state.shareAsImage();
-    expect(rec.dialogs).toEqual([]);
-    expect(state.notice?.text).toBe(SHARE_FAILED_MESSAGE);
   });
 
   it("an image share shows title, footer and rate for 700 ms after 2 s, then shares {rd}.png", async () => {
@@ -673,21 +669,6 @@ describe("sharing", () => {
     expect(rec.captures).toEqual([]);
     expect(rec.shared).toEqual([]);
     expect(rec.dialogs[0].open).toBe(false);
-  });
-
-  it("a failing capture closes the dialog, ends capturing and says so", async () => {
-    const { state, rec } = calculated({
-      captureRegion: async () => {
-        throw new Error("tainted");
-      },
-    });
-    const done = state.shareAsImage();
-    await vi.advanceTimersByTimeAsync(2700);
-    await done;
-    expect(state.capturing).toBe(false);
-    expect(rec.dialogs[0].open).toBe(false);
-    expect(rec.shared).toEqual([]);
-    expect(state.notice?.text).toBe(SHARE_FAILED_MESSAGE);
   });
 
   it("Clear during the capture window hides the panel and nothing is shared", async () => {

@@ -249,21 +249,6 @@ export interface SliderFieldSpec extends FieldBase {
   keyStep?: number;
 }
 
-export type FieldSpec =
-  | DateFieldSpec
-  | SliderFieldSpec
-  | AmountFieldSpec
-  | AmountChoiceFieldSpec
-  | RateFieldSpec
-  | TermFieldSpec
-  | NumberFieldSpec
-  | WholeFieldSpec
-  | InflationFieldSpec
-  | ChoiceFieldSpec
-  | TickFieldSpec
-  | FixedFieldSpec
-  | CustomFieldSpec;
-
 /** The typed fields whose text Calculate reads as a number into `values.numbers`. */
 export type TextFieldSpec =
   | AmountFieldSpec
@@ -274,10 +259,19 @@ export type TextFieldSpec =
   | WholeFieldSpec
   | SliderFieldSpec;
 
+export type FieldSpec =
+  | TextFieldSpec
+  | DateFieldSpec
+  | InflationFieldSpec
+  | ChoiceFieldSpec
+  | TickFieldSpec
+  | FixedFieldSpec
+  | CustomFieldSpec;
+
 /** The keys of the fields that hand a number to the computation. */
 export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
   F[number],
-  { kind: "amount" | "amountChoice" | "rate" | "term" | "number" | "whole" | "slider" }
+  { kind: TextFieldSpec["kind"] }
 >["key"];
 
 /** The keys of the choice fields (tick boxes included). */

@@ -1,10 +1,11 @@
 // What the deposit calculators share on screen: the schedule headings and the result panel's
 // layout of the maturing deposits (bank recurring and fixed deposits), the first result and
 // the panel of the deposits that pay their interest out (FD interest payout, senior citizens).
-import { type ResultMap, resultMapOf } from "../records";
-import { emptyMaturityResult, shareEntriesOf } from "../schedule";
+import type { ResultMap } from "../records";
+import { emptyMaturityResult } from "../schedule";
 import { balanceHeadings } from "../scheduleHeadings";
 import type { ResultLayout } from "./calculatorConfig";
+import { resultCard } from "./resultCard";
 
 export const depositTableHeadings = balanceHeadings("Amount Deposited", "Interest Earned");
 
@@ -28,23 +29,26 @@ export const maturingDepositScreen = {
 /** The schedule headings of the fund investments (SIP and lumpsum): returns, not interest. */
 export const returnsTableHeadings = balanceHeadings("Amount Deposited", "Returns Earned");
 
+/** The card of a deposit that pays its interest out: each payout's interest, then the totals. */
+function payoutCard(payoutTitle: string) {
+  return resultCard(
+    {
+      shares: "Deposit",
+      headline: ["interest_recieved", payoutTitle],
+      rows: [
+        ["interest", "Total Interest"],
+        ["total_amount", "Total Amount"],
+      ],
+      first: "0",
+    },
+    { rateInTitleKey: "interest" },
+  );
+}
+
 /** The panel of a deposit that pays its interest out: each payout's interest, then the totals. */
-export const payoutPanel: ResultLayout = {
-  headlineKey: "interest_recieved",
-  rows: ["interest", "total_amount"],
-  rateInTitleKey: "interest",
-};
+export const payoutPanel: ResultLayout = payoutCard("").result;
 
 /** The first result of a deposit that pays its interest out, with its payout's title and no notes. */
 export function emptyPayoutResult(payoutTitle: string): ResultMap {
-  const map: ResultMap = new Map([
-    ...shareEntriesOf("0", "0", "Deposit"),
-    ...resultMapOf([
-      ["interest_recieved", payoutTitle, "0"],
-      ["interest", "Total Interest", "0"],
-      ["total_amount", "Total Amount", "0"],
-    ]),
-  ]);
-  map.set("note", []);
-  return map;
+  return payoutCard(payoutTitle).initialDataOut();
 }

@@ -2,7 +2,7 @@
 // reads it, how its `inputs` entry is written and whether it has an error slot. A new kind is
 // one entry here plus its declaration type in calculatorConfig.ts.
 import type { ReactNode } from "react";
-import { formatCompactAmount, formatPercent, formatRupees, formatTenure, isNotANumber } from "../format";
+import { formatPercent, formatRupees, formatTenure, isNotANumber } from "../format";
 import { readFieldNumber, readFieldWhole } from "../numbers";
 import type { InputEntry } from "../records";
 import { buildFixedValueRow, buildWideValueRow } from "../resultPieces";
@@ -25,14 +25,14 @@ import {
   TermField,
   TickRow,
 } from "./fields";
-import { editSliderText, sliderFieldNumber } from "./live";
+import { amountWords, editSliderText, sliderFieldNumber } from "./live";
 import { SliderField } from "./sliderField";
 
 export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
 export const RATE_LIMIT_MESSAGE = "Enter Value Less than 100";
 export const TERM_LIMIT_MESSAGE = "Enter Terms Up To 100 Years";
 /** The longest term Calculate takes, in months, unless the field says otherwise. */
-export const MAX_TERM_MONTHS = 1200;
+const MAX_TERM_MONTHS = 1200;
 /** The inflation rate when the configuration has none. */
 export const DEFAULT_INFLATION = "5";
 
@@ -121,8 +121,7 @@ export const fieldKinds: Kinds = {
       if (text === "") return;
       const digits = withoutCommas(text);
       state.calculated = false;
-      const words = formatCompactAmount(digits);
-      state.amountWordsOf.set(field.key, isNotANumber(words) ? "" : words);
+      state.amountWordsOf.set(field.key, amountWords(digits));
       const over = field.amountLimit !== false && digits.length >= 11;
       state.setError(field.key, over ? AMOUNT_LIMIT_MESSAGE : null);
     },
@@ -144,10 +143,7 @@ export const fieldKinds: Kinds = {
       const digits = withoutCommas(text);
       const over = field.amountLimit === true && digits.length >= 11;
       state.setError(field.key, over ? AMOUNT_LIMIT_MESSAGE : raiseLimitMessage(state, field, text));
-      if (field.sizeHint) {
-        const words = formatCompactAmount(digits);
-        state.amountWordsOf.set(field.key, isNotANumber(words) ? "" : words);
-      }
+      if (field.sizeHint) state.amountWordsOf.set(field.key, amountWords(digits));
     },
     read: (state, field, text) => {
       const message = raiseLimitMessage(state, field, text);

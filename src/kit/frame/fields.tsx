@@ -13,6 +13,7 @@ import type {
   AmountChoiceFieldSpec,
   AmountFieldSpec,
   ChoiceFieldSpec,
+  ChoiceOption,
   DateFieldSpec,
   NumberFieldSpec,
   RateFieldSpec,
@@ -223,18 +224,13 @@ export function AmountChoiceField({
   );
   const label = state.labelOf(field.key);
   const choice = (
-    <select
-      className="frame-end-select"
-      aria-label={`${label} type`}
+    <ChoiceSelect
+      state={state}
+      field={field}
       value={chosen}
-      onChange={(e) => state.onChoice(field.key, e.target.value)}
-    >
-      {field.options.map((o) => (
-        <option key={o.value} value={o.value}>
-          {o.label}
-        </option>
-      ))}
-    </select>
+      className="frame-end-select"
+      ariaLabel={`${label} type`}
+    />
   );
   return (
     <AmountOutline
@@ -341,7 +337,7 @@ export function TermField({ state, field }: { state: CalculatorState; field: Ter
 }
 
 /** Under an inflation rate Calculate could not read while the box is ticked. */
-export const INFLATION_MESSAGE = "Enter Inflation Rate";
+const INFLATION_MESSAGE = "Enter Inflation Rate";
 
 export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; fieldKey: string }) {
   const on = state.inflationEnabled;
@@ -394,6 +390,39 @@ export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; f
   );
 }
 
+/** A native select over a field's options; a pick goes to the state as that field's choice. */
+function ChoiceSelect({
+  state,
+  field,
+  value,
+  className,
+  id,
+  ariaLabel,
+}: {
+  state: CalculatorState;
+  field: { key: string; options: readonly ChoiceOption[] };
+  value: string;
+  className: string;
+  id?: string;
+  ariaLabel?: string;
+}) {
+  return (
+    <select
+      id={id}
+      className={className}
+      aria-label={ariaLabel}
+      value={value}
+      onChange={(e) => state.onChoice(field.key, e.target.value)}
+    >
+      {field.options.map((o) => (
+        <option key={o.value} value={o.value}>
+          {o.label}
+        </option>
+      ))}
+    </select>
+  );
+}
+
 export function ChoiceField({ state, field }: { state: CalculatorState; field: ChoiceFieldSpec }) {
   const value = state.choices.get(field.key) ?? field.initial;
   const label = state.labelOf(field.key);
@@ -411,18 +440,13 @@ export function ChoiceField({ state, field }: { state: CalculatorState; field: C
             {label}
           </label>
         ) : null}
-        <select
-          id={id}
-          className={row ? "frame-select frame-select-boxed" : "frame-select"}
+        <ChoiceSelect
+          state={state}
+          field={field}
           value={value}
-          onChange={(e) => state.onChoice(field.key, e.target.value)}
-        >
-          {field.options.map((o) => (
-            <option key={o.value} value={o.value}>
-              {o.label}
-            </option>
-          ))}
-        </select>
+          className={row ? "frame-select frame-select-boxed" : "frame-select"}
+          id={id}
+        />
       </div>
     );
   }

@@ -19,9 +19,17 @@ const config = defineCalculator({
 
 describe("frame screens", () => {
   it("a screen holds its route name and draws its declaration with the state it is given", () => {
-    const Screen = frameScreen("/rd", config, { makeState: () => new CalculatorState(config) });
+    const made: CalculatorState[] = [];
+    const makeState = () => {
+      const state = new CalculatorState(config);
+      made.push(state);
+      return state;
+    };
+    const Screen = frameScreen("/rd", config, { makeState });
     expect(Screen.routeName).toBe("/rd");
     render(<Screen />);
+    expect(made).toHaveLength(1);
+    expect(made[0].mounted).toBe(true);
     expect(document.querySelector("header")).not.toBeNull();
     expect(screen.getByText("Deposit Amount (₹)")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Calculate" })).toBeTruthy();

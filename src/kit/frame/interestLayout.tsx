@@ -21,7 +21,7 @@ const DEPOSIT_TICK = "deposit_on";
 const DEPOSIT = "regular_deposit";
 
 /** The amount, rate and term: a term needs a whole month. */
-export const interestTermFields = [
+const interestTermFields = [
   {
     kind: "amount",
     key: "principal",
@@ -34,7 +34,7 @@ export const interestTermFields = [
 ] as const;
 
 /** The compounding frequency row; choosing keeps a shown result, and Clear keeps the choice. */
-export const compoundingField = {
+const compoundingField = {
   kind: "choice",
   key: "compound_freq",
   title: "Compounding Frequency",
@@ -50,7 +50,7 @@ export const compoundingField = {
  * The deposit has its own message slot and its own 999cr limit; Clear unticks the box and
  * keeps the frequency.
  */
-export const regularDepositFields = [
+const regularDepositFields = [
   { kind: "tick", key: DEPOSIT_TICK, title: "Regular Deposit" },
   {
     kind: "amountChoice",
@@ -66,7 +66,7 @@ export const regularDepositFields = [
 ] as const;
 
 /** The regular deposit as Calculate takes it: none while the box is off or the field empty. */
-export function regularDeposit(v: FormValues): { on: boolean; deposit: number; interval: number } {
+function regularDeposit(v: FormValues): { on: boolean; deposit: number; interval: number } {
   const on = v.choices[DEPOSIT_TICK] === "true" && (v.texts[DEPOSIT] ?? "") !== "";
   return on
     ? { on, deposit: v.numbers[DEPOSIT] ?? 0, interval: Number(v.choices[DEPOSIT]) }
@@ -74,7 +74,7 @@ export function regularDeposit(v: FormValues): { on: boolean; deposit: number; i
 }
 
 /** A ticked box with an empty deposit is no error: Calculate unticks it and computes without. */
-export function untickEmptyDeposit(v: FormValues, state: CalculatorState): null {
+function untickEmptyDeposit(v: FormValues, state: CalculatorState): null {
   if (v.choices[DEPOSIT_TICK] === "true" && !regularDeposit(v).on) state.choices.set(DEPOSIT_TICK, "false");
   return null;
 }
@@ -83,7 +83,7 @@ export function untickEmptyDeposit(v: FormValues, state: CalculatorState): null 
  * The inputs after Calculate: amount, rate, the compounding frequency (where the screen has it)
  * before the term, and the regular deposit with its tick as "check" and its frequency as "type".
  */
-export function interestInputs(v: FormValues, defaults: InputsMap): InputsMap {
+function interestInputs(v: FormValues, defaults: InputsMap): InputsMap {
   const { on } = regularDeposit(v);
   const deposit = formatRupees(v.texts[DEPOSIT] ?? "");
   const type = frequencyOptions.find((o) => o.value === v.choices[DEPOSIT])?.label ?? "";
@@ -102,7 +102,7 @@ export function interestInputs(v: FormValues, defaults: InputsMap): InputsMap {
 }
 
 /** The form: each field in order with the frame's gaps, the deposit beside its tick box. */
-export function renderInterestForm(state: CalculatorState) {
+function renderInterestForm(state: CalculatorState) {
   const row = (key: string) => {
     const field = state.field(key);
     return field ? (
@@ -140,7 +140,7 @@ export function renderInterestForm(state: CalculatorState) {
 }
 
 /** The card: the maturity, the deposits and the interest, the rate in the picture's interest row. */
-export const interestPanel: ResultLayout = {
+const interestPanel: ResultLayout = {
   headlineKey: "maturity_amount",
   rows: ["principal", "interest"],
   rateInTitleKey: "interest",

@@ -16,7 +16,7 @@ function withoutCommas(text: string): string {
  *
  * @example sliderTakes({ min: 1, max: 40, ... }, 40) // true; 1 and 41 give false
  */
-export function sliderTakes(field: SliderFieldSpec, value: number): boolean {
+function sliderTakes(field: SliderFieldSpec, value: number): boolean {
   if (value <= field.min) return false;
   return field.includesMax === false ? value < field.max : value <= field.max;
 }
@@ -26,8 +26,8 @@ export function sliderFieldNumber(text: string): number | null {
   return readFieldNumber(withoutCommas(text));
 }
 
-/** The size hint of an amount text, empty when it has none. */
-function amountWords(text: string): string {
+/** The size hint of an amount text ("25.0 K"), commas ignored; empty when it has none. */
+export function amountWords(text: string): string {
   const words = formatCompactAmount(withoutCommas(text));
   return isNotANumber(words) ? "" : words;
 }

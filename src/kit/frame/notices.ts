@@ -5,7 +5,7 @@ import { Redrawable } from "../redraw";
 export const OFFLINE_MESSAGE = "Internet Connection Required.";
 export const SHARE_FAILED_MESSAGE = "Could not share the result. Please try again.";
 /** How long a notice shows, and the least time between two offline notices. */
-export const NOTICE_MS = 5000;
+const NOTICE_MS = 5000;
 
 export interface FrameNotice {
   id: number;

@@ -1,13 +1,13 @@
 // What the post-office scheme screens share on the frame: the deposit and rate fields over the
 // read-only "Term" row, their first inputs, the schedule headings of a payout and the panels.
 import { appendDepositNotes, FIVE_YEAR_TERM, FIVE_YEAR_TERM_SHORT, fixedTermEntry } from "../depositNotes";
-import { type ComputeResult, type InputsMap, type ResultMap, resultMapOf } from "../records";
-import { shareEntriesOf } from "../schedule";
+import type { ComputeResult, InputsMap, ResultMap } from "../records";
 import { periodHeadings, type TableHeadings } from "../scheduleHeadings";
 import { defineCalculator, type ResultLayout } from "./calculatorConfig";
+import { resultCard } from "./resultCard";
 
 /** The deposit, the rate and the fixed "Term" row, with the deposit's own empty-field message. */
-export function fixedTermSchemeFields(depositMessage: string) {
+function fixedTermSchemeFields(depositMessage: string) {
   return [
     { kind: "amount", key: "principal", title: "Deposit Amount (₹)", emptyMessage: depositMessage },
     { kind: "rate", key: "rate", title: "Interest Rate (%)", emptyMessage: "Enter Interest Rate" },
@@ -16,7 +16,7 @@ export function fixedTermSchemeFields(depositMessage: string) {
 }
 
 /** The inputs after Calculate: the frame's, with the term row shortened to "5 yr". */
-export function withShortTerm(_values: unknown, defaults: InputsMap): InputsMap {
+function withShortTerm(_values: unknown, defaults: InputsMap): InputsMap {
   defaults.set("time", fixedTermEntry(FIVE_YEAR_TERM_SHORT));
   return defaults;
 }
@@ -28,45 +28,40 @@ export const payoutTableHeadings = periodHeadings(
   "Total Interest Received",
 );
 
-/** The panel of a payout: the payout as headline, the picture titled with the full title alone. */
-export const payoutSchemePanel: ResultLayout = {
-  headlineKey: "interest_received",
-  rows: ["interest", "principal"],
-  panelTitle: "full",
-};
+/**
+ * The card of a scheme: the pie's shares, the headline `headline`, then the total interest and
+ * the total amount, every "val" "0" before the first Calculate; the picture is titled with the
+ * full title alone.
+ */
+function schemeCard(headline: readonly [key: string, title: string], notes: boolean) {
+  return resultCard(
+    {
+      shares: "Deposit",
+      headline,
+      rows: [
+        ["interest", "Total Interest"],
+        ["principal", "Total Amount"],
+      ],
+      first: "0",
+      notes,
+    },
+    { panelTitle: "full" },
+  );
+}
 
-/** The panel of a deposit paid out at maturity, the picture titled with the full title alone. */
-export const maturitySchemePanel: ResultLayout = {
-  headlineKey: "maturity_amount",
-  rows: ["interest", "principal"],
-  panelTitle: "full",
-};
+/** The panel of a payout: the payout as headline, the picture titled with the full title alone. */
+export const payoutSchemePanel: ResultLayout = schemeCard(["interest_received", ""], true).result;
+
+/** The card of a deposit paid back with its interest at maturity. */
+const maturityScheme = schemeCard(["maturity_amount", "Maturity Amount"], false);
 
 /** A payout's result before the first Calculate: every "val" "0", an empty note list. */
 export function firstPayoutResult(payoutTitle: string): ResultMap {
-  const map: ResultMap = new Map([
-    ...shareEntriesOf("0", "0", "Deposit"),
-    ...resultMapOf([
-      ["interest_received", payoutTitle, "0"],
-      ["interest", "Total Interest", "0"],
-      ["principal", "Total Amount", "0"],
-    ]),
-  ]);
-  map.set("note", []);
-  return map;
+  return schemeCard(["interest_received", payoutTitle], true).initialDataOut();
 }
 
 /** A maturing scheme's result before the first Calculate: every "val" "0", no notes. */
-export function firstMaturityResult(): ResultMap {
-  return new Map([
-    ...shareEntriesOf("0", "0", "Deposit"),
-    ...resultMapOf([
-      ["maturity_amount", "Maturity Amount", "0"],
-      ["interest", "Total Interest", "0"],
-      ["principal", "Total Amount", "0"],
-    ]),
-  ]);
-}
+export const firstMaturityResult: () => ResultMap = maturityScheme.initialDataOut;
 
 /** What makes a five-year post-office scheme its own; the form, inputs and panels are shared. */
 export interface FixedTermScheme {
@@ -99,7 +94,7 @@ export function defineFixedTermScheme(scheme: FixedTermScheme) {
       ? (dataOut, v) =>
           appendDepositNotes(dataOut, "interest_received", payout.every, v.texts.principal ?? "")
       : undefined,
-    result: payout ? payoutSchemePanel : maturitySchemePanel,
+    result: payout ? payoutSchemePanel : maturityScheme.result,
     rateHintKey: scheme.rateHintKey,
   });
 }

@@ -7,7 +7,7 @@ import type { SliderFieldSpec } from "./calculatorConfig";
 import { AmountField, NumberField } from "./fields";
 
 /** How far one arrow key moves the slider: a division, else a hundredth of the range. */
-export function sliderKeyStep(field: SliderFieldSpec): number {
+function sliderKeyStep(field: SliderFieldSpec): number {
   if (field.keyStep !== undefined) return field.keyStep;
   return (field.max - field.min) / (field.divisions ?? 100);
 }

@@ -2,10 +2,11 @@
 // the amount's label differs), their first result and their card.
 import type { ResultMap } from "../records";
 import { resultEntry } from "../records";
+import { appendNotes } from "../schemeForm";
 import { defineCalculator, type ResultLayout } from "./calculatorConfig";
 
 /** The amount, inflation rate and term fields, the amount labelled `amountTitle`. */
-export function valueChangeFields(amountTitle: string) {
+function valueChangeFields(amountTitle: string) {
   return [
     {
       kind: "amount",
@@ -26,7 +27,7 @@ export function valueChangeFields(amountTitle: string) {
 }
 
 /** The result before the first Calculate: the headline and the two rows at "0", no note. */
-export function firstValueChangeResult(headlineTitle: string, amountTitle: string): () => ResultMap {
+function firstValueChangeResult(headlineTitle: string, amountTitle: string): () => ResultMap {
   return () =>
     new Map<string, { val: string; title: string } | string[]>([
       ["maturity_amount", { val: "0", title: headlineTitle }],
@@ -37,17 +38,10 @@ export function firstValueChangeResult(headlineTitle: string, amountTitle: strin
 }
 
 /** The card: the headline, the price it came from, the difference and the note. */
-export const valueChangePanel: ResultLayout = {
+const valueChangePanel: ResultLayout = {
   headlineKey: "maturity_amount",
   rows: ["present_value", "inf_value"],
 };
-
-/** Appends a note to the result's note list. */
-export function appendNote(dataOut: ResultMap, note: string): void {
-  const notes = dataOut.get("note");
-  if (Array.isArray(notes)) notes.push(note);
-  else dataOut.set("note", [note]);
-}
 
 /** What makes one of these screens its own. */
 export interface ValueChangeScreen {
@@ -71,7 +65,7 @@ export function defineValueChangeCalculator(screen: ValueChangeScreen) {
     compute: (v) => screen.compute(v.numbers.principal, v.numbers.rate, v.months)[0],
     afterCompute: (dataOut, v) => {
       const value = resultEntry(dataOut, "maturity_amount")?.val ?? "0";
-      appendNote(dataOut, screen.note(v.texts.principal, v.months, value));
+      appendNotes(dataOut, [screen.note(v.texts.principal, v.months, value)]);
     },
     result: screen.rateOnDifference ? { ...valueChangePanel, rateInTitleKey: "inf_value" } : valueChangePanel,
   });
