@@ -1,7 +1,7 @@
 // What the scheme calculators' forms share: the live age check and the notes under a result.
 import { formatRupees, isNotANumber, zeroToBlank } from "./format";
-import type { InputsMap, ResultMap } from "./records";
 import { setInputValue } from "./inputValue";
+import type { InputsMap, ResultMap } from "./records";
 import { periodHeadings } from "./scheduleHeadings";
 
 /** The message under an age of 17 or less on every scheme that takes adults only. */
