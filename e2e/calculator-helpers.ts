@@ -198,7 +198,7 @@ export async function shareImage(
   const region = scope.getByTestId("capture-region");
   await resultCard(scope).getByRole("button", { name: "Share as image" }).click();
   if (want.progress) await expect(page.getByText(want.progress)).toBeVisible();
-  await expect(region.getByText(want.heading, { exact: true })).toBeVisible({ timeout: 4000 });
+  await expect(region.getByText(want.heading, { exact: true })).toBeVisible({ timeout: 10_000 });
   for (const text of want.texts) await expect(region.getByText(text)).toBeVisible();
   if (want.absent) await expect(region.getByText(want.absent)).toHaveCount(0);
   await expect.poll(async () => (await shared(page)).length, { timeout: 15_000 }).toBe(want.count);

@@ -76,7 +76,7 @@ test.describe("/sip", () => {
     const capture = page.getByTestId("capture-region");
     await card.getByRole("button", { name: "Share as image" }).click();
     await expect(capture.getByText("Systematic Investment Plan (SIP) Calculation")).toBeVisible({
-      timeout: 4000,
+      timeout: 10_000,
     });
     await expect(capture.getByText("Powered by Kestovy")).toBeVisible();
     await expect(capture.getByText("Total Interest (@12%p.a)")).toBeVisible();

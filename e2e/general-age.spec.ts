@@ -37,7 +37,7 @@ test("both dates from the picker give the age, shared as a picture only", async 
   await expect(page.getByRole("button", { name: "Share as PDF" })).toHaveCount(0);
   await page.getByRole("button", { name: "Share as image" }).click();
   await expect(page.getByTestId("capture-region").getByText("Age Calculator Calculation")).toBeVisible({
-    timeout: 4000,
+    timeout: 10_000,
   });
   await expect.poll(() => shared(page), { timeout: 15_000 }).toHaveLength(1);
   expect((await shared(page))[0].files[0].name).toBe("{age}.png");

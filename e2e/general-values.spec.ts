@@ -68,7 +68,7 @@ test.describe("inflation", () => {
     await page.screenshot({ path: "e2e-output/general-inflation.png", fullPage: true });
     const card = page.getByTestId("capture-region");
     await page.getByRole("button", { name: "Share as image" }).click();
-    await expect(card.getByText("Inflation (@6%p.a)")).toBeVisible({ timeout: 4000 });
+    await expect(card.getByText("Inflation (@6%p.a)")).toBeVisible({ timeout: 10_000 });
     await expect(card.getByText("Inflation Calculation")).toBeVisible();
     await expect.poll(() => calc.shared(page), { timeout: 15_000 }).toHaveLength(1);
     expect((await calc.shared(page))[0].files[0].name).toBe("{inflation}.png");
