@@ -72,10 +72,10 @@ export function sharedBytes(file: Shared["files"][number]): Buffer {
   return Buffer.from(file.data, "base64");
 }
 
-/** Stubs the share sheet (`stubShare`) before each test of the file. */
-export function stubShareInEachTest() {
+/** Stubs the share sheet (`stubShare`, with `stub`'s options) before each test of the file. */
+export function stubShareInEachTest(stub?: boolean | ShareStub) {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(stubShare);
+    await page.addInitScript(stubShare, stub);
   });
 }
 

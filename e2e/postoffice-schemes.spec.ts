@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import { expect, test } from "@playwright/test";
 import {
   errorUnder,
@@ -7,16 +6,13 @@ import {
   sharedBytes,
   shareImage,
   sharePdf,
-  stubShare,
+  stubShareInEachTest,
 } from "./calculator-helpers";
 import { readPdf, squeeze } from "./fixtures/reportFiles";
 import { depositForm, openFromPostOfficeTile } from "./postoffice-helpers";
 import { topRoute } from "./shell-helpers";
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(stubShare, { keepBytes: true });
-  mkdirSync("e2e-output", { recursive: true });
-});
+stubShareInEachTest({ keepBytes: true });
 
 const screens = [
   {

@@ -1,23 +1,10 @@
-import { mkdirSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import {
-  errorUnder,
-  expectHeadline,
-  resultCard,
-  shared,
-  sharedBytes,
-  shareImage,
-  sharePdf,
-  stubShare,
-} from "./calculator-helpers";
+import * as calc from "./calculator-helpers";
 import { readPdf, squeeze } from "./fixtures/reportFiles";
 import { depositForm, openFromPostOfficeTile } from "./postoffice-helpers";
 import { topRoute } from "./shell-helpers";
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(stubShare, { keepBytes: true });
-  mkdirSync("e2e-output", { recursive: true });
-});
+calc.stubShareInEachTest({ keepBytes: true });
 
 const openTd = (page: Page) => openFromPostOfficeTile(page, "Time Deposit", "/td");
 
@@ -35,13 +22,13 @@ test("time deposit: from its tile, the term's hint, card, details, PDF and pictu
   await expect(rate).toHaveAttribute("placeholder", " 7.5% Currently");
 
   await calculate.click();
-  await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Amount");
-  await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Interest Rate");
+  await expect(await calc.errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Amount");
+  await expect(await calc.errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Interest Rate");
 
   await deposit.pressSequentially("100000");
   await rate.fill("7.5");
   await calculate.click();
-  await expectHeadline(screen, "Yearly Interest", "₹ 7,713");
+  await calc.expectHeadline(screen, "Yearly Interest", "₹ 7,713");
   await expect(card.getByTestId("result-row").filter({ hasText: "Total Interest" })).toContainText(
     "₹ 38,567",
   );
@@ -58,15 +45,15 @@ test("time deposit: from its tile, the term's hint, card, details, PDF and pictu
   // A term change keeps the card of the earlier term.
   await term.selectOption({ label: "2 Year" });
   await expect(rate).toHaveAttribute("placeholder", " 7.0% Currently");
-  await expectHeadline(screen, "₹ 7,713");
+  await calc.expectHeadline(screen, "₹ 7,713");
   await term.selectOption({ label: "5 Year" });
 
-  const pdf = await sharePdf(page, { count: 1, text: "Time Deposit (TD)", file: "TD.pdf" });
-  const report = squeeze(readPdf(sharedBytes(pdf.files[0])).pages.join(" "));
+  const pdf = await calc.sharePdf(page, { count: 1, text: "Time Deposit (TD)", file: "TD.pdf" });
+  const report = squeeze(readPdf(calc.sharedBytes(pdf.files[0])).pages.join(" "));
   expect(report).toContain("5 Year");
   expect(report).toContain("₹ 38,567");
 
-  await shareImage(page, {
+  await calc.shareImage(page, {
     count: 2,
     heading: "Time Deposit (TD)",
     texts: ["Powered by Kestovy"],
@@ -109,7 +96,7 @@ for (const [mode, answer] of [
     await screen.getByLabel("Deposit Amount (₹)", { exact: true }).pressSequentially("100000");
     await rate.fill("7.1");
     await screen.getByRole("button", { name: "Calculate", exact: true }).click();
-    const card = resultCard(screen);
+    const card = calc.resultCard(screen);
     await expect(card.getByTestId("result-row").filter({ hasText: "Total Interest" })).toContainText(
       "₹ 21,873",
     );
@@ -126,8 +113,8 @@ test("time deposit: limits block Calculate, a deposit of 0 shows no NaN, and off
   const { deposit, rate, calculate, card } = depositForm(screen);
   await deposit.pressSequentially("99999999999");
   await rate.fill("101");
-  await expect(await errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Value Less Than 999cr");
-  await expect(await errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Value Less than 100");
+  await expect(await calc.errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Value Less Than 999cr");
+  await expect(await calc.errorUnder(page, "Interest Rate (%)")).toHaveText("Enter Value Less than 100");
   await calculate.click();
   await expect(card).toHaveCount(0);
   await deposit.press("End");
@@ -147,5 +134,5 @@ test("time deposit: limits block Calculate, a deposit of 0 shows no NaN, and off
   await context.setOffline(true);
   await card.getByRole("button", { name: "Share as PDF" }).click();
   await expect(page.getByRole("alert")).toHaveText("Internet Connection Required.");
-  expect(await shared(page)).toHaveLength(0);
+  expect(await calc.shared(page)).toHaveLength(0);
 });

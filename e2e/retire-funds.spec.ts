@@ -8,7 +8,7 @@ import {
   resultCard,
   shared,
   sharedBytes,
-  stubShare,
+  stubShareInEachTest,
   topRoute,
 } from "./calculator-helpers";
 import { readPdf } from "./fixtures/reportFiles";
@@ -21,9 +21,7 @@ const panel = (page: Page, name: string) => page.getByRole("tabpanel", { name, e
 const sharedFiles = async (page: Page) => (await shared(page)).flatMap((s) => s.files);
 const card = (page: Page, name: string) => resultCard(panel(page, name));
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(stubShare, { keepBytes: true });
-});
+stubShareInEachTest({ keepBytes: true });
 
 test("EPF: both tabs keep their state across switches, lose it on leaving; the PDF skips empty options", async ({
   page,
