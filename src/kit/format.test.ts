@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  blankToZero,
   cleanAmountText,
   formatCompactAmount,
   formatDouble,
@@ -11,7 +12,9 @@ import {
   formatTenure,
   formatWholeRupees,
   isNotANumber,
+  nullToEmpty,
   plainLabel,
+  stripNumberDecor,
   toFixedText,
   truncateToHundredths,
   zeroToBlank,
@@ -107,12 +110,16 @@ describe("formatRupees and its variants", () => {
   });
 });
 
-describe("cleanAmountText", () => {
+describe("cleanAmountText and stripNumberDecor", () => {
   it.each([
     [cleanAmountText, "₹ 58,123.00", " 58123"],
     [cleanAmountText, "1.005", "1.005"],
     [cleanAmountText, "", "0"],
     [cleanAmountText, 0, "0"],
+    [stripNumberDecor, "₹ 1,234.00", " 1234"],
+    [stripNumberDecor, "7.00%", "7"],
+    [stripNumberDecor, "Rs.1,005", "1005"],
+    [stripNumberDecor, "1.005", "1.005"],
   ] as const)("%o(%j) gives %j", (fn, input, expected) => {
     expect(fn(input)).toBe(expected);
   });
@@ -188,6 +195,15 @@ describe("formatCompactAmount and truncateToHundredths", () => {
 });
 
 describe("small text functions", () => {
+  it("nullToEmpty and blankToZero", () => {
+    expect(nullToEmpty(null)).toBe("");
+    expect(nullToEmpty("x")).toBe("x");
+    expect(blankToZero(null)).toBe("0");
+    expect(blankToZero("")).toBe("0");
+    expect(blankToZero(false)).toBe("0");
+    expect(blankToZero(0)).toBe(0);
+  });
+
   it.each([
     [0, ""],
     [null, ""],

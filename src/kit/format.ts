@@ -216,10 +216,25 @@ function longCrores(digits: string): string {
   return `${crores}.${hundredths} Cr`;
 }
 
+/** null gives the empty text; anything else is returned unchanged. */
+export function nullToEmpty<T>(value: T | null | undefined): T | "" {
+  return value === null || value === undefined ? "" : value;
+}
+
+/** null, the empty text and false give "0"; anything else is returned unchanged. */
+export function blankToZero<T>(value: T | null | undefined | false | ""): T | "0" {
+  return value === null || value === undefined || value === "" || value === false ? "0" : value;
+}
+
 /** "0", "", "0.0", "null" and null give the empty text; optional inputs show nothing then. */
 export function zeroToBlank(value: unknown): string {
   const text = textOf(value);
   return text === "0" || text === "" || text === "0.0" || text === "null" ? "" : text;
+}
+
+/** Text form with ",", "₹", a trailing ".00", "%" and "Rs." removed: "7.00%" gives "7". */
+export function stripNumberDecor(value: unknown): string {
+  return removeAll(removeZeroCents(removeAll(textOf(value), ",", "₹")), "%", "Rs.");
 }
 
 /** The label without its bracketed part and without "Optional": "Interest Rate (%)" gives "Interest Rate". */
