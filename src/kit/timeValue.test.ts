@@ -1,16 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { discountToPresentValue } from "./timeValue";
+import { discountToPresentValue, growToFutureValue } from "./timeValue";
 
-describe("present value", () => {
+describe("present and future value", () => {
   it.each([
-    [100000, 5, 10, 61391],
-    [1234.9, 7, 0, 1234],
-  ])("discountToPresentValue(%d, %d, %d) gives %d", (amount, rate, years, expected) => {
-    expect(discountToPresentValue(amount, rate, years)).toBe(expected);
+    [discountToPresentValue, 100000, 5, 10, 61391],
+    [growToFutureValue, 100000, 6, 3, 119101],
+    [discountToPresentValue, 1234.9, 7, 0, 1234],
+    [growToFutureValue, 1234.9, 7, 0, 1234],
+  ] as const)("%o(%d, %d, %d) gives %d", (fn, amount, rate, years, expected) => {
+    expect(fn(amount, rate, years)).toBe(expected);
   });
 
   it("never gives a value that is not finite", () => {
-    expect(discountToPresentValue(0, -100, 2)).toBe(0);
+    expect(growToFutureValue(1e308, 100, 10)).toBe(0);
     expect(discountToPresentValue(100, -100, 2)).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-// Money brought back through time at a yearly rate: its present value, cut to whole rupees.
+// Money moved through time at a yearly rate: present and future values, cut to whole rupees.
 
 /** Keeps a truncated value finite: what cannot be computed gives 0. */
 function wholePart(value: number): number {
@@ -15,4 +15,14 @@ function wholePart(value: number): number {
 export function discountToPresentValue(amount: number, rate: number, years: number): number {
   const p = (1 + rate / 100) ** years;
   return wholePart(amount / p);
+}
+
+/**
+ * amount x (1 + rate/100)^years, cut toward zero.
+ *
+ * @example growToFutureValue(100000, 6, 3) // 119101
+ */
+export function growToFutureValue(amount: number, rate: number, years: number): number {
+  const p = (1 + rate / 100) ** years;
+  return wholePart(amount * p);
 }
