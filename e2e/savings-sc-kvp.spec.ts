@@ -48,6 +48,8 @@ test.describe("senior citizens savings", () => {
     await page.getByLabel("Deposit Amount (₹)").pressSequentially("100000");
     await page.getByLabel("Interest Rate (%)").fill("8.2");
     await calc.calculate(page);
+    // The month by month sum lies a hair below 41,000 in doubles: the card keeps that rupee.
+    await calc.expectRow(page, "Total Interest", "₹ 41,000");
     const name = "Senior Citizens Savings Scheme (SCSS)";
     await calc.sharePdf(page, { count: 1, text: name, file: "SC.pdf" });
     const heading = `${name} Calculation`;

@@ -11,6 +11,7 @@ import {
   type YearRows,
 } from "./records";
 import { discountToPresentValue } from "./timeValue";
+import { cutToWhole } from "./wholeCut";
 
 /** The cell of a schedule column that holds no amount in that row. */
 export const NO_AMOUNT = "00";
@@ -26,13 +27,15 @@ export function roundedRupees(amount: number): string {
 }
 
 /**
- * A summary amount: the fraction cut off toward zero.
+ * A summary amount: the fraction cut off toward zero by `cutToWhole`, so a sum that binary
+ * fractions leave a hair below a whole rupee keeps that rupee.
  *
  * @example truncatedRupees(7690.99) // "₹ 7,690"
+ * @example truncatedRupees(249.99999999999997) // "₹ 250"
  * @example truncatedRupees(0) // "₹ 0"
  */
 export function truncatedRupees(amount: number): string {
-  return formatWholeRupees(Math.trunc(amount));
+  return formatWholeRupees(cutToWhole(amount));
 }
 
 /**

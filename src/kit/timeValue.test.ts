@@ -7,6 +7,9 @@ describe("present and future value", () => {
     [growToFutureValue, 100000, 6, 3, 119101],
     [discountToPresentValue, 1234.9, 7, 0, 1234],
     [growToFutureValue, 1234.9, 7, 0, 1234],
+    // Binary noise a hair below a whole rupee keeps the rupee: 99,999.99999999998 and 1,006.9999999999999.
+    [discountToPresentValue, 121000, 10, 2, 100000],
+    [growToFutureValue, 1000, 0.7, 1, 1007],
   ] as const)("%o(%d, %d, %d) gives %d", (fn, amount, rate, years, expected) => {
     expect(fn(amount, rate, years)).toBe(expected);
   });

@@ -1,14 +1,13 @@
 // Money moved through time at a yearly rate: present and future values, cut to whole rupees.
+import { cutToWhole } from "./wholeCut";
 
-/** Keeps a truncated value finite: what cannot be computed gives 0. */
+/** The value cut to whole rupees by `cutToWhole`; what cannot be computed gives 0. */
 function wholePart(value: number): number {
-  if (!Number.isFinite(value)) return 0;
-  const t = Math.trunc(value);
-  return Object.is(t, -0) ? 0 : t;
+  return Number.isFinite(value) ? cutToWhole(value) : 0;
 }
 
 /**
- * amount / (1 + rate/100)^years, cut toward zero.
+ * amount / (1 + rate/100)^years, cut toward zero (a hair below a whole rupee keeps it).
  *
  * @example discountToPresentValue(100000, 5, 10) // 61391
  */
@@ -18,7 +17,7 @@ export function discountToPresentValue(amount: number, rate: number, years: numb
 }
 
 /**
- * amount x (1 + rate/100)^years, cut toward zero.
+ * amount x (1 + rate/100)^years, cut toward zero (a hair below a whole rupee keeps it).
  *
  * @example growToFutureValue(100000, 6, 3) // 119101
  */

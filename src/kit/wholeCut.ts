@@ -1,9 +1,21 @@
 // Cutting a computed amount to whole rupees without losing one to binary fractions.
 
 /**
+ * How far a value may lie from a whole number and still be taken as that whole number: the
+ * rounding to six decimals, or, above about 28 crore, where a double no longer holds six
+ * decimals, 8 to 16 units of its last place (1.8e-15 of the value). Up to 5 × 10^10 rupees
+ * this stays below 0.0001, so a fraction that is really there (paise, or the share of a paisa
+ * that a rate with two decimals makes) is never taken for noise.
+ */
+function noiseOf(value: number): number {
+  return Math.max(5e-7, Math.abs(value) * 2 ** -49);
+}
+
+/**
  * The whole part of a value toward zero, once the value is rounded to six decimals: a quotient
- * that double precision leaves a hair below a whole rupee (99,999.99999999998) keeps that rupee,
- * while a value not that near a whole number is cut as usual. What cannot be computed (NaN,
+ * or a sum that double precision leaves a hair below a whole rupee (99,999.99999999998,
+ * 249.99999999999997) keeps that rupee, while a value not that near a whole number is cut as
+ * usual. Every figure that is cut to whole rupees is cut here. What cannot be computed (NaN,
  * ±Infinity) is returned as it is, for the caller to refuse.
  *
  * @example cutToWhole(121000 / 1.1 ** 2) // 100000, not 99999
@@ -13,7 +25,7 @@
 export function cutToWhole(value: number): number {
   if (!Number.isFinite(value)) return value;
   const nearest = Math.round(value);
-  const whole = Math.abs(value - nearest) < 5e-7 ? nearest : Math.trunc(value);
+  const whole = Math.abs(value - nearest) < noiseOf(value) ? nearest : Math.trunc(value);
   return whole === 0 ? 0 : whole;
 }
 

@@ -9,6 +9,7 @@ import {
   shareEntries,
   truncatedRupees,
 } from "../../../kit/schedule";
+import { cutToWhole } from "../../../kit/wholeCut";
 
 /**
  * The EMI of a loan with its month and year schedule.
@@ -73,8 +74,8 @@ export function computeEmiSchedule(amount: number, annualRatePercent: number, mo
   }
   const [groups, years] = schedule.finish(roundedRupees(principal), roundedRupees(schedule.interestSum), "0");
 
-  const wholePrincipal = Math.trunc(principal);
-  const wholeInterest = Math.trunc(totalInterest);
+  const wholePrincipal = cutToWhole(principal);
+  const wholeInterest = cutToWhole(totalInterest);
   const result: ResultMap = new Map([
     ...shareEntries(principal, totalPayment, "Principal"),
     ["emi", { val: truncatedRupees(emi), title: "EMI" }],

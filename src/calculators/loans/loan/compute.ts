@@ -1,6 +1,7 @@
 // Two loans side by side: EMI, amount, interest, payments and shares of each, as display texts.
 import { readNumber } from "../../../kit/numbers";
 import { boundedMonths, finiteOrZero, sharePercents, truncatedRupees } from "../../../kit/schedule";
+import { cutToWhole } from "../../../kit/wholeCut";
 
 /**
  * Key to display text, insertion-ordered: "principal1", "interest1", "emi1", "Payment_Number1",
@@ -58,7 +59,7 @@ function loanTexts(amount: number, annualRatePercent: number, months: number, su
  */
 export function loanFigures(amount: number, annualRatePercent: number, months: number): LoanFigures {
   const { principal, total, shares } = loanAmounts(amount, annualRatePercent, months);
-  const whole = (x: number) => (Number.isFinite(x) ? Math.trunc(x) : 0);
+  const whole = (x: number) => (Number.isFinite(x) ? cutToWhole(x) : 0);
   return {
     principal: whole(principal),
     interest: whole(total - principal),

@@ -3,6 +3,7 @@ import { formatRupees } from "../../../kit/format";
 import { fundMonths } from "../../../kit/fundMonths";
 import type { ComputeResult, ResultMap } from "../../../kit/records";
 import { finiteOrZero, roundedRupees } from "../../../kit/schedule";
+import { cutToWhole } from "../../../kit/wholeCut";
 
 /** The start of the note that says how long the money lasts (the product's own wording). */
 export const RUN_OUT_LEAD_IN = "Your Withdrwal will last only for ";
@@ -81,7 +82,7 @@ export function computeSwpSchedule(
   const earned = schedule.interestSum;
   const cell = roundedRupees;
   const [groups, years] = schedule.finish(cell(withdrawn), cell(earned), cell(balance));
-  const whole = (x: number) => formatRupees(Math.trunc(x));
+  const whole = (x: number) => formatRupees(cutToWhole(x));
   const result: ResultMap = new Map();
   result.set("final_amt", { val: whole(balance), title: "Final Balance" });
   result.set("withdrawl", { val: whole(withdrawn), title: "Total Withdrwals" });

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { formatWholeRupees } from "@/kit/format";
+import { drawWhole, randomSource } from "@/kit/testing/randomSource";
 import {
   expectReadable,
   expectZeroShares,
@@ -11,9 +13,12 @@ import { computeMonthlyIncomeScheme } from "./compute";
 describe("computeMonthlyIncomeScheme", () => {
   it.each([
     // deposit, rate, row interest, card: payout, total interest, total amount, shares, year total interest
+    // The payout of 616.67 has real paise: the card cuts it, the rows round it.
     [100000, 7.4, "₹ 617", "₹ 616", "₹ 37,000", "₹ 1,37,000", "73.0", "27.0", "₹ 37,000"],
-    // The five yearly sums add up to just below 250: the card cuts, the total row rounds.
-    [1000, 5, "₹ 4", "₹ 4", "₹ 249", "₹ 1,250", "80.0", "20.0", "₹ 250"],
+    // The five yearly sums add up to 249.99999999999997, binary noise below 250: no rupee lost.
+    [1000, 5, "₹ 4", "₹ 4", "₹ 250", "₹ 1,250", "80.0", "20.0", "₹ 250"],
+    // 62,499.99999999999 and 1,62,499.99999999999 in doubles: both keep their last rupee.
+    [100000, 12.5, "₹ 1,042", "₹ 1,041", "₹ 62,500", "₹ 1,62,500", "61.5", "38.5", "₹ 62,500"],
     [150000, 6.6, "₹ 825", "₹ 825", "₹ 49,500", "₹ 1,99,500", "75.2", "24.8", "₹ 49,500"],
     [900000, 7.4, "₹ 5,550", "₹ 5,550", "₹ 3,33,000", "₹ 12,33,000", "73.0", "27.0", "₹ 3,33,000"],
     [100000, 0, "₹ 0", "₹ 0", "₹ 0", "₹ 1,00,000", "100.0", "0.0", "₹ 0"],
@@ -33,6 +38,23 @@ describe("computeMonthlyIncomeScheme", () => {
       expect(r[2].at(-1)).toMatchObject({ total_interest: yearTotal });
     },
   );
+
+  it("cuts the card's figures as exact arithmetic does, for deposits up to 999 crore at rates of two decimals", () => {
+    const random = randomSource(7);
+    const wrong: unknown[] = [];
+    for (let i = 0; i < 2000; i++) {
+      const deposit = drawWhole(random, 1, 9_99_99_99_999);
+      const hundredths = drawWhole(random, 0, 10000);
+      const card = resultValuesAndNotes(computeMonthlyIncomeScheme(deposit, hundredths / 100));
+      // A month pays deposit × hundredths / 120,000; five years pay 60 times that.
+      const product = BigInt(deposit) * BigInt(hundredths);
+      const exact = [product / 120000n, product / 2000n, BigInt(deposit) + product / 2000n];
+      const shown = [card.interest_received, card.interest, card.principal];
+      const expected = exact.map((n) => formatWholeRupees(Number(n)));
+      if (shown.join() !== expected.join()) wrong.push({ deposit, rate: hundredths / 100, shown, expected });
+    }
+    expect(wrong.slice(0, 5)).toEqual([]);
+  });
 
   it("keeps the titles and key order of the card", () => {
     const [result] = computeMonthlyIncomeScheme(100000, 7.4);

@@ -13,9 +13,10 @@ const TERM_MONTHS = 60;
  * year total.
  *
  * The card truncates where the rows round: the monthly payout of 616.67 shows ₹ 617 in every
- * row and ₹ 616 on the card. "Total Interest" is the sum of the five yearly sums, so 1,000 at
- * 5 % gives ₹ 249 on the card against ₹ 250 in the year total row. "note" is an empty list for
- * the screen to fill. A deposit of 0 gives both shares "0.0". Arguments that are not finite
+ * row and ₹ 616 on the card. "Total Interest" is the sum of the five yearly sums; where that sum
+ * lies a hair below a whole rupee only by binary fractions (249.99999999999997 for 1,000 at
+ * 5 %), the card keeps the rupee, as the year total row does. "note" is an empty list for the
+ * screen to fill. A deposit of 0 gives both shares "0.0". Arguments that are not finite
  * count as 0.
  *
  * @param deposit the amount deposited once, in rupees

@@ -76,6 +76,11 @@ describe("computeEpf", () => {
     expect(r[2].at(-1)).toMatchObject({ yeb: "₹ 42,047" });
   });
 
+  it("rounds the maturity and cuts its inflated amount, so at 0 % a balance with paise shows a rupee less", () => {
+    const r = computeEpf(30, 0, 0, 10000, 12, 32, 2, 1, 0, 0);
+    expect(resultValues(r)).toMatchObject({ maturity_amount: "₹ 42,047", maturity_inflated: "₹ 42,046" });
+  });
+
   it.each([
     ["rupee", 1, 1000, ["₹ 18,804", "₹ 20,688", "₹ 22,560"]],
     ["percent", 2, 10, ["₹ 18,804", "₹ 20,688", "₹ 22,752"]],

@@ -3,6 +3,7 @@ import type { ComputeResult, ResultMap } from "@/kit/records";
 import { retirementTotals } from "@/kit/retirementTotals";
 import { NO_AMOUNT, roundedRupees, ScheduleRows, truncatedRupees } from "@/kit/schedule";
 import { monthsOfYears } from "@/kit/termMonths";
+import { cutToWhole } from "@/kit/wholeCut";
 
 /** The employer pays until this age. */
 const EMPLOYER_END_AGE = 60;
@@ -152,7 +153,7 @@ export function computeNpsPension(amount: number, ratePercent: number, withdrawa
   return new Map([
     [
       "withdrawl_amount",
-      { val: truncatedRupees(withdrawal), title: "Withdrawl Amount", num: Math.trunc(withdrawal) },
+      { val: truncatedRupees(withdrawal), title: "Withdrawl Amount", num: cutToWhole(withdrawal) },
     ],
     ["monthly_pension", { val: truncatedRupees(pension), title: "Monthly Pension" }],
     ["amount_to_nominee", { val: truncatedRupees(rest), title: "Amount To Nominee" }],

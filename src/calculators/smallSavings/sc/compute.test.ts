@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { formatWholeRupees } from "@/kit/format";
+import { drawWhole, randomSource } from "@/kit/testing/randomSource";
 import { payoutCard, yearTotal } from "@/kit/testing/resultCards";
 import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
 import { computeSeniorCitizensSavings } from "./compute";
@@ -16,9 +18,12 @@ describe("computeSeniorCitizensSavings", () => {
     [1000000, 8.2, "₹ 20,500", "₹ 4,10,000", "₹ 14,10,000", "70.9", "29.1"],
     [123457, 7.7, "₹ 2,377", "₹ 47,530", "₹ 1,70,988", "72.2", "27.8"],
     [3000000, 8.2, "₹ 61,500", "₹ 12,30,000", "₹ 42,30,000", "70.9", "29.1"],
-    // 9,000 × (8.2 / 1200) × 3 is 184.49999999999997 in doubles: it rounds down, and the
-    // interest summed month by month lies just below 3,690, which the card cuts to 3,689.
-    [9000, 8.2, "₹ 184", "₹ 3,689", "₹ 12,690", "70.9", "29.1"],
+    // 9,000 × (8.2 / 1200) × 3 is 184.49999999999997 in doubles: it rounds down. The interest
+    // summed month by month lies a hair below 3,690, binary noise the card does not cut away.
+    [9000, 8.2, "₹ 184", "₹ 3,690", "₹ 12,690", "70.9", "29.1"],
+    // The month by month sums lie a hair below 41,000 and 62,500.
+    [100000, 8.2, "₹ 2,050", "₹ 41,000", "₹ 1,41,000", "70.9", "29.1"],
+    [100000, 12.5, "₹ 3,125", "₹ 62,500", "₹ 1,62,500", "61.5", "38.5"],
     // 1,000 × (8.2 / 1200) × 3 is a true half: it rounds up.
     [1000, 8.2, "₹ 21", "₹ 410", "₹ 1,410", "70.9", "29.1"],
     [100000, 0, "₹ 0", "₹ 0", "₹ 1,00,000", "100.0", "0.0"],
@@ -46,6 +51,20 @@ describe("computeSeniorCitizensSavings", () => {
       yearTotal("₹ 10,00,000", "₹ 4,10,000", "₹ 14,10,000"),
     ]);
     expect(r[1].map((g) => g.length)).toEqual([13, 13, 13, 13, 13]);
+  });
+
+  it("cuts the total interest as exact arithmetic does, for deposits up to 999 crore at rates of two decimals", () => {
+    const random = randomSource(11);
+    const wrong: unknown[] = [];
+    for (let i = 0; i < 2000; i++) {
+      const deposit = drawWhole(random, 1, 9_99_99_99_999);
+      const hundredths = drawWhole(random, 0, 10000);
+      const shown = resultValues(computeSeniorCitizensSavings(deposit, hundredths / 100)).interest;
+      // Sixty months of deposit × hundredths / 120,000.
+      const expected = formatWholeRupees(Number((BigInt(deposit) * BigInt(hundredths)) / 2000n));
+      if (shown !== expected) wrong.push({ deposit, rate: hundredths / 100, shown, expected });
+    }
+    expect(wrong.slice(0, 5)).toEqual([]);
   });
 
   it("shows a card total a rupee below the table's when the interest has a fraction", () => {

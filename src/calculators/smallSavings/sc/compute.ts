@@ -16,7 +16,8 @@ const TERM_MONTHS = 60;
  *
  * The quarterly interest and the total amount are rounded to whole rupees, halves away from
  * zero; the "Total Interest" is cut toward zero, so it can show a rupee less than the year
- * total row. A deposit of 0 gives ₹ 0 everywhere and both shares "0.0". Arguments that are not
+ * total row where the interest has paise (a sum a hair below a whole rupee by binary fractions
+ * alone keeps that rupee). A deposit of 0 gives ₹ 0 everywhere and both shares "0.0". Arguments that are not
  * finite count as 0.
  *
  * @param deposit the amount deposited once, in whole rupees
