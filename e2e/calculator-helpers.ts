@@ -94,6 +94,18 @@ export async function fillForm(page: Page, texts: Record<string, string>) {
   }
 }
 
+/**
+ * Pastes `text` into a field as a person does: the field is emptied, the clipboard holds the
+ * text and Ctrl+V puts it in (one edit, as the browser's paste makes it).
+ */
+export async function pasteInto(field: Locator, text: string) {
+  const page = field.page();
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await field.fill("");
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await field.press("ControlOrMeta+V");
+}
+
 /** The error text under a field of the page on top, found by the field's label. */
 export async function errorUnder(page: Page, label: string) {
   const id = await topRoute(page).getByLabel(label, { exact: true }).getAttribute("id");

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { calculate, errorUnder, fillForm, resultCard } from "./calculator-helpers";
+import { calculate, errorUnder, fillForm, resultCard, topRoute } from "./calculator-helpers";
 import { openAt } from "./shell-helpers";
 
 test.describe("a term over 100 years is refused under the term field", () => {
@@ -40,4 +40,39 @@ test("an amount holds whole rupees: decimals typed or pasted are dropped", async
   await amount.press("ArrowLeft");
   await amount.press("9");
   await expect(amount).toHaveValue("12,34,956");
+});
+
+test.describe("a point typed into an empty amount field never stops the digits after it", () => {
+  for (const [route, label] of [
+    ["/si", "Amount (₹)"],
+    ["/inflationfv", "Present Value (₹)"],
+    ["/gs", "Last Drawn Monthly Basic Salary (₹)"],
+  ] as const) {
+    test(route, async ({ page }) => {
+      await openAt(page, route);
+      const amount = topRoute(page).getByLabel(label, { exact: true });
+      await amount.pressSequentially(".");
+      await expect(amount).toHaveValue("");
+      await amount.pressSequentially("1500.50");
+      await expect(amount).toHaveValue("1,500");
+      // Backspace to empty, then a point and digits again.
+      for (let i = 0; i < 4; i++) await amount.press("Backspace");
+      await expect(amount).toHaveValue("");
+      await amount.pressSequentially(".25");
+      await expect(amount).toHaveValue("25");
+      // A point dropped after digits, then Clear: a point and digits start afresh.
+      await amount.pressSequentially(".");
+      await page.getByRole("button", { name: "Clear", exact: true }).click();
+      await expect(amount).toHaveValue("");
+      await amount.pressSequentially(".25");
+      await expect(amount).toHaveValue("25");
+      // Left and tapped again, the field takes digits at its end once more.
+      await amount.pressSequentially(".");
+      await amount.blur();
+      await amount.tap();
+      await amount.press("End");
+      await amount.pressSequentially("0");
+      await expect(amount).toHaveValue("250");
+    });
+  }
 });

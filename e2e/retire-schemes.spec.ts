@@ -191,11 +191,11 @@ test("Gratuity: the Act's row for a private employer, the inflated line and 0 un
   await expect(headline(page)).toHaveText(/^Maturity Amount\s*0/);
   await expect(headline(page)).not.toContainText("₹");
 
-  // A duration that is no whole number is named under its field, never a silent nothing.
+  // A duration holds whole numbers only: a point ends it, so "2.5" months is 2.
   await page.getByLabel("Month", { exact: true }).fill("2.5");
+  await expect(page.getByLabel("Month", { exact: true })).toHaveValue("2");
   await calc.calculate(page);
-  await expect(await calc.errorUnder(page, "Month")).toHaveText("Enter Empolyment Duration");
-  await expect(calc.resultCard(page)).toHaveCount(0);
+  await expect(headline(page)).toHaveText(/^Maturity Amount\s*0/);
 });
 
 test("a very long figure stays inside its card", async ({ page }) => {

@@ -24,6 +24,9 @@ describe("formatAmountEdit", () => {
     ["a decimal point is dropped at once", v("12"), v("12.5"), "12", 2],
     ["a pasted rupee sign and commas", v(""), v("₹1,00,000"), "1,00,000", 8],
     ["eleven digits stay exact", v(""), v("99999999999999999"), "99,99,99,99,99,99,99,999", 24],
+    ["a paste with blanks", v(""), v("1,50 000 "), "1,50,000", 8],
+    ["a paste with a no-break space and a tab", v(""), v("\u00a025\t000"), "25,000", 6],
+    ["a blank typed between the digits", v("1,234", 2), v("1, 234", 3), "1,234", 2],
   ])("%s", (_name, oldValue, newValue, text, caret) => {
     expect(formatAmountEdit(oldValue as TextEditValue, newValue as TextEditValue)).toEqual({ text, caret });
   });
@@ -65,6 +68,42 @@ describe("WholeNumberEdits", () => {
   it("a paste drops its decimals as the formatter does", () => {
     expect(new WholeNumberEdits().edit(v(""), v("12.5"))).toEqual(v("12"));
     expect(new WholeNumberEdits().edit(v(""), v("1500.50"))).toEqual(v("1,500"));
+  });
+
+  it.each([
+    // [keys, shown]: a point in an empty field has no digits to belong to
+    [".5", "5"],
+    [".1500", "1,500"],
+    ["..12", "12"],
+    ["0.5", "0"],
+  ])("typing %s into an empty field ends at %s", (keys, shown) => {
+    expect(typeKeys(keys)).toEqual(v(shown));
+  });
+
+  it("a point typed into an empty field never stops the digits, whatever follows", () => {
+    const edits = new WholeNumberEdits();
+    const dead = typeKeys(".", edits);
+    expect(dead).toEqual(v(""));
+    // Backspace on the empty field changes nothing; the next digits land.
+    expect(typeKeys("42", edits, dead)).toEqual(v("42"));
+  });
+
+  it.each([
+    ["emptied by a deletion", (e: WholeNumberEdits, at: TextEditValue) => e.edit(at, v("", 0))],
+    ["emptied by Clear", () => v("")],
+    [
+      "the field left",
+      (e: WholeNumberEdits, at: TextEditValue) => {
+        e.forget();
+        return at;
+      },
+    ],
+  ])("forgets the point once %s", (_name, step) => {
+    const edits = new WholeNumberEdits();
+    const dropped = typeKeys("15.", edits);
+    expect(typeKeys("0", edits, dropped)).toEqual(v("15"));
+    const after = step(edits, dropped);
+    expect(typeKeys("7", edits, after)).toEqual(v(after.text === "" ? "7" : "157"));
   });
 
   it("forgets the point after another edit: a deletion, or typing elsewhere", () => {

@@ -9,7 +9,7 @@ export interface TextEditValue {
 
 const indianGrouping = new Intl.NumberFormat("en-IN", { useGrouping: true, maximumFractionDigits: 0 });
 
-// What may be left after the commas (and rupee signs) are removed: digits and at most one
+// What may be left after the commas, rupee signs and blanks are removed: digits and at most one
 // decimal point. Pasted letters, a sign ("-5", "+5": an amount is never negative), a lone "."
 // and a second point do not qualify.
 const NUMBER_TEXT = /^(\d+\.?\d*|\.\d+)$/;
@@ -26,14 +26,10 @@ function groupWhole(cleaned: string): string {
  * @example formatAmountEdit({ text: "1,234", caret: 5 }, { text: "1,2345", caret: 6 }) // { text: "12,345", caret: 6 }
  * @example formatAmountEdit({ text: "12", caret: 2 }, { text: "12.", caret: 3 })      // { text: "12", caret: 2 }
  * @example formatAmountEdit({ text: "1,234", caret: 5 }, { text: "1,234a", caret: 6 }) // the old value: refused
+ * @example formatAmountEdit({ text: "", caret: 0 }, { text: "1,50 000 ", caret: 9 })   // { text: "1,50,000", caret: 8 }
  */
 export function formatAmountEdit(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
-  return numberFieldEdit(
-    oldValue,
-    newValue,
-    newValue.text.split(",").join("").split("₹").join(""),
-    groupWhole,
-  );
+  return numberFieldEdit(oldValue, newValue, newValue.text.replace(/[,₹\s]/g, ""), groupWhole);
 }
 
 /**
@@ -43,7 +39,7 @@ export function formatAmountEdit(oldValue: TextEditValue, newValue: TextEditValu
  * holds a number it cannot read. Otherwise `write` gives the field's text, and the caret keeps
  * its distance from the end.
  */
-export function numberFieldEdit(
+function numberFieldEdit(
   oldValue: TextEditValue,
   newValue: TextEditValue,
   cleaned: string,
@@ -68,9 +64,12 @@ function insertedAt(oldText: string, newValue: TextEditValue, start: number): st
 }
 
 /**
- * The edits of one field of whole numbers (rupees, percents), with a memory of a typed decimal
- * point: the point is dropped at once, and so are the digits typed right after it, so typing
- * "1500.50" ends at "1,500" just as pasting it does. Any other edit forgets the point.
+ * The edits of one field of numbers (rupees, percents, ages), with a memory of a decimal point
+ * the field dropped: the point is dropped at once, and so are the digits typed right after it,
+ * so typing "1500.50" ends at "1,500" just as pasting it does. The point belongs to the digits
+ * before it: one typed into an empty field is not remembered, and any other edit (emptying the
+ * field, a Clear that empties it, typing elsewhere) or `forget` forgets it. A field that keeps
+ * its point (decimals) never has one to remember.
  *
  * @example
  * const edits = new WholeNumberEdits();
@@ -98,8 +97,17 @@ export class WholeNumberEdits {
     )
       return { ...point };
     const next = this.format(oldValue, newValue);
-    const pointTyped = inserted?.endsWith(".") === true && newValue.caret === newValue.text.length;
-    this.point = pointTyped ? { text: next.text, caret: next.text.length } : null;
+    const pointDropped =
+      inserted?.endsWith(".") === true &&
+      newValue.caret === newValue.text.length &&
+      /\d/.test(next.text) &&
+      !next.text.includes(".");
+    this.point = pointDropped ? { text: next.text, caret: next.text.length } : null;
     return next;
+  }
+
+  /** Forgets a remembered point (the field lost the focus, so the next digit starts afresh). */
+  forget(): void {
+    this.point = null;
   }
 }

@@ -15,6 +15,10 @@ describe("formatPercentEdit", () => {
     ["a letter", v("5"), v("5a"), v("5")],
     ["the caret before the last digit", v("15", 1), v("125", 2), v("125", 2)],
     ["emptying", v("5"), v(""), v("", 0)],
+    ["a pasted percent sign", v(""), v("10%"), v("10")],
+    ["pasted blanks and letters", v(""), v(" 7.5abc "), v("7")],
+    ["zeros alone", v(""), v("00"), v("0")],
+    ["a leading zero typed before the digits", v("5", 0), v("05", 1), v("5", 0)],
   ])("%s", (_name, oldValue, newValue, expected) => {
     expect(formatPercentEdit(oldValue, newValue)).toEqual(expected);
   });

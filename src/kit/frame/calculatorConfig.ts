@@ -123,8 +123,9 @@ export interface TermFieldSpec extends TypedFieldBase {
 }
 
 /**
- * A whole number (an age, a count of years or months): "025" is 25, and a point, sign, blank or
- * letter computes nothing and marks the field. The live range check and Calculate read alike.
+ * A whole number (an age, a count of years or months): "025" is 25. The field keeps only digits,
+ * typed or pasted (a point ends the number); a text that holds anything else (set by the
+ * screen) computes nothing and marks the field. The live range check and Calculate read alike.
  */
 export interface WholeFieldSpec extends TypedFieldBase {
   kind: "whole";

@@ -7,6 +7,7 @@ import { css } from "../../theme/colors";
 import { scaleWidth } from "../../theme/screenMetrics";
 import { hintBoldStyle } from "../../theme/styles";
 import { formatAmountEdit, type TextEditValue, WholeNumberEdits } from "../amountInputFormatter";
+import { formatDecimalEdit, formatWholeEdit } from "../numberInputFormatter";
 import { formatPercentEdit } from "../percentInputFormatter";
 import type { CalculatorState } from "./CalculatorState";
 import type {
@@ -35,6 +36,7 @@ interface OutlinedProps {
   error?: string | null;
   width?: number | string;
   onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
+  onBlur?: () => void;
   inputRef?: React.Ref<HTMLInputElement>;
   /** A control inside the outline at its right end (a choice). */
   end?: ReactNode;
@@ -75,6 +77,7 @@ function OutlinedField(props: OutlinedProps) {
           aria-invalid={invalid || undefined}
           aria-describedby={error ? `${id}-error` : undefined}
           onChange={props.onChange}
+          onBlur={props.onBlur}
           readOnly={props.onActivate !== undefined}
           onClick={props.onActivate}
           onKeyDown={
@@ -88,7 +91,10 @@ function OutlinedField(props: OutlinedProps) {
           }
         />
         {props.suffix ? (
-          <span className="frame-suffix" style={props.suffixIsHint ? hintBoldStyle : undefined}>
+          <span
+            className={props.suffixIsHint ? "frame-suffix frame-size-hint" : "frame-suffix"}
+            style={props.suffixIsHint ? hintBoldStyle : undefined}
+          >
             {props.suffix}
           </span>
         ) : null}
@@ -106,8 +112,9 @@ function OutlinedField(props: OutlinedProps) {
 type EditRule = (oldValue: TextEditValue, newValue: TextEditValue) => TextEditValue;
 
 /**
- * A field of whole numbers edited by a formatter: the text the formatter leaves goes to the
- * state, a refused edit puts the shown text back, and the caret lands where the formatter says.
+ * A field edited by a formatter: the text the formatter leaves goes to the state, a refused
+ * edit puts the shown text back, and the caret lands where the formatter says. Leaving the
+ * field forgets a dropped decimal point.
  */
 function useFormattedInput(state: CalculatorState, key: string, format: EditRule, maxDigits?: number) {
   const input = useRef<HTMLInputElement>(null);
@@ -139,7 +146,8 @@ function useFormattedInput(state: CalculatorState, key: string, format: EditRule
     }
     state.onTextChanged(key, next.text);
   };
-  return { inputRef: input, onChange };
+  const onBlur = () => edits.current!.edits.forget();
+  return { inputRef: input, onChange, onBlur };
 }
 
 /**
@@ -167,13 +175,14 @@ function AmountOutline({
       error={state.errorOf(fieldKey)}
       inputRef={edits.inputRef}
       onChange={edits.onChange}
+      onBlur={edits.onBlur}
     />
   );
 }
 
 /** The amount field: Indian grouping while typing, the caret kept where the user expects it. */
 export function AmountField({ state, field }: { state: CalculatorState; field: AmountFieldSpec }) {
-  const { inputRef, onChange } = useFormattedInput(state, field.key, formatAmountEdit, field.maxDigits);
+  const edits = useFormattedInput(state, field.key, formatAmountEdit, field.maxDigits);
   return (
     <AmountOutline
       state={state}
@@ -183,7 +192,7 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
       prefix={field.prefix ?? "Rs."}
       showSize={field.sizeHint !== false}
       hint={field.hint}
-      edits={{ inputRef, onChange }}
+      edits={edits}
     />
   );
 }
@@ -217,11 +226,7 @@ export function AmountChoiceField({
 }) {
   const chosen = state.choices.get(field.key) ?? field.initial;
   const percent = field.percentOptions?.includes(chosen) === true;
-  const { inputRef, onChange } = useFormattedInput(
-    state,
-    field.key,
-    percent ? formatPercentEdit : formatAmountEdit,
-  );
+  const edits = useFormattedInput(state, field.key, percent ? formatPercentEdit : formatAmountEdit);
   const label = state.labelOf(field.key);
   const choice = (
     <ChoiceSelect
@@ -240,13 +245,14 @@ export function AmountChoiceField({
       prefix={field.prefix}
       showSize={field.sizeHint === true}
       hint={field.hint}
-      edits={{ inputRef, onChange }}
+      edits={edits}
       end={choice}
     />
   );
 }
 
 export function RateField({ state, field }: { state: CalculatorState; field: RateFieldSpec }) {
+  const edits = useFormattedInput(state, field.key, formatDecimalEdit);
   return (
     <OutlinedField
       state={state}
@@ -256,7 +262,7 @@ export function RateField({ state, field }: { state: CalculatorState; field: Rat
       hint={state.rateHint}
       inputMode="decimal"
       error={state.errorOf(field.key)}
-      onChange={(e) => state.onTextChanged(field.key, e.target.value)}
+      {...edits}
     />
   );
 }
@@ -268,6 +274,8 @@ export function NumberField({
   state: CalculatorState;
   field: NumberFieldSpec | WholeFieldSpec;
 }) {
+  const whole = field.kind === "whole";
+  const edits = useFormattedInput(state, field.key, whole ? formatWholeEdit : formatDecimalEdit);
   return (
     <OutlinedField
       state={state}
@@ -276,9 +284,9 @@ export function NumberField({
       labelAbove={field.labelAbove}
       suffix={field.suffix}
       hint={field.hint}
-      inputMode={field.kind === "whole" ? "numeric" : "decimal"}
+      inputMode={whole ? "numeric" : "decimal"}
       error={state.errorOf(field.key)}
-      onChange={(e) => state.onTextChanged(field.key, e.target.value)}
+      {...edits}
     />
   );
 }
@@ -309,6 +317,7 @@ function OptionButton({
 
 export function TermField({ state, field }: { state: CalculatorState; field: TermFieldSpec }) {
   const withUnits = (field.unit ?? "switch") === "switch";
+  const edits = useFormattedInput(state, field.key, formatDecimalEdit);
   return (
     <div className="frame-term">
       <OutlinedField
@@ -318,7 +327,7 @@ export function TermField({ state, field }: { state: CalculatorState; field: Ter
         inputMode="decimal"
         width={withUnits ? 150 : "100%"}
         error={state.errorOf(field.key)}
-        onChange={(e) => state.onTextChanged(field.key, e.target.value)}
+        {...edits}
       />
       {withUnits ? (
         <div className="frame-term-units">
@@ -343,6 +352,7 @@ export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; f
   const on = state.inflationEnabled;
   const id = `frame-inflation-${state.domKey}`;
   const refused = on && state.unreadable.has(fieldKey);
+  const edits = useFormattedInput(state, fieldKey, formatDecimalEdit);
   return (
     <div className="frame-field">
       <div className="frame-inflation" style={{ background: css.surface }}>
@@ -368,6 +378,7 @@ export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; f
             </label>
             <input
               id={id}
+              ref={edits.inputRef}
               className="frame-input"
               type="text"
               inputMode="decimal"
@@ -375,7 +386,8 @@ export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; f
               value={state.textOf(fieldKey)}
               aria-invalid={refused || undefined}
               aria-describedby={refused ? `${id}-error` : undefined}
-              onChange={(e) => state.onTextChanged(fieldKey, e.target.value)}
+              onChange={edits.onChange}
+              onBlur={edits.onBlur}
             />
             <span className="frame-suffix">%</span>
           </div>
