@@ -120,3 +120,61 @@ describe("database", () => {
     expect((await again.rawQuery("SELECT k FROM t ORDER BY k")).map((r) => r.k)).toEqual(["early", "last"]);
   });
 });
+
+describe("two tabs on one stored database", () => {
+  it("reload takes what the other tab stored and drops changes not stored here", async () => {
+    const a = await (await freshModule()).openDatabase("databases/e.db", { version: 1, onCreate: create });
+    await a.flush();
+    const b = await (await freshModule()).openDatabase("databases/e.db", { version: 1 });
+    await b.rawQuery("INSERT INTO t VALUES (?,?)", ["from b", "1"]);
+    await b.flush();
+    await a.reload();
+    expect((await a.rawQuery("SELECT k FROM t")).map((r) => r.k)).toEqual(["from b"]);
+  });
+
+  it("gives way to a newer version asked by another tab, then stores again", async () => {
+    const m = await freshModule();
+    const db = await m.openDatabase("databases/f.db", { version: 1, onCreate: create });
+    await db.flush();
+    const version = await new Promise<number>((resolve, reject) => {
+      const probe = indexedDB.open("tarsipel-databases");
+      probe.onsuccess = () => {
+        const v = probe.result.version;
+        probe.result.close();
+        const up = indexedDB.open("tarsipel-databases", v + 1);
+        up.onsuccess = () => {
+          up.result.close();
+          resolve(up.result.version);
+        };
+        up.onerror = () => reject(up.error);
+      };
+    });
+    expect(version).toBeGreaterThan(1);
+    await db.rawQuery("INSERT INTO t VALUES (?,?)", ["after", "1"]);
+    await db.flush();
+    const next = await (await freshModule()).openDatabase("databases/f.db", { version: 1 });
+    expect((await next.rawQuery("SELECT k FROM t")).map((r) => r.k)).toEqual(["after"]);
+  });
+
+  it("waits on a blocked open instead of failing, and answers once the holder closes", async () => {
+    // A holder that ignores "versionchange", as an older build of the app would.
+    const holder = await new Promise<IDBDatabase>((resolve) => {
+      const req = indexedDB.open("tarsipel-databases", 1);
+      req.onsuccess = () => resolve(req.result);
+    });
+    const m = await freshModule();
+    // No object store: the open asks for the next version, which the holder blocks.
+    let opened = false;
+    const opening = m.openDatabase("databases/g.db", { version: 1, onCreate: create }).then((db) => {
+      opened = true;
+      return db;
+    });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(opened).toBe(false);
+    holder.close();
+    const db = await opening;
+    await db.rawQuery("INSERT INTO t VALUES (?,?)", ["k", "v"]);
+    await db.flush();
+    expect(await m.storedDatabaseBytes("databases/g.db")).toBeInstanceOf(Uint8Array);
+  });
+});

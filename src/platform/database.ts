@@ -28,6 +28,12 @@ export interface Database {
   flush(): Promise<void>;
   /** Flushes, then closes; the next open of the same path reads the stored bytes again. */
   close(): Promise<void>;
+  /**
+   * Takes the stored bytes (another tab may have written them) in place of what is in memory,
+   * after the writes already issued have answered; changes not yet stored are dropped. With
+   * nothing stored (a database not written yet, or no IndexedDB) memory stays as it is.
+   */
+  reload(): Promise<void>;
 }
 
 export interface OpenOptions {
@@ -82,7 +88,10 @@ function openIdbAt(factory: IDBFactory, version?: number): Promise<IDBDatabase> 
     };
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error ?? new Error("IndexedDB open failed"));
-    req.onblocked = () => reject(new Error("IndexedDB open blocked"));
+    // Blocked: another tab holds an older version open. Ours closes at once on "versionchange"
+    // and the open goes on; one that does not (an older build) leaves it waiting, and the caller
+    // has its own deadline. Rejecting here would leave this request's connection open unseen.
+    req.onblocked = () => undefined;
   });
 }
 
@@ -354,6 +363,19 @@ class SqlJsHandle implements Database {
 
   setUserVersion(v: number) {
     this.runScript(`PRAGMA user_version = ${Math.trunc(v)}`);
+  }
+
+  async reload(): Promise<void> {
+    this.check();
+    if (this.inTransaction) throw new Error("reload inside a transaction");
+    await Promise.allSettled([...this.inFlight]);
+    const [SQL, bytes] = await Promise.all([warmUpDatabaseEngine(), readBytes(this.path)]);
+    if (!bytes) return;
+    this.check();
+    const stored = new SQL.Database(bytes);
+    this.db.close();
+    this.db = stored;
+    this.dirty = false;
   }
 
   /** Drops the handle without storing (a failed open must not overwrite the stored bytes). */

@@ -251,6 +251,7 @@ describe("opening calc.db", () => {
         throw new Error("quota exceeded");
       },
     } as unknown as IDBFactory;
+    (store.configMap.get("local_data") as Record<string, unknown>).seen = true;
     expect(await store.saveAllSections()).toBe(false);
     expect(errors).toHaveBeenCalledWith(expect.stringContaining("saving"), expect.anything());
   });
@@ -510,4 +511,271 @@ describe("a broken calc.db", () => {
       expect(errors).not.toHaveBeenCalled();
     },
   );
+});
+
+// ---- two tabs, a late database, what the web may send -----------------------------------------
+
+/** Web Locks as a browser gives them: one holder per name, the others wait in order. */
+function fakeLocks() {
+  const tails = new Map<string, Promise<unknown>>();
+  return {
+    request<T>(name: string, work: () => Promise<T>): Promise<T> {
+      const run = (tails.get(name) ?? Promise.resolve()).then(() => work());
+      tails.set(
+        name,
+        run.catch(() => undefined),
+      );
+      return run;
+    },
+  };
+}
+
+/** A BroadcastChannel of this test only: earlier tests' tabs hear nothing. */
+function channelHub() {
+  const members = new Set<{ name: string; onmessage: ((e: { data: unknown }) => void) | null }>();
+  return class {
+    onmessage: ((e: { data: unknown }) => void) | null = null;
+    constructor(readonly name: string) {
+      members.add(this);
+    }
+    postMessage(data: unknown) {
+      for (const m of members)
+        if (m !== this && m.name === this.name) setTimeout(() => m.onmessage?.({ data }), 0);
+    }
+    close() {
+      members.delete(this);
+    }
+  };
+}
+
+describe("two tabs of one profile", () => {
+  beforeEach(() => {
+    vi.stubGlobal("navigator", { locks: fakeLocks() });
+    vi.stubGlobal("BroadcastChannel", channelHub());
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const firstLocal = JSON.stringify({
+    firstOpenedTime: "1700000000000",
+    seen: "false",
+    appVer: 168,
+    showAdNewUser: "false",
+  });
+  /** The rows as stored, read by a page that does not run the app. */
+  async function storedRows() {
+    vi.resetModules();
+    return tableRows(await import("../platform/database"));
+  }
+  const local = (store: typeof import("./store")) =>
+    store.configMap.get("local_data") as Record<string, unknown>;
+
+  it("keep a choice made in each, and a section one of them pruned, merged at each save", async () => {
+    // No message between the tabs here: each save must read what the other stored.
+    vi.stubGlobal("BroadcastChannel", undefined);
+    await writeStoredRows({
+      local_data: firstLocal,
+      webview: JSON.stringify({ head: "Old", link: "l", img: "i" }),
+    });
+    const a = await startRun();
+    await a.store.openStore();
+    const b = await startRun();
+    await b.store.openStore();
+    await settle();
+
+    a.store.configMap.set("city_location", "Pune");
+    a.http.on("/api/data.php", {
+      status: 200,
+      body: JSON.stringify({ data: { tarsipel_data: { app_data: { support: "91" } }, gb_data: {} } }),
+    });
+    expect(await a.store.fetchRemoteConfig()).toBe(true);
+    // B still holds its map of before: its save changes only its own key, and takes A's.
+    expect(b.store.configMap.has("webview")).toBe(true);
+    local(b.store).seen = true;
+    expect(await b.store.saveAllSections()).toBe(true);
+    expect(b.store.configMap.get("city_location")).toBe("Pune");
+    expect(b.store.configMap.has("webview")).toBe(false);
+    local(a.store).showAdNewUser = "true";
+    expect(await a.store.saveAllSections()).toBe(true);
+    expect(local(a.store).seen).toBe(true);
+
+    const rows = await storedRows();
+    expect(JSON.parse(rows.city_location)).toBe("Pune");
+    expect(JSON.parse(rows.local_data)).toMatchObject({ seen: true, showAdNewUser: "true" });
+    expect(rows.webview).toBeUndefined();
+    expect(rows.app_data).toBe(JSON.stringify({ support: "91" }));
+
+    const next = await startRun();
+    await next.store.openStore();
+    expect(next.store.configMap.get("city_location")).toBe("Pune");
+    expect(next.store.configValue("local_data", "seen")).toBe(true);
+  });
+
+  it("hear of each other's saves and take them, keeping a change not saved yet", async () => {
+    await writeStoredRows({ local_data: firstLocal });
+    const a = await startRun();
+    await a.store.openStore();
+    const b = await startRun();
+    await b.store.openStore();
+    await settle();
+    b.store.configMap.set("market_today", "Open");
+    a.store.configMap.set("city_location", "Pune");
+    local(a.store).seen = true;
+    await a.store.saveAllSections();
+    await vi.waitFor(() => expect(b.store.configMap.get("city_location")).toBe("Pune"));
+    expect(local(b.store).seen).toBe(true);
+    expect(b.store.configMap.get("market_today")).toBe("Open");
+  });
+
+  it("keep both choices on a first start, through the journal into calc.db", async () => {
+    const a = await startRun();
+    a.store.setCreateDatabaseLater(true);
+    await a.store.openStore();
+    const b = await startRun();
+    b.store.setCreateDatabaseLater(true);
+    await b.store.openStore();
+
+    a.store.configMap.set("city_location", "Pune");
+    await a.store.saveAllSections();
+    local(b.store).seen = true;
+    await b.store.saveAllSections();
+    // A writes calc.db from the journal, B's flag in it; B then saves into that calc.db.
+    a.store.createDatabaseNow();
+    await vi.waitFor(async () =>
+      expect(await a.dbModule.storedDatabaseBytes(path)).toBeInstanceOf(Uint8Array),
+    );
+    b.store.configMap.set("market_today", "Open");
+    await b.store.saveAllSections();
+    b.store.createDatabaseNow();
+    await vi.waitFor(async () => expect(await b.dbModule.readJournal(path)).toBeUndefined());
+    await settle();
+
+    const rows = await storedRows();
+    expect(JSON.parse(rows.city_location)).toBe("Pune");
+    expect(JSON.parse(rows.local_data).seen).toBe(true);
+    expect(JSON.parse(rows.market_today)).toBe("Open");
+  });
+});
+
+describe("a database that does not answer", () => {
+  /** IndexedDB whose opens answer only once `release` is called (never, when it is not). */
+  function heldIndexedDB() {
+    const real = globalThis.indexedDB;
+    const waiting: Array<() => void> = [];
+    const factory = {
+      open(...args: [string, number?]) {
+        const req: Record<string, unknown> = {};
+        waiting.push(() => {
+          const r = real.open(...args);
+          Object.defineProperty(req, "result", { get: () => r.result });
+          Object.defineProperty(req, "error", { get: () => r.error });
+          for (const name of ["onupgradeneeded", "onsuccess", "onerror", "onblocked"]) {
+            (r as unknown as Record<string, unknown>)[name] = (e: Event) =>
+              (req[name] as ((e: Event) => void) | undefined)?.(e);
+          }
+        });
+        return req;
+      },
+    };
+    return {
+      factory: factory as unknown as IDBFactory,
+      release: () => {
+        globalThis.indexedDB = real;
+        for (const go of waiting.splice(0)) go();
+      },
+    };
+  }
+
+  it("starts on the seeded defaults at the deadline, with one line, and saves once it answers", async () => {
+    await writeStoredRows({ local_data: currentLocal, city_location: JSON.stringify("Pune") });
+    const held = heldIndexedDB();
+    const { store, dbModule } = await startRun();
+    store.setOpenDeadline(30);
+    globalThis.indexedDB = held.factory;
+    await store.openStore();
+    expect(store.configValue("local_data", "seen")).toBe("false");
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0][0]).toMatch(/did not answer/);
+
+    // A choice made meanwhile: not saved yet, and no error for it.
+    store.configMap.set("market_today", "Open");
+    expect(await store.saveAllSections()).toBe(false);
+    expect(errors).toHaveBeenCalledTimes(1);
+
+    // The stored file is the one the held requests open: it was written to the real factory.
+    held.release();
+    await vi.waitFor(async () => {
+      const rows = await tableRows(dbModule);
+      expect(JSON.parse(rows.market_today ?? "null")).toBe("Open");
+    });
+    const rows = await tableRows(dbModule);
+    expect(JSON.parse(rows.city_location)).toBe("Pune");
+    expect(JSON.parse(rows.local_data).seen).toBe(true);
+    expect(store.configMap.get("city_location")).toBe("Pune");
+  });
+
+  it("never answering: the start goes on and saves answer false without an error", async () => {
+    const held = heldIndexedDB();
+    const { store } = await startRun();
+    store.setOpenDeadline(30);
+    globalThis.indexedDB = held.factory;
+    await store.openStore();
+    expect([...store.configMap.keys()]).toEqual(["admob", "facebook", "app_data", "local_data"]);
+    (store.configMap.get("local_data") as Record<string, unknown>).seen = true;
+    expect(await store.saveAllSections()).toBe(false);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("what the remote configuration may bring", () => {
+  const doc = (perApp: object, general: object) =>
+    JSON.stringify({ data: { tarsipel_data: { app_data: { support: "91" }, ...perApp }, gb_data: general } });
+  const huge = "x".repeat(5 * 1024 * 1024);
+
+  it.each([
+    ["a known section", { interest_rate: { ppf: huge } }, "interest_rate"],
+    ["a section of the app's own name", { webview: { head: huge, link: "l", img: "i" } }, "webview"],
+    ["an unknown section", { bulk: { data: huge } }, "bulk"],
+    ["a plain text", {}, "city_location", { city_location: huge }],
+  ] as Array<[string, object, string, object?]>)(
+    "refuses %s longer than 64 kB, keeping the rest",
+    async (_name, perApp, section, general = {}) => {
+      const { store, http, dbModule } = await startRun();
+      await store.openStore();
+      await settle();
+      http.on("/api/data.php", {
+        status: 200,
+        body: doc(perApp, { ...general, interest_rate: { ppf: "7.1" } }),
+      });
+      expect(await store.fetchRemoteConfig()).toBe(true);
+      if (section !== "interest_rate") expect(store.configMap.has(section)).toBe(false);
+      expect(store.configText("interest_rate", "ppf")).toBe("7.1");
+      expect((await dbModule.storedDatabaseBytes(path))?.length).toBeLessThan(64 * 1024);
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining(`${section} in`));
+    },
+  );
+
+  it("keeps an unknown section only while the configuration sends it", async () => {
+    const { store, http, dbModule } = await startRun();
+    await store.openStore();
+    await settle();
+    store.configMap.set("city_location", "Pune");
+    http.on("/api/data.php", { status: 200, body: doc({ extra: { a: "1" } }, {}) });
+    expect(await store.fetchRemoteConfig()).toBe(true);
+    expect(store.configText("extra", "a")).toBe("1");
+    http.on("/api/data.php", { status: 200, body: doc({}, {}) });
+    expect(await store.fetchRemoteConfig()).toBe(true);
+    expect(store.configMap.has("extra")).toBe(false);
+    expect(store.configMap.get("city_location")).toBe("Pune");
+    expect(Object.keys(await tableRows(dbModule))).not.toContain("extra");
+  });
+
+  it("drops a stored row longer than a section may be", async () => {
+    await writeStoredRows({ local_data: currentLocal, bulk: JSON.stringify({ data: huge }) });
+    const { store, dbModule } = await startRun();
+    await store.openStore();
+    expect(store.configMap.has("bulk")).toBe(false);
+    await vi.waitFor(async () => expect(Object.keys(await tableRows(dbModule))).not.toContain("bulk"));
+  });
 });

@@ -1,5 +1,7 @@
 // The key-value store: the one configuration map of the app, persisted in "calc.db" (one row per
 // section, the section's value as JSON), refreshed at every start from the remote configuration.
+
+import { crossTabLocksAvailable, openCrossTabChannel, withCrossTabLock } from "../platform/crossTab";
 import {
   type Database,
   databasesPath,
@@ -12,6 +14,14 @@ import {
 } from "../platform/database";
 import { http } from "../platform/http";
 import { browserLifecycle } from "../platform/lifecycle";
+import {
+  adoptSections,
+  applyChanges,
+  copySections,
+  hasChanges,
+  type StoredSection,
+  sameSection,
+} from "./sectionMerge";
 import { isAllowedWebAddress, settings, webHostAddress } from "./settings";
 
 /** A section: a map of keys to values (texts, appVer's number, seen's boolean), or a plain text. */
@@ -44,9 +54,45 @@ export const prunedSections = ["app_data", "admob", "webview", "hp_promation", "
 
 const seededSectionNames = ["admob", "facebook", "app_data", "local_data"] as const;
 
-/** The database once open; the one being opened while its callbacks run. */
+/**
+ * Every section the app reads or writes. A good remote configuration keeps any other section
+ * only while it sends it.
+ */
+const knownSections = new Set<string>([
+  ...seededSectionNames,
+  ...prunedSections,
+  "interest_rate",
+  "market_status",
+  "market_today",
+  "city_location",
+  "market_cache_live",
+  "market_cache_home",
+  "market_cache_fuel",
+]);
+
+/**
+ * The longest section kept, in characters of its JSON (of the text itself for a plain-text
+ * section): the same 64 kB bound as the market documents that the app reads.
+ */
+export const maxSectionLength = 64 * 1024;
+
+/** How long the splash waits for calc.db before starting on the built-in configuration. */
+let openDeadlineMs = 2000;
+
+/** Tests: the open's deadline. */
+export function setOpenDeadline(ms: number): void {
+  openDeadlineMs = ms;
+}
+
+/** The database once open. */
 let database: Database | undefined;
-let openingDatabase: Database | undefined;
+/**
+ * Where saves go: nowhere yet (the open has not answered), the journal (a first start before
+ * calc.db is written), calc.db, or nowhere at all (calc.db could not be opened: memory only).
+ */
+let mode: "opening" | "journal" | "database" | "memory" = "opening";
+/** Whether the open has read what was stored (or settled on the defaults). */
+let loaded = false;
 /** The IndexedDB key of "calc.db" (databases folder joined with the name). */
 export let databasePath = "";
 let fetched = false;
@@ -61,8 +107,6 @@ let opening: Promise<void> | undefined;
 let createLater = typeof document !== "undefined" && import.meta.env?.PROD === true;
 /** How long after the store opened a first start writes calc.db. */
 const createAfterMs = 3000;
-/** The first start's calc.db while it is being written. */
-let creating: Promise<Database | undefined> | undefined;
 let startCreating: (() => void) | undefined;
 
 /** Tests: whether a first start writes calc.db later (as in the app) or at once. */
@@ -131,6 +175,10 @@ export function sanitizeSection(value: unknown): SectionValue | undefined {
 
 function isSectionName(name: string): boolean {
   return name.length > 0 && !refusedNames.has(name);
+}
+
+function sectionLength(value: SectionValue): number {
+  return typeof value === "string" ? value.length : JSON.stringify(value).length;
 }
 
 /** app_data as a first start seeds it and as the upgrade reset rewrites it; only the new-user keys differ. */
@@ -219,15 +267,90 @@ export function parseInteger(text: unknown): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
+// ---- what this tab knows is stored --------------------------------------------------------------
+
+/**
+ * Each section as this tab last read it from storage or wrote it there (null: a stored row that
+ * does not decode). What `configMap` holds beyond it is this tab's own change, and a save writes
+ * only that over what another tab may have stored since.
+ */
+let base = new Map<string, StoredSection>();
+
+/** Lays this tab's changes over `stored` and takes the result as what is stored. */
+function rebaseOn(stored: Map<string, StoredSection>): void {
+  adoptSections(configMap, applyChanges(configMap, base, stored));
+  base = copySections(stored);
+}
+
+const lockName = "tarsipel-calc.db";
+let channel: ReturnType<typeof openCrossTabChannel>;
+/** Without Web Locks: this tab's own saves still run one after another. */
+let localTurn: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs `work` on its own: under the Web Lock that every tab takes to change calc.db, or, where
+ * Web Locks are missing, after this tab's earlier work.
+ */
+function withStoreTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (crossTabLocksAvailable()) return withCrossTabLock(lockName, work);
+  const turn = localTurn.then(work, work);
+  localTurn = turn.catch(() => undefined);
+  return turn;
+}
+
+/** Other tabs write calc.db too: hear of it and take what they stored. */
+function listenToOtherTabs(): void {
+  if (channel !== undefined || !crossTabLocksAvailable()) return;
+  channel = openCrossTabChannel(lockName, () => void withStoreTurn(takeStored));
+}
+
+function tellOtherTabs(): void {
+  channel?.post("saved");
+}
+
+/** Takes what another tab stored into `configMap`, keeping this tab's changes not yet saved. */
+async function takeStored(): Promise<void> {
+  try {
+    if (mode === "journal") {
+      if ((await storedDatabaseBytes(databasePath)) !== undefined) await switchToCalcDb();
+      else rebaseOn(journalSections(await readJournal(databasePath)));
+    } else if (mode === "database" && database) {
+      rebaseOn(await readStoredRows(database));
+    }
+  } catch (e) {
+    console.error("store: reading what another tab saved failed", e);
+  }
+}
+
 // ---- open, seed, load ----------------------------------------------------------------------
 
 /**
  * Opens "calc.db" and loads `configMap`, then starts the remote fetch. Never leaves the caller
- * stuck: when the database cannot be opened or read, the seeded defaults serve from memory.
+ * stuck: when the database cannot be opened or read, or does not answer within the deadline,
+ * the seeded defaults serve from memory (a database that answers later is then read and saved to).
  */
 export function openStore(): Promise<void> {
-  opening ??= openStoreOnce();
+  opening ??= openWithDeadline();
   return opening;
+}
+
+async function openWithDeadline(): Promise<void> {
+  listenToOtherTabs();
+  const open = openStoreOnce();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((answer) => {
+    timer = setTimeout(() => answer(true), openDeadlineMs);
+  });
+  const tooLate = await Promise.race([open.then(() => false), late]);
+  clearTimeout(timer);
+  if (!tooLate || loaded) return;
+  console.error(
+    `store: calc.db did not answer within ${openDeadlineMs} ms; starting on the built-in configuration`,
+  );
+  putSeededSectionsIfAbsent();
+  base = copySections(configMap);
+  loaded = true;
+  fetchRemoteConfigOnce();
 }
 
 async function openStoreOnce(): Promise<void> {
@@ -235,8 +358,9 @@ async function openStoreOnce(): Promise<void> {
     databasePath = `${await databasesPath()}/calc.db`;
     if (createLater && (await storedDatabaseBytes(databasePath).catch(() => null)) === undefined) {
       // A first start, or one whose calc.db was not written yet: what it kept is in the journal.
-      readJournalSections(await readJournal(databasePath).catch(() => undefined));
-      putSeededSectionsIfAbsent();
+      rebaseOn(journalSections(await readJournal(databasePath).catch(() => undefined)));
+      loaded = true;
+      mode = "journal";
       // Going to the background writes it at once: a closed app keeps what it was told.
       const stopWatching =
         typeof document === "undefined"
@@ -244,59 +368,73 @@ async function openStoreOnce(): Promise<void> {
           : browserLifecycle.onChange((state) => {
               if (state === "paused") createDatabaseNow();
             });
-      creating = new Promise<void>((go) => {
+      void new Promise<void>((go) => {
         startCreating = go;
         setTimeout(go, createAfterMs);
       })
-        .then(createCalcDb)
+        .then(() => withStoreTurn(switchToCalcDb))
         .finally(stopWatching);
       fetchRemoteConfigOnce();
-      return;
+    } else {
+      await openOrRecreateCalcDb();
+      mode = "database";
     }
-    database = await openOrRecreateCalcDb();
   } catch (e) {
     console.error("store: calc.db could not be opened; using the built-in configuration", e);
     database = undefined;
+    mode = "memory";
     putSeededSectionsIfAbsent();
+    loaded = true;
     fetchRemoteConfigOnce();
-  } finally {
-    openingDatabase = undefined;
-  }
-}
-
-/** Sections a first start kept in the journal (the rows calc.db would hold); unreadable ones are left out. */
-function readJournalSections(text: string | undefined): void {
-  if (text === undefined) return;
-  let rows: unknown;
-  try {
-    rows = JSON.parse(text);
-  } catch {
     return;
   }
-  if (!Array.isArray(rows)) return;
-  for (const row of rows) {
-    const value = Array.isArray(row) ? decodeRow(row[0], row[1]) : undefined;
-    if (value !== undefined) configMap.set(row[0], value);
-  }
+  // Rows to drop, an upgrade reset, or what changed while the open was late.
+  if (hasChanges(configMap, base)) void saveAllSections();
 }
 
-/** A first start's deferred write of calc.db: the seeded sections and all that changed since. */
-async function createCalcDb(): Promise<Database | undefined> {
+/**
+ * What a first start holds before calc.db is written: the rows kept in the journal (unreadable
+ * ones left out), and the seeded sections it lacks.
+ */
+function journalSections(text: string | undefined): Map<string, StoredSection> {
+  const sections = new Map<string, StoredSection>();
+  let rows: unknown;
   try {
-    database = await openOrRecreateCalcDb();
-    // From here saves go to calc.db. What was saved to the journal while it was being written
-    // is in memory: write the map once more, so nothing saved meanwhile is lost with the journal.
-    openingDatabase = undefined;
-    creating = undefined;
-    if (!(await saveAllSections())) throw new Error("calc.db could not be written");
+    rows = text === undefined ? [] : JSON.parse(text);
+  } catch {
+    rows = [];
+  }
+  for (const row of Array.isArray(rows) ? rows : []) {
+    const value = Array.isArray(row) ? decodeRow(row[0], row[1]) : undefined;
+    if (value !== undefined) sections.set(row[0], value);
+  }
+  for (const name of seededSectionNames) {
+    if (!sections.has(name)) sections.set(name, seededSection(name));
+  }
+  return sections;
+}
+
+/**
+ * A first start's deferred write of calc.db (run in the store's turn): the journal's sections
+ * and all that changed since. When another tab wrote calc.db first, this tab's changes go into it.
+ */
+async function switchToCalcDb(): Promise<boolean> {
+  if (mode !== "journal") return mode === "database";
+  try {
+    if (crossTabLocksAvailable() && (await storedDatabaseBytes(databasePath)) === undefined) {
+      // Another tab may have saved to the journal since this one last read it.
+      rebaseOn(journalSections(await readJournal(databasePath)));
+    }
+    await openOrRecreateCalcDb();
+    mode = "database";
+    if (!(await saveNow())) throw new Error("calc.db could not be written");
     await writeJournal(databasePath, undefined).catch(() => {});
-    return database;
+    return true;
   } catch (e) {
     console.error("store: calc.db could not be created; using the built-in configuration", e);
-    return undefined;
-  } finally {
-    openingDatabase = undefined;
-    creating = undefined;
+    database = undefined;
+    mode = "memory";
+    return false;
   }
 }
 
@@ -314,28 +452,25 @@ export function createDatabaseNow(): void {
   startCreating?.();
 }
 
-async function openOrRecreateCalcDb(): Promise<Database> {
+async function openOrRecreateCalcDb(): Promise<void> {
   try {
-    return await openCalcDb();
+    database = await openCalcDb();
   } catch (e) {
     // Nothing the user typed lives here: start again from the seeded defaults, stored, so
     // that the next start is an ordinary one rather than another failed open.
     console.error(`store: calc.db could not be opened (${errorText(e)}); created it again from the defaults`);
     configMap.clear();
+    base.clear();
     await deleteDatabase(databasePath);
-    return await openCalcDb();
+    database = await openCalcDb();
   }
 }
 
 function openCalcDb(): Promise<Database> {
   return openDatabase(databasePath, {
     version: 1,
-    onCreate: async (db) => {
-      openingDatabase = db;
-      await seedStore(db);
-    },
+    onCreate: seedStore,
     onOpen: async (db) => {
-      openingDatabase = db;
       await loadStore(db);
       fetchRemoteConfigOnce();
     },
@@ -347,60 +482,65 @@ function errorText(e: unknown): string {
 }
 
 /** First start: creates the table and writes the seeded sections (before anything is loaded). */
-export async function seedStore(db: Database): Promise<void> {
+async function seedStore(db: Database): Promise<void> {
   await db.execute(createStatement);
   putSeededSectionsIfAbsent();
+  const sections = copySections(configMap);
   await db.transaction((tx) => {
-    for (const [name, json] of sectionRows()) tx.rawQuery(writeStatement, [name, json]);
+    for (const [name, value] of sections) tx.rawQuery(writeStatement, [name, JSON.stringify(value)]);
   });
+  base = sections;
 }
 
-/** A stored row's section value (its JSON text read back), or undefined when it does not decode. */
+/**
+ * A stored row's section value (its JSON text read back), or undefined when it does not decode
+ * or is longer than a section may be.
+ */
 function decodeRow(key: unknown, text: unknown): SectionValue | undefined {
   if (typeof key !== "string" || !isSectionName(key) || typeof text !== "string") return undefined;
   try {
-    return sanitizeSection(JSON.parse(text));
+    const value = sanitizeSection(JSON.parse(text));
+    return value !== undefined && sectionLength(value) <= maxSectionLength ? value : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** The rows as calc.db holds them: each section's name and its value as JSON. */
-function sectionRows(): Array<[string, string]> {
-  return [...configMap].map(([name, value]) => [name, JSON.stringify(value)]);
-}
-
-/** Reads every row into `configMap`; unreadable rows are dropped; older stores are reset. */
-export async function loadStore(db: Database): Promise<void> {
-  const rows = await db.rawQuery(loadStatement);
-  const bad: string[] = [];
+/** The table's rows as sections; a row that does not decode is null (the next save removes it). */
+function decodeRows(rows: Array<Record<string, unknown>>): Map<string, StoredSection> {
+  const sections = new Map<string, StoredSection>();
   for (const row of rows) {
     const key = row.key;
-    const text = row.value;
     if (typeof key !== "string" || !isSectionName(key)) {
       console.error("store: dropped a row with an unusable key", key);
-      if (typeof key === "string") bad.push(key);
+      if (typeof key === "string") sections.set(key, null);
       continue;
     }
-    const value = decodeRow(key, text);
-    if (value === undefined) {
-      console.error(`store: dropped the unreadable row ${key}`);
-      bad.push(key);
-      continue;
-    }
-    configMap.set(key, value);
+    const value = decodeRow(key, row.value);
+    if (value === undefined) console.error(`store: dropped the unreadable row ${key}`);
+    sections.set(key, value ?? null);
   }
-  for (const key of bad) {
-    await db.rawQuery(deleteStatement, [key]).catch((e) => console.error("store: delete failed", e));
-  }
+  return sections;
+}
+
+/** What calc.db holds now (another tab may have written it since this one read it). */
+async function readStoredRows(db: Database): Promise<Map<string, StoredSection>> {
+  await db.reload();
+  return decodeRows(await db.rawQuery(loadStatement));
+}
+
+/** Reads every row into `configMap` (unreadable rows are dropped); older stores are reset. */
+async function loadStore(db: Database): Promise<void> {
+  rebaseOn(decodeRows(await db.rawQuery(loadStatement)));
+  loaded = true;
   const appVer = mapSection("local_data")?.appVer;
   if (typeof appVer !== "number" || !Number.isInteger(appVer) || appVer < appVersion) {
-    await resetForUpgrade();
+    resetForUpgrade();
   }
 }
 
-/** Stores written by an older version (or without a readable appVer) restart from these values. */
-export async function resetForUpgrade(): Promise<boolean> {
+/** Stores written by an older version (or without a readable appVer) restart from these values; saved after the open. */
+function resetForUpgrade(): void {
   if (!configMap.has("facebook")) configMap.set("facebook", seededSection("facebook"));
   configMap.set("app_data", appDataSection("true", "10"));
   configMap.set(
@@ -412,37 +552,67 @@ export async function resetForUpgrade(): Promise<boolean> {
       ["showAdNewUser", "true"],
     ]),
   );
-  return saveAllSections();
 }
 
 // ---- writes ---------------------------------------------------------------------------------
 
 /**
- * Writes every section (one transaction, map order) and waits until it is stored. Answers
- * false, after logging, when there is no database or the write failed.
+ * Stores what this tab changed in `configMap` (sections and their keys set or removed) and waits
+ * until it is stored. Under the lock that all tabs take, the stored sections are read first, so
+ * that what another tab saved stays and comes into this tab's map; the other tabs are told.
+ * Answers false when nothing could be stored: logged when the database failed or is missing,
+ * quietly while a late open has not answered (what changed is stored once it does).
  */
-export async function saveAllSections(): Promise<boolean> {
-  if (creating !== undefined) {
-    // Not written yet: the journal keeps it (one quick write, safe from a reload).
-    try {
-      await writeJournal(databasePath, JSON.stringify(sectionRows()));
-      return true;
-    } catch (e) {
-      console.error("store: saving the configuration failed", e);
-      return false;
-    }
-  }
-  const db = database ?? openingDatabase;
-  if (!db) {
+export function saveAllSections(): Promise<boolean> {
+  return withStoreTurn(saveNow);
+}
+
+/** The rows of a journal: each section's name and its value as JSON. */
+function journalText(sections: Map<string, SectionValue>): string {
+  return JSON.stringify([...sections].map(([name, value]) => [name, JSON.stringify(value)]));
+}
+
+/** A save, in the store's turn. */
+async function saveNow(): Promise<boolean> {
+  if (mode === "opening") return false;
+  const db = database;
+  if (mode === "memory" || (mode === "database" && !db)) {
     console.error("store: not saved, calc.db is not open");
     return false;
   }
+  const shared = crossTabLocksAvailable();
   try {
-    const rows = sectionRows();
-    await db.transaction((tx) => {
-      for (const [name, json] of rows) tx.rawQuery(writeStatement, [name, json]);
-    });
-    await db.flush();
+    if (mode === "journal" && shared && (await storedDatabaseBytes(databasePath)) !== undefined) {
+      // Another tab has written calc.db: it is the store from now on.
+      return await switchToCalcDb();
+    }
+    // Without Web Locks no other tab is waited for: what this tab last stored stands for it.
+    let stored: Map<string, StoredSection>;
+    if (!shared) stored = copySections(base);
+    else if (mode === "journal") stored = journalSections(await readJournal(databasePath));
+    else stored = await readStoredRows(db as Database);
+
+    const mine = copySections(configMap);
+    const result = applyChanges(mine, base, stored);
+    const changed = [...result].filter(([name, value]) => !sameSection(value, stored.get(name)));
+    const removed = [...stored.keys()].filter((name) => !result.has(name));
+    if (changed.length > 0 || removed.length > 0) {
+      if (mode === "journal") {
+        // Not written yet: the journal keeps it (one quick write, safe from a reload).
+        await writeJournal(databasePath, journalText(result));
+      } else {
+        const handle = db as Database;
+        await handle.transaction((tx) => {
+          for (const [name, value] of changed) tx.rawQuery(writeStatement, [name, JSON.stringify(value)]);
+          for (const name of removed) tx.rawQuery(deleteStatement, [name]);
+        });
+        await handle.flush();
+      }
+    }
+    // Changes made while this was being stored stay for the next save.
+    adoptSections(configMap, applyChanges(configMap, mine, result));
+    base = copySections(result);
+    if (shared && (changed.length > 0 || removed.length > 0)) tellOtherTabs();
     return true;
   } catch (e) {
     console.error("store: saving the configuration failed", e);
@@ -452,37 +622,17 @@ export async function saveAllSections(): Promise<boolean> {
 
 /** Removes a section from memory and from the table. */
 export async function deleteSection(name: string): Promise<void> {
-  if (!configMap.has(name)) return;
-  configMap.delete(name);
-  // A calc.db still to be written gets the map as it then stands.
-  if (creating !== undefined) return;
-  const db = database ?? openingDatabase;
-  if (!db) return;
-  try {
-    await db.rawQuery(deleteStatement, [name]);
-  } catch (e) {
-    console.error(`store: deleting ${name} failed`, e);
-  }
+  if (!configMap.delete(name)) return;
+  await saveAllSections();
 }
 
 /** Deletes each listed section that `perAppPart` does not hold. */
 export async function pruneSections(names: string[], perAppPart: object): Promise<boolean> {
-  const deletes: Promise<void>[] = [];
+  let removed = false;
   for (const name of names) {
-    if (!Object.hasOwn(perAppPart, name)) deletes.push(deleteSection(name));
+    if (!Object.hasOwn(perAppPart, name) && configMap.delete(name)) removed = true;
   }
-  await Promise.all(deletes);
-  if (creating !== undefined) return true;
-  const db = database ?? openingDatabase;
-  if (db && deletes.length > 0) {
-    try {
-      await db.flush();
-    } catch (e) {
-      console.error("store: storing the removals failed", e);
-      return false;
-    }
-  }
-  return true;
+  return removed ? saveAllSections() : true;
 }
 
 /** Decides local_data.showAdNewUser from the minutes since the first start; saves in the background. */
@@ -507,7 +657,9 @@ function plainObject(v: unknown): Record<string, unknown> | undefined {
   return v as Record<string, unknown>;
 }
 
-function mergePart(target: ConfigMap, part: Record<string, unknown>, label: string) {
+/** Merges a part's sections into `target`; answers the names of those it took. */
+function mergePart(target: ConfigMap, part: Record<string, unknown>, label: string): string[] {
+  const taken: string[] = [];
   for (const name of Object.keys(part)) {
     if (!isSectionName(name)) {
       console.error(`remote configuration: refused the section name ${JSON.stringify(name)} in ${label}`);
@@ -518,13 +670,20 @@ function mergePart(target: ConfigMap, part: Record<string, unknown>, label: stri
       console.error(`remote configuration: refused the section ${name} in ${label}`);
       continue;
     }
+    if (sectionLength(value) > maxSectionLength) {
+      console.error(`remote configuration: refused the section ${name} in ${label}, longer than 64 kB`);
+      continue;
+    }
     target.set(name, value);
+    taken.push(name);
   }
+  return taken;
 }
 
 /**
  * Fetches the remote configuration, merges it (the per-app part, then gb_data), saves and prunes.
- * Nothing changes unless the whole document checks out. Never throws; answers whether it applied.
+ * Nothing changes unless the whole document checks out. A section the app does not know is kept
+ * only while the configuration sends it. Never throws; answers whether it applied.
  */
 export async function fetchRemoteConfig(): Promise<boolean> {
   try {
@@ -547,13 +706,18 @@ export async function fetchRemoteConfig(): Promise<boolean> {
       return false;
     }
     const merged: ConfigMap = new Map(configMap);
-    mergePart(merged, perApp, `${appKey}_data`);
-    mergePart(merged, general, "gb_data");
+    const sent = new Set([
+      ...mergePart(merged, perApp, `${appKey}_data`),
+      ...mergePart(merged, general, "gb_data"),
+    ]);
     const appData = merged.get("app_data");
     const newSupport = appData !== undefined && typeof appData !== "string" ? appData.support : undefined;
     if (typeof newSupport !== "string") {
       console.error("remote configuration: app_data.support is not a text");
       return false;
+    }
+    for (const name of merged.keys()) {
+      if (!knownSections.has(name) && !sent.has(name)) merged.delete(name);
     }
 
     // Every check passed: apply in one step.
