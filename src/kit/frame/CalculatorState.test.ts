@@ -587,10 +587,10 @@ describe("a limit cannot be stepped around", () => {
     fill(state, { regular: "1,00,00,00,00,00,000", inflation: "150" });
     state.onChoice("on", "false");
     state.onInflationToggle();
-    expect([state.errorOf("regular"), state.errorOf("inflation")]).toEqual([null, null]);
     if (calculateBetween) {
       state.onCalculate();
       expect(state.calculated).toBe(true);
+      expect([state.errorOf("regular"), state.errorOf("inflation")]).toEqual([null, null]);
       // Off the form the rate falls back to the configured one.
       expect(seen.at(-1)?.inflationRate).toBe(5);
     }

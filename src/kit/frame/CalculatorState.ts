@@ -172,20 +172,18 @@ export class CalculatorState extends NoticeHost {
   }
 
   /**
-   * Makes a change that may take fields off the form or bring them back: a field that leaves
-   * loses its message, and one that comes back is checked again against its bound, so that a
-   * limit cannot be stepped around by hiding its field.
+   * Makes a change that may take fields off the form or bring them back: a field that comes
+   * back is checked again against its bound, so that a limit cannot be stepped around by hiding
+   * its field (Calculate clears the message of a field that is off the form).
    */
   private changingForm(change: () => void): void {
     const before = new Set(this.config.fields.filter((f) => this.isOpen(f)));
     change();
     for (const field of this.config.fields) {
-      const open = this.isOpen(field);
-      if (open === before.has(field)) continue;
       const text = this.textOf(field.key);
       const limit = kindOf(field).limit;
-      if (!open) this.setError(field.key, null);
-      else if (limit && text !== "") this.setError(field.key, limit(this, field, text));
+      if (limit && text !== "" && !before.has(field) && this.isOpen(field))
+        this.setError(field.key, limit(this, field, text));
     }
   }
 
@@ -408,7 +406,8 @@ export class CalculatorState extends NoticeHost {
   /** Calculate with a computation; answers whether a result is shown. */
   private calculateWith(compute: CalculatorConfig["compute"], onResult?: () => void): boolean {
     const hidden = this.config.fields.filter((f) => !this.isShown(f));
-    for (const field of hidden) {
+    // A field off the form (an unticked inflation rate too) neither shows a message nor blocks.
+    for (const field of this.config.fields.filter((f) => !this.isOpen(f))) {
       this.setError(field.key, null);
       this.unreadable.delete(field.key);
     }
