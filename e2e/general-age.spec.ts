@@ -66,3 +66,27 @@ test("dismissing an empty field's picker says so; a birth after the as-of date i
   await calculate(page);
   await expect(headline(page)).toContainText("90yr 2mn 14days");
 });
+
+test("either pick checks the pair again: a later as-of date or an earlier birth takes the message away", async ({
+  page,
+}) => {
+  const birth = "Enter Your Date Of Birth";
+  await pick(page, "Age as on", 1990, "March", 15);
+  await pick(page, birth, 2020, "May", 10);
+  await calculate(page);
+  await expect(await errorUnder(page, birth)).toHaveText("Select Date Of Birth Before Age As On Date");
+  await expect(resultCard(page)).toHaveCount(0);
+
+  await pick(page, "Age as on", 2021, "January", 1);
+  await expect(await errorUnder(page, birth)).toHaveCount(0);
+  await calculate(page);
+  await expect(headline(page)).toContainText("7mn 22days");
+
+  // Out of order again by the birth, then in order by the birth.
+  await pick(page, birth, 2022, "May", 10);
+  await expect(await errorUnder(page, birth)).toHaveText("Select Date Of Birth Before Age As On Date");
+  await pick(page, birth, 2020, "May", 10);
+  await expect(await errorUnder(page, birth)).toHaveCount(0);
+  await calculate(page);
+  await expect(headline(page)).toContainText("7mn 22days");
+});

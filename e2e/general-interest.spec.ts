@@ -87,3 +87,34 @@ test("simple interest: from its tile, 10,000 at 12 % over 2 years", async ({ pag
   await expect(resultCard(page).getByText("80.6%")).toBeVisible();
   await page.screenshot({ path: "e2e-output/general-si.png", fullPage: true });
 });
+
+for (const route of ["/ci", "/si"]) {
+  test(`${route}: a deposit beyond 999cr is checked again when ticked; emptied, it loses its message`, async ({
+    page,
+  }) => {
+    await openAt(page, route);
+    await fillForm(page, { "Amount (₹)": "10000", "Interest Rate (%)": "12", Terms: "1" });
+    const tick = page.getByRole("checkbox", { name: "Regular Deposit" });
+    const deposit = page.getByRole("textbox", { name: "Regular Deposit", exact: true });
+    // The tick box has the same label as the field: the message is found by the field's id.
+    const message = async () => page.locator(`[id="${await deposit.getAttribute("id")}-error"]`);
+    await tick.check();
+    await deposit.pressSequentially("123456789012345");
+    await expect(await message()).toHaveText("Enter Value Less Than 999cr");
+
+    await tick.uncheck();
+    await calculate(page);
+    await expectRow(page, "Total Deposit", "₹ 10,000");
+    await tick.check();
+    await expect(deposit).toHaveValue("12,34,56,78,90,12,345");
+    await expect(await message()).toHaveText("Enter Value Less Than 999cr");
+    await calculate(page);
+    await expect(resultCard(page)).toHaveCount(0);
+
+    await deposit.fill("");
+    await expect(await message()).toHaveCount(0);
+    await calculate(page);
+    await expect(tick).not.toBeChecked();
+    await expectRow(page, "Total Deposit", "₹ 10,000");
+  });
+}

@@ -13,7 +13,7 @@ import {
 } from "./calculator-helpers";
 import { readPdf } from "./fixtures/reportFiles";
 import { openFromSection } from "./grid-helpers";
-import { pressBack } from "./shell-helpers";
+import { openAt, pressBack } from "./shell-helpers";
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole("tabpanel", { name, exact: true });
@@ -173,4 +173,31 @@ test("NPS: Home's amount goes on to Pension, which computes; Clear on either emp
   await page.goto("./#/nps");
   await tab(page, "Pension").click();
   await expect(panel(page, "Pension").getByLabel("Amount At Retirement (₹)")).toHaveValue("");
+});
+
+test("NPS: an emptied yearly increase loses its message; EPF: an emptied salary loses its size hint", async ({
+  page,
+}) => {
+  await openAt(page, "/nps");
+  const home = panel(page, "Home");
+  await home.getByLabel("Your Age (Years)").fill("59");
+  await home.getByRole("textbox", { name: "Your Contribution (₹)" }).pressSequentially("1000");
+  await home.getByLabel("Expected Return (%)").fill("12");
+  const increase = home.getByRole("textbox", { name: "Increase Contribution (Optional)" });
+  await increase.pressSequentially("123456789012345");
+  const message = await errorUnder(page, "Increase Contribution (Optional)");
+  await expect(message).toHaveText("Enter Value Less Than 999cr");
+  await increase.fill("");
+  await expect(message).toHaveCount(0);
+  await calculate(home);
+  await expectHeadline(home, "₹ 12,780");
+
+  await openAt(page, "/epf");
+  await tab(page, "Pension").click();
+  const pension = panel(page, "Pension");
+  const salary = pension.getByLabel(/^Pensionable Salary/);
+  await salary.pressSequentially("15000");
+  await expect(pension.getByText("15.0 K", { exact: true })).toBeVisible();
+  await salary.fill("");
+  await expect(pension.getByText("15.0 K", { exact: true })).toHaveCount(0);
 });

@@ -198,11 +198,21 @@ test("Gratuity: the Act's row for a private employer, the inflated line and 0 un
   await expect(headline(page)).toHaveText(/^Maturity Amount\s*0/);
 });
 
-test("a very long figure stays inside its card", async ({ page }) => {
+test("the largest figure stays inside its card; the DA and the years have their bounds", async ({ page }) => {
   await openAt(page, "/gs");
   await page.getByLabel("Last Drawn Monthly Basic Salary (₹)").pressSequentially("9999999999");
-  await page.getByLabel("Last Drawn Monthly DA (Dearness Allowance) (₹)").pressSequentially("99999999999999");
-  await page.getByLabel("Year", { exact: true }).fill("999999999");
+  const da = page.getByLabel("Last Drawn Monthly DA (Dearness Allowance) (₹)");
+  await da.pressSequentially("99999999999");
+  await expect(await calc.errorUnder(page, "Last Drawn Monthly DA (Dearness Allowance) (₹)")).toHaveText(
+    "Enter Value Less Than 999cr",
+  );
+  await da.fill("");
+  await da.pressSequentially("9999999999");
+  await page.getByLabel("Year", { exact: true }).fill("101");
+  await calc.calculate(page);
+  await expect(await calc.errorUnder(page, "Year")).toHaveText("Enter Terms Up To 100 Years");
+  await expect(calc.resultCard(page)).toHaveCount(0);
+  await page.getByLabel("Year", { exact: true }).fill("100");
   await calc.calculate(page);
   const line = headline(page);
   await expect(line).toContainText("₹");

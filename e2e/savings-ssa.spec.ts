@@ -54,6 +54,26 @@ test("messages, the card with inflation, a frequency change and Clear", async ({
   await expect(amount(page)).toHaveValue("");
 });
 
+test("the deposit and the inflation rate have their bounds, each under its field", async ({ page }) => {
+  await calc.openFromTile(page, "Sukanya Samriddhi", "/ssa");
+  await amount(page).pressSequentially("10000000000");
+  await expect(await calc.errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Value Less Than 999cr");
+  await page.getByLabel("Interest Rate (%)").fill("8.2");
+  await page.getByRole("checkbox").check();
+  await page.getByLabel("Inflation Rate").fill("1500.50");
+  await expect(await calc.errorUnder(page, "Inflation Rate")).toHaveText("Enter Value Less than 100");
+  await calc.calculate(page);
+  await expect(calc.resultCard(page)).toHaveCount(0);
+
+  await amount(page).fill("");
+  await amount(page).pressSequentially("9999999999");
+  await expect(await calc.errorUnder(page, "Deposit Amount (₹)")).toHaveCount(0);
+  await page.getByLabel("Inflation Rate").fill("100");
+  await expect(await calc.errorUnder(page, "Inflation Rate")).toHaveCount(0);
+  await calc.calculate(page);
+  await expect(calc.resultCard(page).getByTestId("headline")).toContainText("Inflated Maturity (@100 %p.a)");
+});
+
 test("shares SSA.pdf and {ssa}.png", async ({ page }) => {
   await calc.openFromTile(page, "Sukanya Samriddhi", "/ssa");
   await amount(page).pressSequentially("1000");
@@ -64,7 +84,7 @@ test("shares SSA.pdf and {ssa}.png", async ({ page }) => {
   await calc.shareImage(page, { count: 2, heading, texts: ["Total Interest (@8.2%p.a)"], file: "{ssa}.png" });
 });
 
-test("a deposit of 0 shows ₹ 0 and no NaN; a huge deposit stays inside the card", async ({ page }) => {
+test("a deposit of 0 shows ₹ 0 and no NaN; the largest deposit stays inside the card", async ({ page }) => {
   await calc.openFromTile(page, "Sukanya Samriddhi", "/ssa");
   await amount(page).pressSequentially("0");
   await page.getByLabel("Interest Rate (%)").fill("8.2");
@@ -72,7 +92,7 @@ test("a deposit of 0 shows ₹ 0 and no NaN; a huge deposit stays inside the car
   await calc.expectZeroDeposit(page, { zeroShares: false });
 
   await amount(page).fill("");
-  await amount(page).pressSequentially("99999999999999");
+  await amount(page).pressSequentially("9999999999");
   await page.getByLabel("Interest Rate (%)").fill("100");
   await calc.calculate(page);
   const card = calc.resultCard(page);

@@ -77,7 +77,7 @@ describe("the form", () => {
       ["inflation", { check: "false", val: "6", title: "Adjust Inflation" }],
     ]);
     expect(state.labelOf("principal")).toBe("Deposit (₹)");
-    expect(state.fieldErrors).toEqual([null, null, null]);
+    expect(state.fieldErrors).toEqual([null, null, null, null]);
     configMap.clear();
     expect(depositState().state.inflationController?.text).toBe("5");
   });
@@ -85,7 +85,7 @@ describe("the form", () => {
   it("shows every empty field's message at once and no result", () => {
     const { state } = depositState();
     state.onCalculate();
-    expect(state.fieldErrors).toEqual(["Enter Deposit", "Enter Interest Rate", "Enter Terms"]);
+    expect(state.fieldErrors).toEqual(["Enter Deposit", "Enter Interest Rate", "Enter Terms", null]);
     expect(state.calculated).toBe(false);
     expect(seen).toEqual([]);
   });
@@ -311,7 +311,7 @@ describe("the form", () => {
     state.onCalculate();
     expect(state.calculated).toBe(false);
     expect([state.inputs, state.dataOut, state.tables]).toEqual(before);
-    expect(state.fieldErrors).toEqual([null, null, null]);
+    expect(state.fieldErrors).toEqual([null, null, null, null]);
   });
 
   it("an unreadable inflation rate blocks only while the box is ticked", () => {
@@ -343,7 +343,7 @@ describe("the form", () => {
       "",
     ]);
     expect(state.inflationController?.text).toBe("5");
-    expect(state.fieldErrors).toEqual([null, null, null]);
+    expect(state.fieldErrors).toEqual([null, null, null, null]);
     expect([state.termUnit, state.inflationEnabled, state.calculated, state.amountWords]).toEqual([
       0,
       false,
@@ -445,8 +445,8 @@ describe("field options of the edits", () => {
     expect(state.calculated).toBe(false);
   });
 
-  it("an amount without the 999cr limit takes 11 digits and more", () => {
-    const { state } = depositState({}, options({ amountLimit: false }));
+  it("an amount with a bound of its own in digits takes 11 digits and more", () => {
+    const { state } = depositState({}, options({ maxDigits: 18 }));
     fill(state, { ...typical, principal: "9,99,99,99,99,999" });
     expect(state.errorOf("principal")).toBeNull();
     expect(state.amountWords).toBe("99999.99 Cr");
@@ -465,7 +465,7 @@ describe("a check across fields at Calculate", () => {
     const { state } = depositState({}, checked);
     fill(state, { ...typical, principal: "0", time: "0" });
     state.onCalculate();
-    expect(state.fieldErrors).toEqual([null, null, "Enter Terms"]);
+    expect(state.fieldErrors).toEqual([null, null, "Enter Terms", null]);
     expect([state.calculated, seen.length]).toEqual([false, 0]);
     // The field's own edit takes the message away, as for an empty field.
     state.onTextChanged("time", "1");
@@ -511,6 +511,112 @@ describe("a field shown only while a condition holds", () => {
     state.onTextChanged("regular", "2,000");
     state.onCalculate();
     expect(seen.at(-1)?.numbers.regular).toBe(2000);
+  });
+});
+
+describe("a limit cannot be stepped around", () => {
+  const optional = defineCalculator({
+    ...deposit,
+    fields: [
+      ...deposit.fields,
+      { kind: "amount", key: "extra", title: "Extra (₹)", hint: "Optional" },
+      {
+        kind: "amountChoice",
+        key: "raise",
+        title: "Raise (Optional)",
+        options: [{ value: "1", label: "Rupee (Rs.)" }],
+        initial: "1",
+      },
+      { kind: "rate", key: "bonus", title: "Bonus (%)" },
+    ],
+  });
+
+  it.each([
+    ["an optional amount", "extra", "1,00,00,00,00,000", AMOUNT_LIMIT_MESSAGE],
+    ["an optional amount with a choice", "raise", "1,00,00,00,00,000", AMOUNT_LIMIT_MESSAGE],
+    ["an optional rate", "bonus", "101", RATE_LIMIT_MESSAGE],
+    ["the inflation rate", "inflation", "101", RATE_LIMIT_MESSAGE],
+  ])("emptying %s clears its message, and Calculate goes through", (_what, key, text, message) => {
+    const { state } = depositState({}, optional);
+    if (key === "inflation") state.onInflationToggle();
+    fill(state, { ...typical, [key]: text });
+    expect(state.errorOf(key)).toBe(message);
+    state.onTextChanged(key, "");
+    expect(state.errorOf(key)).toBeNull();
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+  });
+
+  it.each([
+    ["an over-limit", "principal", "1,00,00,00,00,000", AMOUNT_LIMIT_MESSAGE],
+    ["an empty-field", "principal", "", "Enter Deposit"],
+    ["an over-limit", "rate", "101", RATE_LIMIT_MESSAGE],
+  ])("emptying a required field keeps %s message (%s)", (_what, key, text, message) => {
+    const { state } = depositState({}, optional);
+    fill(state, { [key]: text });
+    state.onCalculate();
+    state.onTextChanged(key, "");
+    expect(state.errorOf(key)).toBe(message);
+  });
+
+  const regular = defineCalculator({
+    ...deposit,
+    fields: [
+      ...deposit.fields.filter((f) => f.kind !== "inflation"),
+      { kind: "tick", key: "on", title: "Regular" },
+      {
+        kind: "amountChoice",
+        key: "regular",
+        title: "Regular Deposit",
+        options: [{ value: "1", label: "Monthly" }],
+        initial: "1",
+        shownWhen: (state) => state.choices.get("on") === "true",
+      },
+      { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
+    ],
+  });
+
+  it.each([
+    ["without a Calculate between", false],
+    ["with a Calculate while it is off the form", true],
+  ])("a field back on the form is checked again, %s", (_what, calculateBetween) => {
+    const { state } = depositState({}, regular);
+    fill(state, typical);
+    state.onChoice("on", "true");
+    state.onInflationToggle();
+    fill(state, { regular: "1,00,00,00,00,00,000", inflation: "150" });
+    state.onChoice("on", "false");
+    state.onInflationToggle();
+    if (calculateBetween) {
+      state.onCalculate();
+      expect(state.calculated).toBe(true);
+      expect([state.errorOf("regular"), state.errorOf("inflation")]).toEqual([null, null]);
+      // Off the form the rate falls back to the configured one.
+      expect(seen.at(-1)?.inflationRate).toBe(5);
+    }
+    state.onChoice("on", "true");
+    state.onInflationToggle();
+    expect([state.errorOf("regular"), state.errorOf("inflation")]).toEqual([
+      AMOUNT_LIMIT_MESSAGE,
+      RATE_LIMIT_MESSAGE,
+    ]);
+    state.onCalculate();
+    expect(state.calculated).toBe(false);
+  });
+
+  it("Calculate refuses a text beyond its bound even when its message was taken away", () => {
+    const { state } = depositState({}, regular);
+    state.onChoice("on", "true");
+    state.onInflationToggle();
+    fill(state, { ...typical, regular: "1,00,00,00,00,000", inflation: "150" });
+    state.setError("regular", null);
+    state.setError("inflation", null);
+    state.onCalculate();
+    expect(state.calculated).toBe(false);
+    expect([state.errorOf("regular"), state.errorOf("inflation")]).toEqual([
+      AMOUNT_LIMIT_MESSAGE,
+      RATE_LIMIT_MESSAGE,
+    ]);
   });
 });
 

@@ -166,6 +166,27 @@ export class CalculatorState extends NoticeHost {
     return field.shownWhen === undefined || field.shownWhen(this);
   }
 
+  /** Whether a field's text can be seen and typed now: shown, and an inflation rate only while ticked. */
+  private isOpen(field: FieldSpec): boolean {
+    return this.isShown(field) && (field.kind !== "inflation" || this.inflationEnabled);
+  }
+
+  /**
+   * Makes a change that may take fields off the form or bring them back: a field that comes
+   * back is checked again against its bound, so that a limit cannot be stepped around by hiding
+   * its field (Calculate clears the message of a field that is off the form).
+   */
+  private changingForm(change: () => void): void {
+    const before = new Set(this.config.fields.filter((f) => this.isOpen(f)));
+    change();
+    for (const field of this.config.fields) {
+      const text = this.textOf(field.key);
+      const limit = kindOf(field).limit;
+      if (limit && text !== "" && !before.has(field) && this.isOpen(field))
+        this.setError(field.key, limit(this, field, text));
+    }
+  }
+
   get hasTables(): boolean {
     return this.config.tableHeadings !== undefined;
   }
@@ -273,8 +294,11 @@ export class CalculatorState extends NoticeHost {
     this.chosenAction = null;
     kindOf(field).edit?.(this, field, text);
     if ("hidesResultOnEdit" in field && field.hidesResultOnEdit === true) this.calculated = false;
-    if (text === "" && "emptyingClearsMessage" in field && field.emptyingClearsMessage === true)
-      this.setError(key, null);
+    // An empty optional field is no error; a required one keeps its message unless it says
+    // otherwise. A live calculator's advice stays until a readable text replaces it.
+    const optional = !this.config.live && (!("emptyMessage" in field) || field.emptyMessage === undefined);
+    const clearsMessage = "emptyingClearsMessage" in field && field.emptyingClearsMessage === true;
+    if (text === "" && (optional || clearsMessage)) this.setError(key, null);
     if (text === "" && field.kind === "amount" && field.emptyingClearsHint === true)
       this.amountWordsOf.set(key, "");
     if (this.config.live) this.recompute();
@@ -300,15 +324,19 @@ export class CalculatorState extends NoticeHost {
   onInflationToggle(): void {
     this.calculated = false;
     this.chosenAction = null;
-    this.inflationEnabled = !this.inflationEnabled;
+    this.changingForm(() => {
+      this.inflationEnabled = !this.inflationEnabled;
+    });
     this.redraw();
   }
 
   onChoice(key: string, value: string): void {
     const field = this.field(key);
     if (!field) return;
-    this.choices.set(key, value);
-    kindOf(field).choose?.(this, field, value);
+    this.changingForm(() => {
+      this.choices.set(key, value);
+      kindOf(field).choose?.(this, field, value);
+    });
     this.chosenAction = null;
     this.redraw();
   }
@@ -328,10 +356,22 @@ export class CalculatorState extends NoticeHost {
       this.controllers.get(key)!.text = formatFieldDate(picked);
       this.setError(key, null);
       this.unreadable.delete(key);
+      this.checkDates();
     } else if (this.textOf(key) === "" && field.emptyMessage !== undefined) {
       this.setError(key, field.emptyMessage);
     } else return;
     if (this.mounted) this.redraw();
+  }
+
+  /** The screen's check across its dates, after a pick: each filled date field shows its message or none. */
+  private checkDates(): void {
+    const check = this.config.checkDates;
+    if (!check) return;
+    const dateFields = this.config.fields.filter((f) => f.kind === "date");
+    const messages = check(Object.fromEntries(dateFields.map((f) => [f.key, this.textOf(f.key)]))) ?? {};
+    for (const field of dateFields) {
+      if (this.textOf(field.key) !== "") this.setError(field.key, messages[field.key] ?? null);
+    }
   }
 
   // ---- Calculate -------------------------------------------------------------------------
@@ -366,7 +406,8 @@ export class CalculatorState extends NoticeHost {
   /** Calculate with a computation; answers whether a result is shown. */
   private calculateWith(compute: CalculatorConfig["compute"], onResult?: () => void): boolean {
     const hidden = this.config.fields.filter((f) => !this.isShown(f));
-    for (const field of hidden) {
+    // A field off the form (an unticked inflation rate too) neither shows a message nor blocks.
+    for (const field of this.config.fields.filter((f) => !this.isOpen(f))) {
       this.setError(field.key, null);
       this.unreadable.delete(field.key);
     }
@@ -409,7 +450,10 @@ export class CalculatorState extends NoticeHost {
       this.stop();
       return false;
     }
-    const messages = Object.entries(this.config.validate?.(values, this) ?? {});
+    const messages = Object.entries({
+      ...this.config.checkDates?.(values.dates),
+      ...this.config.validate?.(values, this),
+    });
     if (messages.length > 0) {
       for (const [key, message] of messages) this.setError(key, message as string);
       this.stop();

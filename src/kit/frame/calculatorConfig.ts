@@ -38,16 +38,17 @@ interface TypedFieldBase extends FieldBase {
   emptyingClearsMessage?: boolean;
 }
 
-/** A rupee amount: grouped while typed, its size hint inside the field, the 999cr limit. */
+/**
+ * A rupee amount: grouped while typed, its size hint inside the field, and its bound: 11 digits
+ * show "Enter Value Less Than 999cr", unless the field has a bound of its own (`maxDigits`).
+ */
 export interface AmountFieldSpec extends TypedFieldBase {
   kind: "amount";
   /** Text before the value; "Rs." unless given ("" for none). */
   prefix?: string;
   /** Grey hint while empty, such as "Optional". */
   hint?: string;
-  /** Whether 11 digits show "Enter Value Less Than 999cr" (true unless false). */
-  amountLimit?: boolean;
-  /** The most digits the field takes; an edit that would hold more is refused. No bound unless given. */
+  /** The most digits the field takes, in place of the 999cr bound; an edit that would hold more is refused. */
   maxDigits?: number;
   /** Whether the size hint shows at the end of the field (true unless false). */
   sizeHint?: boolean;
@@ -58,7 +59,8 @@ export interface AmountFieldSpec extends TypedFieldBase {
 /**
  * An amount with a choice at its end (a deposit with its frequency, an increment in rupees or
  * percent). Its `inputs` entry adds "type", the chosen option's label; Calculate hands the number
- * over in `values.numbers` and the choice in `values.choices`. A non-empty edit clears its message.
+ * over in `values.numbers` and the choice in `values.choices`. A non-empty edit clears its message;
+ * under a rupee option 11 digits show "Enter Value Less Than 999cr".
  */
 export interface AmountChoiceFieldSpec extends TypedFieldBase {
   kind: "amountChoice";
@@ -73,12 +75,7 @@ export interface AmountChoiceFieldSpec extends TypedFieldBase {
   hint?: string;
   /** Whether the size hint shows inside the field (false unless true). */
   sizeHint?: boolean;
-  /** Whether 11 digits show "Enter Value Less Than 999cr" (false unless true). */
-  amountLimit?: boolean;
-  /**
-   * Whether the field shows the config's `validate` messages under it (false unless true; a
-   * field with `amountLimit` always does). Choosing another kind clears such a message.
-   */
+  /** Whether choosing another kind clears a message of the config's `validate` under the field. */
   checked?: boolean;
   /** Whether every edit, emptying too, hides a shown result (true unless false). */
   hidesResultOnEdit?: boolean;
@@ -87,9 +84,8 @@ export interface AmountChoiceFieldSpec extends TypedFieldBase {
   /** The options whose text is a whole percent (edited as such and written as "5 %"); the rest are rupees. */
   percentOptions?: readonly string[];
   /**
-   * A yearly raise: above 100 under a percent option ("Enter Value Less than 100") or 11 digits
-   * under a rupee option ("Enter Value Less Than 999cr") shows its message while typing and on a
-   * change of option, and Calculate refuses it.
+   * A yearly raise: above 100 under a percent option shows "Enter Value Less than 100" while
+   * typing and on a change of option, and Calculate refuses it.
    */
   raiseLimits?: boolean;
 }
@@ -135,7 +131,14 @@ export interface WholeFieldSpec extends TypedFieldBase {
   dropsCommas?: boolean;
   /** The live message for a readable, non-empty text, or null when it is in range. */
   check?: (value: number) => string | null;
+  duration?: DurationPart;
 }
+
+/**
+ * A part of a duration, the count of its "years" or of its "months": Calculate refuses more than
+ * 100 years (1200 months) with "Enter Terms Up To 100 Years" under the field, as a term field.
+ */
+export type DurationPart = "years" | "months";
 
 /** A plain number (an age, a count) with an optional hint, suffix and live range check. */
 export interface NumberFieldSpec extends TypedFieldBase {
@@ -144,11 +147,13 @@ export interface NumberFieldSpec extends TypedFieldBase {
   suffix?: string;
   /** The live message for a readable, non-empty text, or null when it is in range. */
   check?: (value: number) => string | null;
+  duration?: DurationPart;
 }
 
 /**
  * The "Adjust Inflation" box with its "Inflation Rate" field; the rate starts at the configured
- * app_data.inflation. Its entry is {check, val, title}.
+ * app_data.inflation. Above 100 it shows "Enter Value Less than 100" while ticked and typed, and
+ * a ticked box refuses it at Calculate. Its entry is {check, val, title}.
  */
 export interface InflationFieldSpec extends FieldBase {
   kind: "inflation";
@@ -381,6 +386,11 @@ export interface CalculatorConfig<
     values: FormValues<N, C, D>,
     state: CalculatorState,
   ) => Partial<Record<N | C | D, string>> | null;
+  /**
+   * The check across the date fields, run at Calculate with `validate` and again after every
+   * pick: a message by date field key. A filled date field it names no message for shows none.
+   */
+  checkDates?: (dates: Record<D, string>) => Partial<Record<D, string>> | null;
   /** The formatted inputs after Calculate; by default each field's kind formats its entry. */
   formatInputs?: (values: FormValues<N, C, D>, defaults: InputsMap) => InputsMap;
   /** The calculator's own additions to the result before it is shown (notes). */

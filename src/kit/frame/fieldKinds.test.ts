@@ -89,19 +89,42 @@ describe("an amount with a choice at its end", () => {
     expect(state.calculated).toBe(afterChoice);
   });
 
-  it("a non-empty edit clears its message; no 999cr check and no size hint unless asked", () => {
+  it("a non-empty edit clears its message; no size hint unless asked", () => {
     const { state } = mountedState(config());
     state.onCalculate();
     expect(state.errorOf("principal")).toBe("Enter Deposit Amount");
     state.onTextChanged("principal", "");
     expect(state.errorOf("principal")).toBe("Enter Deposit Amount");
-    state.onTextChanged("principal", "99,99,99,99,999");
+    state.onTextChanged("principal", "9,99,99,99,999");
     expect(state.errorOf("principal")).toBeNull();
     expect(state.amountWordsOf.get("principal")).toBe("");
-    const limited = mountedState(config({ amountLimit: true, sizeHint: true })).state;
-    limited.onTextChanged("principal", "99,99,99,99,999");
-    expect(limited.errorOf("principal")).toBe(AMOUNT_LIMIT_MESSAGE);
-    expect(limited.amountWordsOf.get("principal")).toBe("9999.99 Cr");
+    const hinted = mountedState(config({ sizeHint: true })).state;
+    hinted.onTextChanged("principal", "9,99,99,99,999");
+    expect(hinted.amountWordsOf.get("principal")).toBe("999.99 Cr");
+  });
+
+  it.each([
+    ["principal", "1", "9,99,99,99,999", null],
+    ["principal", "12", "10,00,00,00,000", AMOUNT_LIMIT_MESSAGE],
+    ["increment", "rupee", "10,00,00,00,000", AMOUNT_LIMIT_MESSAGE],
+    // A percent without a raise's limits is the screen's own to check.
+    ["increment", "percent", "10,00,00,00,000", null],
+  ])("bounds %s under %s: %s gives %s, and Calculate refuses it", (key, choice, text, message) => {
+    const { state } = mountedState(config());
+    state.onChoice(key, choice);
+    fill(state, { principal: "1", [key]: text });
+    expect(state.errorOf(key)).toBe(message);
+    state.onCalculate();
+    expect(state.calculated).toBe(message === null);
+  });
+
+  it("another choice checks the text against its own bound", () => {
+    const { state } = mountedState(config());
+    fill(state, { increment: "10,00,00,00,000" });
+    state.onChoice("increment", "percent");
+    expect(state.errorOf("increment")).toBeNull();
+    state.onChoice("increment", "rupee");
+    expect(state.errorOf("increment")).toBe(AMOUNT_LIMIT_MESSAGE);
   });
 
   it("Clear empties the text and puts the first choice back, unless it keeps the choices", () => {

@@ -9,8 +9,11 @@ import { buildFixedValueRow, buildWideValueRow } from "../resultPieces";
 import type { CalculatorState } from "./CalculatorState";
 import type {
   AmountChoiceFieldSpec,
+  AmountFieldSpec,
   FieldSpec,
   FormValues,
+  NumberFieldSpec,
+  RateFieldSpec,
   TextFieldSpec,
   WholeFieldSpec,
 } from "./calculatorConfig";
@@ -51,6 +54,12 @@ export interface FieldKind<S extends FieldSpec> {
   slot?: (field: S) => boolean;
   /** What an edit does besides keeping the text (hide the result, set the field's message). */
   edit?: (state: CalculatorState, field: S, text: string) => void;
+  /**
+   * The message of a non-empty text beyond the field's bound (null: within it). The edits show
+   * it while typing, the field is checked again whenever it comes back on the form, and
+   * Calculate refuses such a text whatever its slot holds.
+   */
+  limit?: (state: CalculatorState, field: S, text: string) => string | null;
   /** Calculate's reader of the text (typed fields): the number handed over, or a refusal. */
   read?: (state: CalculatorState, field: S, text: string) => Reading;
   /** Calculate's reading of a field that is not a plain number (the inflation box, a choice). */
@@ -88,20 +97,66 @@ function wholeBeyondMessage(field: WholeFieldSpec, text: string): string | null 
   return field.check?.(Number.MAX_SAFE_INTEGER) ?? null;
 }
 
-/** A raise's limit message for its text under the chosen option, or null (also without the limits). */
-function raiseLimitMessage(
+/**
+ * The bound of an amount with a choice: more than 100 under a percent option of a raise, 11
+ * digits or more under a rupee option (a percent without the raise's limits is the screen's to check).
+ */
+function amountChoiceLimit(
   state: CalculatorState,
   field: AmountChoiceFieldSpec,
   text: string,
 ): string | null {
-  if (!field.raiseLimits) return null;
   const digits = withoutCommas(text);
   const chosen = state.choices.get(field.key) ?? field.initial;
   if (field.percentOptions?.includes(chosen) === true) {
     const n = readFieldNumber(digits);
-    return n !== null && n > 100 ? RATE_LIMIT_MESSAGE : null;
+    return field.raiseLimits === true && n !== null && n > 100 ? RATE_LIMIT_MESSAGE : null;
   }
-  return digits.length >= 11 ? AMOUNT_LIMIT_MESSAGE : null;
+  return overAmountLimit(digits) ? AMOUNT_LIMIT_MESSAGE : null;
+}
+
+/** Whether an amount's digits (commas removed) reach 11, past 999 crore. */
+function overAmountLimit(digits: string): boolean {
+  return digits.length >= 11;
+}
+
+/** The bound of an amount: 999 crore, unless the field takes at most `maxDigits` of its own. */
+function amountLimit(_state: CalculatorState, field: AmountFieldSpec, text: string): string | null {
+  return field.maxDigits === undefined && overAmountLimit(withoutCommas(text)) ? AMOUNT_LIMIT_MESSAGE : null;
+}
+
+/** A rate above the highest a field takes (100 unless it says otherwise) is refused with its message. */
+function rateLimit(text: string, max = 100, message = RATE_LIMIT_MESSAGE): string | null {
+  const n = readFieldNumber(withoutCommas(text));
+  return n !== null && n > max ? message : null;
+}
+
+const rateFieldLimit = (_state: CalculatorState, field: RateFieldSpec, text: string) =>
+  rateLimit(text, field.max, field.maxMessage);
+
+/**
+ * Calculate's reading of a bounded text: refused with the bound's message, else `read`. A live
+ * calculator's messages are advice only: it computes the text as typed.
+ */
+function withinLimit<S extends TextFieldSpec>(
+  limit: (state: CalculatorState, field: S, text: string) => string | null,
+  read: (state: CalculatorState, field: S, text: string) => Reading,
+) {
+  return (state: CalculatorState, field: S, text: string): Reading => {
+    const message = state.config.live ? null : limit(state, field, text);
+    return message === null ? read(state, field, text) : { refused: message };
+  };
+}
+
+/**
+ * A part of a duration beyond 100 years is refused as a term is; so are digits too many to be
+ * read exactly, which are beyond any bound.
+ */
+function withinDuration(field: WholeFieldSpec | NumberFieldSpec, text: string, reading: Reading): Reading {
+  if (field.duration === undefined) return reading;
+  const most = field.duration === "years" ? MAX_TERM_MONTHS / 12 : MAX_TERM_MONTHS;
+  const n = typeof reading === "number" ? reading : /^\d+$/.test(withoutCommas(text)) ? Infinity : null;
+  return n !== null && n > most ? { refused: TERM_LIMIT_MESSAGE } : reading;
 }
 
 /** Whether Clear leaves a choice as chosen: the field's own say, else the screen's. */
@@ -119,13 +174,12 @@ export const fieldKinds: Kinds = {
     edit: (state, field, text) => {
       // Emptying the field keeps the hint, the error and a shown result.
       if (text === "") return;
-      const digits = withoutCommas(text);
       state.calculated = false;
-      state.amountWordsOf.set(field.key, amountWords(digits));
-      const over = field.amountLimit !== false && digits.length >= 11;
-      state.setError(field.key, over ? AMOUNT_LIMIT_MESSAGE : null);
+      state.amountWordsOf.set(field.key, amountWords(withoutCommas(text)));
+      state.setError(field.key, amountLimit(state, field, text));
     },
-    read: plainNumber,
+    limit: amountLimit,
+    read: withinLimit(amountLimit, plainNumber),
     entry: (field, values, title) => {
       const v = formatRupees(values.texts[field.key] ?? "");
       return { val: isNotANumber(v) ? "0" : v, title };
@@ -136,19 +190,15 @@ export const fieldKinds: Kinds = {
   amountChoice: {
     view: AmountChoiceField,
     typed: true,
-    slot: (field) => field.amountLimit === true || field.checked === true || field.raiseLimits === true,
+    slot: () => true,
     edit: (state, field, text) => {
       if (field.hidesResultOnEdit !== false) state.calculated = false;
       if (text === "") return;
-      const digits = withoutCommas(text);
-      const over = field.amountLimit === true && digits.length >= 11;
-      state.setError(field.key, over ? AMOUNT_LIMIT_MESSAGE : raiseLimitMessage(state, field, text));
-      if (field.sizeHint) state.amountWordsOf.set(field.key, amountWords(digits));
+      state.setError(field.key, amountChoiceLimit(state, field, text));
+      if (field.sizeHint) state.amountWordsOf.set(field.key, amountWords(withoutCommas(text)));
     },
-    read: (state, field, text) => {
-      const message = raiseLimitMessage(state, field, text);
-      return message === null ? plainNumber(state, field, text) : { refused: message };
-    },
+    limit: amountChoiceLimit,
+    read: withinLimit(amountChoiceLimit, plainNumber),
     collect: (state, field, values) => {
       values.choices[field.key] = state.choices.get(field.key) ?? field.initial;
     },
@@ -167,10 +217,10 @@ export const fieldKinds: Kinds = {
     },
     choose: (state, field) => {
       if (field.choiceHidesResult !== false) state.calculated = false;
-      // A message of `validate` was about the kind chosen before.
-      if (field.checked === true && field.amountLimit !== true) state.setError(field.key, null);
+      // A message of `validate` was about the kind chosen before; the bound is the new kind's.
+      if (field.checked === true) state.setError(field.key, null);
       const text = state.textOf(field.key);
-      if (field.raiseLimits && text !== "") state.setError(field.key, raiseLimitMessage(state, field, text));
+      if (text !== "") state.setError(field.key, amountChoiceLimit(state, field, text));
     },
     clear: (state, field) => {
       state.amountWordsOf.set(field.key, "");
@@ -184,12 +234,11 @@ export const fieldKinds: Kinds = {
     slot: () => true,
     edit: (state, field, text) => {
       if (text === "") return;
-      const n = readFieldNumber(withoutCommas(text));
-      const over = n !== null && n > (field.max ?? 100);
-      state.setError(field.key, over ? (field.maxMessage ?? RATE_LIMIT_MESSAGE) : null);
+      state.setError(field.key, rateFieldLimit(state, field, text));
       state.calculated = false;
     },
-    read: plainNumber,
+    limit: rateFieldLimit,
+    read: withinLimit(rateFieldLimit, plainNumber),
     entry: (field, values, title) => ({ val: formatPercent(values.texts[field.key] ?? ""), title }),
   },
 
@@ -228,7 +277,7 @@ export const fieldKinds: Kinds = {
       state.setError(field.key, n !== null && field.check ? field.check(n) : null);
       state.calculated = false;
     },
-    read: plainNumber,
+    read: (state, field, text) => withinDuration(field, text, plainNumber(state, field, text)),
     entry: (field, values, title) => ({ val: values.texts[field.key] ?? "", title }),
   },
 
@@ -245,7 +294,11 @@ export const fieldKinds: Kinds = {
     },
     read: (_state, field, text) => {
       const beyond = wholeBeyondMessage(field, text);
-      return readWhole(field, text) ?? (beyond === null ? UNREADABLE : { refused: beyond });
+      return withinDuration(
+        field,
+        text,
+        readWhole(field, text) ?? (beyond === null ? UNREADABLE : { refused: beyond }),
+      );
     },
     entry: (field, values, title) => ({ val: values.texts[field.key] ?? "", title }),
   },
@@ -253,13 +306,17 @@ export const fieldKinds: Kinds = {
   inflation: {
     view: ({ state, field }) => <InflationSwitch state={state} fieldKey={field.key} />,
     typed: true,
-    edit: (state) => {
+    slot: () => true,
+    edit: (state, field, text) => {
       state.calculated = false;
+      if (text !== "") state.setError(field.key, rateLimit(text));
     },
+    limit: (_state, _field, text) => rateLimit(text),
     collect: (state, field, values) => {
       let text = state.inflationTextUsed();
       let rate = readFieldNumber(text);
-      if (rate === null && state.inflationEnabled) state.refuse(field.key, undefined);
+      if (rate !== null && rate > 100) rate = null;
+      if (rate === null && state.inflationEnabled) state.refuse(field.key, rateLimit(text) ?? undefined);
       if (rate === null) {
         // An unticked box never blocks Calculate: its rate falls back to the default.
         text = state.defaultInflation();

@@ -351,8 +351,12 @@ const INFLATION_MESSAGE = "Enter Inflation Rate";
 export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; fieldKey: string }) {
   const on = state.inflationEnabled;
   const id = `frame-inflation-${state.domKey}`;
-  const refused = on && state.unreadable.has(fieldKey);
   const edits = useFormattedInput(state, fieldKey, formatDecimalEdit);
+  // Over its bound the rate says so; a rate Calculate could not read has a message of its own.
+  const message = on
+    ? (state.errorOf(fieldKey) ?? (state.unreadable.has(fieldKey) ? INFLATION_MESSAGE : null))
+    : null;
+  const refused = message !== null;
   return (
     <div className="frame-field">
       <div className="frame-inflation" style={{ background: css.surface }}>
@@ -395,7 +399,7 @@ export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; f
       </div>
       {refused ? (
         <div className="frame-error frame-inflation-error" id={`${id}-error`} style={{ color: css.red }}>
-          {INFLATION_MESSAGE}
+          {message}
         </div>
       ) : null}
     </div>

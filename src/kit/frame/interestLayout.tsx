@@ -47,8 +47,8 @@ const compoundingField = {
 
 /**
  * The regular deposit: a tick box and, while ticked, the deposit with its frequency at its end.
- * The deposit has its own message slot and its own 999cr limit; Clear unticks the box and
- * keeps the frequency.
+ * The deposit has its own message slot and the 999cr bound, checked again whenever the box is
+ * ticked; Clear unticks the box and keeps the frequency.
  */
 const regularDepositFields = [
   { kind: "tick", key: DEPOSIT_TICK, title: "Regular Deposit" },
@@ -59,7 +59,6 @@ const regularDepositFields = [
     prefix: "Rs.",
     options: frequencyOptions,
     initial: "1",
-    amountLimit: true,
     keptOnClear: true,
     shownWhen: (state: CalculatorState) => state.choices.get(DEPOSIT_TICK) === "true",
   },

@@ -2,14 +2,13 @@
 // optional balance and the optional yearly raise in rupees or percent.
 import type { AmountChoiceFieldSpec, AmountFieldSpec } from "./calculatorConfig";
 
-/** An optional amount ("Optional" while empty) with no 999cr limit, such as a current balance. */
+/** An optional amount ("Optional" while empty), such as a current balance. */
 export function optionalAmountField<K extends string>(key: K, title: string) {
   return {
     kind: "amount",
     key,
     title,
     hint: "Optional",
-    amountLimit: false,
   } as const satisfies AmountFieldSpec;
 }
 

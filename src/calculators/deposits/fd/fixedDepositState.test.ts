@@ -14,7 +14,7 @@ describe("fixed deposit screen", () => {
   it("uses the deposit messages", () => {
     const state = fdState();
     state.onCalculate();
-    expect(state.fieldErrors).toEqual(["Enter Deposit Amount", "Enter Interest Rate", "Enter Terms"]);
+    expect(state.fieldErrors).toEqual(["Enter Deposit Amount", "Enter Interest Rate", "Enter Terms", null]);
   });
 
   it("computes the worked example with the configured inflation rate and formats the inputs", () => {

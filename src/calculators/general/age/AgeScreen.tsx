@@ -31,10 +31,10 @@ export const ageConfig = defineCalculator({
     },
   ],
   initialDataOut: emptyAgeResult,
-  // A birth after the day the age is taken on is no age.
-  validate: (v) => {
-    const birth = parseFieldDate(v.dates.your_age);
-    const asOf = parseFieldDate(v.dates.calc_date);
+  // A birth after the day the age is taken on is no age; either pick checks the pair again.
+  checkDates: (dates) => {
+    const birth = parseFieldDate(dates.your_age);
+    const asOf = parseFieldDate(dates.calc_date);
     return birth && asOf && birth.getTime() > asOf.getTime() ? { your_age: BIRTH_AFTER_MESSAGE } : null;
   },
   compute: (v) => computeAge(v.dates.your_age, v.dates.calc_date)?.[0] ?? null,

@@ -41,6 +41,30 @@ describe("age screen", () => {
     expect(readCard(state).values.age).toBe("1days");
   });
 
+  it.each([
+    ["a later as-of date", "calc_date", new Date(2021, 0, 1)],
+    ["an earlier birth", "your_age", new Date(1990, 2, 15)],
+  ])("either pick checks the pair again: %s takes the message away", async (_what, key, day) => {
+    const { state } = ageState(new Date(2020, 4, 10), new Date(2019, 0, 1), day);
+    await state.pickDate("your_age");
+    await state.pickDate("calc_date");
+    // The pair is out of order from the second pick on, before any Calculate.
+    expect(state.errorOf("your_age")).toBe(BIRTH_AFTER_MESSAGE);
+    state.onCalculate();
+    expect(state.calculated).toBe(false);
+    await state.pickDate(key);
+    expect([state.errorOf("your_age"), state.errorOf("calc_date")]).toEqual([null, null]);
+    state.onCalculate();
+    expect(state.calculated).toBe(true);
+  });
+
+  it("a pick leaves the other field's empty message as it is", async () => {
+    const { state } = ageState(new Date(2020, 4, 10));
+    state.onCalculate();
+    await state.pickDate("your_age");
+    expect(state.fieldErrors).toEqual([null, "Select Date To Calculate Your Age On"]);
+  });
+
   it("shares the picture alone, as {age}.png", async () => {
     const { state, rec } = ageState(new Date(1990, 2, 15), new Date(2020, 4, 10));
     await state.pickDate("your_age");

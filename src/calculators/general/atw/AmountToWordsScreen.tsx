@@ -17,7 +17,6 @@ export const amountToWordsConfig = defineCalculator({
       key: "amount",
       title: "Amount (₹)",
       first: "0",
-      amountLimit: false,
       maxDigits: MAX_WORD_DIGITS,
       emptyingClearsHint: true,
     },

@@ -23,7 +23,6 @@ const countFields = DENOMINATIONS.map((d) => ({
   title: "Notes",
   prefix: "",
   sizeHint: false,
-  amountLimit: false,
   maxDigits: MAX_COUNT_DIGITS,
 }));
 

@@ -89,6 +89,37 @@ describe("compound interest screen", () => {
     ]);
   });
 
+  it.each([
+    ["ticked again", false],
+    ["ticked again after a Calculate without it", true],
+  ])("checks a deposit beyond 999cr again when it is %s", (_what, calculateBetween) => {
+    const { state } = ciState();
+    fill(state, typical, 1);
+    state.onChoice("deposit_on", "true");
+    state.onTextChanged("regular_deposit", "1,00,00,00,00,00,000");
+    expect(state.errorOf("regular_deposit")).toBe("Enter Value Less Than 999cr");
+    state.onChoice("deposit_on", "false");
+    if (calculateBetween) {
+      expect(calculatedCard(state).values.principal).toBe("₹ 10,000");
+      expect(state.errorOf("regular_deposit")).toBeNull();
+    }
+    state.onChoice("deposit_on", "true");
+    expect(state.errorOf("regular_deposit")).toBe("Enter Value Less Than 999cr");
+    state.onCalculate();
+    expect(state.calculated).toBe(false);
+  });
+
+  it("an emptied deposit loses its message; Calculate unticks it and computes without", () => {
+    const { state } = ciState();
+    fill(state, typical, 1);
+    state.onChoice("deposit_on", "true");
+    state.onTextChanged("regular_deposit", "1,00,00,00,00,00,000");
+    state.onTextChanged("regular_deposit", "");
+    expect(state.errorOf("regular_deposit")).toBeNull();
+    expect(calculatedCard(state).values.principal).toBe("₹ 10,000");
+    expect(state.choices.get("deposit_on")).toBe("false");
+  });
+
   testTermRefused(() => ciState().state, typical, [
     ["0", 1],
     ["0.5", 1],

@@ -23,7 +23,6 @@ export const epfAccumulationConfig = defineCalculator({
       key: "principal",
       title: "Monthly Basic Pay + DA(Dearness Allowance)",
       emptyMessage: "Enter Your Salary",
-      amountLimit: false,
     },
     // The choice is kept as its label.
     yearlyRaiseField("increment", "Increase Basic Pay + DA Annualy (Optional)", [RUPEE, PERCENT]),

@@ -117,4 +117,12 @@ describe("EPS pension page", () => {
     fill(state, { service: "" });
     expect(state.calculated).toBe(false);
   });
+
+  it("empties the salary's size hint with its text", () => {
+    const state = mountedState(epsPensionConfig).state;
+    fill(state, { salary: "15,000" });
+    expect(state.amountWordsOf.get("salary")).toBe("15.0 K");
+    fill(state, { salary: "" });
+    expect(state.amountWordsOf.get("salary")).toBe("");
+  });
 });

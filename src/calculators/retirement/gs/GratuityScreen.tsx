@@ -27,11 +27,10 @@ export const gratuityConfig = defineCalculator({
       kind: "amount",
       key: "da",
       title: "Last Drawn Monthly DA (Dearness Allowance) (₹)",
-      amountLimit: false,
       hidesResultOnEdit: true,
     },
-    { kind: "whole", key: "years", title: "Year", hidesResultOnEdit: true },
-    { kind: "whole", key: "months", title: "Month", hidesResultOnEdit: true },
+    { kind: "whole", key: "years", title: "Year", hidesResultOnEdit: true, duration: "years" },
+    { kind: "whole", key: "months", title: "Month", hidesResultOnEdit: true, duration: "months" },
     {
       kind: "choice",
       key: "employee",
@@ -106,10 +105,12 @@ export class GratuityScreenState extends CalculatorState {
     if (emptyBasic && this.textOf("years") === "" && this.textOf("months") === "") {
       this.setError("years", DURATION_MESSAGE);
     }
-    // A year or month that is no whole number ("4.5", "-1", "abc") is named under its field.
+    // A year or month that is no whole number ("4.5", "-1", "abc") is named under its field;
+    // digits too many to read are beyond the hundred years, which the field itself refuses.
     for (const key of ["years", "months"]) {
       const text = this.textOf(key);
-      if (text !== "" && readFieldWhole(text) === null) this.setError(key, DURATION_MESSAGE);
+      if (text !== "" && readFieldWhole(text) === null && !/^\d+$/.test(text))
+        this.setError(key, DURATION_MESSAGE);
     }
     super.onCalculate();
   }

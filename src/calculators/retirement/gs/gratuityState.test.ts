@@ -80,10 +80,13 @@ describe("gratuity screen", () => {
     expect(typeAndCalculate(state).calculated).toBe(true);
   });
 
-  it("limits the basic salary only, and Clear keeps the inflation tick", () => {
+  it("limits the basic salary and the DA, and Clear keeps the inflation tick", () => {
     const state = screen();
     fill(state, { basic: "10,00,00,00,000", da: "10,00,00,00,000" });
-    expect(fieldMessages(state)).toEqual({ basic: "Enter Value Less Than 999cr" });
+    expect(fieldMessages(state)).toEqual({
+      basic: "Enter Value Less Than 999cr",
+      da: "Enter Value Less Than 999cr",
+    });
     state.onInflationToggle();
     state.onChoice("employee", "1");
     state.onClear();

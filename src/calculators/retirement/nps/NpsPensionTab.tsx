@@ -20,7 +20,6 @@ export const npsPensionConfig = defineCalculator({
       key: "principal",
       title: "Amount At Retirement (₹)",
       emptyMessage: "Enter Amount",
-      amountLimit: false,
     },
     {
       kind: "number",

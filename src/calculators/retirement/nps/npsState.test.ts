@@ -85,6 +85,19 @@ describe("NPS home page", () => {
     expect(state.choices.get("contribution_till")).toBe("60");
   });
 
+  it.each([
+    ["1", "1,00,00,00,00,00,000"],
+    ["2", "150"],
+  ])("an emptied increase (choice %s) loses the message of %s and Calculate goes through", (choice, text) => {
+    const state = home();
+    state.onChoice("increase_contribution", choice);
+    fill(state, { ...example, increase_contribution: text });
+    expect(state.errorOf("increase_contribution")).not.toBeNull();
+    state.onTextChanged("increase_contribution", "");
+    expect(state.errorOf("increase_contribution")).toBeNull();
+    expect(typeAndCalculate(state).calculated).toBe(true);
+  });
+
   testLimitByChoice(home, "increase_contribution", example, [
     ["2", "101", "Enter Value Less than 100"],
     ["1", "10,00,00,00,000", "Enter Value Less Than 999cr"],

@@ -5,7 +5,7 @@ import { depositFrequencies, MONTHLY } from "../../../kit/depositFrequencies";
 /** The PPF's current rate is configured under "ppf", for all three tabs. */
 export const PPF_RATE_KEY = "ppf";
 
-/** The deposit field with its frequency at its end: no prefix, no size hint, no 999cr check. */
+/** The deposit field with its frequency at its end: no prefix and no size hint. */
 export function depositWithFrequency(emptyMessage: string, hidesResultOnEdit: boolean) {
   return {
     kind: "amountChoice",

@@ -41,7 +41,7 @@ describe("PPF new account tab", () => {
   it("asks for the deposit and the rate; every deposit edit hides the result, a frequency keeps it", () => {
     const state = stateOf(ppfNewAccountConfig);
     state.onCalculate();
-    expect(state.fieldErrors).toEqual(["Enter Deposit Amount", "Enter Interest Rate"]);
+    expect(state.fieldErrors).toEqual(["Enter Deposit Amount", "Enter Interest Rate", null]);
     calculatedCard(state, { principal: "1,000", rate: "7.1" });
     state.onChoice("principal", "4");
     expect(state.calculated).toBe(true);
@@ -128,11 +128,11 @@ describe("PPF existing account tab", () => {
     ["the balance", (s: CalculatorState) => s.onTextChanged("intial_principal", "5"), false],
   ]);
 
-  it("blocks 11 digits of balance; a deposit of any length has no limit", () => {
+  it("blocks 11 digits of balance and of deposit", () => {
     const state = stateOf(ppfExistingAccountConfig);
     fill(state, { intial_principal: "10,00,00,00,000", principal: "1,00,00,00,00,000", rate: "7.1" });
     expect(state.errorOf("intial_principal")).toBe("Enter Value Less Than 999cr");
-    expect(state.errorOf("principal")).toBeNull();
+    expect(state.errorOf("principal")).toBe("Enter Value Less Than 999cr");
     state.onCalculate();
     expect(state.calculated).toBe(false);
   });

@@ -9,9 +9,9 @@ describe("Sukanya Samriddhi screen", () => {
   it("asks for the amount and the rate, with its own messages", () => {
     const state = ssaState();
     state.onCalculate();
-    expect(state.fieldErrors).toEqual(["Enter Amount", "Enter Interest Rate"]);
+    expect(state.fieldErrors).toEqual(["Enter Amount", "Enter Interest Rate", null]);
     state.onTextChanged("principal", "1");
-    expect(state.fieldErrors).toEqual([null, "Enter Interest Rate"]);
+    expect(state.fieldErrors).toEqual([null, "Enter Interest Rate", null]);
   });
 
   it("computes 1,000 a month at 8.2 % and writes the inputs with the frequency and the inflation used", () => {
