@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import * as shell from "./shell-helpers";
+import { fingerDrag } from "./touch-helpers";
 
 const introTitles = ["Where To Invest", "EMI Calculation", "Stock Market", "Fuel Price"];
 // Blanks included: page 2 ends with one, page 4 has two before "price".
@@ -59,12 +60,8 @@ test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
   // A swipe to the left turns the page, to the right turns back.
   const box = await intro.locator(".intro-viewport").boundingBox();
   if (!box) throw new Error("no viewport");
-  const swipe = async (from: number, to: number) => {
-    await page.mouse.move(from, box.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(to, box.y + 205, { steps: 5 });
-    await page.mouse.up();
-  };
+  const swipe = (from: number, to: number) =>
+    fingerDrag(page, { x: from, y: box.y + 200 }, { x: to, y: box.y + 205 });
   await swipe(300, 80);
   await expect(intro.getByLabel("Page 3 of 4")).toBeVisible();
   await swipe(80, 300);
