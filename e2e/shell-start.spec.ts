@@ -278,6 +278,8 @@ test.describe("with the service worker", () => {
     await expect(line).toHaveText("No internet connection.");
     await expect(market.locator(".market-loading")).toHaveCount(8);
     await expect(market.locator("[data-card]")).toHaveCount(0);
+    // The tab bar's pictures of the newly selected tab too.
+    await expect.poll(() => undrawnPictures(home.locator(".home-tabbar"))).toBe(0);
 
     await context.setOffline(false);
     await expect(market.locator("[data-card]")).toHaveCount(8);
