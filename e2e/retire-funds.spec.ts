@@ -14,6 +14,7 @@ import {
 import { readPdf } from "./fixtures/reportFiles";
 import { openFromSection } from "./grid-helpers";
 import { openAt, pressBack } from "./shell-helpers";
+import { fingerDrag } from "./touch-helpers";
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole("tabpanel", { name, exact: true });
@@ -88,10 +89,7 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
   expect(text).not.toContain("Increase Basic Pay");
 
   // A sideways swipe changes the page, which keeps its card too.
-  await page.mouse.move(300, 500);
-  await page.mouse.down();
-  await page.mouse.move(100, 505, { steps: 5 });
-  await page.mouse.up();
+  await fingerDrag(page, { x: 300, y: 500 }, { x: 100, y: 505 });
   await expect(tab(page, "Pension")).toHaveAttribute("aria-selected", "true");
   await expectHeadline(panel(page, "Pension"), "4286");
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import * as calc from "./savings-helpers";
+import { fingerDrag } from "./touch-helpers";
 
 /** The shown tab's page (the others stay in the page, hidden). */
 const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
@@ -155,10 +156,7 @@ test("switching tabs keeps each tab's values and shown result", async ({ page })
   // A sideways swipe moves on to the next tab.
   const box = (await tab.boundingBox())!;
   const y = box.y + 500;
-  await page.mouse.move(box.x + 300, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 60, y, { steps: 5 });
-  await page.mouse.up();
+  await fingerDrag(page, { x: box.x + 300, y }, { x: box.x + 60, y });
   await expect(page.getByRole("tab", { name: "Extension" })).toHaveAttribute("aria-selected", "true");
   await expect(shownTab(page).getByLabel("Opening Balance")).toHaveValue("70,000");
 });
