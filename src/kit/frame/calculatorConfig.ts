@@ -3,6 +3,7 @@
 // (`title`), its first value and its kind; the `inputs` map and the report's labels follow
 // from the fields. `defineCalculator` types the computation's `values` by the field keys.
 import type { ReactNode } from "react";
+import type { CalcKey } from "../../services/toolCatalogue";
 import type { ComputeResult, InputsMap, ResultMap } from "../records";
 import type { CalculatorState } from "./CalculatorState";
 
@@ -355,8 +356,8 @@ export interface CalculatorConfig<
   C extends string = string,
   D extends string = string,
 > {
-  /** The calculator key: the catalogue's title, "RD.pdf", "{rd}.png". */
-  calcKey: string;
+  /** The calculator key, as its folder declares it: the catalogue's title, "RD.pdf", "{rd}.png". */
+  calcKey: CalcKey;
   /** A fixed app-bar title instead of the catalogue's full title. */
   title?: string;
   /** The form from top to bottom; also the order of the `inputs` entries. */
