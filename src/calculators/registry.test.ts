@@ -9,6 +9,12 @@ const declared = import.meta.glob<CalculatorMeta<string, string>>("./*/*/meta.ts
 });
 const sources = import.meta.glob<string>("./*/*/meta.ts", { eager: true, query: "?raw", import: "default" });
 
+const screenSources = import.meta.glob<string>("./*/*/*.tsx", {
+  eager: true,
+  query: "?raw",
+  import: "default",
+});
+
 const { calculators, catalogue, search, suggestions, grid, banners } = calculatorRegistry;
 const keysOfTabs = calculators.flatMap((meta) => meta.tabs?.map((tab) => tab.key) ?? []);
 
@@ -30,6 +36,11 @@ describe("calculatorRegistry", () => {
       ).toBe(true);
       expect(source, path).toMatch(/load: \(\) => import\("\.\/\w+"\)/);
     }
+  });
+
+  it("leaves every screen's route name to frameScreen or tabbedScreen", () => {
+    const byHand = Object.keys(screenSources).filter((path) => /\.routeName\s*=/.test(screenSources[path]));
+    expect(byHand).toEqual([]);
   });
 
   it("orders only declared keys: the catalogue all of them, the search and grid the calculators'", () => {

@@ -3,11 +3,20 @@
 import { CalculatorAppBar } from "./CalculatorAppBar";
 import { type HostedTab, TabHost } from "./TabHost";
 
-export function TabbedScreen({ title, tabs }: { title: string; tabs: HostedTab[] }) {
+export interface TabbedScreenProps {
+  title: string;
+  tabs: readonly HostedTab[];
+  /** Told the index of every newly selected tab. */
+  onSelect?: (index: number) => void;
+  /** The page's calculator key, for a page that names one. */
+  calc?: string;
+}
+
+export function TabbedScreen({ title, tabs, onSelect, calc }: TabbedScreenProps) {
   return (
-    <div className="frame-page">
+    <div className="frame-page" data-calc={calc}>
       <CalculatorAppBar title={title} />
-      <TabHost tabs={tabs} />
+      <TabHost tabs={tabs} onSelect={onSelect} />
     </div>
   );
 }

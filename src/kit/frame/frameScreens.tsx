@@ -1,5 +1,10 @@
 // The frame as a calculator's screen, as a tab of the home page, and a state bound to one
 // declaration: what a calculator's view file would otherwise write out again around the frame.
+// Every routed calculator screen is made here, by `frameScreen` or `tabbedScreen`, which give
+// it its route name (the name its folder's `meta.ts` declares).
+import { useState } from "react";
+import type { RoutedScreen } from "../calculatorMeta";
+import { TabbedScreen, type TabbedScreenProps } from "../TabbedScreen";
 import { CalculatorFrame, type CalculatorFrameProps } from "./CalculatorFrame";
 import { CalculatorState } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";
@@ -9,15 +14,32 @@ import type { FrameServices } from "./frameServices";
  * A routed screen drawing `config` on the frame, holding its route name. Call it once, at the top
  * level of the screen's module, so that the screen is one component for the life of the app.
  *
- * @example export const CompoundInterestScreen = frameScreen("/ci", compoundInterestConfig);
+ * @example export const CompoundInterestScreen = frameScreen(meta.route, compoundInterestConfig);
+ * @example export const TimeDepositScreen = frameScreen(meta.route, timeDepositConfig, { makeState: () => new TimeDepositScreenState() });
  */
 export function frameScreen(
   routeName: string,
   config: CalculatorConfig,
   props: Omit<CalculatorFrameProps, "config" | "variant"> = {},
-) {
+): RoutedScreen {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per module at its top level, never during a render.
   const Screen = () => <CalculatorFrame config={config} {...props} />;
+  return Object.assign(Screen, { routeName });
+}
+
+/**
+ * A routed screen hosting its calculators as tabs under one app bar. `makePage` gives the title
+ * and the tabs once per opened page, so tabs may share a state made there. Call it once, at the
+ * top level of the screen's module.
+ *
+ * @example export const EpfScreen = tabbedScreen(meta.route, () => ({ title: "Employees Provident Fund", tabs }));
+ */
+export function tabbedScreen(routeName: string, makePage: () => TabbedScreenProps) {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per module at its top level, never during a render.
+  const Screen = () => {
+    const [page] = useState(makePage);
+    return <TabbedScreen {...page} />;
+  };
   return Object.assign(Screen, { routeName });
 }
 
