@@ -51,6 +51,10 @@ export function HomeTabFrame({ config, makeState }: Pick<CalculatorFrameProps, "
   return <CalculatorFrame config={config} variant="tab" makeState={makeState} tapOutsideUnfocuses={false} />;
 }
 
+// The names the app's documentation gives stay, whether or not the app itself uses them: each
+// calculator's named state class (`MonthlyIncomeSchemeScreenState`, made here), the state's
+// controllers and the kit's named build functions. What nothing uses and no document names goes.
+
 /**
  * The state class of one declaration, for a calculator whose state adds no rule of its own
  * but is named (its tests and hosts make it with their services).
