@@ -2,9 +2,10 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { resultMapOf } from "../records";
+import { tabbedScreen } from "../TabbedScreen";
 import { CalculatorState } from "./CalculatorState";
 import { defineCalculator } from "./calculatorConfig";
-import { frameScreen, HomeTabFrame, stateOf, tabbedScreen } from "./frameScreens";
+import { frameScreen, HomeTabFrame, stateOf } from "./frameScreens";
 import { cardValue, mountedState } from "./testing";
 
 afterEach(cleanup);

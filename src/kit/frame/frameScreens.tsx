@@ -1,10 +1,9 @@
 // The frame as a calculator's screen, as a tab of the home page, and a state bound to one
 // declaration: what a calculator's view file would otherwise write out again around the frame.
-// Every routed calculator screen is made here, by `frameScreen` or `tabbedScreen`, which give
-// it its route name (the name its folder's `meta.ts` declares).
-import { useState } from "react";
+// Every routed calculator screen is made by `frameScreen` (or a builder on it, such as
+// `interestScreen`) or, for a page of tabs, by `tabbedScreen` (TabbedScreen.tsx): they give it
+// its route name, the one its folder's `meta.ts` declares.
 import type { RoutedScreen } from "../calculatorMeta";
-import { TabbedScreen, type TabbedScreenProps } from "../TabbedScreen";
 import { CalculatorFrame, type CalculatorFrameProps } from "./CalculatorFrame";
 import { CalculatorState } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";
@@ -24,22 +23,6 @@ export function frameScreen(
 ): RoutedScreen {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per module at its top level, never during a render.
   const Screen = () => <CalculatorFrame config={config} {...props} />;
-  return Object.assign(Screen, { routeName });
-}
-
-/**
- * A routed screen hosting its calculators as tabs under one app bar. `makePage` gives the title
- * and the tabs once per opened page, so tabs may share a state made there. Call it once, at the
- * top level of the screen's module.
- *
- * @example export const EpfScreen = tabbedScreen(meta.route, () => ({ title: "Employees Provident Fund", tabs }));
- */
-export function tabbedScreen(routeName: string, makePage: () => TabbedScreenProps) {
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per module at its top level, never during a render.
-  const Screen = () => {
-    const [page] = useState(makePage);
-    return <TabbedScreen {...page} />;
-  };
   return Object.assign(Screen, { routeName });
 }
 

@@ -2,7 +2,7 @@
 // month on the first tab and one deposit on the second; each tab keeps its state while the
 // other shows.
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { tabbedScreen } from "../../../kit/frame/frameScreens";
+import { tabbedScreen } from "../../../kit/TabbedScreen";
 import { hostedTabMinHeight } from "../../../kit/TabHost";
 import { monthlyDepositCompareConfig, oneTimeDepositCompareConfig } from "./compareTabs";
 import { meta } from "./meta";

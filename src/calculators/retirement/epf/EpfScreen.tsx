@@ -1,5 +1,5 @@
 // The employees' provident fund ("/epf"): the fund at retirement and the pension, on two tabs.
-import { tabbedScreen } from "@/kit/frame/frameScreens";
+import { tabbedScreen } from "@/kit/TabbedScreen";
 import { EpfAccumulationTab } from "./EpfAccumulationTab";
 import { EpsPensionTab } from "./EpsPensionTab";
 import { meta } from "./meta";

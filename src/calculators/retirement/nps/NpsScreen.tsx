@@ -1,5 +1,5 @@
 // The national pension scheme ("/nps"): the corpus at the exit age and the pension, on two tabs.
-import { tabbedScreen } from "@/kit/frame/frameScreens";
+import { tabbedScreen } from "@/kit/TabbedScreen";
 import { meta } from "./meta";
 import { NpsAccumulationTab } from "./NpsAccumulationTab";
 import { NpsPensionTab, NpsPensionTabState } from "./NpsPensionTab";
