@@ -4,7 +4,7 @@
 // two shares in shareFlow; the notices in notices.
 import { appNavigator } from "../../platform/navigation";
 import { configMap, configText } from "../../services/store";
-import { fullTitleOf } from "../../services/toolCatalogue";
+import { type CalcKey, fullTitleOf } from "../../services/toolCatalogue";
 import { formatFieldDate, parseFieldDate } from "../dateText";
 import type {
   ComputeResult,
@@ -60,7 +60,7 @@ let stateCount = 0;
 
 export class CalculatorState extends NoticeHost {
   readonly config: CalculatorConfig;
-  readonly calcKey: string;
+  readonly calcKey: CalcKey;
   /** Names this state's fields in the page: two tabs of one calculator label their own fields. */
   readonly domKey = `${++stateCount}`;
   capturing = false;
@@ -564,7 +564,7 @@ export class CalculatorState extends NoticeHost {
   titleWithRate(key: string, title: string): string {
     const layout = this.config.result;
     if (!this.capturing || !layout || layout.rateInTitleKey !== key) return title;
-    const rateKey = layout.rateFieldKey ?? this.config.fields.find((f) => f.kind === "rate")?.key;
+    const rateKey = this.config.fields.find((f) => f.kind === "rate")?.key;
     return `${title} (@${rateKey ? this.textOf(rateKey) : ""}%p.a)`;
   }
 

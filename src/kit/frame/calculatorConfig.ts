@@ -3,6 +3,7 @@
 // (`title`), its first value and its kind; the `inputs` map and the report's labels follow
 // from the fields. `defineCalculator` types the computation's `values` by the field keys.
 import type { ReactNode } from "react";
+import type { CalcKey } from "../../services/toolCatalogue";
 import type { ComputeResult, InputsMap, ResultMap } from "../records";
 import type { CalculatorState } from "./CalculatorState";
 
@@ -211,17 +212,6 @@ export interface FixedFieldSpec extends FieldBase {
   wide?: boolean;
 }
 
-/** A row the calculator draws itself; it may still read and change the state. */
-export interface CustomFieldSpec {
-  kind: "custom";
-  key: string;
-  /** With a title the row has an `inputs` entry, kept as it is by Calculate. */
-  title?: string;
-  first?: string;
-  shownWhen?: (state: CalculatorState) => boolean;
-  render: (state: CalculatorState) => ReactNode;
-}
-
 /**
  * A text field with a slider under it (the live calculators). A slider move writes `write` of
  * its position into the text; a typed value moves the slider only while it lies inside the
@@ -266,13 +256,7 @@ export type TextFieldSpec =
   | SliderFieldSpec;
 
 export type FieldSpec =
-  | TextFieldSpec
-  | DateFieldSpec
-  | InflationFieldSpec
-  | ChoiceFieldSpec
-  | TickFieldSpec
-  | FixedFieldSpec
-  | CustomFieldSpec;
+  TextFieldSpec | DateFieldSpec | InflationFieldSpec | ChoiceFieldSpec | TickFieldSpec | FixedFieldSpec;
 
 /** The keys of the fields that hand a number to the computation. */
 export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
@@ -318,8 +302,6 @@ export interface ResultLayout {
   rows: string[];
   /** The row whose title gets " (@" + rate text + "%p.a)" in the shared picture. */
   rateInTitleKey?: string;
-  /** The rate field whose text that title shows (the first rate field unless given). */
-  rateFieldKey?: string;
   /**
    * The proportion bar: shown when the result has "principal_percent" unless false; "emi" gives
    * the loan colours.
@@ -361,8 +343,8 @@ export interface CalculatorConfig<
   C extends string = string,
   D extends string = string,
 > {
-  /** The calculator key: the catalogue's title, "RD.pdf", "{rd}.png". */
-  calcKey: string;
+  /** The calculator key, as its folder declares it: the catalogue's title, "RD.pdf", "{rd}.png". */
+  calcKey: CalcKey;
   /** A fixed app-bar title instead of the catalogue's full title. */
   title?: string;
   /** The form from top to bottom; also the order of the `inputs` entries. */

@@ -1,6 +1,7 @@
 // What the yearly-premium cover screens share on the frame: the first result and the panel,
 // both read from the computation's own [key, title] entries, and the whole declaration of such
 // a screen (entry age, the cover's fixed rows, the schedule headings and the closing notes).
+import type { CalcKey } from "../../services/toolCatalogue";
 import { type ComputeResult, type ResultMap, resultEntry, resultWithNotes } from "../records";
 import { periodHeadings } from "../scheduleHeadings";
 import { adultAgeCheck, appendNotes } from "../schemeForm";
@@ -33,7 +34,7 @@ export interface PremiumTexts {
 
 /** What one yearly-premium cover screen states for itself. */
 export interface PremiumCalculatorSetup {
-  calcKey: string;
+  calcKey: CalcKey;
   entries: PremiumEntries;
   compute: (age: number) => ComputeResult;
   /** The entry age: its range as the hint, the highest age allowed and its field options. */

@@ -1,13 +1,14 @@
 // Atal pension scheme ("/apy"): the instalment for a chosen pension and frequency.
 import { formatRupees } from "@/kit/format";
 import { entryAgeField } from "@/kit/frame/ageField";
-import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { frameScreen } from "@/kit/frame/frameScreens";
 import { resultCard } from "@/kit/frame/resultCard";
 import { setInputValue } from "@/kit/inputValue";
 import { resultEntry } from "@/kit/records";
 import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeAtalPension } from "./compute";
+import { meta } from "./meta";
 
 /** The pension dropdown: the monthly pension in rupees. */
 export const pensionAmounts = [1000, 2000, 3000, 4000, 5000].map((p) => ({
@@ -88,7 +89,4 @@ export const atalPensionConfig = defineCalculator({
   },
 });
 
-export function AtalPensionScreen() {
-  return <CalculatorFrame config={atalPensionConfig} />;
-}
-AtalPensionScreen.routeName = "/apy";
+export const AtalPensionScreen = frameScreen(meta.route, atalPensionConfig);

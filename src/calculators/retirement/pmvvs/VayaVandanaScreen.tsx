@@ -1,12 +1,14 @@
 // PM Vaya Vandana ("/pmvvs"): the pension that a deposit earns over ten years.
-import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
+
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { frameScreen } from "@/kit/frame/frameScreens";
 import { resultCard } from "@/kit/frame/resultCard";
 import { setInputValue } from "@/kit/inputValue";
 import { resultEntry } from "@/kit/records";
 import { periodHeadings } from "@/kit/scheduleHeadings";
 import { appendNotes } from "@/kit/schemeForm";
 import { computeVayaVandana } from "./compute";
+import { meta } from "./meta";
 
 /** The frequency dropdown: months per payment. */
 export const pensionFrequencyLabels = [
@@ -71,7 +73,4 @@ export const vayaVandanaConfig = defineCalculator({
   },
 });
 
-export function VayaVandanaScreen() {
-  return <CalculatorFrame config={vayaVandanaConfig} />;
-}
-VayaVandanaScreen.routeName = "/pmvvs";
+export const VayaVandanaScreen = frameScreen(meta.route, vayaVandanaConfig);

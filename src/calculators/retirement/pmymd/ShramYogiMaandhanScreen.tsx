@@ -1,12 +1,13 @@
 // PM Shram Yogi Maan-Dhan ("/pmymd"): the worker's monthly contribution from the entry age.
 import { entryAgeField } from "@/kit/frame/ageField";
-import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { frameScreen } from "@/kit/frame/frameScreens";
 import { resultCard } from "@/kit/frame/resultCard";
 import { setInputValue } from "@/kit/inputValue";
 import { resultEntry } from "@/kit/records";
 import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeShramYogiMaandhan } from "./compute";
+import { meta } from "./meta";
 
 export const shramYogiMaandhanConfig = defineCalculator({
   calcKey: "pmymd",
@@ -68,7 +69,4 @@ export const shramYogiMaandhanConfig = defineCalculator({
   },
 });
 
-export function ShramYogiMaandhanScreen() {
-  return <CalculatorFrame config={shramYogiMaandhanConfig} />;
-}
-ShramYogiMaandhanScreen.routeName = "/pmymd";
+export const ShramYogiMaandhanScreen = frameScreen(meta.route, shramYogiMaandhanConfig);
