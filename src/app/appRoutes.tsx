@@ -1,6 +1,7 @@
 // Every route name of the app and the screen it opens. Each screen is loaded when its route is
-// first opened, so the first screen stays small.
-import { type ComponentType, type ReactNode, Suspense } from "react";
+// first opened, so the first screen stays small; one whose code fails to load says so.
+import type { ComponentType, ReactNode } from "react";
+import { ScreenBoundary } from "../kit/ScreenBoundary";
 import { lazyScreen } from "../platform/lazyScreen";
 import { SplashScreen } from "../shell/splash/SplashScreen";
 
@@ -147,11 +148,8 @@ function routeOf(load: Loader): AppRoute {
       return screen.loaded;
     },
     build() {
-      return (
-        <Suspense fallback={null}>
-          <screen.Component />
-        </Suspense>
-      );
+      // A screen whose code fails to load shows a notice with Retry, never a blank app.
+      return <ScreenBoundary screen={screen} />;
     },
   };
 }
