@@ -1,9 +1,11 @@
 // Every route name of the app and the screen it opens. Each screen is loaded when its route is
 // first opened, so the first screen stays small: the calculators' routes come from their
 // declarations (src/calculators/registry.ts), which name their screens' modules only to load them.
-import { type ReactNode, Suspense } from "react";
+// A screen whose code fails to load says so.
+import type { ReactNode } from "react";
 import { calculatorRegistry } from "@/calculators/registry";
 import type { RoutedScreen } from "@/kit/calculatorMeta";
+import { ScreenBoundary } from "@/kit/ScreenBoundary";
 import { lazyScreen } from "../platform/lazyScreen";
 import { SplashScreen } from "../shell/splash/SplashScreen";
 
@@ -39,11 +41,8 @@ function routeOf(load: Loader): AppRoute {
       return screen.loaded;
     },
     build() {
-      return (
-        <Suspense fallback={null}>
-          <screen.Component />
-        </Suspense>
-      );
+      // A screen whose code fails to load shows a notice with Retry, never a blank app.
+      return <ScreenBoundary screen={screen} />;
     },
   };
 }
