@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openFromTile } from "./grid-helpers";
 import * as calc from "./savings-helpers";
 
 const amount = (page: Page) => page.getByLabel("Deposit Amount (₹)", { exact: true });
@@ -7,7 +8,7 @@ const frequency = (page: Page) => page.getByLabel("Deposit Amount (₹) type");
 calc.stubShareInEachTest();
 
 test("messages, the card with inflation, a frequency change and Clear", async ({ page }) => {
-  await calc.openFromTile(page, "Sukanya Samriddhi", "/ssa");
+  await openFromTile(page, "Bank & Post Office", "Sukanya Samriddhi", "/ssa", { configured: true });
   await expect(page.getByRole("heading", { name: "Sukanya Samriddhi Account (SSA)" })).toBeVisible();
   await expect(page.getByLabel("Interest Rate (%)")).toHaveAttribute("placeholder", " 8.2% Currently");
   await expect(page.getByText("15 Years", { exact: true })).toBeVisible();
@@ -55,7 +56,7 @@ test("messages, the card with inflation, a frequency change and Clear", async ({
 });
 
 test("shares SSA.pdf and {ssa}.png", async ({ page }) => {
-  await calc.openFromTile(page, "Sukanya Samriddhi", "/ssa");
+  await openFromTile(page, "Bank & Post Office", "Sukanya Samriddhi", "/ssa", { configured: true });
   await amount(page).pressSequentially("1000");
   await page.getByLabel("Interest Rate (%)").fill("8.2");
   await calc.calculate(page);
@@ -65,7 +66,7 @@ test("shares SSA.pdf and {ssa}.png", async ({ page }) => {
 });
 
 test("a deposit of 0 shows ₹ 0 and no NaN; a huge deposit stays inside the card", async ({ page }) => {
-  await calc.openFromTile(page, "Sukanya Samriddhi", "/ssa");
+  await openFromTile(page, "Bank & Post Office", "Sukanya Samriddhi", "/ssa", { configured: true });
   await amount(page).pressSequentially("0");
   await page.getByLabel("Interest Rate (%)").fill("8.2");
   await calc.calculate(page);
@@ -88,6 +89,6 @@ test("a deposit of 0 shows ₹ 0 and no NaN; a huge deposit stays inside the car
 
 test("shows no rate hint without the current rates", async ({ page }) => {
   await calc.withoutCurrentRates(page);
-  await calc.openFromTile(page, "Sukanya Samriddhi", "/ssa");
+  await openFromTile(page, "Bank & Post Office", "Sukanya Samriddhi", "/ssa", { configured: true });
   await expect(page.getByLabel("Interest Rate (%)")).not.toHaveAttribute("placeholder", /Currently/);
 });
