@@ -2,7 +2,8 @@
 // of sharing, a state as its view leaves it once shown, typing into its fields and reading what
 // it shows, the tests of rules many screens share (the term's bounds, live checks, limits), and
 // for the computations their result read apart, the cards and schedules they write, and seeded
-// random draws.
+// random draws. The helpers are defined here, not gathered from other modules, so a test names
+// one module and nothing re-exports.
 import { beforeEach, expect, it } from "vitest";
 import { CalculatorState } from "@/kit/frame/CalculatorState";
 import type { CalculatorConfig, TermFieldSpec } from "@/kit/frame/calculatorConfig";
@@ -238,8 +239,9 @@ export interface TermUnderTest {
 
 /**
  * A term's cases ([text, pick, ...rest]) as test rows [what, ...rest, text, pick], led by what
- * names the term in the test's title: "101 (unit 0)" on a switch, "101 years" on a term in one unit. A pick is the switch's option,
- * "Year" (0) or "Month" (1): a switch's case needs one, a case of a term in one unit takes none.
+ * names the term in the test's title: "101 (unit 0)" on a switch, "101 years" on a term in one
+ * unit. A pick is the switch's option, "Year" (0) or "Month" (1): a switch's case needs one, a
+ * case of a term in one unit takes none.
  */
 function termRows<R extends unknown[]>(
   { unit }: TermUnderTest,
