@@ -12,7 +12,7 @@ import {
   topRoute,
 } from "./calculator-helpers";
 import { readPdf } from "./fixtures/reportFiles";
-import { openFromSection } from "./grid-helpers";
+import { openFromTile } from "./grid-helpers";
 import { openAt, pressBack } from "./shell-helpers";
 import { fingerDrag } from "./touch-helpers";
 
@@ -27,7 +27,7 @@ stubShareInEachTest({ keepBytes: true });
 test("EPF: both tabs keep their state across switches, lose it on leaving; the PDF skips empty options", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "Employees Provident Fund", "/epf", {
+  await openFromTile(page, "Retirement", "Employees Provident Fund", "/epf", {
     heading: "Employees Provident Fund",
   });
   const home = panel(page, "Home");
@@ -103,7 +103,7 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
 test("NPS: Home's amount goes on to Pension, which computes; Clear on either empties it; it outlives the screen", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "National Pension Scheme", "/nps", {
+  await openFromTile(page, "Retirement", "National Pension Scheme", "/nps", {
     heading: "National Pension Scheme",
   });
   const home = panel(page, "Home");

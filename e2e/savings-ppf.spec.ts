@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openFromTile } from "./grid-helpers";
 import * as calc from "./savings-helpers";
 import { fingerDrag } from "./touch-helpers";
 
@@ -29,7 +30,7 @@ const row = (tab: Locator, label: string) =>
   calc.resultCard(tab).getByTestId("result-row").filter({ hasText: label });
 
 async function openPpf(page: Page) {
-  await calc.openFromTile(page, "Public Provident Fund", "/ppf");
+  await openFromTile(page, "Bank & Post Office", "Public Provident Fund", "/ppf", { configured: true });
   await expect(page.getByRole("heading", { name: "Public Provident Fund" })).toBeVisible();
 }
 

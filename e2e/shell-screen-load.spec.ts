@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { calculate, fillForm, resultCard } from "./calculator-helpers";
-import { homeScreen, openFromSection } from "./grid-helpers";
+import { homeScreen, openFromTile } from "./grid-helpers";
 import { openAt, pressBack, topRoute } from "./shell-helpers";
 
 // A screen's code is fetched when the screen is first opened. When that fails the app stays:
@@ -15,7 +15,7 @@ test("a screen whose code does not load shows a notice; Back leaves it, Retry op
 }) => {
   let blocked = true;
   await page.route(apyCode, (route) => (blocked ? route.abort("internetdisconnected") : route.continue()));
-  await openFromSection(page, "Retirement", "Atal Pension Scheme", "/apy");
+  await openFromTile(page, "Retirement", "Atal Pension Scheme", "/apy");
   await expect(notice(page)).toContainText("This screen could not be opened.");
   await expect(notice(page).getByRole("button", { name: "Retry" })).toBeVisible();
   await pressBack(page);

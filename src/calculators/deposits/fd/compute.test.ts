@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { maturityCard, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
-import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+import {
+  expectReadable,
+  maturityCard,
+  monthRows,
+  monthTable,
+  resultValues,
+  table,
+  yearTable,
+  yearTotal,
+} from "@/kit/testing";
 import { rowTexts } from "../../../kit/records";
 import { computeFixedDeposit } from "./compute";
 

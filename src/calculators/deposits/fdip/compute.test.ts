@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { monthTotal, payoutCard, yearTotal } from "@/kit/testing/resultCards";
 import {
   expectReadable,
   expectZeroShares,
   monthRows,
+  monthTable,
+  monthTotal,
+  payoutCard,
   resultValues,
   rupees,
-} from "@/kit/testing/resultReaders";
-import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+  table,
+  yearTable,
+  yearTotal,
+} from "@/kit/testing";
 import { rowTexts } from "../../../kit/records";
 import { computeFdInterestPayout } from "./compute";
 

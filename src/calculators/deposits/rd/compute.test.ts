@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
 import {
   expectReadable,
   expectZeroShares,
+  maturityCard,
   monthRows,
+  monthTable,
+  monthTotal,
   resultNumber,
   resultValues,
-} from "@/kit/testing/resultReaders";
-import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+  table,
+  yearTable,
+  yearTotal,
+} from "@/kit/testing";
 import { computeRecurringDeposit } from "./compute";
 
 describe("computeRecurringDeposit", () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loanCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, resultValues, rupees } from "@/kit/testing/resultReaders";
+import { expectReadable, loanCard, monthTotal, resultValues, rupees, yearTotal } from "@/kit/testing";
 import { type ResultEntry, rowTexts } from "../../../kit/records";
 import { computeEmiSchedule } from "./compute";
 

@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
-import { table, yearTable } from "@/kit/testing/scheduleExpect";
+import {
+  expectReadable,
+  expectZeroShares,
+  maturityCard,
+  monthRows,
+  monthTotal,
+  resultValues,
+  table,
+  yearTable,
+  yearTotal,
+} from "@/kit/testing";
 import type { MonthRow } from "../../../kit/records";
 import { computeLumpsumSchedule } from "./compute";
 

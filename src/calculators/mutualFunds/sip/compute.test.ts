@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
-import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+import {
+  expectReadable,
+  expectZeroShares,
+  maturityCard,
+  monthRows,
+  monthTable,
+  monthTotal,
+  resultValues,
+  table,
+  yearTable,
+  yearTotal,
+} from "@/kit/testing";
 import type { MonthRow, ResultEntry } from "../../../kit/records";
 import { computeSipSchedule } from "./compute";
 

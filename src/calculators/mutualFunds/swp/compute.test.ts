@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
-import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+import {
+  expectReadable,
+  monthRows,
+  monthTable,
+  monthTotal,
+  resultValuesAndNotes,
+  table,
+  yearTable,
+  yearTotal,
+} from "@/kit/testing";
 import { computeSwpSchedule, RUN_OUT_LEAD_IN, runOutNote } from "./compute";
 
 const rupees = (...xs: number[]) => xs.map((x) => `₹ ${x.toLocaleString("en-IN")}`);

@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { formatWholeRupees } from "@/kit/format";
-import { drawWhole, randomSource } from "@/kit/testing/randomSource";
 import {
+  closingMonthTotals,
+  drawWhole,
   expectReadable,
   expectZeroShares,
   monthRows,
+  monthTable,
+  randomSource,
   resultValuesAndNotes,
-} from "@/kit/testing/resultReaders";
-import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+  table,
+  yearTable,
+} from "@/kit/testing";
 import { computeMonthlyIncomeScheme } from "./compute";
 
 describe("computeMonthlyIncomeScheme", () => {

@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { formatWholeRupees } from "@/kit/format";
-import { drawWhole, randomSource } from "@/kit/testing/randomSource";
-import { payoutCard, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import {
+  drawWhole,
+  expectReadable,
+  monthRows,
+  payoutCard,
+  randomSource,
+  resultValues,
+  yearTotal,
+} from "@/kit/testing";
 import { computeSeniorCitizensSavings } from "./compute";
 
 describe("computeSeniorCitizensSavings", () => {
