@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { expectTotalRowOnly } from "@/kit/testing/emptySchedule";
 import { loanCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
 import { expectReadable, resultValues, rupees } from "@/kit/testing/resultReaders";
 import { type ResultEntry, rowTexts } from "../../../kit/records";
@@ -175,8 +176,7 @@ describe("computeEmiSchedule", () => {
       total_payment: "₹ 0",
       time: "0",
     });
-    expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([yearTotal("₹ 0", "₹ 0", "0")]);
+    expectTotalRowOnly(r, "₹ 0", "₹ 0", "0");
   });
 
   it("returns new records on every call", () => {
