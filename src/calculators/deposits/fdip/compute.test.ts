@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   expectReadable,
+  expectTotalRowOnly,
   expectZeroShares,
   monthRows,
   monthTable,
@@ -10,7 +11,6 @@ import {
   rupees,
   table,
   yearTable,
-  yearTotal,
 } from "@/kit/testing";
 import { rowTexts } from "../../../kit/records";
 import { computeFdInterestPayout } from "./compute";
@@ -170,8 +170,7 @@ describe("computeFdInterestPayout", () => {
     [0.5, QUARTERLY],
   ])("pays nothing over a term of %d months without a whole month (payout %d)", (months, payout) => {
     const r = computeFdInterestPayout(100000, 7.5, months, payout);
-    expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([yearTotal("₹ 1,00,000", "₹ 0", "₹ 0")]);
+    expectTotalRowOnly(r, "₹ 1,00,000", "₹ 0", "₹ 0");
     expect(resultValues(r)).toMatchObject({
       principal_percent: "100.0",
       interest_percent: "0.0",

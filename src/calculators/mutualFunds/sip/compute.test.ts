@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   expectReadable,
+  expectTotalRowOnly,
   expectZeroShares,
   maturityCard,
   monthRows,
@@ -9,7 +10,6 @@ import {
   resultValues,
   table,
   yearTable,
-  yearTotal,
 } from "@/kit/testing";
 import type { MonthRow, ResultEntry } from "../../../kit/records";
 import { computeSipSchedule } from "./compute";
@@ -114,8 +114,7 @@ describe("computeSipSchedule", () => {
 
   it("keeps the first deposit as the maturity of a term of 0, with no deposit counted", () => {
     const r = computeSipSchedule(1000, 12, 0, 0, 0, 5);
-    expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([yearTotal("₹ 0", "₹ 0", "₹ 1,000")]);
+    expectTotalRowOnly(r, "₹ 0", "₹ 0", "₹ 1,000");
     expect(resultValues(r)).toEqual({
       principal_percent: "0.0",
       interest_percent: "100.0",

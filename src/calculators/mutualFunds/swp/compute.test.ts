@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   expectReadable,
+  expectTotalRowOnly,
   monthRows,
   monthTable,
   monthTotal,
@@ -122,8 +123,7 @@ describe("computeSwpSchedule", () => {
 
   it("takes the first withdrawal without counting it for a term of 0", () => {
     const r = computeSwpSchedule(100000, 10000, 12, 0);
-    expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([yearTotal("₹ 0", "₹ 0", "₹ 90,000")]);
+    expectTotalRowOnly(r, "₹ 0", "₹ 0", "₹ 90,000");
     expect(resultValuesAndNotes(r)).toEqual({ final_amt: "₹ 90,000", withdrawl: "0", return: "0", note: [] });
   });
 

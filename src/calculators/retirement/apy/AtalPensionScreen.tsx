@@ -3,9 +3,9 @@ import { formatRupees } from "@/kit/format";
 import { entryAgeField } from "@/kit/frame/ageField";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { frameScreen } from "@/kit/frame/frameScreens";
-import { resultCard } from "@/kit/frame/resultCard";
+import { resultCard, schemeCardLook } from "@/kit/frame/resultCard";
 import { setInputValue } from "@/kit/inputValue";
-import { resultEntry } from "@/kit/records";
+import { resultEntry, resultText } from "@/kit/records";
 import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeAtalPension } from "./compute";
 import { meta } from "./meta";
@@ -59,7 +59,7 @@ export const atalPensionConfig = defineCalculator({
         ["amount_to_nominee", "Amount to Nominees"],
       ],
     },
-    { proportionBar: false, panelTitle: "full" },
+    schemeCardLook,
   ),
   tableHeadings: ageContributionHeadings,
   compute: (v) =>
@@ -77,7 +77,7 @@ export const atalPensionConfig = defineCalculator({
         title: `${labelOf(contributionFrequencies, v.choices.contribution)} Contribution`,
       });
     }
-    const val = (key: string) => resultEntry(dataOut, key)?.val ?? "";
+    const val = (key: string) => resultText(dataOut, key);
     const pension = formatRupees(Number(v.choices.pension));
     appendNotes(dataOut, [
       `You need to pay ${val("contribution_frequency")} ever month till you reach retirement.`,

@@ -2,9 +2,9 @@
 import { entryAgeField } from "@/kit/frame/ageField";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { frameScreen } from "@/kit/frame/frameScreens";
-import { resultCard } from "@/kit/frame/resultCard";
+import { resultCard, schemeCardLook } from "@/kit/frame/resultCard";
 import { setInputValue } from "@/kit/inputValue";
-import { resultEntry } from "@/kit/records";
+import { resultText } from "@/kit/records";
 import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeShramYogiMaandhan } from "./compute";
 import { meta } from "./meta";
@@ -45,7 +45,7 @@ export const shramYogiMaandhanConfig = defineCalculator({
         ["family_pension", "Family Pension", "1,500"],
       ],
     },
-    { proportionBar: false, panelTitle: "full" },
+    schemeCardLook,
   ),
   tableHeadings: ageContributionHeadings,
   compute: (v) => computeShramYogiMaandhan(v.numbers.age),
@@ -55,7 +55,7 @@ export const shramYogiMaandhanConfig = defineCalculator({
     return inputs;
   },
   afterCompute: (dataOut) => {
-    const val = (key: string) => resultEntry(dataOut, key)?.val ?? "";
+    const val = (key: string) => resultText(dataOut, key);
     const [cf, period] = [val("contribution_frequency"), val("contribution_period")];
     appendNotes(dataOut, [
       `You have to pay ${cf} every month till you reach 60 years of age.`,
