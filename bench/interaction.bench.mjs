@@ -339,6 +339,8 @@ try {
   for (let i = 0; i < RUNS && part("phonePdf"); i++) {
     for (const rate of [1, PHONE_CPU]) {
       const { context, page } = await sipShown();
+      // A first start writes its database 3 s in: a person shares a little later, in a settled page.
+      await page.waitForTimeout(3500);
       await throttle(page, rate);
       results.pdfTasks[rate].push(await pdfLongestTask(page));
       await context.close();
