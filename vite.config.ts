@@ -88,6 +88,8 @@ export default defineConfig({
     }),
     precompress(),
   ],
+  // The PDF worker loads its writer as a module of its own, like the page's code.
+  worker: { format: "es" },
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 2500,

@@ -6,10 +6,18 @@
 // "first" over several fresh browser profiles, "warm" over the repeats within them.
 // Times are measured in the page: from the tap's pointerdown to the frame after the element
 // appeared (animation frame, then a task, so that frame has been painted).
+// At phone speed (Chromium's CPU throttling x4): View Detail on the 30-year loan and on a
+// 100-year SIP (1,502 rows), and the longest main-thread task between the PDF tap of that SIP
+// and the share call, at full speed and at x4.
+// BENCH_ONLY=calc,details,screen,report,phoneDetails,phonePdf runs only the named parts.
 import { median, openBench, phone, runsText } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const REPEATS = 6;
+/** The phone the users hold: about four times slower than this machine. */
+const PHONE_CPU = 4;
+const only = process.env.BENCH_ONLY?.split(",");
+const part = (name) => !only || only.includes(name);
 
 /**
  * Init script: remembers each tap's time, stands in for the share sheet (it records when it was
@@ -120,7 +128,22 @@ const calculators = {
     },
     term: "Loan Terms",
   },
+  "/sip": {
+    open: (page) => openFromGrid(page, "MUTUAL FUND", "Systematic Investment Plan", "/sip"),
+    fill: async (page) => {
+      await page.getByLabel("Monthly Deposit (₹)", { exact: true }).pressSequentially("1000");
+      await page.getByLabel("Return Rate (%)", { exact: true }).fill("12");
+    },
+    term: "Terms",
+  },
 };
+
+/** Slows the page's CPU by `rate` for as long as the page lives (the session's end would lift it). */
+async function throttle(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return cdp;
+}
 
 /** Types a term (which hides a shown card), then times Calculate to the painted card. */
 async function calculate(page, route, term) {
@@ -130,14 +153,53 @@ async function calculate(page, route, term) {
   return timeTapTo(page, () => page.getByRole("button", { name: "Calculate", exact: true }).tap(), card);
 }
 
-/** A fresh profile on "/emi" with the 30-year loan's card shown, a moment later as a person taps on. */
-async function loanShown() {
+/** A fresh profile on `route` with the card of `term` years shown, a moment later as a person taps on. */
+async function resultShown(route, term) {
   const { context, page } = await freshHome();
-  await calculators["/emi"].open(page);
-  await calculators["/emi"].fill(page);
-  await calculate(page, "/emi", 30);
+  await calculators[route].open(page);
+  await calculators[route].fill(page);
+  await calculate(page, route, term);
   await page.waitForTimeout(500);
   return { context, page };
+}
+
+/** The 30-year loan on "/emi". */
+const loanShown = () => resultShown("/emi", 30);
+/** The 100-year SIP: 1,200 months, 1,502 rows on the details screen, 52 pages of report. */
+const sipShown = () => resultShown("/sip", 100);
+
+/** Watches the page's long tasks (over 50 ms) from now on. */
+function watchLongTasks(page) {
+  return page.evaluate(() => {
+    const b = window.__bench;
+    b.longTasks = [];
+    b.longTaskObserver?.disconnect();
+    b.longTaskObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
+    });
+    b.longTaskObserver.observe({ type: "longtask" });
+  });
+}
+
+/**
+ * Taps "Share as PDF" and waits for the share call; answers the longest main-thread task from
+ * the tap to the share call (0 when none took over 50 ms) and how many took over 50 ms.
+ */
+async function pdfLongestTask(page) {
+  await page.evaluate(() => {
+    window.__bench.shareAt = [];
+  });
+  await watchLongTasks(page);
+  await page.getByRole("button", { name: "Share as PDF", exact: true }).tap();
+  await page.waitForFunction(() => window.__bench.shareAt.length > 0, null, { timeout: 120_000 });
+  // The observer hears of a task after it has ended: give it a moment.
+  await page.waitForTimeout(200);
+  return page.evaluate(() => {
+    const b = window.__bench;
+    const shareAt = b.shareAt[0];
+    const tasks = b.longTasks.filter((t) => t.start + t.duration >= b.tapAt && t.start <= shareAt);
+    return { longest: Math.max(0, ...tasks.map((t) => t.duration)), count: tasks.length };
+  });
 }
 
 const results = {
@@ -145,12 +207,14 @@ const results = {
   details: { first: [], warm: [] },
   screen: [],
   report: { first: [], warm: [] },
+  phoneDetails: { loan: { first: [], warm: [] }, sip: { first: [], warm: [] } },
+  pdfTasks: { 1: [], [PHONE_CPU]: [] },
 };
 
 try {
   // Calculate, on each calculator: the first in a fresh page, then repeats with other terms.
-  for (let i = 0; i < RUNS; i++) {
-    for (const route of Object.keys(calculators)) {
+  for (let i = 0; i < RUNS && part("calc"); i++) {
+    for (const route of ["/rd", "/emi"]) {
       const { context, page } = await freshHome();
       await calculators[route].open(page);
       await calculators[route].fill(page);
@@ -162,7 +226,7 @@ try {
 
   // View Detail on a 30-year monthly loan (360 rows), a moment after Calculate as a person taps.
   const table = `${top("/table")} [data-testid="details-year-table"] tbody tr`;
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < RUNS && part("details"); i++) {
     const { context, page } = await loanShown();
     const viewDetail = () => page.getByRole("button", { name: "View Detail", exact: true }).tap();
     results.details.first.push(await timeTapTo(page, viewDetail, table));
@@ -182,7 +246,7 @@ try {
     ["Bank & Post Office", "Public Provident Fund", "/ppf"],
     ["Retirement", "National Pension Scheme", "/nps"],
   ];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < RUNS && part("screen"); i++) {
     const { context, page } = await freshHome();
     await page.evaluate(
       (routes) => Promise.all(routes.map((r) => window.__tarsipel.loadRoute(r))),
@@ -198,7 +262,7 @@ try {
   }
 
   // The PDF report of the 30-year loan: button to the share call, the first and repeats.
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < RUNS && part("report"); i++) {
     const { context, page } = await loanShown();
     for (let r = 0; r < 3; r++) {
       await page.evaluate(() => {
@@ -251,12 +315,44 @@ try {
     }
     await context.close();
   }
+
+  // At phone speed: View Detail on the loan and on the 100-year SIP, the first and repeats.
+  for (let i = 0; i < RUNS && part("phoneDetails"); i++) {
+    for (const [kind, shown] of [
+      ["loan", loanShown],
+      ["sip", sipShown],
+    ]) {
+      const { context, page } = await shown();
+      await throttle(page, PHONE_CPU);
+      const viewDetail = () => page.getByRole("button", { name: "View Detail", exact: true }).tap();
+      results.phoneDetails[kind].first.push(await timeTapTo(page, viewDetail, table));
+      for (let r = 0; r < 3; r++) {
+        await back(page, "/table");
+        await page.waitForTimeout(300);
+        results.phoneDetails[kind].warm.push(await timeTapTo(page, viewDetail, table));
+      }
+      await context.close();
+    }
+  }
+
+  // The PDF of the 100-year SIP: the longest main-thread task from the tap to the share call.
+  for (let i = 0; i < RUNS && part("phonePdf"); i++) {
+    for (const rate of [1, PHONE_CPU]) {
+      const { context, page } = await sipShown();
+      // A first start writes its database 3 s in: a person shares a little later, in a settled page.
+      await page.waitForTimeout(3500);
+      await throttle(page, rate);
+      results.pdfTasks[rate].push(await pdfLongestTask(page));
+      await context.close();
+    }
+  }
 } finally {
   await bench.close();
 }
 
 console.log(`medians; "first" over ${RUNS} fresh profiles, "warm" over the repeats in them; CPU x1`);
 for (const [route, { first, warm }] of Object.entries(results.calc)) {
+  if (!first.length) continue;
   console.log(
     `Calculate to result card painted, "${route}": first ${median(first).toFixed(1)} ms [${runsText(first)}], warm ${median(
       warm,
@@ -264,20 +360,23 @@ for (const [route, { first, warm }] of Object.entries(results.calc)) {
   );
 }
 const { details } = results;
-console.log(
-  `View Detail to year table painted, 30-year loan: first ${median(details.first).toFixed(1)} ms [${runsText(
-    details.first,
-  )}], warm ${median(details.warm).toFixed(1)} ms [${runsText(details.warm)}]  budget 100 ms (its code loaded)`,
-);
-console.log(
-  `screen's first open, its code loaded (tile to first frame, 6 screens): median ${median(
-    results.screen,
-  ).toFixed(
-    1,
-  )} ms, slowest ${Math.max(...results.screen).toFixed(1)} ms [${runsText(results.screen)}]  budget 100 ms`,
-);
+if (details.first.length)
+  console.log(
+    `View Detail to year table painted, 30-year loan: first ${median(details.first).toFixed(1)} ms [${runsText(
+      details.first,
+    )}], warm ${median(details.warm).toFixed(1)} ms [${runsText(details.warm)}]  budget 100 ms (its code loaded)`,
+  );
+if (results.screen.length)
+  console.log(
+    `screen's first open, its code loaded (tile to first frame, 6 screens): median ${median(
+      results.screen,
+    ).toFixed(
+      1,
+    )} ms, slowest ${Math.max(...results.screen).toFixed(1)} ms [${runsText(results.screen)}]  budget 100 ms`,
+  );
 for (const kind of ["first", "warm"]) {
   const runs = results.report[kind];
+  if (!runs.length) continue;
   const m = (key) => median(runs.map((p) => p[key])).toFixed(0);
   console.log(
     `PDF report, button to share call, ${kind}: ${m("total")} ms [${runsText(runs.map((p) => p.total))}] = ` +
@@ -285,5 +384,29 @@ for (const kind of ["first", "warm"]) {
       `fixed wait before the build ${m("waitBefore")} ms (500 ms asked) + ` +
       `build and file ${m("build")} ms + fixed wait before sharing ${m("waitAfter")} ms (2000 ms asked) + ` +
       `to the share call ${m("toShare")} ms; the progress dialog is on screen ${m("dialog")} ms after the tap`,
+  );
+}
+
+const worst = (xs) => Math.max(...xs);
+for (const [kind, label] of [
+  ["loan", "30-year loan"],
+  ["sip", "100-year SIP, 1,502 rows"],
+]) {
+  const { first, warm } = results.phoneDetails[kind];
+  if (!first.length) continue;
+  console.log(
+    `View Detail to year table painted, ${label}, CPU x${PHONE_CPU}: first ${median(first).toFixed(1)} ms ` +
+      `(worst ${worst(first).toFixed(0)}) [${runsText(first)}], warm ${median(warm).toFixed(1)} ms ` +
+      `(worst ${worst(warm).toFixed(0)}) [${runsText(warm)}]  budget 100 ms`,
+  );
+}
+for (const [rate, runs] of Object.entries(results.pdfTasks)) {
+  if (!runs.length) continue;
+  const longest = runs.map((r) => r.longest);
+  console.log(
+    `PDF of a 100-year SIP, longest main-thread task from the tap to the share call, CPU x${rate}: ` +
+      `median ${median(longest).toFixed(0)} ms, worst ${worst(longest).toFixed(0)} ms [${runsText(longest)}]; ` +
+      `tasks over 50 ms per run [${runs.map((r) => r.count).join(" ")}]` +
+      (Number(rate) === PHONE_CPU ? "  budget none over 50 ms" : ""),
   );
 }

@@ -137,3 +137,25 @@ test("a result without shares has no Graph tab; a zero total shows its legend bu
   ).toHaveCount(0);
   await expect(screen(page).getByText("NaN")).toHaveCount(0);
 });
+
+test("a century's schedule is drawn a slice at a time to the last row, in order", async ({ page }) => {
+  const loan = loanFixture(5_000_000, 8.5, 1200);
+  await openApp(page);
+  await openTable(page, loan.args);
+  const details = screen(page);
+  const yearRows = details.getByTestId("details-year-table").locator("tbody tr");
+  await expect(yearRows.first().locator("td").first()).toHaveText("1");
+  await expect(yearRows).toHaveCount(101);
+  await expect(yearRows.nth(99).locator("td").first()).toHaveText("100");
+  const blocks = details.locator(".details-block");
+  await expect(blocks).toHaveCount(100);
+  await expect(details.locator(".details-block-title")).toHaveText(
+    Array.from({ length: 100 }, (_, i) => `YEAR ${i + 1}`),
+  );
+  await expect(details.locator("tbody tr")).toHaveCount(101 + 100 * 13);
+  await details.getByRole("tab", { name: "Month" }).tap();
+  await settledOn(page, 1);
+  await expect(blocks.first().locator(".details-block-title")).toBeInViewport();
+  await details.getByRole("tab", { name: "Graph" }).tap();
+  await expect(details.getByRole("img", { name: /pie chart/i })).toBeInViewport();
+});

@@ -18,12 +18,16 @@ export interface TestHooks {
   loadRoute(name: string): Promise<void>;
   /** Loads the report writer and its assets; answers the time taken. */
   loadReportWriter(): Promise<number>;
-  /** Builds a report's bytes; answers them in base64 with the time taken. */
+  /**
+   * Builds a report's bytes (in the PDF worker, or with `inPage` in the page itself, dated
+   * `now` in ms when given); answers them in base64 with the time taken.
+   */
   buildReport(
     fullTitle: string,
     inputs: Entries<InputEntry>,
     dataOut: Entries<ResultValue>,
     tables: ScheduleTables | Record<string, never>,
+    options?: { inPage?: boolean; now?: number },
   ): Promise<{ ms: number; base64: string }>;
   /** Runs the whole report share and answers the written path. */
   shareReport(
@@ -60,10 +64,18 @@ export function installTestHooks() {
       await loadReportWriter();
       return performance.now() - t0;
     },
-    async buildReport(fullTitle, inputs, dataOut, tables) {
+    async buildReport(fullTitle, inputs, dataOut, tables, options = {}) {
       const { buildPdfReport } = await import("../kit/pdf/sharePdfReport");
       const t0 = performance.now();
-      const bytes = await buildPdfReport(fullTitle, new Map(inputs), new Map(dataOut), tables);
+      const now = options.now === undefined ? new Date() : new Date(options.now);
+      const bytes = await buildPdfReport(
+        fullTitle,
+        new Map(inputs),
+        new Map(dataOut),
+        tables,
+        now,
+        options.inPage,
+      );
       return { ms: performance.now() - t0, base64: toBase64(bytes) };
     },
     async shareReport(fullTitle, fileName, inputs, dataOut, tables) {

@@ -1,6 +1,6 @@
 // Draws the navigator's stack: every route stays mounted (so lower routes keep their state);
 // only the top page and the dialogs above it are visible.
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { createContext, memo, type ReactNode, useContext, useSyncExternalStore } from "react";
 import type { Navigator, Route } from "./navigation";
 
 const RouteContext = createContext<Route | null>(null);
@@ -25,13 +25,27 @@ export function useNavigatorStack(navigator: Navigator): readonly Route[] {
   );
 }
 
+type Build = (route: Route) => ReactNode;
+
+/**
+ * One route's page. A push or a removal elsewhere in the stack leaves it as it was drawn: a page
+ * draws again from its own state, never because a dialog or a screen opened above it.
+ */
+const RoutePage = memo(function RoutePage({ route, build }: { route: Route; build: Build }) {
+  return (
+    <RouteContext.Provider value={route}>
+      {route.page ? (route.page() as ReactNode) : build(route)}
+    </RouteContext.Provider>
+  );
+});
+
 export function NavigatorView({
   navigator,
   build,
 }: {
   navigator: Navigator;
   /** Builds a named route's screen (unnamed pages carry their own builder). */
-  build: (route: Route) => ReactNode;
+  build: Build;
 }) {
   const stack = useNavigatorStack(navigator);
   // The lowest visible page: the top route, or the page below a run of dialogs.
@@ -49,9 +63,7 @@ export function NavigatorView({
             aria-hidden={!visible || i < stack.length - 1 ? true : undefined}
             style={{ display: visible ? undefined : "none" }}
           >
-            <RouteContext.Provider value={route}>
-              {route.page ? (route.page() as ReactNode) : build(route)}
-            </RouteContext.Provider>
+            <RoutePage route={route} build={build} />
           </div>
         );
       })}

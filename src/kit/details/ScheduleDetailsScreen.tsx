@@ -1,6 +1,6 @@
 // "/table": the whole schedule of one result in a year tab, a month tab and, for results split
 // into principal and interest, a pie chart.
-import { type PointerEvent, useDeferredValue, useEffect, useRef, useState } from "react";
+import { memo, type PointerEvent, useEffect, useMemo, useRef, useState } from "react";
 import { useRouteArgs } from "../../platform/NavigatorView";
 import { AdBanner } from "../../services/AdBanner";
 import { CalculatorAppBar } from "../CalculatorAppBar";
@@ -71,26 +71,87 @@ function ScheduleTable({
   );
 }
 
-function YearTab({ headings, rows }: { headings: string[]; rows: DetailsRow[] }) {
+/** Year rows drawn in the first frame: a screenful. */
+const YEAR_ROWS_FIRST = 20;
+/** Year rows and month blocks drawn per frame after it: each a few milliseconds on a slow phone. */
+const YEAR_ROWS_PER_SLICE = 20;
+const BLOCKS_PER_SLICE = 2;
+
+/**
+ * How many of `total` parts to draw: `first` in the first frame, then `step` more after each
+ * following frame has been painted, once `enabled`, so that no task of a century's 1,500 rows
+ * holds the page for long. What is drawn stays as it is.
+ */
+function useSlices(total: number, first: number, step: number, enabled = true): number {
+  const [shown, setShown] = useState(first);
+  useEffect(() => {
+    if (!enabled || shown >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task after the frame that paints what is drawn so far.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown((n) => Math.min(total, n + step)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [enabled, shown, total, step]);
+  return Math.min(shown, total);
+}
+
+const YearTab = memo(function YearTab({
+  headings,
+  rows,
+  shown,
+}: {
+  headings: string[];
+  rows: DetailsRow[];
+  shown: number;
+}) {
   return (
     <>
-      <ScheduleTable headings={headings} rows={rows} testId="details-year-table" />
+      <ScheduleTable headings={headings} rows={rows.slice(0, shown)} testId="details-year-table" />
       <div className="details-ad">
         <AdBanner sizeName="LARGE_BANNER" />
       </div>
     </>
   );
-}
+});
 
-function MonthTab({ headings, blocks }: { headings: string[]; blocks: MonthBlock[] }) {
-  return blocks.map((block, i) => (
-    <section key={i} className="details-block" aria-label={block.title}>
+const MonthBlockView = memo(function MonthBlockView({
+  headings,
+  block,
+}: {
+  headings: string[];
+  block: MonthBlock;
+}) {
+  return (
+    <section className="details-block" aria-label={block.title}>
       <div className="details-block-title">{block.title}</div>
       <ScheduleTable headings={headings} rows={block.rows} />
       {block.spacer ? <div className="details-spacer" /> : null}
     </section>
-  ));
-}
+  );
+});
+
+/** The month blocks: built and drawn a slice at a time once `enabled` (the year rows are all drawn). */
+const MonthTab = memo(function MonthTab({
+  headings,
+  blocks,
+  count,
+  enabled,
+}: {
+  headings: string[];
+  blocks: () => MonthBlock[];
+  count: number;
+  enabled: boolean;
+}) {
+  const shown = useSlices(count, 0, BLOCKS_PER_SLICE, enabled);
+  if (shown === 0) return null;
+  return blocks()
+    .slice(0, shown)
+    .map((block, i) => <MonthBlockView key={i} headings={headings} block={block} />);
+});
 
 function GraphTabView({ graph, state }: { graph: GraphTab; state: ScheduleDetailsScreenState }) {
   const ref = useRef<SVGSVGElement>(null);
@@ -98,8 +159,8 @@ function GraphTabView({ graph, state }: { graph: GraphTab; state: ScheduleDetail
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
+    // The observer's first answer comes with the first layout: nothing is measured before it.
     const measure = () => setSize(el.getBoundingClientRect().width || 375);
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
@@ -180,8 +241,6 @@ export function ScheduleDetailsScreen() {
   const [state] = useState(() => new ScheduleDetailsScreenState());
   useRedraw(state);
   const pager = useRef<HTMLDivElement>(null);
-  // The year tab paints first; the month blocks, out of sight at the start, follow right after.
-  const showMonths = useDeferredValue(true, false);
 
   useEffect(() => {
     state.mounted = true;
@@ -190,13 +249,31 @@ export function ScheduleDetailsScreen() {
     };
   }, [state]);
 
-  state.rebuild(args);
+  // The tables are built once for the records given (the month blocks when first drawn); a touch
+  // of the pie redraws only the pie.
+  const tables = useMemo(() => {
+    state.rebuild(args);
+    let blocks: MonthBlock[] | null = null;
+    return {
+      yearRows: state.buildYearTab(),
+      blocks: () => {
+        if (!blocks) {
+          state.rebuild(args);
+          blocks = state.buildMonthTab();
+        }
+        return blocks;
+      },
+      blockCount: state.monthGroups.length,
+      yearHeadings: state.headings(state.yearHeadings),
+      monthHeadings: state.headings(state.monthHeadings),
+    };
+  }, [state, args]);
+  const { yearRows, blocks, blockCount, yearHeadings, monthHeadings } = tables;
+  const yearShown = useSlices(yearRows.length, YEAR_ROWS_FIRST, YEAR_ROWS_PER_SLICE);
+  // The pie's page, out of sight at the start, comes with the first slice after the first frame.
+  const graphShown = useSlices(1, 0, 1) > 0;
   const tabs = state.tabs;
-  const yearRows = state.buildYearTab();
-  const blocks = state.buildMonthTab();
   const graph = state.hasGraph ? state.buildGraphTab() : null;
-  const yearHeadings = state.headings(state.yearHeadings);
-  const monthHeadings = state.headings(state.monthHeadings);
   const selected = Math.min(state.selectedTab, tabs.length - 1);
 
   const showTab = (index: number) => {
@@ -236,10 +313,15 @@ export function ScheduleDetailsScreen() {
       </div>
       <div className="details-pager" ref={pager} onScroll={onScroll}>
         <div className="details-page" role="tabpanel" aria-label="Year" aria-hidden={selected !== 0}>
-          <YearTab headings={yearHeadings} rows={yearRows} />
+          <YearTab headings={yearHeadings} rows={yearRows} shown={yearShown} />
         </div>
         <div className="details-page" role="tabpanel" aria-label="Month" aria-hidden={selected !== 1}>
-          {showMonths ? <MonthTab headings={monthHeadings} blocks={blocks} /> : null}
+          <MonthTab
+            headings={monthHeadings}
+            blocks={blocks}
+            count={blockCount}
+            enabled={yearShown >= yearRows.length}
+          />
         </div>
         {graph ? (
           <div
@@ -248,7 +330,7 @@ export function ScheduleDetailsScreen() {
             aria-label="Graph"
             aria-hidden={selected !== 2}
           >
-            <GraphTabView graph={graph} state={state} />
+            {graphShown ? <GraphTabView graph={graph} state={state} /> : null}
           </div>
         ) : null}
       </div>

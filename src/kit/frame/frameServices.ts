@@ -50,11 +50,14 @@ export const browserFrameServices: FrameServices = {
     });
   },
   preloadReportWriter() {
-    import("../pdf/sharePdfReport")
-      .then((writer) => writer.loadReportWriter())
-      .catch(() => {
-        // The share itself loads it again and reports a failure.
-      });
+    // A task of its own, after the tap's: the progress dialog is drawn first.
+    setTimeout(() => {
+      import("../pdf/sharePdfReport")
+        .then((writer) => writer.loadReportWriter())
+        .catch(() => {
+          // The share itself loads it again and reports a failure.
+        });
+    }, 0);
   },
   async sharePdfReport(fullTitle, fileName, inputs, dataOut, tables) {
     // The report writer is large: it is loaded on the first share.

@@ -1,3 +1,4 @@
+import type { Content } from "pdfmake/interfaces";
 import { describe, expect, test } from "vitest";
 import { depositResult, loanFixture } from "../../../e2e/fixtures/loanSchedule";
 import { roundHalfAwayFromZero } from "../numbers";
@@ -9,6 +10,8 @@ import {
   type PieLabelPlace,
   pieLabelPlaces,
   pieRadius,
+  ROWS_PER_PART,
+  reportDocumentParts,
   reportInputRows,
   reportPieSlots,
   reportPieSvg,
@@ -16,6 +19,7 @@ import {
   textRuns,
   turnedSvg,
 } from "./reportDocument";
+import { appendPart } from "./reportWriter";
 
 const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="130"><path d="M0 0H10V10Z"/></svg>';
 
@@ -246,7 +250,11 @@ describe("the document", () => {
     expect(textsOf(content[firstMonth - 1])).toEqual(["Monthly  Report"]);
     expect(content[firstMonth - 2].margin).toEqual([0, 20, 0, 0]);
     expect(content[content.indexOf(tables[2]) - 1].margin).toEqual([0, 20, 0, 0]);
-    expect(doc.info).toEqual({ title: "Loan EMI", author: "Kestovy", creationDate: new Date(0) });
+    expect(doc.info).toEqual({
+      title: "Loan EMI",
+      author: "Kestovy",
+      creationDate: "1970-01-01T00:00:00.000Z",
+    });
     expect(doc.pageSize).toBe("A4");
   });
 
@@ -274,6 +282,53 @@ describe("the document", () => {
     expect(shape).toEqual(expected);
   });
 
+  test("is plain data, the same after a trip through JSON: nothing in it is a function or a date", () => {
+    const f = loanFixture(100_000, 10, 30);
+    const doc = buildReportDocument("Loan EMI", f.inputs, f.dataOut, f.tables, svg, new Date(0));
+    const found: string[] = [];
+    const visit = (node: unknown, path: string) => {
+      if (typeof node === "function" || node instanceof Date || node instanceof Map) found.push(path);
+      else if (node && typeof node === "object")
+        for (const [key, value] of Object.entries(node)) visit(value, `${path}.${key}`);
+    };
+    visit(doc, "doc");
+    expect(found).toEqual([]);
+    expect(JSON.parse(JSON.stringify(doc))).toEqual(doc);
+  });
+
+  test("a century's schedule comes in small parts that append, in order, to the whole document", () => {
+    const f = loanFixture(100_000, 10, 1200);
+    const parts = reportDocumentParts("Loan EMI", f.inputs, f.dataOut, f.tables, svg, new Date(0));
+    const content: Content[] = [];
+    const rowsPerPart: number[] = [];
+    let next = parts.next();
+    for (; !next.done; next = parts.next()) {
+      const part = next.value;
+      const tableRows = (nodes: Content[]) =>
+        nodes
+          .map((n) => (n as { table?: { headerRows?: number; body: unknown[] } }).table)
+          .reduce((sum, t) => sum + (t?.headerRows === 1 ? t.body.length - 1 : 0), 0);
+      rowsPerPart.push("rows" in part ? part.rows.length : tableRows(part.content));
+      appendPart(content, part);
+    }
+    expect(next.value.content).toEqual([]);
+    // 101 year rows, then 100 groups of 12 months and a total; no part holds much more than
+    // ROWS_PER_PART of them (month groups stay whole).
+    expect(rowsPerPart.reduce((a, b) => a + b)).toBe(101 + 100 * 13);
+    expect(Math.max(...rowsPerPart)).toBeLessThan(ROWS_PER_PART + 13);
+    expect(parts.next().done).toBe(true);
+    const whole = buildReportDocument("Loan EMI", f.inputs, f.dataOut, f.tables, svg, new Date(0));
+    expect({ ...next.value, content }).toEqual(whole);
+    const yearTable = whole.content.find(
+      (n) => (n as { table?: { body: unknown[] } }).table?.body.length === 102,
+    );
+    expect(yearTable).toBeDefined();
+  });
+
+  test("rows with no table before them are refused", () => {
+    expect(() => appendPart([{ text: "" }], { rows: [[{ text: "1" }]] })).toThrow();
+  });
+
   test("an empty tables map ends the report after the first row and its gap", () => {
     const { inputs, dataOut } = depositResult("true");
     const doc = buildReportDocument("Recurring Deposit (RD)", inputs, dataOut, {}, svg);
@@ -284,7 +339,7 @@ describe("the document", () => {
   test("every page is decorated with both corners and the header", () => {
     const { inputs, dataOut } = depositResult("true");
     const doc = buildReportDocument("Recurring Deposit (RD)", inputs, dataOut, {}, svg);
-    const decoration = (doc.background as (page: number, size: object) => unknown)(3, {});
+    const decoration = doc.background;
     expect(textsOf(decoration)).toEqual(["Tarsipel", "Powered by Kestovy"]);
     const art: Array<{ absolutePosition: { x: number; y: number } }> = [];
     walk(decoration, (n) => typeof n.svg === "string" && art.push(n as never));

@@ -1,16 +1,25 @@
-// The A4 report of one result as a PDF writer document: pure data, no fonts or files, so it
-// can be checked without a browser. The report only reads the records it is given.
-import type { Content, CustomTableLayout, TableCell, TDocumentDefinitions } from "pdfmake/interfaces";
+// The A4 report of one result as the description of a PDF writer document: plain data, no
+// functions, fonts or files, so it can be checked without a browser and posted to the PDF
+// worker. The report only reads the records it is given.
+import type { Content, TableCell } from "pdfmake/interfaces";
 import { cssColor } from "../../theme/colors";
 import { plainLabel } from "../format";
 import { roundHalfAwayFromZero } from "../numbers";
 import { pieColors, pieShares, pieSlices, slicePathOf } from "../pie";
 import type { InputEntry, InputsMap, ResultMap, ScheduleRow, ScheduleTables } from "../records";
 import { resultEntry, rowTexts } from "../records";
+import {
+  appendPart,
+  type ByIndex,
+  FALLBACK_FONT,
+  type LayoutData,
+  type PageBreakRule,
+  REPORT_FONT,
+  type ReportDescription,
+  type ReportPart,
+} from "./reportWriter";
 
-/** Font families of the report: text in Lato, glyphs Lato lacks (such as ₹) in Roboto Light. */
-export const REPORT_FONT = "Lato";
-export const FALLBACK_FONT = "Roboto";
+export { FALLBACK_FONT, REPORT_FONT };
 
 const PAGE_WIDTH = 595.28;
 const PAGE_HEIGHT = 841.89;
@@ -305,14 +314,21 @@ function buildPageDecoration(pageSvg: string): Content[] {
   ];
 }
 
-const noLines: CustomTableLayout = {
-  hLineWidth: () => 0,
-  vLineWidth: () => 0,
-  paddingLeft: () => 0,
-  paddingRight: () => 0,
-  paddingTop: () => 0,
-  paddingBottom: () => 0,
+const noLines: LayoutData = {
+  hLineWidth: 0,
+  vLineWidth: 0,
+  paddingLeft: 0,
+  paddingRight: 0,
+  paddingTop: 0,
+  paddingBottom: 0,
 };
+
+/** `head` at index 0, `rest` after it. */
+const firstThen = (head: number, rest: number): ByIndex => ({ first: [head], rest });
+
+/** The writer's content type for a node whose layout and heights are data. */
+const asContent = (node: object) => node as Content;
+const asLayout = (layout: LayoutData) => layout as never;
 
 /** A filled box around content (the writer's boxes are one-cell tables). */
 function box(
@@ -321,18 +337,18 @@ function box(
   padding = 0,
   margin?: [number, number, number, number],
 ): Content {
-  return {
+  return asContent({
     margin,
     table: { widths: ["*"], body: [[content as TableCell]] },
     layout: {
       ...noLines,
-      fillColor: () => fill,
-      paddingLeft: () => padding,
-      paddingRight: () => padding,
-      paddingTop: () => padding,
-      paddingBottom: () => padding,
+      fillColor: fill,
+      paddingLeft: padding,
+      paddingRight: padding,
+      paddingTop: padding,
+      paddingBottom: padding,
     },
-  };
+  });
 }
 
 function buildReportInputsTable(fullTitle: string, inputs: InputsMap): Content {
@@ -348,18 +364,19 @@ function buildReportInputsTable(fullTitle: string, inputs: InputsMap): Content {
       { text: textRuns(value), fontSize: 10, color: colors.text, verticalAlignment: "middle" },
     ]);
   }
-  return {
-    table: { headerRows: 0, widths: ["*", 80], heights: (row: number) => (row === 0 ? 30 : 22), body },
+  return asContent({
+    table: { headerRows: 0, widths: ["*", 80], heights: firstThen(30, 22), body },
     layout: {
-      hLineWidth: (i: number, node) => (i === 0 || i > node.table.body.length ? 0 : i === 1 ? 1 : 0.5),
-      hLineColor: () => colors.white,
-      vLineWidth: () => 0,
-      paddingLeft: (i: number) => (i === 0 ? 8 : 4),
-      paddingRight: () => 4,
-      paddingTop: () => 3,
-      paddingBottom: () => 3,
-    },
-  };
+      // No line above the title row, a full one under it, half ones under the others.
+      hLineWidth: { first: [0, 1], rest: 0.5 },
+      hLineColor: colors.white,
+      vLineWidth: 0,
+      paddingLeft: firstThen(8, 4),
+      paddingRight: 4,
+      paddingTop: 3,
+      paddingBottom: 3,
+    } satisfies LayoutData,
+  });
 }
 
 const SUMMARY_INSET = 6;
@@ -424,7 +441,7 @@ function buildReportPieSlice(slots: [ReportPieSlot, ReportPieSlot], width: numbe
 }
 
 function buildReportNote(note: string): Content {
-  return {
+  return asContent({
     table: {
       widths: [8, 240],
       body: [
@@ -435,16 +452,16 @@ function buildReportNote(note: string): Content {
       ],
     },
     layout: {
-      hLineWidth: (i: number) => (i === 1 ? 1 : 0),
-      hLineColor: () => colors.noteLine,
-      vLineWidth: () => 0,
+      hLineWidth: { first: [0, 1], rest: 0 },
+      hLineColor: colors.noteLine,
+      vLineWidth: 0,
       // Dot and a 240-pt text block just fit the summary panel's width.
-      paddingLeft: (i: number) => (i === 0 ? 1 : 6),
-      paddingRight: () => 0,
-      paddingTop: () => 5,
-      paddingBottom: () => 5,
-    },
-  };
+      paddingLeft: firstThen(1, 6),
+      paddingRight: 0,
+      paddingTop: 5,
+      paddingBottom: 5,
+    } satisfies LayoutData,
+  });
 }
 
 function buildReportResults(rows: Array<[string, string]>, notes: string[]): Content[] {
@@ -454,7 +471,7 @@ function buildReportResults(rows: Array<[string, string]>, notes: string[]): Con
       margin: [SUMMARY_INSET, 0, SUMMARY_INSET, 0],
       table: {
         widths: ["*", "*"],
-        heights: () => 25,
+        heights: 25,
         body: rows.map(([title, val]) => [
           { text: textRuns(title), fontSize: 10, color: colors.text, verticalAlignment: "middle" },
           {
@@ -466,13 +483,13 @@ function buildReportResults(rows: Array<[string, string]>, notes: string[]): Con
           },
         ]),
       },
-      layout: {
-        hLineWidth: (i: number) => (i === 0 ? 0 : 0.5),
-        hLineColor: () => colors.resultLine,
-        vLineWidth: () => 0,
-        paddingLeft: () => 4,
-        paddingRight: () => 4,
-      },
+      layout: asLayout({
+        hLineWidth: firstThen(0, 0.5),
+        hLineColor: colors.resultLine,
+        vLineWidth: 0,
+        paddingLeft: 4,
+        paddingRight: 4,
+      }),
     });
   }
   for (const note of notes)
@@ -511,24 +528,22 @@ function buildReportSectionBar(title: string): Content {
  * A section bar too near the foot of the page starts the next page instead, and so does a bar
  * whose table the writer moved on to the next page (its heading row keeps its first row with it).
  */
-function sectionBarBreak(
-  node: { headlineLevel?: number; startPosition: { top: number } },
-  nodes?: { getFollowingNodesOnPage: () => Array<{ table?: unknown }> },
-): boolean {
-  if (node.headlineLevel !== 1) return false;
-  if (node.startPosition.top + SECTION_START_ROOM > PAGE_HEIGHT - MARGIN) return true;
-  return nodes !== undefined && !nodes.getFollowingNodesOnPage().some((n) => n.table !== undefined);
-}
+const sectionBarBreak: PageBreakRule = {
+  headlineLevel: 1,
+  room: SECTION_START_ROOM,
+  pageFoot: PAGE_HEIGHT - MARGIN,
+  withTable: true,
+};
 
 // One line of 10-pt Lato is 12 pt high: the paddings give the heading row 25 pt and the
 // other rows 20 pt without asking the writer to measure and align every cell.
-const gridLayout: CustomTableLayout = {
-  hLineWidth: () => 1,
-  vLineWidth: () => 1,
-  hLineColor: () => colors.tableLine,
-  vLineColor: () => colors.tableLine,
-  paddingTop: (i: number) => (i === 0 ? 6.5 : 4),
-  paddingBottom: (i: number) => (i === 0 ? 6.5 : 4),
+const gridLayout: LayoutData = {
+  hLineWidth: 1,
+  vLineWidth: 1,
+  hLineColor: colors.tableLine,
+  vLineColor: colors.tableLine,
+  paddingTop: firstThen(6.5, 4),
+  paddingBottom: firstThen(6.5, 4),
 };
 
 function scheduleCell(text: string, heading: boolean): TableCell {
@@ -543,8 +558,8 @@ function requireHeadings(headings: unknown, name: string): string[] {
 }
 
 /** A schedule table: its heading row repeats on every page it flows over, never alone. */
-function buildScheduleTable(headings: string[], rows: ScheduleRow[]): Content {
-  return {
+function buildScheduleTable(headings: string[], rows: ScheduleRow[], firstRows = rows.length): Content {
+  return asContent({
     fontSize: 10,
     alignment: "center",
     table: {
@@ -552,22 +567,19 @@ function buildScheduleTable(headings: string[], rows: ScheduleRow[]): Content {
       keepWithHeaderRows: rows.length > 0 ? 1 : 0,
       dontBreakRows: true,
       widths: ["*", "*", "*", "*"],
-      body: [
-        headings.map((h) => scheduleCell(h, true)),
-        ...rows.map((row) => rowTexts(row).map((t) => scheduleCell(t, false))),
-      ],
+      body: [headings.map((h) => scheduleCell(h, true)), ...scheduleRows(rows, 0, firstRows)],
     },
     layout: gridLayout,
-  };
+  });
 }
 
-/** The report body: first row, then the yearly and monthly sections. */
-function buildReportBody(
-  fullTitle: string,
-  inputs: InputsMap,
-  dataOut: ResultMap,
-  tables: ScheduleTables | Record<string, never>,
-): Content[] {
+/** The body rows of schedule rows `start` up to `end`. */
+function scheduleRows(rows: ScheduleRow[], start: number, end: number): TableCell[][] {
+  return rows.slice(start, end).map((row) => rowTexts(row).map((t) => scheduleCell(t, false)));
+}
+
+/** The report's first row: the inputs, the summary panel and its results. */
+function buildReportHead(fullTitle: string, inputs: InputsMap, dataOut: ResultMap): Content[] {
   const { headlineKey, summary } = buildReportSummary(inputs, dataOut);
   const hasPie = dataOut.has("interest_percent");
   const slots = reportPieSlots(fullTitle, dataOut);
@@ -616,19 +628,71 @@ function buildReportBody(
     { text: "", margin: [0, 30, 0, 0] },
   ];
 
-  if (Object.keys(tables).length > 0) {
-    const t = tables as ScheduleTables;
-    const yheading = requireHeadings(t.yheading, "year headings");
-    const mheading = requireHeadings(t.mheading, "month headings");
-    if (!Array.isArray(t.ydata) || !Array.isArray(t.mdata)) throw new Error("the tables have no schedule");
-    body.push(buildReportSectionBar("Yearly  Report"), buildScheduleTable(yheading, t.ydata));
-    t.mdata.forEach((group, i) => {
-      body.push({ text: "", margin: [0, 20, 0, 0] });
-      if (i === 0) body.push(buildReportSectionBar("Monthly  Report"));
-      body.push(buildScheduleTable(mheading, group));
-    });
-  }
   return body;
+}
+
+function hasSchedule(tables: ScheduleTables | Record<string, never>): tables is ScheduleTables {
+  return Object.keys(tables).length > 0;
+}
+
+function checkedSchedule(t: ScheduleTables) {
+  const yheading = requireHeadings(t.yheading, "year headings");
+  const mheading = requireHeadings(t.mheading, "month headings");
+  if (!Array.isArray(t.ydata) || !Array.isArray(t.mdata)) throw new Error("the tables have no schedule");
+  return { yheading, mheading, ydata: t.ydata, mdata: t.mdata };
+}
+
+/** Schedule rows per part of a sliced report: each part a few milliseconds of work on a phone. */
+export const ROWS_PER_PART = 40;
+
+/**
+ * The document of one report in parts, so that a long schedule is built and handed on a bit at a
+ * time: first the parts of its content, each to be appended in order with {@link appendPart},
+ * then the description they go into (whose own content is empty).
+ */
+export function* reportDocumentParts(
+  fullTitle: string,
+  inputs: InputsMap,
+  dataOut: ResultMap,
+  tables: ScheduleTables | Record<string, never>,
+  pageSvg: string,
+  now: Date = new Date(),
+): Generator<ReportPart, ReportDescription, void> {
+  const schedule = hasSchedule(tables) ? checkedSchedule(tables) : null;
+  yield { content: buildReportHead(fullTitle, inputs, dataOut) };
+  if (schedule) {
+    const { yheading, ydata, mheading, mdata } = schedule;
+    // The year table, its first rows under the bar, then the rest a part at a time.
+    yield {
+      content: [buildReportSectionBar("Yearly  Report"), buildScheduleTable(yheading, ydata, ROWS_PER_PART)],
+    };
+    for (let start = ROWS_PER_PART; start < ydata.length; start += ROWS_PER_PART)
+      yield { rows: scheduleRows(ydata, start, start + ROWS_PER_PART) };
+    // The month tables, whole groups at a time.
+    let content: Content[] = [];
+    let rows = 0;
+    for (const [i, group] of mdata.entries()) {
+      content.push({ text: "", margin: [0, 20, 0, 0] });
+      if (i === 0) content.push(buildReportSectionBar("Monthly  Report"));
+      content.push(buildScheduleTable(mheading, group));
+      rows += group.length;
+      if (rows >= ROWS_PER_PART || i === mdata.length - 1) {
+        yield { content };
+        content = [];
+        rows = 0;
+      }
+    }
+  }
+  return {
+    info: { title: fullTitle, author: "Kestovy", creationDate: now.toISOString() },
+    pageSize: "A4",
+    pageOrientation: "portrait",
+    pageMargins: [MARGIN, MARGIN, MARGIN, MARGIN],
+    background: buildPageDecoration(pageSvg),
+    pageBreak: sectionBarBreak,
+    defaultStyle: { font: REPORT_FONT, fontSize: 10, color: "#000000" },
+    content: [],
+  };
 }
 
 /** The whole document of one report. */
@@ -639,16 +703,11 @@ export function buildReportDocument(
   tables: ScheduleTables | Record<string, never>,
   pageSvg: string,
   now: Date = new Date(),
-): TDocumentDefinitions {
-  const decoration = buildPageDecoration(pageSvg);
-  return {
-    info: { title: fullTitle, author: "Kestovy", creationDate: now },
-    pageSize: "A4",
-    pageOrientation: "portrait",
-    pageMargins: [MARGIN, MARGIN, MARGIN, MARGIN],
-    background: () => decoration,
-    pageBreakBefore: sectionBarBreak,
-    defaultStyle: { font: REPORT_FONT, fontSize: 10, color: "#000000" },
-    content: buildReportBody(fullTitle, inputs, dataOut, tables),
-  };
+): ReportDescription {
+  const parts = reportDocumentParts(fullTitle, inputs, dataOut, tables, pageSvg, now);
+  const content: Content[] = [];
+  for (let next = parts.next(); ; next = parts.next()) {
+    if (next.done) return { ...next.value, content };
+    appendPart(content, next.value);
+  }
 }

@@ -1,9 +1,25 @@
 // Builds the A4 report of one result, writes it to the temporary files and shares it.
-// Loaded on the first report; the PDF writer itself is fetched from here when first needed.
+// Loaded on the first report. The page builds the report's description; the PDF worker loads
+// the writer and the fonts and writes the bytes, so the page goes on drawing meanwhile. Where
+// there is no worker (or it cannot start) the page imports the worker's module and writes
+// them itself, the same way.
+
+import type { Content } from "pdfmake/interfaces";
 import { writeTempFile } from "../../platform/tempFiles";
 import type { InputsMap, ResultMap, ScheduleTables } from "../records";
 import { shareResultFile } from "../shareResult";
-import { buildReportDocument, FALLBACK_FONT, REPORT_FONT } from "./reportDocument";
+import type { WorkerAnswer, WorkerJob } from "./pdfWorker";
+// The worker's own built module, for the worker and for the page's writing alike.
+import pdfWorkerUrl from "./pdfWorker.ts?worker&url";
+import { buildReportDocument, reportDocumentParts } from "./reportDocument";
+import {
+  appendPart,
+  PAGE_WRITER,
+  type PageWriter,
+  REPORT_FONT_FILES,
+  type ReportDescription,
+  type ReportFonts,
+} from "./reportWriter";
 
 /** Reads the app's bundled assets ("asset/..." paths). */
 export interface AssetReader {
@@ -27,92 +43,162 @@ let assets: AssetReader = browserAssets;
 /** Puts another asset reader in place (Node reads the files of public/). */
 export function setReportAssetReader(reader: AssetReader) {
   assets = reader;
-  theme = null;
+  pageArt = null;
+  fonts = null;
 }
 
-interface ReportTheme {
-  pageSvg: string;
-  bold: Uint8Array;
-  regular: Uint8Array;
-  fallback: Uint8Array;
+/** Reads once and keeps what has loaded; a failed read is tried again next time. */
+function keptOnce<T>(read: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | null = null;
+  return () => {
+    if (!kept) {
+      const loading = read();
+      kept = loading;
+      loading.catch(() => {
+        if (kept === loading) kept = null;
+      });
+    }
+    return kept;
+  };
 }
 
-let theme: Promise<ReportTheme> | null = null;
+let pageArt: (() => Promise<string>) | null = null;
+let fonts: (() => Promise<ReportFonts>) | null = null;
 
-/** The page artwork and the three fonts, read once and kept once they have all loaded. */
-function loadReportTheme(): Promise<ReportTheme> {
-  if (!theme) {
-    const loading = (async () => ({
-      pageSvg: await assets.text("asset/image/pdf/page.svg"),
-      bold: await assets.bytes("asset/fonts/Lato-Bold.ttf"),
-      regular: await assets.bytes("asset/fonts/Lato-Regular.ttf"),
-      fallback: await assets.bytes("asset/fonts/Roboto-Light.ttf"),
-    }))();
-    theme = loading;
+/** The page artwork, which the description carries. */
+function loadPageArt(): Promise<string> {
+  pageArt ??= keptOnce(() => assets.text("asset/image/pdf/page.svg"));
+  return pageArt();
+}
+
+/** The three fonts, for a report written in the page. */
+function loadFonts(): Promise<ReportFonts> {
+  fonts ??= keptOnce(async () => ({
+    bold: await assets.bytes(REPORT_FONT_FILES.bold),
+    regular: await assets.bytes(REPORT_FONT_FILES.regular),
+    fallback: await assets.bytes(REPORT_FONT_FILES.fallback),
+  }));
+  return fonts();
+}
+
+let pageModule: Promise<PageWriter> | null = null;
+
+/** The worker's module in the page, for where there is no worker. */
+function pageWriter(): Promise<PageWriter> {
+  if (!pageModule) {
+    const loading = import(/* @vite-ignore */ pdfWorkerUrl).then(() => {
+      const lent = (globalThis as Record<string, unknown>)[PAGE_WRITER] as PageWriter | undefined;
+      if (!lent) throw new Error("the PDF writer did not load");
+      return lent;
+    });
+    pageModule = loading;
     loading.catch(() => {
-      if (theme === loading) theme = null;
+      if (pageModule === loading) pageModule = null;
     });
   }
-  return theme;
+  return pageModule;
 }
 
-interface PdfWriter {
-  setFonts(fonts: object): void;
-  setUrlAccessPolicy?(policy: (url: string) => boolean): void;
-  setLocalAccessPolicy?(policy: (path: string) => boolean): void;
-  createPdf(doc: object): { getBuffer(): Promise<Uint8Array> };
+/** Writes a description in the page. */
+async function writeInPage(description: ReportDescription): Promise<Uint8Array> {
+  const [writer, loaded] = await Promise.all([pageWriter(), loadFonts()]);
+  return writer.writePdf(description, loaded);
 }
 
-let writer: Promise<PdfWriter> | null = null;
+/** The PDF worker and the jobs it has not answered yet. */
+interface PdfWorkerLink {
+  worker: Worker;
+  pending: Map<number, { done: (answer: WorkerAnswer | null) => void; fail: (error: Error) => void }>;
+}
 
-/** The PDF writer, loaded once; a load that failed is tried again by the next report. */
-function pdfWriter(): Promise<PdfWriter> {
-  if (!writer) {
-    const loading = import("pdfmake").then((m) => {
-      const pdf = ((m as { default?: unknown }).default ?? m) as PdfWriter;
-      // Everything the report needs is handed over in memory: no fetches, no local files.
-      pdf.setUrlAccessPolicy?.(() => false);
-      pdf.setLocalAccessPolicy?.(() => false);
-      return pdf;
-    });
-    writer = loading;
-    loading.catch(() => {
-      if (writer === loading) writer = null;
-    });
+let link: PdfWorkerLink | null = null;
+/** Set once the worker failed to start: the page writes the reports from then on. */
+let noWorker = typeof Worker === "undefined";
+let nextJob = 1;
+
+function workerLink(): PdfWorkerLink | null {
+  if (noWorker) return null;
+  if (link) return link;
+  let worker: Worker;
+  try {
+    worker = new Worker(pdfWorkerUrl, { type: "module", name: "pdf" });
+  } catch {
+    noWorker = true;
+    return null;
   }
-  return writer;
+  const started: PdfWorkerLink = { worker, pending: new Map() };
+  worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
+    const answer = event.data;
+    const job = started.pending.get(answer.id);
+    if (!job) return;
+    started.pending.delete(answer.id);
+    if (answer.error !== undefined) job.fail(new Error(answer.error));
+    else job.done(answer);
+  };
+  // The worker's script did not load or run: its jobs, and the later ones, go to the page.
+  worker.onerror = (event) => {
+    event.preventDefault();
+    noWorker = true;
+    worker.terminate();
+    if (link === started) link = null;
+    for (const job of started.pending.values()) job.done(null);
+    started.pending.clear();
+  };
+  link = started;
+  return started;
 }
 
-/** Loads the PDF writer, the page artwork and the fonts (the first report does it itself). */
+/** Posts a job to the worker; answers null when there is no worker to do it. */
+function askWorker(to: PdfWorkerLink, job: WorkerJob): Promise<WorkerAnswer | null> {
+  if (link !== to) return Promise.resolve(null);
+  return new Promise((done, fail) => {
+    to.pending.set(job.id, { done, fail });
+    to.worker.postMessage(job);
+  });
+}
+
+/** Loads the PDF writer and the fonts, in the worker where there is one (the first report does it itself). */
 export async function loadReportWriter(): Promise<void> {
-  await Promise.all([loadReportTheme(), pdfWriter()]);
+  await loadPageArt();
+  const to = workerLink();
+  if (to && (await askWorker(to, { kind: "ready", id: nextJob++, base: document.baseURI }))) return;
+  await Promise.all([pageWriter().then((writer) => writer.ready()), loadFonts()]);
 }
 
-/** The bytes of the report's PDF file. */
+/** Lets the page draw a frame's worth before the next slice of a report. */
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
+/**
+ * The bytes of the report's PDF file. The worker gets the description a part at a time, each
+ * built and posted in a task of its own; `inPage` writes it in the page even where a worker could.
+ */
 export async function buildPdfReport(
   fullTitle: string,
   inputs: InputsMap,
   dataOut: ResultMap,
   tables: ScheduleTables | Record<string, never>,
   now: Date = new Date(),
+  inPage = false,
 ): Promise<Uint8Array> {
-  const [loaded, pdf] = await Promise.all([loadReportTheme(), pdfWriter()]);
-  const doc = buildReportDocument(fullTitle, inputs, dataOut, tables, loaded.pageSvg, now);
-  pdf.setFonts({
-    [REPORT_FONT]: {
-      normal: loaded.regular,
-      bold: loaded.bold,
-      italics: loaded.regular,
-      bolditalics: loaded.bold,
-    },
-    [FALLBACK_FONT]: {
-      normal: loaded.fallback,
-      bold: loaded.fallback,
-      italics: loaded.fallback,
-      bolditalics: loaded.fallback,
-    },
-  });
-  return pdf.createPdf(doc).getBuffer();
+  const art = await loadPageArt();
+  const to = inPage ? null : workerLink();
+  if (!to) return writeInPage(buildReportDocument(fullTitle, inputs, dataOut, tables, art, now));
+  const id = nextJob++;
+  const parts = reportDocumentParts(fullTitle, inputs, dataOut, tables, art, now);
+  const content: Content[] = [];
+  for (let next = parts.next(); ; next = parts.next()) {
+    if (next.done) {
+      const description = next.value;
+      const answer = await askWorker(to, { kind: "write", id, base: document.baseURI, description });
+      if (answer?.bytes) return answer.bytes;
+      // The worker went away: the page writes the report itself.
+      return writeInPage({ ...description, content });
+    }
+    // Kept for the page too, in case the worker goes away meanwhile.
+    appendPart(content, next.value);
+    to.worker.postMessage({ kind: "part", id, part: next.value } satisfies WorkerJob);
+    await nextTask();
+  }
 }
 
 /** The pause between writing the file and opening the share sheet. */
