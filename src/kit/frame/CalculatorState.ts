@@ -564,7 +564,7 @@ export class CalculatorState extends NoticeHost {
   titleWithRate(key: string, title: string): string {
     const layout = this.config.result;
     if (!this.capturing || !layout || layout.rateInTitleKey !== key) return title;
-    const rateKey = layout.rateFieldKey ?? this.config.fields.find((f) => f.kind === "rate")?.key;
+    const rateKey = this.config.fields.find((f) => f.kind === "rate")?.key;
     return `${title} (@${rateKey ? this.textOf(rateKey) : ""}%p.a)`;
   }
 

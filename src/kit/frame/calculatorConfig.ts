@@ -211,17 +211,6 @@ export interface FixedFieldSpec extends FieldBase {
   wide?: boolean;
 }
 
-/** A row the calculator draws itself; it may still read and change the state. */
-export interface CustomFieldSpec {
-  kind: "custom";
-  key: string;
-  /** With a title the row has an `inputs` entry, kept as it is by Calculate. */
-  title?: string;
-  first?: string;
-  shownWhen?: (state: CalculatorState) => boolean;
-  render: (state: CalculatorState) => ReactNode;
-}
-
 /**
  * A text field with a slider under it (the live calculators). A slider move writes `write` of
  * its position into the text; a typed value moves the slider only while it lies inside the
@@ -266,13 +255,7 @@ export type TextFieldSpec =
   | SliderFieldSpec;
 
 export type FieldSpec =
-  | TextFieldSpec
-  | DateFieldSpec
-  | InflationFieldSpec
-  | ChoiceFieldSpec
-  | TickFieldSpec
-  | FixedFieldSpec
-  | CustomFieldSpec;
+  TextFieldSpec | DateFieldSpec | InflationFieldSpec | ChoiceFieldSpec | TickFieldSpec | FixedFieldSpec;
 
 /** The keys of the fields that hand a number to the computation. */
 export type NumberKeys<F extends readonly FieldSpec[]> = Extract<
@@ -316,10 +299,8 @@ export interface ResultLayout {
   inflatedKey?: string;
   /** The further entries shown as rows, in order. */
   rows: string[];
-  /** The row whose title gets " (@" + rate text + "%p.a)" in the shared picture. */
+  /** The row whose title gets " (@" + the first rate field's text + "%p.a)" in the shared picture. */
   rateInTitleKey?: string;
-  /** The rate field whose text that title shows (the first rate field unless given). */
-  rateFieldKey?: string;
   /**
    * The proportion bar: shown when the result has "principal_percent" unless false; "emi" gives
    * the loan colours.

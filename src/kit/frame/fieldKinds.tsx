@@ -388,10 +388,6 @@ export const fieldKinds: Kinds = {
     },
   },
 
-  custom: {
-    view: ({ state, field }) => <>{field.render(state)}</>,
-  },
-
   slider: {
     view: SliderField,
     typed: true,

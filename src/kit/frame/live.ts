@@ -69,7 +69,7 @@ export function openLive(state: CalculatorState): void {
   for (const field of state.config.fields) {
     if (field.kind === "slider") state.sliderValues.set(field.key, field.initial);
     const controller = state.controllers.get(field.key);
-    if (!controller || field.kind === "custom") continue;
+    if (!controller) continue;
     controller.text = field.first ?? "";
     kindOf(field).edit?.(state, field, controller.text);
     if (field.kind === "slider") state.sliderValues.set(field.key, field.initial);
