@@ -15,8 +15,10 @@ import type {
   TableArgs,
   YearRows,
 } from "../records";
-import type { CalculatorConfig, FieldSpec, FormValues } from "./calculatorConfig";
+import type { FieldHost } from "./fieldHost";
 import { DEFAULT_INFLATION, kindOf } from "./fieldKinds";
+import type { FieldSpec, FormValues } from "./fieldSpecs";
+import type { FrameConfig } from "./frameConfig";
 import { browserFrameServices, type FrameServices } from "./frameServices";
 import { moveSlider, openLive } from "./live";
 import { NoticeHost } from "./notices";
@@ -58,7 +60,10 @@ function saneRows(rows: ReadonlyArray<object>): boolean {
 
 let stateCount = 0;
 
-export class CalculatorState extends NoticeHost {
+/** A screen's declaration as the state reads it: its own callbacks are handed this state. */
+type CalculatorConfig = FrameConfig<string, string, string, CalculatorState>;
+
+export class CalculatorState extends NoticeHost implements FieldHost {
   readonly config: CalculatorConfig;
   readonly calcKey: string;
   /** Names this state's fields in the page: two tabs of one calculator label their own fields. */
@@ -162,7 +167,7 @@ export class CalculatorState extends NoticeHost {
   }
 
   /** Whether a field is on the form now (see `shownWhen`). */
-  isShown(field: FieldSpec): boolean {
+  isShown(field: Pick<FieldSpec, "shownWhen">): boolean {
     return field.shownWhen === undefined || field.shownWhen(this);
   }
 

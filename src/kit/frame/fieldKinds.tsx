@@ -6,7 +6,7 @@ import { formatPercent, formatRupees, formatTenure, isNotANumber } from "../form
 import { readFieldNumber, readFieldWhole } from "../numbers";
 import type { InputEntry } from "../records";
 import { buildFixedValueRow, buildWideValueRow } from "../resultPieces";
-import type { CalculatorState } from "./CalculatorState";
+import type { FieldHost } from "./fieldHost";
 import type {
   AmountChoiceFieldSpec,
   AmountFieldSpec,
@@ -16,7 +16,7 @@ import type {
   RateFieldSpec,
   TextFieldSpec,
   WholeFieldSpec,
-} from "./calculatorConfig";
+} from "./fieldSpecs";
 import {
   AmountChoiceField,
   AmountField,
@@ -47,31 +47,31 @@ const UNREADABLE: Reading = { refused: undefined };
 
 export interface FieldKind<S extends FieldSpec> {
   /** Draws the field. */
-  view: (props: { state: CalculatorState; field: S }) => ReactNode;
+  view: (props: { state: FieldHost; field: S }) => ReactNode;
   /** The field holds a typed text (a text controller). */
   typed?: boolean;
   /** Whether the field has a slot in `fieldErrors` (a required field always has one). */
   slot?: (field: S) => boolean;
   /** What an edit does besides keeping the text (hide the result, set the field's message). */
-  edit?: (state: CalculatorState, field: S, text: string) => void;
+  edit?: (state: FieldHost, field: S, text: string) => void;
   /**
    * The message of a non-empty text beyond the field's bound (null: within it). The edits show
    * it while typing, the field is checked again whenever it comes back on the form, and
    * Calculate refuses such a text whatever its slot holds.
    */
-  limit?: (state: CalculatorState, field: S, text: string) => string | null;
+  limit?: (state: FieldHost, field: S, text: string) => string | null;
   /** Calculate's reader of the text (typed fields): the number handed over, or a refusal. */
-  read?: (state: CalculatorState, field: S, text: string) => Reading;
+  read?: (state: FieldHost, field: S, text: string) => Reading;
   /** Calculate's reading of a field that is not a plain number (the inflation box, a choice). */
-  collect?: (state: CalculatorState, field: S, values: FormValues) => void;
+  collect?: (state: FieldHost, field: S, values: FormValues) => void;
   /** The `inputs` entry before the first Calculate (its title and `first` value unless given). */
-  firstEntry?: (state: CalculatorState, field: S) => InputEntry;
+  firstEntry?: (state: FieldHost, field: S) => InputEntry;
   /** The `inputs` entry after Calculate (the first entry unless given). */
   entry?: (field: S, values: FormValues, title: string) => InputEntry;
   /** What choosing one of the field's options does besides keeping it. */
-  choose?: (state: CalculatorState, field: S, value: string) => void;
+  choose?: (state: FieldHost, field: S, value: string) => void;
   /** What Clear does to the field besides emptying its text and its message. */
-  clear?: (state: CalculatorState, field: S) => void;
+  clear?: (state: FieldHost, field: S) => void;
 }
 
 function withoutCommas(text: string): string {
@@ -79,7 +79,7 @@ function withoutCommas(text: string): string {
 }
 
 /** A typed field's text read as a plain decimal number, commas ignored. */
-const plainNumber = (_state: CalculatorState, _field: TextFieldSpec, text: string): Reading =>
+const plainNumber = (_state: FieldHost, _field: TextFieldSpec, text: string): Reading =>
   readFieldNumber(withoutCommas(text)) ?? UNREADABLE;
 
 /** The one reader of a whole-number field, for the live check and for Calculate. */
@@ -101,11 +101,7 @@ function wholeBeyondMessage(field: WholeFieldSpec, text: string): string | null 
  * The bound of an amount with a choice: more than 100 under a percent option of a raise, 11
  * digits or more under a rupee option (a percent without the raise's limits is the screen's to check).
  */
-function amountChoiceLimit(
-  state: CalculatorState,
-  field: AmountChoiceFieldSpec,
-  text: string,
-): string | null {
+function amountChoiceLimit(state: FieldHost, field: AmountChoiceFieldSpec, text: string): string | null {
   const digits = withoutCommas(text);
   const chosen = state.choices.get(field.key) ?? field.initial;
   if (field.percentOptions?.includes(chosen) === true) {
@@ -121,7 +117,7 @@ function overAmountLimit(digits: string): boolean {
 }
 
 /** The bound of an amount: 999 crore, unless the field takes at most `maxDigits` of its own. */
-function amountLimit(_state: CalculatorState, field: AmountFieldSpec, text: string): string | null {
+function amountLimit(_state: FieldHost, field: AmountFieldSpec, text: string): string | null {
   return field.maxDigits === undefined && overAmountLimit(withoutCommas(text)) ? AMOUNT_LIMIT_MESSAGE : null;
 }
 
@@ -131,7 +127,7 @@ function rateLimit(text: string, max = 100, message = RATE_LIMIT_MESSAGE): strin
   return n !== null && n > max ? message : null;
 }
 
-const rateFieldLimit = (_state: CalculatorState, field: RateFieldSpec, text: string) =>
+const rateFieldLimit = (_state: FieldHost, field: RateFieldSpec, text: string) =>
   rateLimit(text, field.max, field.maxMessage);
 
 /**
@@ -139,10 +135,10 @@ const rateFieldLimit = (_state: CalculatorState, field: RateFieldSpec, text: str
  * calculator's messages are advice only: it computes the text as typed.
  */
 function withinLimit<S extends TextFieldSpec>(
-  limit: (state: CalculatorState, field: S, text: string) => string | null,
-  read: (state: CalculatorState, field: S, text: string) => Reading,
+  limit: (state: FieldHost, field: S, text: string) => string | null,
+  read: (state: FieldHost, field: S, text: string) => Reading,
 ) {
-  return (state: CalculatorState, field: S, text: string): Reading => {
+  return (state: FieldHost, field: S, text: string): Reading => {
     const message = state.config.live ? null : limit(state, field, text);
     return message === null ? read(state, field, text) : { refused: message };
   };
@@ -160,7 +156,7 @@ function withinDuration(field: WholeFieldSpec | NumberFieldSpec, text: string, r
 }
 
 /** Whether Clear leaves a choice as chosen: the field's own say, else the screen's. */
-function keepsChoice(state: CalculatorState, field: { keptOnClear?: boolean }): boolean {
+function keepsChoice(state: FieldHost, field: { keptOnClear?: boolean }): boolean {
   return field.keptOnClear === true || state.config.clear?.keeps?.includes("choices") === true;
 }
 
@@ -408,7 +404,7 @@ export function kindOf(field: FieldSpec): FieldKind<FieldSpec> {
 }
 
 /** One field of the form, by its kind. */
-export function FrameField({ state, field }: { state: CalculatorState; field: FieldSpec }) {
+export function FrameField({ state, field }: { state: FieldHost; field: FieldSpec }) {
   if (!state.isShown(field)) return null;
   const View = kindOf(field).view;
   return <View state={state} field={field} />;

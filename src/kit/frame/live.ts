@@ -3,8 +3,9 @@
 import { formatCompactAmount, isNotANumber } from "../format";
 import { readFieldNumber } from "../numbers";
 import type { CalculatorState } from "./CalculatorState";
-import type { SliderFieldSpec } from "./calculatorConfig";
+import type { FieldHost } from "./fieldHost";
 import { kindOf } from "./fieldKinds";
+import type { SliderFieldSpec } from "./fieldSpecs";
 
 function withoutCommas(text: string): string {
   return text.split(",").join("");
@@ -37,7 +38,7 @@ export function amountWords(text: string): string {
  * a number sets the size hint (amounts), moves the slider when it takes the value, and puts the
  * field's advice under it.
  */
-export function editSliderText(state: CalculatorState, field: SliderFieldSpec, text: string): void {
+export function editSliderText(state: FieldHost, field: SliderFieldSpec, text: string): void {
   const value = sliderFieldNumber(text);
   if (value === null) return;
   if (field.text === "amount") state.amountWordsOf.set(field.key, amountWords(text));
@@ -49,7 +50,7 @@ export function editSliderText(state: CalculatorState, field: SliderFieldSpec, t
  * A slider move: clears the field's advice (a slider never leaves its range), stores the
  * position (snapped, within the ends), writes its text and the size hint of an amount.
  */
-export function moveSlider(state: CalculatorState, field: SliderFieldSpec, position: number): void {
+export function moveSlider(state: FieldHost, field: SliderFieldSpec, position: number): void {
   const within = Math.min(field.max, Math.max(field.min, position));
   const stored = field.snap ? field.snap(within) : within;
   state.setError(field.key, null);
