@@ -22,7 +22,7 @@ import type { FrameConfig } from "./frameConfig";
 import { browserFrameServices, type FrameServices } from "./frameServices";
 import { moveSlider, openLive } from "./live";
 import { NoticeHost } from "./notices";
-import { shareImage, sharePdf } from "./shareFlow";
+import { type ShareSource, shareImage, sharePdf } from "./shareFlow";
 
 /** A text field's text. */
 export class TextController {
@@ -63,7 +63,7 @@ let stateCount = 0;
 /** A screen's declaration as the state reads it: its own callbacks are handed this state. */
 type CalculatorConfig = FrameConfig<string, string, string, CalculatorState>;
 
-export class CalculatorState extends NoticeHost implements FieldHost {
+export class CalculatorState extends NoticeHost implements FieldHost, ShareSource {
   readonly config: CalculatorConfig;
   readonly calcKey: string;
   /** Names this state's fields in the page: two tabs of one calculator label their own fields. */
