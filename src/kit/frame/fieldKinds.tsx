@@ -27,6 +27,7 @@ import {
   RateField,
   TermField,
   TickRow,
+  WholeField,
 } from "./fields";
 import { amountWords, editSliderText, sliderFieldNumber } from "./live";
 import { SliderField } from "./sliderField";
@@ -278,7 +279,7 @@ export const fieldKinds: Kinds = {
   },
 
   whole: {
-    view: NumberField,
+    view: WholeField,
     typed: true,
     slot: () => true,
     edit: (state, field, text) => {

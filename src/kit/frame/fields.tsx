@@ -261,8 +261,16 @@ export function RateField({ state, field }: { state: FieldHost; field: RateField
   );
 }
 
-export function NumberField({ state, field }: { state: FieldHost; field: NumberFieldSpec | WholeFieldSpec }) {
-  const whole = field.kind === "whole";
+/** A plain number: a decimal, or a whole number with `whole` (digits only, the numeric keyboard). */
+function PlainNumberField({
+  state,
+  field,
+  whole,
+}: {
+  state: FieldHost;
+  field: NumberFieldSpec | WholeFieldSpec;
+  whole: boolean;
+}) {
   const edits = useFormattedInput(state, field.key, whole ? formatWholeEdit : formatDecimalEdit);
   return (
     <OutlinedField
@@ -277,6 +285,14 @@ export function NumberField({ state, field }: { state: FieldHost; field: NumberF
       {...edits}
     />
   );
+}
+
+export function NumberField({ state, field }: { state: FieldHost; field: NumberFieldSpec }) {
+  return <PlainNumberField state={state} field={field} whole={false} />;
+}
+
+export function WholeField({ state, field }: { state: FieldHost; field: WholeFieldSpec }) {
+  return <PlainNumberField state={state} field={field} whole />;
 }
 
 function OptionButton({
