@@ -1,6 +1,6 @@
 // Every kind of form field in one table: how it is drawn, what an edit does, how Calculate
 // reads it, how its `inputs` entry is written and whether it has an error slot. A new kind is
-// one entry here plus its declaration type in calculatorConfig.ts.
+// one entry here plus its declaration type in fieldSpecs.ts; nothing else tests a kind by name.
 import type { ReactNode } from "react";
 import { formatPercent, formatRupees, formatTenure, isNotANumber } from "../format";
 import { readFieldNumber, readFieldWhole } from "../numbers";
@@ -29,7 +29,7 @@ import {
   TickRow,
   WholeField,
 } from "./fields";
-import { amountWords, editSliderText, sliderFieldNumber } from "./live";
+import { amountWords, editSliderText, moveSlider, sliderFieldNumber } from "./live";
 import { SliderField } from "./sliderField";
 
 export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
@@ -46,11 +46,27 @@ export type Reading = number | { refused: string | undefined };
 /** An unreadable text: the field shows its empty-field message (or the mark alone). */
 const UNREADABLE: Reading = { refused: undefined };
 
+/**
+ * The part a field plays that the screen names: its first amount, rate, term and inflation
+ * fields have controllers of their own; the first term's months are `values.months`, the first
+ * rate's text is stated in the picture's title of `rateInTitleKey`.
+ */
+export type FieldRole = "amount" | "rate" | "term" | "inflation";
+
 export interface FieldKind<S extends FieldSpec> {
   /** Draws the field. */
   view: (props: { state: FieldHost; field: S }) => ReactNode;
   /** The field holds a typed text (a text controller). */
   typed?: boolean;
+  /** The part the field plays on the screen, if any. */
+  role?: FieldRole;
+  /** What the field holds when the screen is made, besides an empty text (a size hint, a choice). */
+  init?: (state: FieldHost, field: S) => void;
+  /**
+   * Whether the field's text can be seen and typed while the field is shown (always unless
+   * given): a field that is not is neither checked again nor blocks Calculate.
+   */
+  open?: (state: FieldHost, field: S) => boolean;
   /** Whether the field has a slot in `fieldErrors` (a required field always has one). */
   slot?: (field: S) => boolean;
   /** What an edit does besides keeping the text (hide the result, set the field's message). */
@@ -73,6 +89,12 @@ export interface FieldKind<S extends FieldSpec> {
   choose?: (state: FieldHost, field: S, value: string) => void;
   /** What Clear does to the field besides emptying its text and its message. */
   clear?: (state: FieldHost, field: S) => void;
+  /** The days the field's date picker offers (date fields, whose texts the screen's `checkDates` reads). */
+  pickRange?: (field: S) => { first: Date; last: Date };
+  /** What a move of the field's slider does (slider fields). */
+  slide?: (state: FieldHost, field: S, position: number) => void;
+  /** What opening a live screen does besides typing the field's `first` text (a slider takes its place). */
+  opensLive?: (state: FieldHost, field: S) => void;
 }
 
 function withoutCommas(text: string): string {
@@ -167,10 +189,15 @@ export const fieldKinds: Kinds = {
   amount: {
     view: AmountField,
     typed: true,
+    role: "amount",
+    init: (state, field) => state.amountWordsOf.set(field.key, ""),
     slot: () => true,
     edit: (state, field, text) => {
-      // Emptying the field keeps the hint, the error and a shown result.
-      if (text === "") return;
+      // Emptying the field keeps the error and a shown result, and the hint unless it says otherwise.
+      if (text === "") {
+        if (field.emptyingClearsHint === true) state.amountWordsOf.set(field.key, "");
+        return;
+      }
       state.calculated = false;
       state.amountWordsOf.set(field.key, amountWords(withoutCommas(text)));
       state.setError(field.key, amountLimit(state, field, text));
@@ -187,6 +214,7 @@ export const fieldKinds: Kinds = {
   amountChoice: {
     view: AmountChoiceField,
     typed: true,
+    init: (state, field) => state.amountWordsOf.set(field.key, ""),
     slot: () => true,
     edit: (state, field, text) => {
       if (field.hidesResultOnEdit !== false) state.calculated = false;
@@ -228,6 +256,7 @@ export const fieldKinds: Kinds = {
   rate: {
     view: RateField,
     typed: true,
+    role: "rate",
     slot: () => true,
     edit: (state, field, text) => {
       if (text === "") return;
@@ -242,6 +271,7 @@ export const fieldKinds: Kinds = {
   term: {
     view: TermField,
     typed: true,
+    role: "term",
     slot: () => true,
     edit: (state, field, text) => {
       if (text !== "") state.setError(field.key, null);
@@ -303,6 +333,9 @@ export const fieldKinds: Kinds = {
   inflation: {
     view: ({ state, field }) => <InflationSwitch state={state} fieldKey={field.key} />,
     typed: true,
+    role: "inflation",
+    // The rate is typed only while "Adjust Inflation" is ticked.
+    open: (state) => state.inflationEnabled,
     slot: () => true,
     edit: (state, field, text) => {
       state.calculated = false;
@@ -356,6 +389,7 @@ export const fieldKinds: Kinds = {
 
   tick: {
     view: TickRow,
+    init: (state, field) => state.choices.set(field.key, "false"),
     choose: (state, field) => {
       if (field.hidesResult !== false) state.calculated = false;
     },
@@ -372,6 +406,7 @@ export const fieldKinds: Kinds = {
     view: DateField,
     typed: true,
     slot: () => true,
+    pickRange: (field) => ({ first: field.firstDate, last: field.lastDate }),
     collect: (state, field, values) => {
       values.dates[field.key] = state.textOf(field.key);
     },
@@ -390,6 +425,8 @@ export const fieldKinds: Kinds = {
     typed: true,
     slot: () => true,
     edit: editSliderText,
+    slide: moveSlider,
+    opensLive: (state, field) => state.sliderValues.set(field.key, field.initial),
     read: (_state, field, text) => {
       const n = sliderFieldNumber(text);
       if (n === null || (field.computesUpTo !== undefined && n > field.computesUpTo)) return UNREADABLE;

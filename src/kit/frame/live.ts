@@ -1,10 +1,8 @@
-// The rules of the live calculators: a text bound to its slider, and a screen that opens with
-// its result computed. The recomputing itself is CalculatorState's `recompute`.
+// The rules of the live calculators' sliders: a text bound to its slider, and the size hint of
+// an amount. Opening a live screen and recomputing are CalculatorState's.
 import { formatCompactAmount, isNotANumber } from "../format";
 import { readFieldNumber } from "../numbers";
-import type { CalculatorState } from "./CalculatorState";
 import type { FieldHost } from "./fieldHost";
-import { kindOf } from "./fieldKinds";
 import type { SliderFieldSpec } from "./fieldSpecs";
 
 function withoutCommas(text: string): string {
@@ -59,23 +57,4 @@ export function moveSlider(state: FieldHost, field: SliderFieldSpec, position: n
   const controller = state.controllers.get(field.key);
   if (controller) controller.text = text;
   if (field.text === "amount") state.amountWordsOf.set(field.key, amountWords(text));
-}
-
-/**
- * Opens a live calculator: every typed field takes its `first` text as if typed, every slider
- * its first position; then the result is computed (unless `opensComputed` is false: the first
- * result shows) and the fields show no advice.
- */
-export function openLive(state: CalculatorState): void {
-  for (const field of state.config.fields) {
-    if (field.kind === "slider") state.sliderValues.set(field.key, field.initial);
-    const controller = state.controllers.get(field.key);
-    if (!controller) continue;
-    controller.text = field.first ?? "";
-    kindOf(field).edit?.(state, field, controller.text);
-    if (field.kind === "slider") state.sliderValues.set(field.key, field.initial);
-  }
-  if (state.config.live?.opensComputed !== false) state.recompute();
-  state.fieldErrors = state.fieldErrors.map(() => null);
-  state.redraw();
 }
