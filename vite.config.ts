@@ -77,6 +77,10 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,png,jpg,webp,svg,ttf,woff2,wasm,webmanifest}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//],
+        // The first visit's page is the worker's as soon as it is active, so what that page
+        // fetches later (a screen's code, its pictures and fonts) comes from the precache, also
+        // offline. A later version still waits for the update offer: it never skips waiting.
+        clientsClaim: true,
         // Build files and the pictures' copies carry their hash in the name: the precache may take
         // them from the HTTP cache instead of fetching each a second time while the first page loads.
         dontCacheBustURLsMatching: /^assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/,

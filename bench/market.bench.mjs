@@ -6,7 +6,8 @@ import { median, openBench, phone } from "./lib.mjs";
 const RUNS = 7;
 
 const { url, browser, close } = await openBench();
-const setModes = (query) => fetch(`${url}__sample/mode?${query}`, { method: "POST" });
+const setModes = (query) =>
+  fetch(`${url}__sample/mode?${query}`, { method: "POST", headers: { "X-Sample-Control": "1" } });
 const hangAll = "live=hang&home=hang&status=hang&fuel=hang&geo=hang";
 const answerAll = "live=default&home=default&status=default&fuel=default&geo=default";
 

@@ -45,6 +45,38 @@ test.describe("with a share sheet", () => {
   });
 });
 
+test.describe("a share whose code does not load", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(stubShare, false);
+  });
+
+  // The PDF writer fails after the report's own code has come; the picture's capture library
+  // fails as every script then does.
+  for (const [button, file, code] of [
+    ["Share as PDF", "RD.pdf", /\/assets\/pdfmake-[^/]+\.js$/],
+    ["Share as image", "{rd}.png", /\/assets\/[^/]+\.js$/],
+  ] as const) {
+    test(`${button}: says it could not share, and the next tap loads the code and shares`, async ({
+      page,
+    }) => {
+      await openCalculatedRd(page);
+      await page.waitForLoadState("networkidle");
+      let offline = true;
+      await page.route(code, (route) => (offline ? route.abort() : route.continue()));
+      await resultCard(page).getByRole("button", { name: button }).click();
+      await expect(page.getByText("Could not share the result. Please try again.")).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      expect(await shared(page)).toHaveLength(0);
+      offline = false;
+      await resultCard(page).getByRole("button", { name: button }).click();
+      await expect.poll(async () => (await shared(page)).length, { timeout: 15_000 }).toBe(1);
+      expect((await shared(page))[0].files[0].name).toBe(file);
+    });
+  }
+});
+
 test("an expired tap is completed from the Share button", async ({ page }) => {
   await page.addInitScript(stubShare, true);
   await openCalculatedRd(page);

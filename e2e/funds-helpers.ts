@@ -1,14 +1,6 @@
 // Shared steps of the mutual fund calculators' browser tests.
 import { expect, type Page } from "@playwright/test";
 import { topRoute } from "./calculator-helpers";
-import { openFromSection } from "./grid-helpers";
-
-/**
- * Opens a calculator from its tile in the grid's mutual fund section, through the normal start;
- * with `heading`, waits for the screen's heading too.
- */
-export const openFromTile = (page: Page, tile: string, route: string, heading?: string) =>
-  openFromSection(page, "MUTUAL FUND", tile, route, { heading });
 
 /** A field of the top route by its exact label. */
 export const field = (page: Page, label: string) => topRoute(page).getByLabel(label, { exact: true });

@@ -1,10 +1,13 @@
 import { expect, test } from "@playwright/test";
 import * as calc from "./calculator-helpers";
-import { expectSaneFigures, field, openFromTile } from "./funds-helpers";
+import { expectSaneFigures, field } from "./funds-helpers";
+import { openFromTile } from "./grid-helpers";
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(calc.stubShare);
-  await openFromTile(page, "Lumpsump Calculator", "/lumpsump", "Lumpsum Calculator");
+  await openFromTile(page, "MUTUAL FUND", "Lumpsump Calculator", "/lumpsump", {
+    heading: "Lumpsum Calculator",
+  });
 });
 
 test("asks for every empty field at once and refuses a term over 100 years", async ({ page }) => {

@@ -2,7 +2,8 @@ import { mkdirSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import * as calc from "./calculator-helpers";
 import { readPdfFile } from "./fixtures/reportFiles";
-import { expectSaneFigures, field, openFromTile } from "./funds-helpers";
+import { expectSaneFigures, field } from "./funds-helpers";
+import { openFromTile } from "./grid-helpers";
 import { throughStart } from "./shell-helpers";
 
 async function fillSip(page: Page, amount: string, rate: string, term: string) {
@@ -57,7 +58,9 @@ test("the SIP tab on the home screen: grouping, the card, Month hides it, coming
 test.describe("/sip", () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(calc.stubShare);
-    await openFromTile(page, "Systematic Investment Plan", "/sip", "Systematic Investment Plan (SIP)");
+    await openFromTile(page, "MUTUAL FUND", "Systematic Investment Plan", "/sip", {
+      heading: "Systematic Investment Plan (SIP)",
+    });
   });
 
   test("a percent step, the inflation box, View Detail and both shares", async ({ page }) => {
@@ -129,7 +132,7 @@ test.describe("/sip", () => {
 
 test("the report SIP.pdf carries the full title and the inputs", async ({ page }) => {
   await page.addInitScript(calc.noShare);
-  await openFromTile(page, "Systematic Investment Plan", "/sip");
+  await openFromTile(page, "MUTUAL FUND", "Systematic Investment Plan", "/sip");
   await fillSip(page, "5000", "12", "10");
   await field(page, "Annual Increment (Optional)").pressSequentially("500");
   await calc.calculate(page);

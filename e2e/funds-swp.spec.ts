@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import * as calc from "./calculator-helpers";
-import { expectSaneFigures, field, openFromTile } from "./funds-helpers";
+import { expectSaneFigures, field } from "./funds-helpers";
+import { openFromTile } from "./grid-helpers";
 
 async function fillSwp(page: Page, deposit: string, withdrawal: string, rate: string, term: string) {
   await field(page, "Deposit Amount (₹)").pressSequentially(deposit);
@@ -11,7 +12,9 @@ async function fillSwp(page: Page, deposit: string, withdrawal: string, rate: st
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(calc.stubShare);
-  await openFromTile(page, "Systematic Withdrawl Plan", "/swp", "Systematic Withdrawal Plan (SWP)");
+  await openFromTile(page, "MUTUAL FUND", "Systematic Withdrawl Plan", "/swp", {
+    heading: "Systematic Withdrawal Plan (SWP)",
+  });
 });
 
 test("every empty field says so at once; a term of 0 or over 100 years is refused", async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { calculate, errorUnder, expectRow, resultCard, shared, stubShare } from "./calculator-helpers";
-import { headline, openFromTile } from "./general-helpers";
+import { headline } from "./general-helpers";
+import { openFromTile } from "./grid-helpers";
 
 /** Opens a date field's picker and picks the day. */
 async function pick(page: Page, field: string, year: number, month: string, day: number) {
@@ -15,7 +16,7 @@ async function pick(page: Page, field: string, year: number, month: string, day:
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(stubShare, false);
-  await openFromTile(page, "Age Calculator", "/age", "Age Calculator");
+  await openFromTile(page, "Others", "Age Calculator", "/age", { heading: "Age Calculator" });
 });
 
 test("both dates from the picker give the age, shared as a picture only", async ({ page }) => {

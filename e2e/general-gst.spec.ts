@@ -1,9 +1,10 @@
 import { expect, test } from "@playwright/test";
 import { errorUnder, expectRow, resultCard } from "./calculator-helpers";
-import { expectWithinCard, headline, openFromTile } from "./general-helpers";
+import { expectWithinCard, headline } from "./general-helpers";
+import { openFromTile } from "./grid-helpers";
 
 test("GST: both buttons, the highlight, and edits that hide the card", async ({ page }) => {
-  await openFromTile(page, "GST Calculator", "/gst", "GST Calculator");
+  await openFromTile(page, "EMI", "GST Calculator", "/gst", { heading: "GST Calculator" });
   const add = page.getByRole("button", { name: "ADD GST (+)" });
   const subtract = page.getByRole("button", { name: "Subtract GST (-)" });
   await expect(page.getByRole("button", { name: "Calculate" })).toHaveCount(0);

@@ -1,16 +1,6 @@
 // Shared steps of the general calculators' browser tests.
 import { expect, type Page } from "@playwright/test";
 import { resultCard } from "./calculator-helpers";
-import { homeScreen, openGrid } from "./grid-helpers";
-import { topRoute } from "./shell-helpers";
-
-/** Starts the app on the grid and opens a calculator from its tile; its app bar shows `heading`. */
-export async function openFromTile(page: Page, tile: string, route: string, heading: string) {
-  await openGrid(page);
-  await homeScreen(page).getByRole("button", { name: tile, exact: true }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", route);
-  await expect(topRoute(page).getByRole("heading", { name: heading })).toBeVisible();
-}
 
 /** The card's headline. */
 export const headline = (page: Page) => resultCard(page).getByTestId("headline");

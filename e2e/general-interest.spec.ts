@@ -10,12 +10,13 @@ import {
   shared,
   stubShare,
 } from "./calculator-helpers";
-import { expectWithinCard, headline, openFromTile } from "./general-helpers";
+import { expectWithinCard, headline } from "./general-helpers";
+import { openFromTile } from "./grid-helpers";
 import { openAt, topRoute } from "./shell-helpers";
 
 test("compound interest: from its tile to the card, the details and CI.pdf", async ({ page }) => {
   await page.addInitScript(stubShare, false);
-  await openFromTile(page, "Compound Interest", "/ci", "Compound Interest (CI)");
+  await openFromTile(page, "Others", "Compound Interest", "/ci", { heading: "Compound Interest (CI)" });
   await expectMessagesOnCalculate(page, {
     "Amount (₹)": "Enter Monthly Deposit",
     "Interest Rate (%)": "Enter Interest Rate",
@@ -75,7 +76,7 @@ test("compound interest: the amount's message survives a deposit edit; limits an
 });
 
 test("simple interest: from its tile, 10,000 at 12 % over 2 years", async ({ page }) => {
-  await openFromTile(page, "Simple Interest", "/si", "Simple Interest (SI)");
+  await openFromTile(page, "Others", "Simple Interest", "/si", { heading: "Simple Interest (SI)" });
   await expect(page.getByLabel("Compounding Frequency")).toHaveCount(0);
   await fillForm(page, { "Amount (₹)": "10000", "Interest Rate (%)": "12", Terms: "2" });
   // A ticked box with no deposit is no error: Calculate unticks it.

@@ -1,9 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { resultCard } from "./calculator-helpers";
-import { openFromTile } from "./general-helpers";
+import { openFromTile } from "./grid-helpers";
 
 test("amount in words follows each keystroke", async ({ page }) => {
-  await openFromTile(page, "Amount To Words", "/atw", "Amount To Word");
+  await openFromTile(page, "Others", "Amount To Words", "/atw", { heading: "Amount To Word" });
   const amount = page.getByLabel("Amount (₹)");
   const words = page.getByTestId("words");
   await expect(amount).toHaveValue("0");
@@ -27,7 +27,7 @@ test("amount in words follows each keystroke", async ({ page }) => {
 });
 
 test("the cash counter follows each keystroke", async ({ page }) => {
-  await openFromTile(page, "Cash Counter", "/cc", "Cash Counter");
+  await openFromTile(page, "EMI", "Cash Counter", "/cc", { heading: "Cash Counter" });
   const count = (d: number) => page.getByTestId(`row-${d}`).getByLabel("Notes");
   const rowAmount = (d: number) => page.getByTestId(`row-${d}`).getByTestId("row-amount");
   const result = resultCard(page);

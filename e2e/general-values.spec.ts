@@ -1,10 +1,11 @@
 import { expect, test } from "@playwright/test";
 import * as calc from "./calculator-helpers";
-import { expectWithinCard, headline, openFromTile } from "./general-helpers";
+import { expectWithinCard, headline } from "./general-helpers";
+import { openFromTile } from "./grid-helpers";
 import { openAt } from "./shell-helpers";
 
 test("future value: from its tile to the card, with its messages and limits", async ({ page }) => {
-  await openFromTile(page, "Future Value", "/inflationfv", "Future Value (FV)");
+  await openFromTile(page, "Others", "Future Value", "/inflationfv", { heading: "Future Value (FV)" });
   await calc.expectMessagesOnCalculate(page, {
     "Present Value (₹)": "Enter Deposit Amount",
     "Inflation Rate (%)": "Enter Interest Rate",
@@ -36,7 +37,7 @@ test("future value: from its tile to the card, with its messages and limits", as
 });
 
 test("present value: 1,21,000 at 10 % over 24 months is 1,00,000", async ({ page }) => {
-  await openFromTile(page, "Present Value", "/inflationpv", "Present Value (PV)");
+  await openFromTile(page, "Others", "Present Value", "/inflationpv", { heading: "Present Value (PV)" });
   await calc.fillForm(page, { "Future Value (₹)": "121000", "Inflation Rate (%)": "10", Terms: "24" });
   await page.getByRole("button", { name: "Month" }).click();
   await calc.calculate(page);
@@ -57,7 +58,7 @@ test("the largest future value wraps inside its card, its label between words on
 test.describe("inflation", () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(calc.stubShare, false);
-    await openFromTile(page, "Inflation", "/inflation", "Inflation");
+    await openFromTile(page, "EMI", "Inflation", "/inflation", { heading: "Inflation" });
     await calc.fillForm(page, { "Present Value (₹)": "100000", "Inflation Rate (%)": "6", Terms: "10" });
     await calc.calculate(page);
     await expect(headline(page)).toContainText("Inflated Value");

@@ -39,8 +39,8 @@ export async function openFromMenu(page: Page, item: string, route: string) {
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
 }
 
-/** How `openFromSection` waits: for the screen's heading, and for the remote configuration first. */
-export interface SectionOpening {
+/** How `openFromTile` waits: for the screen's heading, and for the remote configuration first. */
+export interface TileOpening {
   /** The heading the screen on top shows once open. */
   heading?: string;
   /** Waits for the remote configuration (and with it the current rates) before the tap. */
@@ -48,15 +48,15 @@ export interface SectionOpening {
 }
 
 /**
- * Opens the grid, then the tile `tile` of its section `section`, and waits for its route on top
- * (and with `heading`, for the screen's heading). Returns the route on top.
+ * Opens the grid, then the tile `tile` of its section titled `section`, and waits for its route on
+ * top (and with `heading`, for the screen's heading). Returns the route on top.
  */
-export async function openFromSection(
+export async function openFromTile(
   page: Page,
   section: string,
   tile: string,
   route: string,
-  { heading, configured = false }: SectionOpening = {},
+  { heading, configured = false }: TileOpening = {},
 ) {
   const config = configured ? page.waitForResponse("**/api/data.php*") : undefined;
   await openGrid(page);

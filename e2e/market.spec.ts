@@ -282,3 +282,40 @@ test("leaving the tab mid-request makes no more requests", async ({ page }) => {
   await page.waitForTimeout(200);
   expect(seen).toEqual([]);
 });
+
+test("figures that are no number show placeholders, never the text as sent", async ({ page }) => {
+  const huge = "9".repeat(300);
+  const live = liveDoc();
+  await page.route("**/api/livehome.php", (r) =>
+    fulfil(r, {
+      data: [
+        { ...live.data[0], pricecurrent: "NaN" },
+        { ...live.data[1], pricecurrent: huge },
+      ],
+    }),
+  );
+  await page.route("**/api/home.php", (r) =>
+    fulfil(r, {
+      data: [
+        { lastupd: "2024-01-05 15:30", pricecurrent: "NaN", pricechange: "1", pricepercentchange: "1" },
+        { lastupd: "2024-01-05 15:30", pricecurrent: huge, pricechange: "1", pricepercentchange: "1" },
+        {
+          lastupd: "2024-01-05 15:30",
+          pricecurrent: "83.15",
+          pricechange: "Infinity",
+          pricepercentchange: huge,
+        },
+      ],
+      "5day": [{ direction: "[1,1,1,1,1]" }, { direction: "[1,1,1,1,1]" }, { direction: "[1,1,1,1,1]" }],
+    }),
+  );
+  await openMarket(page);
+  await expect(card(page, "PETROL")).toBeVisible();
+  for (const title of ["SENSEX", "NIFTY", "GOLD", "SILVER"])
+    await expect(market(page).locator(`[data-loading="${title}"]`), title).toBeVisible();
+  const usd = card(page, "USDINR");
+  await expect(usd.locator(".market-value")).toHaveText("83.15");
+  await expect(usd.locator(".market-change")).toHaveText("");
+  const text = (await market(page).innerText()).replaceAll(",", "");
+  expect(text).not.toMatch(/NaN|Infinity|∞|9{16}/);
+});

@@ -9,7 +9,8 @@ import {
   stubShareInEachTest,
 } from "./calculator-helpers";
 import { readPdf, squeeze } from "./fixtures/reportFiles";
-import { depositForm, openFromPostOfficeTile } from "./postoffice-helpers";
+import { openFromTile } from "./grid-helpers";
+import { depositForm } from "./postoffice-helpers";
 import { topRoute } from "./shell-helpers";
 
 stubShareInEachTest({ keepBytes: true });
@@ -76,7 +77,7 @@ const screens = [
 
 for (const s of screens) {
   test(`${s.title}: from its tile to its card, details, PDF and picture`, async ({ page }) => {
-    const screen = await openFromPostOfficeTile(page, s.tile, s.route);
+    const screen = await openFromTile(page, "Post office", s.tile, s.route, { configured: true });
     await expect(screen.getByRole("heading", { name: s.title })).toBeVisible();
     const { deposit, rate, calculate, card } = depositForm(screen);
     await expect(rate).toHaveAttribute("placeholder", s.hint);
@@ -138,7 +139,7 @@ for (const s of screens) {
 test("the limits block Calculate, and a deposit of 0 shows no NaN", async ({ page }) => {
   for (const s of screens) {
     await page.goto("about:blank");
-    const screen = await openFromPostOfficeTile(page, s.tile, s.route);
+    const screen = await openFromTile(page, "Post office", s.tile, s.route, { configured: true });
     const { deposit, rate, calculate, card } = depositForm(screen);
 
     await deposit.pressSequentially("99999999999");

@@ -1,12 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import * as calc from "./calculator-helpers";
 import { readPdf, squeeze } from "./fixtures/reportFiles";
-import { depositForm, openFromPostOfficeTile } from "./postoffice-helpers";
+import { openFromTile } from "./grid-helpers";
+import { depositForm } from "./postoffice-helpers";
 import { topRoute } from "./shell-helpers";
 
 calc.stubShareInEachTest({ keepBytes: true });
 
-const openTd = (page: Page) => openFromPostOfficeTile(page, "Time Deposit", "/td");
+const openTd = (page: Page) => openFromTile(page, "Post office", "Time Deposit", "/td", { configured: true });
 
 test("time deposit: from its tile, the term's hint, card, details, PDF and picture", async ({ page }) => {
   const screen = await openTd(page);

@@ -12,8 +12,9 @@ import {
   topRoute,
 } from "./calculator-helpers";
 import { readPdf } from "./fixtures/reportFiles";
-import { openFromSection } from "./grid-helpers";
+import { openFromTile } from "./grid-helpers";
 import { openAt, pressBack } from "./shell-helpers";
+import { fingerDrag } from "./touch-helpers";
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole("tabpanel", { name, exact: true });
@@ -26,7 +27,7 @@ stubShareInEachTest({ keepBytes: true });
 test("EPF: both tabs keep their state across switches, lose it on leaving; the PDF skips empty options", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "Employees Provident Fund", "/epf", {
+  await openFromTile(page, "Retirement", "Employees Provident Fund", "/epf", {
     heading: "Employees Provident Fund",
   });
   const home = panel(page, "Home");
@@ -88,10 +89,7 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
   expect(text).not.toContain("Increase Basic Pay");
 
   // A sideways swipe changes the page, which keeps its card too.
-  await page.mouse.move(300, 500);
-  await page.mouse.down();
-  await page.mouse.move(100, 505, { steps: 5 });
-  await page.mouse.up();
+  await fingerDrag(page, { x: 300, y: 500 }, { x: 100, y: 505 });
   await expect(tab(page, "Pension")).toHaveAttribute("aria-selected", "true");
   await expectHeadline(panel(page, "Pension"), "4286");
 
@@ -105,7 +103,7 @@ test("EPF: both tabs keep their state across switches, lose it on leaving; the P
 test("NPS: Home's amount goes on to Pension, which computes; Clear on either empties it; it outlives the screen", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "National Pension Scheme", "/nps", {
+  await openFromTile(page, "Retirement", "National Pension Scheme", "/nps", {
     heading: "National Pension Scheme",
   });
   const home = panel(page, "Home");

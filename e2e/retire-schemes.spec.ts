@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import * as calc from "./calculator-helpers";
-import { openFromSection } from "./grid-helpers";
+import { openFromTile } from "./grid-helpers";
 import { openAt } from "./shell-helpers";
 
 test.beforeEach(async ({ page }) => {
@@ -13,7 +13,7 @@ const headline = (page: Page) => calc.resultCard(page).getByTestId("headline");
 test("Atal pension: range messages, the card, dropdowns that hide it, Clear and APY.pdf", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "Atal Pension Scheme", "/apy", {
+  await openFromTile(page, "Retirement", "Atal Pension Scheme", "/apy", {
     heading: "Atal Pension Scheme (APS)",
   });
   await calc.calculate(page);
@@ -60,7 +60,7 @@ test("Atal pension: range messages, the card, dropdowns that hide it, Clear and 
 });
 
 test("PM Jeevan Jyoti Bima: the card, View Detail and the picture {pmjjb}.png", async ({ page }) => {
-  await openFromSection(page, "Insurance", "PM Jeevan Jyoti Bima (Life)", "/pmjjb");
+  await openFromTile(page, "Insurance", "PM Jeevan Jyoti Bima (Life)", "/pmjjb");
   await expect(page.getByText("Rs. 2 Lakh", { exact: true })).toBeVisible();
   await expect(page.getByText("55 Years of Age", { exact: true })).toBeVisible();
   await age(page).fill("51");
@@ -81,7 +81,7 @@ test("PM Jeevan Jyoti Bima: the card, View Detail and the picture {pmjjb}.png", 
 });
 
 test("PM Suraksha Bima at 70: nothing to pay, an empty schedule that opens and prints", async ({ page }) => {
-  await openFromSection(page, "Insurance", "PM Suraksha Bima (Accident)", "/pmsb");
+  await openFromTile(page, "Insurance", "PM Suraksha Bima (Accident)", "/pmsb");
   await calc.expectMessagesWhileTyping(page, "Your Age", [["71", "Enter Value Less Than 70"]]);
   await calc.fillForm(page, { "Your Age": "70" });
   await calc.calculate(page);
@@ -99,7 +99,7 @@ test("PM Suraksha Bima at 70: nothing to pay, an empty schedule that opens and p
 test("PM Vaya Vandana: the term row after Calculate and Clear, the frequency in the card", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "PM Vaya Vandhana", "/pmvvs");
+  await openFromTile(page, "Retirement", "PM Vaya Vandhana", "/pmvvs");
   const term = page.locator(".card-fixed-row").filter({ hasText: "Term" });
   await expect(term).toContainText("10 Years");
   await calc.calculate(page);
@@ -129,7 +129,7 @@ test("PM Vaya Vandana: the term row after Calculate and Clear, the frequency in 
 });
 
 test("PM Shram Yogi Maan-Dhan: the fixed rows read the result's texts until Clear", async ({ page }) => {
-  await openFromSection(page, "Retirement", "PM Shram Yogi Maan-Dhan", "/pmymd", {
+  await openFromTile(page, "Retirement", "PM Shram Yogi Maan-Dhan", "/pmymd", {
     heading: "PM Shram Yogi Maan Dhan (PMSYMD)",
   });
   await expect(page.getByText("Rs. 3,000", { exact: true })).toBeVisible();
@@ -149,7 +149,7 @@ test("PM Shram Yogi Maan-Dhan: the fixed rows read the result's texts until Clea
 test("Gratuity: the Act's row for a private employer, the inflated line and 0 under five years", async ({
   page,
 }) => {
-  await openFromSection(page, "Retirement", "Gratuity Scheme", "/gs", { heading: "Gratuity Scheme" });
+  await openFromTile(page, "Retirement", "Gratuity Scheme", "/gs", { heading: "Gratuity Scheme" });
   await calc.calculate(page);
   await expect(await calc.errorUnder(page, "Last Drawn Monthly Basic Salary (₹)")).toHaveText(
     "Enter Basic Salary",

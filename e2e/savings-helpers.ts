@@ -1,16 +1,8 @@
 // Shared steps of the small savings calculators' browser tests.
 import { expect, type Locator, type Page } from "@playwright/test";
 import { resultCard } from "./calculator-helpers";
-import { openFromSection } from "./grid-helpers";
 
 export * from "./calculator-helpers";
-
-/**
- * Opens a calculator from its tile in the grid's "Bank & Post Office" box, once the remote
- * configuration (and with it the current rates) has arrived.
- */
-export const openFromTile = (page: Page, tile: string, route: string) =>
-  openFromSection(page, "Bank & Post Office", tile, route, { configured: true });
 
 /** Serves the remote configuration without its general part, so no current rates arrive. */
 export async function withoutCurrentRates(page: Page) {

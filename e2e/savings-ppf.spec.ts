@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openFromTile } from "./grid-helpers";
 import * as calc from "./savings-helpers";
+import { fingerDrag } from "./touch-helpers";
 
 /** The shown tab's page (the others stay in the page, hidden). */
 const shownTab = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
@@ -28,7 +30,7 @@ const row = (tab: Locator, label: string) =>
   calc.resultCard(tab).getByTestId("result-row").filter({ hasText: label });
 
 async function openPpf(page: Page) {
-  await calc.openFromTile(page, "Public Provident Fund", "/ppf");
+  await openFromTile(page, "Bank & Post Office", "Public Provident Fund", "/ppf", { configured: true });
   await expect(page.getByRole("heading", { name: "Public Provident Fund" })).toBeVisible();
 }
 
@@ -155,10 +157,7 @@ test("switching tabs keeps each tab's values and shown result", async ({ page })
   // A sideways swipe moves on to the next tab.
   const box = (await tab.boundingBox())!;
   const y = box.y + 500;
-  await page.mouse.move(box.x + 300, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 60, y, { steps: 5 });
-  await page.mouse.up();
+  await fingerDrag(page, { x: box.x + 300, y }, { x: box.x + 60, y });
   await expect(page.getByRole("tab", { name: "Extension" })).toHaveAttribute("aria-selected", "true");
   await expect(shownTab(page).getByLabel("Opening Balance")).toHaveValue("70,000");
 });

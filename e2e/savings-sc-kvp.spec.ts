@@ -1,11 +1,12 @@
 import { expect, test } from "@playwright/test";
+import { openFromTile } from "./grid-helpers";
 import * as calc from "./savings-helpers";
 
 calc.stubShareInEachTest();
 
 test.describe("senior citizens savings", () => {
   test("messages, limits, card, notes and details", async ({ page }) => {
-    await calc.openFromTile(page, "Senior Citizens", "/sc");
+    await openFromTile(page, "Bank & Post Office", "Senior Citizens", "/sc", { configured: true });
     await expect(page.getByRole("heading", { name: "Senior Citizens Savings Scheme (SCSS)" })).toBeVisible();
     await expect(page.getByLabel("Interest Rate (%)")).toHaveAttribute("placeholder", " 8.2% Currently");
     await expect(page.getByText("5 Years", { exact: true })).toBeVisible();
@@ -44,7 +45,7 @@ test.describe("senior citizens savings", () => {
   });
 
   test("shares SC.pdf and {sc}.png with the title and the rate row", async ({ page }) => {
-    await calc.openFromTile(page, "Senior Citizens", "/sc");
+    await openFromTile(page, "Bank & Post Office", "Senior Citizens", "/sc", { configured: true });
     await page.getByLabel("Deposit Amount (₹)").pressSequentially("100000");
     await page.getByLabel("Interest Rate (%)").fill("8.2");
     await calc.calculate(page);
@@ -59,7 +60,7 @@ test.describe("senior citizens savings", () => {
   });
 
   test("a deposit of 0 shows ₹ 0 and no NaN", async ({ page }) => {
-    await calc.openFromTile(page, "Senior Citizens", "/sc");
+    await openFromTile(page, "Bank & Post Office", "Senior Citizens", "/sc", { configured: true });
     await page.getByLabel("Deposit Amount (₹)").pressSequentially("0");
     await page.getByLabel("Interest Rate (%)").fill("8.2");
     await calc.calculate(page);
@@ -68,14 +69,14 @@ test.describe("senior citizens savings", () => {
 
   test("shows no rate hint without the current rates", async ({ page }) => {
     await calc.withoutCurrentRates(page);
-    await calc.openFromTile(page, "Senior Citizens", "/sc");
+    await openFromTile(page, "Bank & Post Office", "Senior Citizens", "/sc", { configured: true });
     await expect(page.getByLabel("Interest Rate (%)")).not.toHaveAttribute("placeholder", /Currently/);
   });
 });
 
 test.describe("Kisan Vikas Patra", () => {
   test("the fixed rows change on Calculate and go back on Clear", async ({ page }) => {
-    await calc.openFromTile(page, "Kisan Vikas Patra", "/kvp");
+    await openFromTile(page, "Bank & Post Office", "Kisan Vikas Patra", "/kvp", { configured: true });
     await expect(page.getByRole("heading", { name: "Kisan Vikas Patra (KVP)" })).toBeVisible();
     const rows = ["6.9%", "10 Years & 4 Months"];
     for (const text of rows) await expect(page.getByText(text, { exact: true })).toBeVisible();
@@ -110,7 +111,7 @@ test.describe("Kisan Vikas Patra", () => {
   });
 
   test("a deposit of 0 shows ₹ 0 and no NaN", async ({ page }) => {
-    await calc.openFromTile(page, "Kisan Vikas Patra", "/kvp");
+    await openFromTile(page, "Bank & Post Office", "Kisan Vikas Patra", "/kvp", { configured: true });
     await page.getByLabel("Deposit Amount (₹)").pressSequentially("0");
     await calc.calculate(page);
     await calc.expectZeroDeposit(page, { zeroShares: false }); // its shares stay 50 and 50

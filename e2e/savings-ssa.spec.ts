@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openFromTile } from "./grid-helpers";
 import * as calc from "./savings-helpers";
 
 const amount = (page: Page) => page.getByLabel("Deposit Amount (₹)", { exact: true });
@@ -7,7 +8,7 @@ const frequency = (page: Page) => page.getByLabel("Deposit Amount (₹) type");
 calc.stubShareInEachTest();
 
 test("messages, the card with inflation, a frequency change and Clear", async ({ page }) => {
-  await calc.openFromTile(page, "Sukanya Samriddhi", "/ssa");
+  await openFromTile(page, "Bank & Post Office", "Sukanya Samriddhi", "/ssa", { configured: true });
   await expect(page.getByRole("heading", { name: "Sukanya Samriddhi Account (SSA)" })).toBeVisible();
   await expect(page.getByLabel("Interest Rate (%)")).toHaveAttribute("placeholder", " 8.2% Currently");
   await expect(page.getByText("15 Years", { exact: true })).toBeVisible();
@@ -55,7 +56,7 @@ test("messages, the card with inflation, a frequency change and Clear", async ({
 });
 
 test("the deposit and the inflation rate have their bounds, each under its field", async ({ page }) => {
-  await calc.openFromTile(page, "Sukanya Samriddhi", "/ssa");
+  await openFromTile(page, "Bank & Post Office", "Sukanya Samriddhi", "/ssa", { configured: true });
   await amount(page).pressSequentially("10000000000");
   await expect(await calc.errorUnder(page, "Deposit Amount (₹)")).toHaveText("Enter Value Less Than 999cr");
   await page.getByLabel("Interest Rate (%)").fill("8.2");
@@ -75,7 +76,7 @@ test("the deposit and the inflation rate have their bounds, each under its field
 });
 
 test("shares SSA.pdf and {ssa}.png", async ({ page }) => {
-  await calc.openFromTile(page, "Sukanya Samriddhi", "/ssa");
+  await openFromTile(page, "Bank & Post Office", "Sukanya Samriddhi", "/ssa", { configured: true });
   await amount(page).pressSequentially("1000");
   await page.getByLabel("Interest Rate (%)").fill("8.2");
   await calc.calculate(page);
@@ -85,7 +86,7 @@ test("shares SSA.pdf and {ssa}.png", async ({ page }) => {
 });
 
 test("a deposit of 0 shows ₹ 0 and no NaN; the largest deposit stays inside the card", async ({ page }) => {
-  await calc.openFromTile(page, "Sukanya Samriddhi", "/ssa");
+  await openFromTile(page, "Bank & Post Office", "Sukanya Samriddhi", "/ssa", { configured: true });
   await amount(page).pressSequentially("0");
   await page.getByLabel("Interest Rate (%)").fill("8.2");
   await calc.calculate(page);
@@ -108,6 +109,6 @@ test("a deposit of 0 shows ₹ 0 and no NaN; the largest deposit stays inside th
 
 test("shows no rate hint without the current rates", async ({ page }) => {
   await calc.withoutCurrentRates(page);
-  await calc.openFromTile(page, "Sukanya Samriddhi", "/ssa");
+  await openFromTile(page, "Bank & Post Office", "Sukanya Samriddhi", "/ssa", { configured: true });
   await expect(page.getByLabel("Interest Rate (%)")).not.toHaveAttribute("placeholder", /Currently/);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
+import { openAt } from "./shell-helpers";
 
-// What the app's own server tells a browser about caching and compression.
+// What the app's own server tells a browser: caching, compression, the security headers, 404s.
 
 async function entryScript(request: import("@playwright/test").APIRequestContext): Promise<string> {
   const html = await (await request.get("./")).text();
@@ -51,5 +52,65 @@ test.describe("a compressed body by Accept-Encoding", () => {
       expect((await res.body()).equals(await plain.body())).toBe(true);
       if (encoding) expect(Number(res.headers()["content-length"])).toBeLessThan((await plain.body()).length);
     });
+  }
+});
+
+test("every answer carries the security headers, and the app runs under its policy", async ({
+  page,
+  request,
+}) => {
+  const violations: string[] = [];
+  await page.exposeFunction("__reportViolation", (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (e) =>
+      (window as unknown as { __reportViolation(t: string): void }).__reportViolation(
+        `${e.effectiveDirective} ${e.blockedURI}`,
+      ),
+    );
+  });
+  const policy = (await request.get("./")).headers()["content-security-policy"] ?? "";
+  for (const directive of [
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self'",
+    "img-src 'self' https: data: blob:",
+    "connect-src 'self'",
+    "frame-src https:",
+    "frame-ancestors 'none'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ])
+    expect(policy.split("; "), directive).toContain(directive);
+  for (const path of [
+    await entryScript(request),
+    "sw.js",
+    "asset/image/icon/app.png",
+    "api/data.php?app=tarsipel",
+    "assets/missing-0000000a.js",
+  ]) {
+    const headers = (await request.get(path)).headers();
+    expect(headers["content-security-policy"], path).toBe(policy);
+    expect(headers["x-content-type-options"], path).toBe("nosniff");
+    expect(headers["referrer-policy"], path).toBe("strict-origin-when-cross-origin");
+  }
+  // The store (SQLite in WebAssembly), the configuration and a screen's code all load under it.
+  await openAt(page, "/rd");
+  await expect(page.locator('[data-route="/rd"]').getByRole("button", { name: "Calculate" })).toBeVisible();
+  expect(violations).toEqual([]);
+});
+
+test("a missing file is a 404; a page's address is the app", async ({ request }) => {
+  for (const path of ["assets/index-XXXXXXXX.js", "missing.png", "asset/fonts/Nothing.ttf"]) {
+    const res = await request.get(path);
+    expect(res.status(), path).toBe(404);
+    expect(await res.text(), path).not.toContain('<div id="root">');
+  }
+  for (const [path, accept] of [
+    ["emi", "*/*"],
+    ["some/where", "*/*"],
+    ["missing.png", "text/html,application/xhtml+xml,*/*;q=0.8"],
+  ]) {
+    const res = await request.get(path, { headers: { accept } });
+    expect(res.status(), path).toBe(200);
+    expect(await res.text(), path).toContain('<div id="root">');
   }
 });

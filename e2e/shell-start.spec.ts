@@ -1,5 +1,9 @@
-import { expect, test } from "@playwright/test";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { fillForm, resultCard } from "./calculator-helpers";
 import * as shell from "./shell-helpers";
+import { fingerDrag } from "./touch-helpers";
 
 const introTitles = ["Where To Invest", "EMI Calculation", "Stock Market", "Fuel Price"];
 // Blanks included: page 2 ends with one, page 4 has two before "price".
@@ -59,12 +63,8 @@ test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
   // A swipe to the left turns the page, to the right turns back.
   const box = await intro.locator(".intro-viewport").boundingBox();
   if (!box) throw new Error("no viewport");
-  const swipe = async (from: number, to: number) => {
-    await page.mouse.move(from, box.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(to, box.y + 205, { steps: 5 });
-    await page.mouse.up();
-  };
+  const swipe = (from: number, to: number) =>
+    fingerDrag(page, { x: from, y: box.y + 200 }, { x: to, y: box.y + 205 });
   await swipe(300, 80);
   await expect(intro.getByLabel("Page 3 of 4")).toBeVisible();
   await swipe(80, 300);
@@ -154,8 +154,138 @@ test("a start with the service worker blocked runs from the network: first, seco
   expect(errors).toEqual([]);
 });
 
-test.describe("offline", () => {
+/** How many of the pictures under `scope` are not drawn (not loaded, or loaded empty). */
+const undrawnPictures = (scope: Locator) =>
+  scope
+    .locator("img")
+    .evaluateAll(
+      (imgs) => (imgs as HTMLImageElement[]).filter((img) => !(img.complete && img.naturalWidth > 0)).length,
+    );
+
+/**
+ * The test server behind a proxy of this test's own, at a fresh origin, whose worker script
+ * turns into a next version on `next()`: one that answers "version?" with "next".
+ */
+async function versionedSite(upstream: string) {
+  let next = false;
+  const nextCode = `\nself.addEventListener("message", (e) => e.data === "version?" && e.source.postMessage("next"));\n`;
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", upstream);
+    const answer = await fetch(url, { headers: { "accept-encoding": "identity" } });
+    let body = Buffer.from(await answer.arrayBuffer());
+    if (next && url.pathname === "/sw.js") body = Buffer.concat([body, Buffer.from(nextCode)]);
+    const headers: Record<string, string> = {};
+    for (const name of ["content-type", "cache-control"]) {
+      const value = answer.headers.get(name);
+      if (value) headers[name] = value;
+    }
+    res.writeHead(answer.status, headers).end(body);
+  });
+  await new Promise<void>((listening) => server.listen(0, "127.0.0.1", listening));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    next: () => {
+      next = true;
+    },
+    close: () => new Promise((closed) => server.close(closed)),
+  };
+}
+
+/** The version of the worker that controls the page: "next", or "first" for the build's own. */
+const controllingVersion = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string>((answer) => {
+        navigator.serviceWorker.addEventListener("message", (e) => answer(String(e.data)));
+        navigator.serviceWorker.controller?.postMessage("version?");
+        setTimeout(() => answer("first"), 1000);
+      }),
+  );
+
+const controlled = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+    .toBe(true);
+
+test.describe("with the service worker", () => {
   test.use({ serviceWorkers: "allow" });
+
+  test("a next version waits behind the first visit's worker until the update offer is taken", async ({
+    page,
+    baseURL,
+  }) => {
+    const site = await versionedSite(baseURL ?? "");
+    try {
+      await page.goto(site.url);
+      await shell.throughStart(page);
+      await controlled(page);
+      site.next();
+      await page.reload();
+      await shell.throughStart(page);
+      await expect(page.getByText("Better, faster app version available")).toBeVisible({ timeout: 15_000 });
+      expect(
+        await page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting),
+      ).toBe(true);
+      expect(await controllingVersion(page)).toBe("first");
+      await Promise.all([page.waitForEvent("load"), page.getByRole("button", { name: "Update" }).click()]);
+      await shell.throughStart(page);
+      expect(await controllingVersion(page)).toBe("next");
+    } finally {
+      await site.close();
+    }
+  });
+
+  test("a first visit is the worker's once it is active: offline, a calculator draws every picture", async ({
+    page,
+    context,
+  }) => {
+    await page.goto("./");
+    await shell.throughStart(page);
+    // No reload: the worker takes over the page it was installed from.
+    await controlled(page);
+    await context.setOffline(true);
+    const home = shell.topRoute(page);
+    await home
+      .getByRole("region", { name: "EMI", exact: true })
+      .getByRole("button", { name: "Recurring Deposit" })
+      .click();
+    const rd = shell.topRoute(page);
+    await expect(rd).toHaveAttribute("data-route", "/rd");
+    await fillForm(page, { "Monthly Deposit (₹)": "1000", "Interest Rate (%)": "12", Terms: "1" });
+    await rd.getByRole("button", { name: "Calculate" }).click();
+    await expect(resultCard(rd).getByTestId("headline")).toContainText("₹ 12,801");
+    await expect(rd.getByRole("button", { name: "Share as PDF" }).locator("img")).toBeVisible();
+    await expect(rd.locator("img")).not.toHaveCount(0);
+    await expect.poll(() => undrawnPictures(rd)).toBe(0);
+    // The details screen's too.
+    await rd.getByRole("button", { name: "View Detail" }).click();
+    await expect(shell.topRoute(page)).toHaveAttribute("data-route", "/table");
+    await expect.poll(() => undrawnPictures(shell.topRoute(page))).toBe(0);
+  });
+
+  test("the market tab opened offline before any prices says so, and loads once back online", async ({
+    page,
+    context,
+  }) => {
+    await page.goto("./");
+    await shell.throughStart(page);
+    await controlled(page);
+    await context.setOffline(true);
+    const home = shell.topRoute(page);
+    await home.locator(".home-tabbar").getByRole("button", { name: "Market", exact: true }).click();
+    const market = home.locator(".market-page");
+    const line = market.locator(".market-status-line");
+    await expect(line).toHaveText("No internet connection.");
+    await expect(market.locator(".market-loading")).toHaveCount(8);
+    await expect(market.locator("[data-card]")).toHaveCount(0);
+    // The tab bar's pictures of the newly selected tab too.
+    await expect.poll(() => undrawnPictures(home.locator(".home-tabbar"))).toBe(0);
+
+    await context.setOffline(false);
+    await expect(market.locator("[data-card]")).toHaveCount(8);
+    await expect(line).toHaveCount(0);
+    await expect.poll(() => undrawnPictures(market.locator("[data-card]"))).toBe(0);
+  });
 
   test("a reload without a network still starts into the home screen", async ({ page, context }) => {
     await page.goto("./");
@@ -168,7 +298,7 @@ test.describe("offline", () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    // The new worker controls the page from its next load.
+    // A later load starts under the worker too.
     await page.reload();
     await shell.throughStart(page);
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);

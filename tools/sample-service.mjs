@@ -2,11 +2,12 @@
 // Answers the remote configuration, the web host's pictures, the market documents and the
 // IP-geolocation query.
 //
-// Tests switch what a document answers, per server process, through the loopback-only control
-// endpoint: GET or POST /__sample/mode?config=404 (any document name = any of its modes;
-// "default" restores it). GET /__sample/mode answers the current modes. GET /__sample/log
-// answers how many requests each path had (and the fuel requests per "loc");
-// /__sample/log?reset=1 starts the count again.
+// Tests switch what a document answers, per server process, through the control endpoints. They
+// take POST with the header "X-Sample-Control: 1" from this machine only, so no page can flip
+// them (a page on another site cannot send that header without a preflight, which is never
+// granted). POST /__sample/mode?config=404 (any document name = any of its modes; "default"
+// restores it) answers the current modes. POST /__sample/log answers how many requests each
+// path had (and the fuel requests per "loc"); /__sample/log?reset=1 starts the count again.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
@@ -33,12 +34,29 @@ function isLoopbackPeer(req) {
   return loopback.has(req.socket.remoteAddress ?? "");
 }
 
-/** The origin the request came in on: HTTPS unless it is this machine. */
-function requestOrigin(req) {
-  const host = String(req.headers.host ?? "127.0.0.1");
-  const name = host.replace(/:\d+$/, "").replace(/^\[|\]$/g, "");
-  const local = name === "127.0.0.1" || name === "localhost" || name === "::1";
-  return `${local ? "http" : "https"}://${host}`;
+/** The header a control request must carry. */
+export const controlHeader = "x-sample-control";
+
+const loopbackNames = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/**
+ * The origin of this server as the request reached it: the address and port it was received
+ * on, never what the Host header claims. A loopback name for that same port (localhost) is
+ * kept, so a page opened at it finds the pictures on its own origin.
+ */
+function serverOrigin(req) {
+  const address = (req.socket.localAddress ?? "127.0.0.1").replace(/^::ffff:/, "");
+  const port = req.socket.localPort;
+  const own = `${address.includes(":") ? `[${address}]` : address}:${port}`;
+  const claimed = /^([a-z0-9.]+|\[::1\]):(\d+)$/i.exec(String(req.headers.host ?? ""));
+  const host =
+    claimed &&
+    loopbackNames.has(claimed[1].toLowerCase()) &&
+    Number(claimed[2]) === port &&
+    isLoopbackPeer(req)
+      ? `${claimed[1].toLowerCase()}:${port}`
+      : own;
+  return `http://${host}`;
 }
 
 /** The remote configuration of `appKey` as this service sends it. */
@@ -358,10 +376,18 @@ export function createSampleService() {
     res.end(body);
   }
 
+  /** Answers true when the request may use a control endpoint; otherwise sends the refusal. */
+  function controlAllowed(req, res) {
+    if (!isLoopbackPeer(req)) send(res, 403, "text/plain", "forbidden");
+    else if (req.method !== "POST") send(res, 405, "text/plain", "method not allowed", { allow: "POST" });
+    else if (req.headers[controlHeader] !== "1")
+      send(res, 403, "text/plain", `forbidden without ${controlHeader}: 1`);
+    else return true;
+    return false;
+  }
+
   function control(req, res, url) {
-    if (!isLoopbackPeer(req)) return send(res, 403, "text/plain", "forbidden");
-    if (req.method !== "GET" && req.method !== "POST")
-      return send(res, 405, "text/plain", "method not allowed");
+    if (!controlAllowed(req, res)) return;
     for (const [name, mode] of url.searchParams) {
       const doc = Object.hasOwn(documents, name) ? documents[name] : undefined;
       if (!doc || !(doc.isMode ? doc.isMode(mode) : doc.modes.includes(mode))) {
@@ -376,7 +402,7 @@ export function createSampleService() {
   }
 
   function log(req, res, url) {
-    if (!isLoopbackPeer(req)) return send(res, 403, "text/plain", "forbidden");
+    if (!controlAllowed(req, res)) return;
     if (url.searchParams.get("reset") === "1") {
       requestLog.paths = {};
       requestLog.loc = {};
@@ -426,7 +452,7 @@ export function createSampleService() {
     for (const [name, doc] of Object.entries(documents)) {
       if (doc.path !== url.pathname) continue;
       if (name === "live") liveStep++;
-      const answer = doc.answer(url, requestOrigin(req), modes[name], liveStep);
+      const answer = doc.answer(url, serverOrigin(req), modes[name], liveStep);
       if (answer.hang) return true; // Never answers; the client gives up.
       if (answer.delayMs) {
         const timer = setTimeout(() => send(res, answer.status, answer.type, answer.body), answer.delayMs);

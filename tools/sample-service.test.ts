@@ -1,4 +1,4 @@
-import { createServer, type Server } from "node:http";
+import { createServer, request, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createSampleService } from "./sample-service.mjs";
@@ -20,7 +20,50 @@ afterAll(async () => {
 });
 
 const getConfig = () => fetch(`${base}/api/data.php?app=tarsipel`);
-const setMode = (query: string) => fetch(`${base}/__sample/mode?${query}`, { method: "POST" });
+const control = { method: "POST", headers: { "X-Sample-Control": "1" } };
+const setMode = (query: string) => fetch(`${base}/__sample/mode?${query}`, control);
+const readLog = async (query = "") => (await fetch(`${base}/__sample/log${query}`, control)).json();
+
+/** A GET with a Host header of its own (fetch does not let one set it). */
+function getWithHost(path: string, host: string): Promise<string> {
+  return new Promise((done, fail) => {
+    const req = request(`${base}${path}`, { headers: { host } }, (res) => {
+      let body = "";
+      res.setEncoding("utf8");
+      res.on("data", (chunk) => {
+        body += chunk;
+      });
+      res.on("end", () => done(body));
+    });
+    req.on("error", fail);
+    req.end();
+  });
+}
+
+/** The status the service answers a request with, as a peer at `remoteAddress`. */
+function statusFrom(
+  remoteAddress: string,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+) {
+  let status = 0;
+  const req = {
+    url: path,
+    method,
+    headers,
+    socket: { remoteAddress, localAddress: "127.0.0.1", localPort: 1 },
+  };
+  const res = {
+    writeHead(code: number) {
+      status = code;
+      return res;
+    },
+    end() {},
+  };
+  createSampleService()(req as never, res as never);
+  return status;
+}
 
 describe("sample web service", () => {
   it("answers the configuration document of the app", async () => {
@@ -76,6 +119,17 @@ describe("sample web service", () => {
     }
     expect((await fetch(`${base}/api/img/other.png`)).status).toBe(404);
     expect((await fetch(`${base}/api/nothing.php`)).status).toBe(404);
+  });
+
+  it("names its pictures on its own address, whatever the Host header says", async () => {
+    const img = async (host: string) =>
+      JSON.parse(await getWithHost("/api/data.php?app=tarsipel", host)).data.tarsipel_data.webview.img;
+    const port = new URL(base).port;
+    expect(await img("evil.example")).toBe(`${base}/api/img/promo-web.png`);
+    expect(await img(`evil.example:${port}`)).toBe(`${base}/api/img/promo-web.png`);
+    expect(await img("localhost:1")).toBe(`${base}/api/img/promo-web.png`);
+    // localhost on this very port is this server: the page opened there keeps its own origin.
+    expect(await img(`localhost:${port}`)).toBe(`http://localhost:${port}/api/img/promo-web.png`);
   });
 
   it("leaves other paths to the app's server", async () => {
@@ -197,12 +251,44 @@ describe("sample market documents", () => {
   });
 
   it("counts the requests per path and fuel city", async () => {
-    await fetch(`${base}/__sample/log?reset=1`);
+    await readLog("?reset=1");
     await get("/api/fuel.php?loc=chennai");
     await get("/api/fuel.php?loc=chennai");
     await get("/api/home.php");
-    const log = await (await fetch(`${base}/__sample/log`)).json();
+    const log = await readLog();
     expect(log.paths).toEqual({ "/api/fuel.php": 2, "/api/home.php": 1 });
     expect(log.loc).toEqual({ chennai: 2 });
+  });
+});
+
+describe("the sample's switches", () => {
+  it.each([
+    ["a GET", "GET", {}, 405],
+    ["a POST without the header", "POST", {}, 403],
+    ["a POST with another value", "POST", { "X-Sample-Control": "yes" }, 403],
+    ["a form's POST", "POST", { "content-type": "application/x-www-form-urlencoded" }, 403],
+  ])("refuse %s and change nothing", async (_, method, headers, status) => {
+    for (const path of ["/__sample/mode?config=404", "/__sample/log?reset=1"]) {
+      const res = await fetch(`${base}${path}`, { method, headers });
+      expect(res.status, path).toBe(status);
+    }
+    expect((await getConfig()).status).toBe(200);
+  });
+
+  it("keep the count when a reset is refused", async () => {
+    await readLog("?reset=1");
+    await fetch(`${base}/api/home.php`);
+    await fetch(`${base}/__sample/log?reset=1`);
+    expect((await readLog()).paths).toEqual({ "/api/home.php": 1 });
+  });
+
+  it.each([
+    ["10.0.0.5", 403],
+    ["::ffff:192.168.1.20", 403],
+    ["::1", 200],
+    ["::ffff:127.0.0.1", 200],
+  ])("answer a peer at %s with %i", (peer, status) => {
+    for (const path of ["/__sample/mode?config=default", "/__sample/log"])
+      expect(statusFrom(peer, "POST", path, { "x-sample-control": "1" }), path).toBe(status);
   });
 });

@@ -1,6 +1,8 @@
 // Serves the built app (dist/) and the sample web service from one origin.
 // Hashed build files are cached for good; everything else is revalidated with its ETag.
 // Bodies come precompressed from the build (.br, .gz beside each file), chosen by Accept-Encoding.
+// Every response carries the security headers below; a missing file is a 404, and only a
+// navigation (a path without an extension, or a request for HTML) is answered with index.html.
 import { createHash } from "node:crypto";
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
@@ -8,7 +10,7 @@ import { extname, join, normalize, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createSampleService } from "./sample-service.mjs";
 
-const root = resolve(fileURLToPath(new URL("../dist", import.meta.url)));
+const distRoot = resolve(fileURLToPath(new URL("../dist", import.meta.url)));
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -27,6 +29,54 @@ const types = {
   ".wasm": "application/wasm",
   ".txt": "text/plain; charset=utf-8",
 };
+
+/** The origin of a configured host ("https://api.example.com/" gives "https://api.example.com"), or null. */
+function originOf(address) {
+  if (!address) return null;
+  try {
+    const origin = new URL(address).origin;
+    return origin === "null" ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the app may load and from where: its own scripts and workers (SQLite compiles
+ * WebAssembly), pictures from anywhere over HTTPS and the shares' data: and blob: pictures,
+ * connections to itself and the web and geolocation hosts it was built with, web pages in a
+ * frame over HTTPS, and nothing framing it. React's style attributes need 'unsafe-inline'.
+ */
+export function contentSecurityPolicy({ webHost, geoHost } = {}) {
+  const hosts = [...new Set([originOf(webHost), originOf(geoHost)].filter((o) => o !== null))];
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' https: data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${["'self'", ...hosts].join(" ")}`,
+    "frame-src https:",
+    "frame-ancestors 'none'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join("; ");
+}
+
+/** The headers every response carries; the hosts are the app's build settings (VITE_WEB_HOST, VITE_GEO_HOST). */
+export function securityHeaders(hosts = {}) {
+  return {
+    "content-security-policy": contentSecurityPolicy(hosts),
+    "x-content-type-options": "nosniff",
+    "referrer-policy": "strict-origin-when-cross-origin",
+  };
+}
+
+/** Whether a request for a missing path is a page to open (answered with index.html) rather than a file. */
+export function isNavigation(urlPath, accept = "") {
+  return extname(urlPath) === "" || /(^|,)\s*text\/html\s*(;|,|$)/i.test(accept);
+}
 
 /** Build output whose name carries a content hash ("assets/index-B2x9Qk1a.js", "workbox-2fbc6a65.js"). */
 export function isHashedAsset(urlPath) {
@@ -58,7 +108,15 @@ function entityTag(stat, encoding) {
   return `"${hash}${encoding ? `-${encoding}` : ""}"`;
 }
 
-function serveStatic(req, res) {
+function isFile(path) {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function serveStatic(root, req, res) {
   if (req.method !== "GET" && req.method !== "HEAD") {
     res.writeHead(405, { allow: "GET, HEAD" }).end();
     return;
@@ -77,8 +135,15 @@ function serveStatic(req, res) {
     return;
   }
   let target = file;
-  if (!existsSync(target) || statSync(target).isDirectory()) target = join(root, "index.html");
-  if (!existsSync(target)) {
+  if (!isFile(target)) {
+    if (!isNavigation(path, String(req.headers.accept ?? ""))) {
+      res.writeHead(404, { "content-type": "text/plain; charset=utf-8", "cache-control": "no-cache" });
+      res.end("Not found");
+      return;
+    }
+    target = join(root, "index.html");
+  }
+  if (!isFile(target)) {
     res.writeHead(404, { "content-type": "text/plain" }).end("Build the app first: npm run build");
     return;
   }
@@ -109,11 +174,24 @@ function serveStatic(req, res) {
   createReadStream(body.path).pipe(res);
 }
 
-export function startServer({ host = "127.0.0.1", port = 8080 } = {}) {
+/**
+ * Serves `root` (the build) and the sample service. `hosts` are the web and geolocation hosts
+ * the app was built with, for its connections; by default the build's own settings.
+ * @param {{ host?: string, port?: number, root?: string, hosts?: { webHost?: string, geoHost?: string } }} [options]
+ */
+export function startServer({
+  host = "127.0.0.1",
+  port = 8080,
+  root = distRoot,
+  hosts = { webHost: process.env.VITE_WEB_HOST, geoHost: process.env.VITE_GEO_HOST },
+} = {}) {
   const api = createSampleService();
+  const headers = securityHeaders(hosts);
+  const files = resolve(root);
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     if (api(req, res)) return;
-    serveStatic(req, res);
+    serveStatic(files, req, res);
   });
   return new Promise((done) => {
     server.listen(port, host, () => done(server));

@@ -3,8 +3,18 @@ import { routeNames } from "../../e2e/fixtures/routeNames";
 import { appRoutes, startLinkFor } from "./appRoutes";
 
 describe("appRoutes", () => {
-  it("holds exactly the 41 names in the table's order", () => {
-    expect([...appRoutes.keys()]).toEqual(routeNames);
+  it("holds the 41 names in the table's order, as the browser tests list them", () => {
+    const pinned = (
+      "/splash /intro /homepage /emi /rd /fd /fdip /inflation /sip /swp /lumpsump /goal /ssa /sc /kvp " +
+      "/gst /loan /atw /cc /ppf /apy /pmymd /pmvvs /gs /mis /prd /td /nsc /si /ci /pmjjb /pmsb /nps /epf " +
+      "/inflationfv /inflationpv /age /wti /table /search /web"
+    ).split(" ");
+    const names = [...appRoutes.keys()];
+    // A later calculator may join anywhere; these keep their order.
+    expect(names.filter((name) => pinned.includes(name))).toEqual(pinned);
+    expect(names).toEqual(routeNames);
+    expect(names.slice(0, 3)).toEqual(["/splash", "/intro", "/homepage"]);
+    expect(names.slice(-3)).toEqual(["/table", "/search", "/web"]);
   });
 
   // Loading every screen transforms most of the app's modules: slow on a busy machine.

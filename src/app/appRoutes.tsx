@@ -1,11 +1,13 @@
 // Every route name of the app and the screen it opens. Each screen is loaded when its route is
-// first opened, so the first screen stays small.
-import { type ComponentType, type ReactNode, Suspense } from "react";
+// first opened, so the first screen stays small: the calculators' routes come from their
+// declarations (src/calculators/registry.ts), which name their screens' modules only to load them.
+// A screen whose code fails to load says so.
+import type { ReactNode } from "react";
+import { calculatorRegistry } from "@/calculators/registry";
+import type { RoutedScreen } from "@/kit/calculatorMeta";
+import { ScreenBoundary } from "@/kit/ScreenBoundary";
 import { lazyScreen } from "../platform/lazyScreen";
 import { SplashScreen } from "../shell/splash/SplashScreen";
-
-/** A routed screen: a component that holds its route name. */
-export type RoutedScreen = ComponentType & { routeName: string };
 
 export interface AppRoute {
   /** Loads the screen's module and answers its component. */
@@ -24,116 +26,8 @@ const loaders: Array<[string, Loader]> = [
   ["/splash", () => Promise.resolve(SplashScreen)],
   ["/intro", () => import("../shell/intro/IntroScreen").then((m) => m.IntroScreen)],
   ["/homepage", () => import("../shell/home/HomeScreen").then((m) => m.HomeScreen)],
-  ["/emi", () => import("../calculators/loans/emi/LoanEmiScreen").then((m) => m.LoanEmiScreen)],
-  [
-    "/rd",
-    () => import("../calculators/deposits/rd/RecurringDepositScreen").then((m) => m.RecurringDepositScreen),
-  ],
-  ["/fd", () => import("../calculators/deposits/fd/FixedDepositScreen").then((m) => m.FixedDepositScreen)],
-  [
-    "/fdip",
-    () => import("../calculators/deposits/fdip/FdInterestPayoutScreen").then((m) => m.FdInterestPayoutScreen),
-  ],
-  [
-    "/inflation",
-    () => import("../calculators/general/inflation/InflationScreen").then((m) => m.InflationScreen),
-  ],
-  ["/sip", () => import("../calculators/mutualFunds/sip/SipScreen").then((m) => m.SipScreen)],
-  ["/swp", () => import("../calculators/mutualFunds/swp/SwpScreen").then((m) => m.SwpScreen)],
-  [
-    "/lumpsump",
-    () => import("../calculators/mutualFunds/lumpsum/LumpsumScreen").then((m) => m.LumpsumScreen),
-  ],
-  [
-    "/goal",
-    () => import("../calculators/mutualFunds/goal/GoalPlannerScreen").then((m) => m.GoalPlannerScreen),
-  ],
-  [
-    "/ssa",
-    () =>
-      import("../calculators/smallSavings/ssa/SukanyaSamriddhiScreen").then((m) => m.SukanyaSamriddhiScreen),
-  ],
-  [
-    "/sc",
-    () =>
-      import("../calculators/smallSavings/sc/SeniorCitizensSavingsScreen").then(
-        (m) => m.SeniorCitizensSavingsScreen,
-      ),
-  ],
-  [
-    "/kvp",
-    () =>
-      import("../calculators/smallSavings/kvp/KisanVikasPatraScreen").then((m) => m.KisanVikasPatraScreen),
-  ],
-  ["/gst", () => import("../calculators/general/gst/GstScreen").then((m) => m.GstScreen)],
-  [
-    "/loan",
-    () => import("../calculators/loans/loan/LoanComparisonScreen").then((m) => m.LoanComparisonScreen),
-  ],
-  ["/atw", () => import("../calculators/general/atw/AmountToWordsScreen").then((m) => m.AmountToWordsScreen)],
-  ["/cc", () => import("../calculators/general/cc/CashCounterScreen").then((m) => m.CashCounterScreen)],
-  ["/ppf", () => import("../calculators/smallSavings/ppf/PpfScreen").then((m) => m.PpfScreen)],
-  ["/apy", () => import("../calculators/retirement/apy/AtalPensionScreen").then((m) => m.AtalPensionScreen)],
-  [
-    "/pmymd",
-    () =>
-      import("../calculators/retirement/pmymd/ShramYogiMaandhanScreen").then(
-        (m) => m.ShramYogiMaandhanScreen,
-      ),
-  ],
-  [
-    "/pmvvs",
-    () => import("../calculators/retirement/pmvvs/VayaVandanaScreen").then((m) => m.VayaVandanaScreen),
-  ],
-  ["/gs", () => import("../calculators/retirement/gs/GratuityScreen").then((m) => m.GratuityScreen)],
-  [
-    "/mis",
-    () =>
-      import("../calculators/postOffice/mis/MonthlyIncomeSchemeScreen").then(
-        (m) => m.MonthlyIncomeSchemeScreen,
-      ),
-  ],
-  [
-    "/prd",
-    () => import("../calculators/postOffice/prd/PostOfficeRdScreen").then((m) => m.PostOfficeRdScreen),
-  ],
-  ["/td", () => import("../calculators/postOffice/td/TimeDepositScreen").then((m) => m.TimeDepositScreen)],
-  [
-    "/nsc",
-    () =>
-      import("../calculators/postOffice/nsc/NationalSavingCertificateScreen").then(
-        (m) => m.NationalSavingCertificateScreen,
-      ),
-  ],
-  ["/si", () => import("../calculators/general/si/SimpleInterestScreen").then((m) => m.SimpleInterestScreen)],
-  [
-    "/ci",
-    () => import("../calculators/general/ci/CompoundInterestScreen").then((m) => m.CompoundInterestScreen),
-  ],
-  [
-    "/pmjjb",
-    () =>
-      import("../calculators/retirement/pmjjb/JeevanJyotiBimaScreen").then((m) => m.JeevanJyotiBimaScreen),
-  ],
-  [
-    "/pmsb",
-    () => import("../calculators/retirement/pmsb/SurakshaBimaScreen").then((m) => m.SurakshaBimaScreen),
-  ],
-  ["/nps", () => import("../calculators/retirement/nps/NpsScreen").then((m) => m.NpsScreen)],
-  ["/epf", () => import("../calculators/retirement/epf/EpfScreen").then((m) => m.EpfScreen)],
-  [
-    "/inflationfv",
-    () => import("../calculators/general/inflationfv/FutureValueScreen").then((m) => m.FutureValueScreen),
-  ],
-  [
-    "/inflationpv",
-    () => import("../calculators/general/inflationpv/PresentValueScreen").then((m) => m.PresentValueScreen),
-  ],
-  ["/age", () => import("../calculators/general/age/AgeScreen").then((m) => m.AgeScreen)],
-  [
-    "/wti",
-    () => import("../calculators/mutualFunds/wti/WhereToInvestScreen").then((m) => m.WhereToInvestScreen),
-  ],
+  // Every calculator, in the registry's order, each loading the screen its folder declares.
+  ...calculatorRegistry.calculators.map((meta): [string, Loader] => [meta.route, meta.load]),
   ["/table", () => import("../kit/details/ScheduleDetailsScreen").then((m) => m.ScheduleDetailsScreen)],
   ["/search", () => import("../shell/search/SearchScreen").then((m) => m.SearchScreen)],
   ["/web", () => import("../shell/web/WebPageScreen").then((m) => m.WebPageScreen)],
@@ -147,11 +41,8 @@ function routeOf(load: Loader): AppRoute {
       return screen.loaded;
     },
     build() {
-      return (
-        <Suspense fallback={null}>
-          <screen.Component />
-        </Suspense>
-      );
+      // A screen whose code fails to load shows a notice with Retry, never a blank app.
+      return <ScreenBoundary screen={screen} />;
     },
   };
 }

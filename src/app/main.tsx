@@ -4,10 +4,12 @@ import { analytics } from "../platform/analytics";
 import { registerServiceWorker } from "../platform/appUpdate";
 import { initialiseAdNetwork } from "./adStartup";
 import { CalculatorApp } from "./CalculatorApp";
+import { installCalculatorCatalogue } from "./calculatorCatalogue";
 import "./app.css";
 
-/** The entry point: analytics first, the ad network in the background, then the app. */
+/** The entry point: the catalogue, analytics, the ad network in the background, then the app. */
 export async function main(): Promise<void> {
+  installCalculatorCatalogue();
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   try {

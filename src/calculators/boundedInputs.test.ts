@@ -19,7 +19,7 @@ import { sukanyaSamriddhiConfig } from "@/calculators/smallSavings/ssa/SukanyaSa
 import type { CalculatorState } from "@/kit/frame/CalculatorState";
 import type { CalculatorConfig } from "@/kit/frame/calculatorConfig";
 import { AMOUNT_LIMIT_MESSAGE, RATE_LIMIT_MESSAGE, TERM_LIMIT_MESSAGE } from "@/kit/frame/fieldKinds";
-import { fill, mountedState } from "@/kit/frame/testing";
+import { fill, mountedState } from "@/kit/testing";
 import { configMap } from "@/services/store";
 
 beforeEach(() => configMap.clear());

@@ -6,10 +6,10 @@ import { emiConfig } from "@/calculators/loans/emi/emiState";
 import { ppfExtensionConfig } from "@/calculators/smallSavings/ppf/PpfExtensionTab";
 import type { CalculatorState } from "@/kit/frame/CalculatorState";
 import type { CalculatorConfig } from "@/kit/frame/calculatorConfig";
-import { instantWaits, mountedState } from "@/kit/frame/testing";
 import { buildPdfReport, setReportAssetReader } from "@/kit/pdf/sharePdfReport";
 import type { InputsMap, ResultMap, ScheduleTables } from "@/kit/records";
 import { resultEntry, rowTexts } from "@/kit/records";
+import { instantWaits, mountedState } from "@/kit/testing";
 import { configMap } from "@/services/store";
 import { flat, hasLine, printedAbove, publicAssets, readPdf, squeeze } from "../../e2e/fixtures/reportFiles";
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { CalcKey } from "../services/toolCatalogue";
 import { ScreenMetrics, scaleHeight } from "../theme/screenMetrics";
 import { CalculatorFrame } from "./frame/CalculatorFrame";
 import { defineCalculator } from "./frame/calculatorConfig";
@@ -9,7 +10,7 @@ import { hostedTabMinHeight, TabHost } from "./TabHost";
 
 afterEach(cleanup);
 
-const page = (calcKey: string, title: string) =>
+const page = (calcKey: CalcKey, title: string) =>
   defineCalculator({
     calcKey,
     fields: [{ kind: "amount", key: "principal", title, emptyMessage: "Enter Amount" }],
@@ -19,7 +20,7 @@ const page = (calcKey: string, title: string) =>
 const tabs = [
   { label: "New Account", config: page("ppfna", "Yearly Deposit (₹)") },
   { label: "Existing Account", config: page("ppfea", "Balance (₹)") },
-  { label: "Extension", config: page("ppfext", "Extension Deposit (₹)") },
+  { label: "Extension", config: page("ppfex", "Extension Deposit (₹)") },
 ].map(({ label, config }) => ({
   label,
   render: () => <CalculatorFrame config={config} variant="tab" minHeight={hostedTabMinHeight()} />,

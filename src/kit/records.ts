@@ -104,6 +104,11 @@ export function resultEntry(map: ResultMap, key: string): ResultEntry | undefine
   return v && !Array.isArray(v) ? v : undefined;
 }
 
+/** The text an entry shows, "" where the result holds no entry at `key`. */
+export function resultText(map: ResultMap, key: string): string {
+  return resultEntry(map, key)?.val ?? "";
+}
+
 /**
  * The number an entry shows, for a view that draws or adds with it: its `num`, or for an entry
  * written without one its text read back; null for a text that is no number ("NaN", "").

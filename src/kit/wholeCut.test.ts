@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { drawWhole, randomSource } from "./testing/randomSource";
+import { drawWhole, randomSource } from "@/kit/testing";
 import { cutToWhole, discountedWhole, grownWhole } from "./wholeCut";
 
 /** Five yearly sums of twelve months of `monthly`, as the schedules add them up. */

@@ -18,6 +18,7 @@ import {
   noneStripeColor,
   priceFirstLine,
   priceValueText,
+  readFigure,
   signLook,
   signOf,
 } from "./cardRules";
@@ -30,9 +31,34 @@ describe("the sign of a card", () => {
     ["-0.5", "fall", redColor, "asset/image/icon/arrow_red.png", redColor],
     ["n/a", "fall", redColor, "asset/image/icon/arrow_red.png", redColor],
     ["1,200.00", "rise", brightGreenColor, "asset/image/icon/arrow_green.png", brightGreenColor],
+    ["NaN", "fall", redColor, "asset/image/icon/arrow_red.png", redColor],
+    ["1e300", "fall", redColor, "asset/image/icon/arrow_red.png", redColor],
   ] as const)("change %j is %s", (change, sign, stripe, arrow, colour) => {
     expect(signOf(change)).toBe(sign);
     expect(signLook[sign]).toEqual({ stripe, arrow, changeColor: colour });
+  });
+});
+
+const digits300 = "9".repeat(300);
+
+describe("market figures", () => {
+  it.each([
+    ["72026.15", 72026.15],
+    ["1,234.5", 1234.5],
+    ["-0.19", -0.19],
+    ["999999999999999", 999999999999999],
+    ["1e14", 1e14],
+    ["1000000000000000", null],
+    ["-1000000000000000", null],
+    [digits300, null],
+    ["1e300", null],
+    ["NaN", null],
+    ["Infinity", null],
+    ["-Infinity", null],
+    ["", null],
+    ["12abc", null],
+  ])("%j reads as %j", (text, figure) => {
+    expect(readFigure(text)).toBe(figure);
   });
 });
 
@@ -43,6 +69,10 @@ describe("value and change texts", () => {
     [undefined, undefined, "0 (0%)"],
     ["1234567.5", "1.5", "12,34,567.50 (1.50%)"],
     ["abc", "1", ""],
+    ["NaN", "0.5", ""],
+    ["1.5", "Infinity", ""],
+    [digits300, "1", ""],
+    ["1", "1e300", ""],
   ])("%j and %j give %j", (change, percent, text) => {
     expect(changeText(change, percent)).toBe(text);
   });
@@ -52,6 +82,10 @@ describe("value and change texts", () => {
     [{ pricecurrent: "62850" }, "62,850"],
     [{}, "0"],
     [{ pricecurrent: "12abc" }, null],
+    [{ pricecurrent: "NaN" }, null],
+    [{ pricecurrent: "Infinity" }, null],
+    [{ pricecurrent: digits300 }, null],
+    [{ pricecurrent: "999999999999999" }, "99,99,99,99,99,99,999"],
   ])("price value of %j is %j", (item, text) => {
     expect(priceValueText(item)).toBe(text);
   });
@@ -100,6 +134,8 @@ describe("advance and decline bars", () => {
     expect(indexCardReadable({ pricecurrent: "72,026.15", adv: "1", decl: "2" })).toBe(false);
     expect(indexCardReadable({ pricecurrent: "72026.15", decl: "2" })).toBe(false);
     expect(indexCardReadable({ adv: "1", decl: "2" })).toBe(false);
+    for (const pricecurrent of ["NaN", "Infinity", digits300, "1e300"])
+      expect(indexCardReadable({ pricecurrent, adv: "1", decl: "2" }), pricecurrent).toBe(false);
   });
 });
 

@@ -28,6 +28,23 @@ export const signLook: Record<Sign, { stripe: number; arrow: string | null; chan
   fall: { stripe: redColor, arrow: "asset/image/icon/arrow_red.png", changeColor: redColor },
 };
 
+/** A market figure has at most 15 digits before the point; anything larger is no price. */
+const FIGURE_LIMIT = 1e15;
+
+/**
+ * The number a document's figure text reads as (grouping commas and "₹" allowed), or null when
+ * it reads as no finite number of a sane size: "NaN", "Infinity" and a 300-digit text are no
+ * figures, and a card treats them as texts that do not read.
+ *
+ * @example readFigure("1,234.5") // 1234.5
+ * @example readFigure("NaN") // null
+ * @example readFigure("1e300") // null
+ */
+export function readFigure(text: string): number | null {
+  const n = readNumber(text.replaceAll(",", "").replaceAll("₹", ""));
+  return n !== null && Math.abs(n) < FIGURE_LIMIT ? n : null;
+}
+
 /**
  * Rise above 0, none at 0 (or absent), fall below 0 or when the change is not a number.
  *
@@ -36,12 +53,13 @@ export const signLook: Record<Sign, { stripe: number; arrow: string | null; chan
  */
 export function signOf(priceChange: string | undefined): Sign {
   const n = readNumber(cleanAmountText(priceChange ?? ""));
-  if (n === null) return "fall";
+  if (n === null || Math.abs(n) >= FIGURE_LIMIT) return "fall";
   return n > 0 ? "rise" : n < 0 ? "fall" : "none";
 }
 
-/** `formatGroupedDecimal` of a text, or null when it does not read as a number. */
+/** `formatGroupedDecimal` of a text (an absent or empty one gives "0"), or null when it is no figure. */
 export function groupedText(text: string | undefined): string | null {
+  if (text !== undefined && text !== "" && readFigure(text) === null) return null;
   const out = formatGroupedDecimal(text ?? "");
   return isNotANumber(out) ? null : out;
 }
@@ -163,9 +181,10 @@ export function flashOf(current: number, previous: number): Flash {
   return current > previous ? "rise" : "steady";
 }
 
-/** The value an index card shows, as a number (NaN when it does not read). */
+/** The value an index card shows, as a number (NaN when it does not read or is no figure). */
 export function indexValue(item: PriceItem): number {
-  return readNumber(item.pricecurrent ?? "") ?? Number.NaN;
+  const n = readNumber(item.pricecurrent ?? "");
+  return n !== null && Math.abs(n) < FIGURE_LIMIT ? n : Number.NaN;
 }
 
 /** An index card draws only when its value, "adv" and "decl" all read. */

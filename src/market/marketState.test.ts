@@ -9,6 +9,7 @@ import {
   type MarketCache,
   type MarketClient,
   MarketTabState,
+  noConnectionLine,
   offlineLine,
 } from "./marketState";
 
@@ -161,16 +162,37 @@ describe("first visit", () => {
     expect(lines).toEqual(expect.arrayContaining(["app in getdata1", "app in getdata2", "app in getdata3"]));
   });
 
-  it("offline loads nothing and leaves the gate open; the connection's return loads all", async () => {
+  it("offline loads nothing, says so and leaves the gate open; the connection's return loads all", async () => {
     net.kind = "none";
-    const state = await opened();
+    const state = makeState();
+    state.onInit();
+    // Not a word before the platform has told the connection.
+    expect(state.statusLine).toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
     expect(online).toBe(false);
     expect(client.calls).toEqual([]);
     expect(state.fetchAllowed).toBe(true);
+    expect(state.statusLine).toBe(noConnectionLine);
     net.set("wifi");
     await vi.advanceTimersByTimeAsync(0);
     expect(lines).toContain("app in connect on");
     expect([state.liveLoaded, state.homeLoaded, state.fuelLoaded]).toEqual([true, true, true]);
+    expect(state.statusLine).toBeNull();
+  });
+
+  it("losing the connection before any answer says so beside the placeholders", async () => {
+    const pending = deferred<LiveIndices | null>();
+    client.liveAnswer = () => pending.promise;
+    client.homeAnswer = () => new Promise(() => {});
+    client.fuelAnswer = () => () => new Promise(() => {});
+    const state = await opened();
+    expect(state.statusLine).toBeNull();
+    net.set("none");
+    expect(state.statusLine).toBe(noConnectionLine);
+    // An answer that still comes shows its prices, and the line says they are the last ones.
+    pending.resolve(live("72026.15"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.statusLine).toBe(offlineLine);
   });
 });
 

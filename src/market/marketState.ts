@@ -66,6 +66,8 @@ const cityChangeDelayMs = 1000;
 const flashMs = 400;
 
 export const offlineLine = "No internet connection. Showing the last prices.";
+/** Said beside the placeholders while offline with no prices to show. */
+export const noConnectionLine = "No internet connection.";
 export const failedRefreshLine = "Could not refresh prices. Showing the last prices.";
 
 type Group = "live" | "home" | "fuel";
@@ -126,11 +128,14 @@ export class MarketTabState extends Redrawable {
     if (this.mounted) super.redraw();
   }
 
-  /** The line under the cards, or null: offline, or a failed refresh, while prices are shown. */
+  /**
+   * The line over the cards, or null: offline (with or without prices to show), or a failed
+   * refresh while prices are shown.
+   */
   get statusLine(): string | null {
     const anyShown = this.liveShown || this.homeShown || this.fuelShown;
+    if (this.connectionKnown && !this.deps.isOnline()) return anyShown ? offlineLine : noConnectionLine;
     if (!anyShown) return null;
-    if (this.connectionKnown && !this.deps.isOnline()) return offlineLine;
     return this.failedGroups.size > 0 ? failedRefreshLine : null;
   }
 

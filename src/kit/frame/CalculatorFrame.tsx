@@ -17,8 +17,8 @@
  *   result: { headlineKey: "maturity_amount", inflatedKey: "maturity_inflated",
  *             rows: ["principal", "interest"], rateInTitleKey: "interest" },
  * });
- * export function RecurringDepositScreen() { return <CalculatorFrame config={recurringDepositConfig} />; }
- * RecurringDepositScreen.routeName = "/rd";
+ * // The routed screen, at the route its folder's meta.ts declares (frameScreens.tsx).
+ * export const RecurringDepositScreen = frameScreen(meta.route, recurringDepositConfig);
  * ```
  *
  * A tab of a host page passes `variant="tab"` (no app bar, the taller chrome). A calculator

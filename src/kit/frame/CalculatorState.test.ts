@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cardValue, fill, mountedState } from "@/kit/testing";
 import { appNavigator } from "../../platform/navigation";
 import { configMap } from "../../services/store";
 import { type MonthGroup, resultMapOf, type YearRows } from "../records";
@@ -8,7 +9,6 @@ import { depositTableHeadings, maturityPanel } from "./depositLayout";
 import { AMOUNT_LIMIT_MESSAGE, RATE_LIMIT_MESSAGE, TERM_LIMIT_MESSAGE } from "./fieldKinds";
 import type { FrameServices } from "./frameServices";
 import { OFFLINE_MESSAGE, SHARE_FAILED_MESSAGE } from "./notices";
-import { cardValue, fill, mountedState } from "./testing";
 
 /** A deposit-shaped form whose computation only echoes what it was handed. */
 const seen: FormValues[] = [];

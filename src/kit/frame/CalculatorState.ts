@@ -4,7 +4,7 @@
 // two shares in shareFlow; the notices in notices.
 import { appNavigator } from "../../platform/navigation";
 import { configMap, configText } from "../../services/store";
-import { fullTitleOf } from "../../services/toolCatalogue";
+import { type CalcKey, fullTitleOf } from "../../services/toolCatalogue";
 import { formatFieldDate, parseFieldDate } from "../dateText";
 import type {
   ComputeResult,
@@ -64,7 +64,7 @@ type CalculatorConfig = FrameConfig<string, string, string, CalculatorState>;
 
 export class CalculatorState extends NoticeHost implements FieldHost, ShareSource {
   readonly config: CalculatorConfig;
-  readonly calcKey: string;
+  readonly calcKey: CalcKey;
   /** Names this state's fields in the page: two tabs of one calculator label their own fields. */
   readonly domKey = `${++stateCount}`;
   capturing = false;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { fill, mountedState } from "@/kit/testing";
 import { configMap } from "../../services/store";
 import { resultMapOf } from "../records";
 import { defineCalculator, type FormValues } from "./calculatorConfig";
 import { AMOUNT_LIMIT_MESSAGE } from "./fieldKinds";
-import { fill, mountedState } from "./testing";
 
 const seen: FormValues[] = [];
 const echo = (v: FormValues) => {

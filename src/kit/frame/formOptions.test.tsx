@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fill, mountedState } from "@/kit/testing";
 import { formatFieldDate } from "../dateText";
 import { resultMapOf } from "../records";
 import { CalculatorFrame } from "./CalculatorFrame";
 import { defineCalculator } from "./calculatorConfig";
 import { FrameField } from "./fieldKinds";
-import { fill, mountedState } from "./testing";
 
 afterEach(cleanup);
 

@@ -1,6 +1,7 @@
 // What a screen gives the frame besides its fields: its key, its first result, its computation
 // and how its result panel reads the result. Calculators declare it through calculatorConfig.
 import type { ReactNode } from "react";
+import type { CalcKey } from "../../services/toolCatalogue";
 import type { ComputeResult, InputsMap, ResultMap } from "../records";
 import type { ClearRule } from "./fieldHost";
 import type { FieldSpec, FormValues } from "./fieldSpecs";
@@ -47,8 +48,8 @@ export interface FrameAction<
  * handed, the screen's CalculatorState.
  */
 export interface FrameConfig<N extends string, C extends string, D extends string, S> {
-  /** The calculator key: the catalogue's title, "RD.pdf", "{rd}.png". */
-  calcKey: string;
+  /** The calculator key, as its folder declares it: the catalogue's title, "RD.pdf", "{rd}.png". */
+  calcKey: CalcKey;
   /** A fixed app-bar title instead of the catalogue's full title. */
   title?: string;
   /** The form from top to bottom; also the order of the `inputs` entries. */

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { cardValue, mountedState } from "@/kit/testing";
 import { resultMapOf } from "../records";
+import { tabbedScreen } from "../TabbedScreen";
 import { CalculatorState } from "./CalculatorState";
 import { defineCalculator } from "./calculatorConfig";
 import { frameScreen, HomeTabFrame, stateOf } from "./frameScreens";
-import { cardValue, mountedState } from "./testing";
 
 afterEach(cleanup);
 
@@ -49,5 +50,31 @@ describe("frame screens", () => {
     state.onTextChanged("principal", "1,000");
     state.onCalculate();
     expect(cardValue(state, "total")).toBe("2000");
+  });
+
+  it("a tabbed screen holds its route name and makes its page once for each page opened", () => {
+    const made: number[] = [];
+    const selected: number[] = [];
+    const Screen = tabbedScreen("/ppf", () => {
+      made.push(made.length);
+      return {
+        title: "Public Provident Fund",
+        tabs: [
+          { label: "New Account", render: () => <p>first page</p> },
+          { label: "Extension", render: () => <p>second page</p> },
+        ],
+        onSelect: (index) => selected.push(index),
+        calc: "ppf",
+      };
+    });
+    expect(Screen.routeName).toBe("/ppf");
+    const { rerender } = render(<Screen />);
+    rerender(<Screen />);
+    expect(made).toHaveLength(1);
+    expect(screen.getByText("Public Provident Fund")).toBeTruthy();
+    expect(document.querySelector(".frame-page")?.getAttribute("data-calc")).toBe("ppf");
+    fireEvent.click(screen.getByRole("tab", { name: "Extension" }));
+    expect(selected).toEqual([1]);
+    expect(screen.getByText("second page")).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@
 // amount, rate and term, the compounding row, the regular deposit under its tick box), their
 // form, their inputs after Calculate and their card.
 
+import type { CalcKey } from "../../services/toolCatalogue";
 import { css } from "../../theme/colors";
 import { gap20 } from "../../theme/styles";
 import { depositFrequencies } from "../depositFrequencies";
@@ -148,7 +149,7 @@ const interestPanel: ResultLayout = {
 
 /** What makes an interest screen its own: its key, its calculation and whether interest compounds. */
 export interface InterestScreen {
-  calcKey: string;
+  calcKey: CalcKey;
   calculation: InterestCalculation;
   /**
    * With the compounding row, interest is credited at the chosen frequency; without it, only

@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { mountedState, slideTo } from "@/kit/testing";
 import { resultEntry, resultMapOf } from "../records";
-import { slideTo } from "../testing/stateCases";
 import { CalculatorFrame } from "./CalculatorFrame";
 import { defineCalculator, type FormValues } from "./calculatorConfig";
-import { mountedState } from "./testing";
 
 /** A live form: an amount over a slider, a number over a stepped slider; the result echoes them. */
 const seen: FormValues[] = [];

@@ -1,12 +1,14 @@
 // What the yearly-premium cover screens share on the frame: the first result and the panel,
 // both read from the computation's own [key, title] entries, and the whole declaration of such
 // a screen (entry age, the cover's fixed rows, the schedule headings and the closing notes).
-import { type ComputeResult, type ResultMap, resultEntry, resultWithNotes } from "../records";
+import type { CalcKey } from "../../services/toolCatalogue";
+import { type ComputeResult, type ResultMap, resultText, resultWithNotes } from "../records";
 import { periodHeadings } from "../scheduleHeadings";
 import { adultAgeCheck, appendNotes } from "../schemeForm";
 import type { PremiumEntries } from "../yearlyPremium";
 import { entryAgeField } from "./ageField";
 import { defineCalculator, type ResultLayout, type WholeFieldSpec } from "./calculatorConfig";
+import { schemeCardLook } from "./resultCard";
 
 /** The result before the first Calculate (blank texts, no notes) and the panel of a premium. */
 export function premiumLayout([yearly, period, total]: PremiumEntries): {
@@ -20,7 +22,7 @@ export function premiumLayout([yearly, period, total]: PremiumEntries): {
         [...period, ""],
         [...total, ""],
       ]),
-    result: { headlineKey: yearly[0], rows: [period[0], total[0]], proportionBar: false, panelTitle: "full" },
+    result: { headlineKey: yearly[0], rows: [period[0], total[0]], ...schemeCardLook },
   };
 }
 
@@ -33,7 +35,7 @@ export interface PremiumTexts {
 
 /** What one yearly-premium cover screen states for itself. */
 export interface PremiumCalculatorSetup {
-  calcKey: string;
+  calcKey: CalcKey;
   entries: PremiumEntries;
   compute: (age: number) => ComputeResult;
   /** The entry age: its range as the hint, the highest age allowed and its field options. */
@@ -76,7 +78,7 @@ export function definePremiumCalculator({
     tableHeadings: periodHeadings(cover.ageHeading, "Premium Paid", "Total Premium Paid"),
     compute: (v) => compute(v.numbers.age),
     afterCompute: (dataOut) => {
-      const val = ([key]: readonly [string, string]) => resultEntry(dataOut, key)?.val ?? "";
+      const val = ([key]: readonly [string, string]) => resultText(dataOut, key);
       const texts = { yearly: val(yearly), period: val(period), total: val(total) };
       appendNotes(dataOut, [
         `You need to pay the premium amount ${texts.yearly}/-every year to get ${cover.kind} insurance cover of Rs. 2 Lakh/-.`,

@@ -26,6 +26,12 @@ export interface ResultCard {
 export type CardLook = Omit<ResultLayout, "headlineKey" | "inflatedKey" | "rows">;
 
 /**
+ * The look of a scheme's card whose figures are no shares of one whole (a pension, an
+ * instalment, a premium): no proportion bar, and the picture titled with the full title.
+ */
+export const schemeCardLook = { proportionBar: false, panelTitle: "full" } as const satisfies CardLook;
+
+/**
  * The first result and the panel of a card, for a calculator's declaration to spread.
  *
  * @example

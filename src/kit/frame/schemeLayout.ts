@@ -1,5 +1,6 @@
 // What the post-office scheme screens share on the frame: the deposit and rate fields over the
 // read-only "Term" row, their first inputs, the schedule headings of a payout and the panels.
+import type { CalcKey } from "../../services/toolCatalogue";
 import { appendDepositNotes, FIVE_YEAR_TERM, FIVE_YEAR_TERM_SHORT, fixedTermEntry } from "../depositNotes";
 import type { ComputeResult, InputsMap, ResultMap } from "../records";
 import { periodHeadings, type TableHeadings } from "../scheduleHeadings";
@@ -65,7 +66,7 @@ export const firstMaturityResult: () => ResultMap = maturityScheme.initialDataOu
 
 /** What makes a five-year post-office scheme its own; the form, inputs and panels are shared. */
 export interface FixedTermScheme {
-  calcKey: string;
+  calcKey: CalcKey;
   /** The deposit field's message when Calculate finds it empty. */
   depositMessage: string;
   /**

@@ -1,5 +1,6 @@
 // What the future value, present value and inflation screens share: their three fields (only
 // the amount's label differs), their first result and their card.
+import type { CalcKey } from "../../services/toolCatalogue";
 import type { ResultMap } from "../records";
 import { resultEntry } from "../records";
 import { appendNotes } from "../schemeForm";
@@ -45,7 +46,7 @@ const valueChangePanel: ResultLayout = {
 
 /** What makes one of these screens its own. */
 export interface ValueChangeScreen {
-  calcKey: string;
+  calcKey: CalcKey;
   /** The amount field's label ("Present Value (₹)"); the card's amount row takes it without "(₹)". */
   amountTitle: string;
   headlineTitle: string;

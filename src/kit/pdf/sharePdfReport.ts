@@ -65,14 +65,21 @@ interface PdfWriter {
 
 let writer: Promise<PdfWriter> | null = null;
 
+/** The PDF writer, loaded once; a load that failed is tried again by the next report. */
 function pdfWriter(): Promise<PdfWriter> {
-  writer ??= import("pdfmake").then((m) => {
-    const pdf = ((m as { default?: unknown }).default ?? m) as PdfWriter;
-    // Everything the report needs is handed over in memory: no fetches, no local files.
-    pdf.setUrlAccessPolicy?.(() => false);
-    pdf.setLocalAccessPolicy?.(() => false);
-    return pdf;
-  });
+  if (!writer) {
+    const loading = import("pdfmake").then((m) => {
+      const pdf = ((m as { default?: unknown }).default ?? m) as PdfWriter;
+      // Everything the report needs is handed over in memory: no fetches, no local files.
+      pdf.setUrlAccessPolicy?.(() => false);
+      pdf.setLocalAccessPolicy?.(() => false);
+      return pdf;
+    });
+    writer = loading;
+    loading.catch(() => {
+      if (writer === loading) writer = null;
+    });
+  }
   return writer;
 }
 

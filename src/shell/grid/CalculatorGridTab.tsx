@@ -210,13 +210,13 @@ export function CalculatorGridTab() {
       <Section section={emiSection} />
       <AdBanner sizeName="LARGE_BANNER" />
       <Section section={mutualFundSection} />
-      <PictureBanner {...whereToInvestBanner} label="Where To Invest" />
+      <PictureBanner {...whereToInvestBanner} />
       <Section section={bankSection} />
       <Gap15 />
       <Section section={retirementSection} />
       <Gap15 />
       <Section section={postOfficeSection} />
-      <PictureBanner {...goalPlannerBanner} label="Goal Planner" />
+      <PictureBanner {...goalPlannerBanner} />
       <Section section={insuranceSection} />
       <Gap15 />
       <Section section={othersSection} />

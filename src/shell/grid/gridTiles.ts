@@ -1,5 +1,7 @@
-// The grid's sections and their tiles, in the order they are laid out (two tiles a row).
-// The tile titles are the grid's own short names, not the catalogue's full titles.
+// The grid's sections and their tiles, in the order they are laid out (two tiles a row), as
+// the calculators' registry orders them and their folders declare them. The tile titles are the
+// grid's own short names, not the catalogue's full titles.
+import { calculatorOf, calculatorRegistry, type GridSectionName } from "@/calculators/registry";
 
 /** A tile whose round badge is a short text. */
 export interface ToolTileData {
@@ -19,111 +21,53 @@ export interface ToolIconTileData {
 
 export type GridTile = ToolTileData | ToolIconTileData;
 
+/** A picture banner: its picture's path and the route it opens. */
+export interface PictureBannerData {
+  picture: string;
+  route: string;
+  label: string;
+}
+
 export interface GridSection {
   title: string;
   tiles: readonly GridTile[];
 }
 
-const badge = (title: string, text: string, route: string): ToolTileData => ({
-  kind: "badge",
-  title,
-  badge: text,
-  route,
-});
-const icon = (title: string, file: string, route: string): ToolIconTileData => ({
-  kind: "icon",
-  title,
-  icon: file,
-  route,
-});
+/** A calculator's tile as its folder declares it. */
+function tileOf(key: string): GridTile {
+  const { route, tile } = calculatorOf(key);
+  if (!tile) throw new Error(`the calculator ${key} declares no grid tile`);
+  return "badge" in tile
+    ? { kind: "badge", title: tile.label, badge: tile.badge, route }
+    : { kind: "icon", title: tile.label, icon: tile.icon, route };
+}
 
-export const emiSection: GridSection = {
-  title: "EMI",
-  tiles: [
-    badge("Loan (EMI)", "EMI", "/emi"),
-    badge("Recurring Deposit", "RD", "/rd"),
-    badge("Fixed Deposit", "FD", "/fd"),
-    badge("Fixed Deposit Interest Payout", "FD", "/fdip"),
-    icon("Loan Comparision", "comp2.png", "/loan"),
-    badge("GST Calculator", "GST", "/gst"),
-    icon("Cash Counter", "cash.png", "/cc"),
-    icon("Inflation", "rising.png", "/inflation"),
-  ],
-};
+/** A picture banner as its calculator's folder declares it. */
+function bannerOf(key: string): PictureBannerData {
+  const { route, banner } = calculatorOf(key);
+  if (!banner) throw new Error(`the calculator ${key} declares no picture banner`);
+  return { picture: `asset/image/banner/${banner.picture}`, route, label: banner.label };
+}
 
-export const mutualFundSection: GridSection = {
-  title: "MUTUAL FUND",
-  tiles: [
-    badge("Systematic Investment Plan", "SIP", "/sip"),
-    badge("Systematic Withdrawl Plan", "SWP", "/swp"),
-    icon("Lumpsump Calculator", "lumpsum.png", "/lumpsump"),
-    icon("Goal Calculator", "g1.png", "/goal"),
-  ],
-};
+const sections = new Map<string, GridSection>(
+  Object.entries(calculatorRegistry.grid).map(([name, { title, keys }]) => [
+    name,
+    { title, tiles: keys.map(tileOf) },
+  ]),
+);
+const section = (name: GridSectionName) => sections.get(name)!;
 
-export const bankSection: GridSection = {
-  title: "Bank & Post Office",
-  tiles: [
-    badge("Public Provident Fund", "PPF", "/ppf"),
-    icon("Sukanya Samriddhi", "ssa.png", "/ssa"),
-    icon("Senior Citizens", "srct.png", "/sc"),
-    icon("Kisan Vikas Patra", "farmer.png", "/kvp"),
-  ],
-};
-
-export const retirementSection: GridSection = {
-  title: "Retirement",
-  tiles: [
-    badge("National Pension Scheme", "NPS", "/nps"),
-    badge("Employees Provident Fund", "EPF", "/epf"),
-    icon("Atal Pension Scheme", "atalpen.png", "/apy"),
-    icon("PM Shram Yogi Maan-Dhan", "sh.png", "/pmymd"),
-    icon("PM Vaya Vandhana", "vayavandhana.png", "/pmvvs"),
-    icon("Gratuity Scheme", "gratuity.png", "/gs"),
-  ],
-};
-
-export const postOfficeSection: GridSection = {
-  title: "Post office",
-  tiles: [
-    badge("Monthly Income Scheme", "MIS", "/mis"),
-    badge("Recurring Deposit", "RD", "/prd"),
-    badge("Time Deposit", "TD", "/td"),
-    badge("National Saving Certificate", "NSC", "/nsc"),
-  ],
-};
-
-export const insuranceSection: GridSection = {
-  title: "Insurance",
-  tiles: [
-    icon("PM Jeevan Jyoti Bima (Life)", "jeevan.png", "/pmjjb"),
-    icon("PM Suraksha Bima (Accident)", "pmsb.png", "/pmsb"),
-  ],
-};
-
-export const othersSection: GridSection = {
-  title: "Others",
-  tiles: [
-    badge("Simple Interest", "SI", "/si"),
-    badge("Compound Interest", "CI", "/ci"),
-    badge("Future Value", "FV", "/inflationfv"),
-    badge("Present Value", "PV", "/inflationpv"),
-    icon("Amount To Words", "atd.png", "/atw"),
-    badge("Age Calculator", "AC", "/age"),
-  ],
-};
+export const emiSection = section("emi");
+export const mutualFundSection = section("mutualFund");
+export const bankSection = section("bank");
+export const retirementSection = section("retirement");
+export const postOfficeSection = section("postOffice");
+export const insuranceSection = section("insurance");
+export const othersSection = section("others");
 
 /** The two fixed picture banners of the page. */
-export const whereToInvestBanner = { picture: "asset/image/banner/wti.png", route: "/wti" } as const;
-export const goalPlannerBanner = { picture: "asset/image/banner/gp2.png", route: "/goal" } as const;
+export const whereToInvestBanner = bannerOf(calculatorRegistry.banners.whereToInvest);
+export const goalPlannerBanner = bannerOf(calculatorRegistry.banners.goalPlanner);
 
 /** Every section in page order. */
-export const gridSections: readonly GridSection[] = [
-  emiSection,
-  mutualFundSection,
-  bankSection,
-  retirementSection,
-  postOfficeSection,
-  insuranceSection,
-  othersSection,
-];
+export const gridSections: readonly GridSection[] = [...sections.values()];

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { toolCatalogue } from "../../services/toolCatalogue";
 import { gridSections, whereToInvestBanner } from "../grid/gridTiles";
-import { findTools, maxQueryLength, queryPattern, searchIndex } from "./searchIndex";
+import {
+  defaultSuggestionEntries,
+  findTools,
+  maxQueryLength,
+  queryPattern,
+  searchIndex,
+} from "./searchIndex";
 
 const titles = (query: string) => findTools(query)?.map((e) => e.title);
 
@@ -12,14 +18,24 @@ describe("searchIndex", () => {
     const cc = expected.indexOf("Cash Counter");
     expected.splice(cc, 2, "Inflation", "Cash Counter");
     expect([...searchIndex.keys()]).toEqual(expected);
-    expect(searchIndex.size).toBe(35);
+    expect(searchIndex.size).toBe(catalogue.length - 3);
   });
 
-  it("reaches the same 35 routes as the grid", () => {
+  it("reaches the same routes as the grid, each once", () => {
     const gridRoutes = gridSections.flatMap((s) => s.tiles.map((t) => t.route));
     gridRoutes.push(whereToInvestBanner.route);
     expect(new Set(searchIndex.values())).toEqual(new Set(gridRoutes));
-    expect(new Set(gridRoutes).size).toBe(35);
+    expect(new Set(gridRoutes).size).toBe(gridRoutes.length);
+    expect(searchIndex.size).toBe(gridRoutes.length);
+  });
+
+  it("suggests Loan EMI, Goal Calculator, Public Provident Fund (PPF) and Where To Invest", () => {
+    expect(defaultSuggestionEntries).toEqual([
+      { title: "Loan EMI", route: "/emi" },
+      { title: "Goal Calculator", route: "/goal" },
+      { title: "Public Provident Fund (PPF)", route: "/ppf" },
+      { title: "Where To Invest", route: "/wti" },
+    ]);
   });
 });
 

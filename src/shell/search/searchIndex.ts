@@ -1,56 +1,28 @@
-// What the search screen looks through: each calculator's full title and its route.
+// What the search screen looks through: each calculator's full title and its route, in the
+// search's order of the calculators' registry.
+import { calculatorOf, calculatorRegistry } from "@/calculators/registry";
 
 export interface SearchEntry {
   title: string;
   route: string;
 }
 
+/** A search entry of a calculator key: its full title and its route. */
+function entryOf(key: string): SearchEntry {
+  const { fullTitle, route } = calculatorOf(key);
+  return { title: fullTitle, route };
+}
+
 /** Title to route name, in the order results are listed. */
-export const searchIndex: ReadonlyMap<string, string> = new Map([
-  ["Loan EMI", "/emi"],
-  ["Recurring Deposit (RD)", "/rd"],
-  ["Fixed Deposit Cumulative (FD)", "/fd"],
-  ["Fixed Deposit Interest Payout (FD)", "/fdip"],
-  ["Loan Comparision", "/loan"],
-  ["Amount TO Words", "/atw"],
-  ["GST Calculator", "/gst"],
-  ["Inflation", "/inflation"],
-  ["Cash Counter", "/cc"],
-  ["Systematic Investment Plan (SIP)", "/sip"],
-  ["Lumpsum Calculator", "/lumpsump"],
-  ["Systematic Withdrawal Plan (SWP)", "/swp"],
-  ["Goal Calculator", "/goal"],
-  ["Public Provident Fund (PPF)", "/ppf"],
-  ["Sukanya Samriddhi Account (SSA)", "/ssa"],
-  ["Senior Citizens Savings Scheme (SCSS)", "/sc"],
-  ["Kisan Vikas Patra (KVP)", "/kvp"],
-  ["Natinal Pension Scheme (NPS)", "/nps"],
-  ["Employees Provident Fund (EPF)", "/epf"],
-  ["Atal Pension Scheme (APS)", "/apy"],
-  ["PM Shram Yogi Maan Dhan (PMSYMD)", "/pmymd"],
-  ["PM Vaya Vandhana Scheme (PMVVS)", "/pmvvs"],
-  ["Gratuity Scheme", "/gs"],
-  ["Monthly Income Scheme (MIS)", "/mis"],
-  ["Recurring Deposit Post Office (RD)", "/prd"],
-  ["Time Deposit (TD)", "/td"],
-  ["National Saving Certificate (NSC)", "/nsc"],
-  ["PM Jeevan Jyoti Bima Life (PMJJB)", "/pmjjb"],
-  ["PM Suraksha Bima Accident (PMSB)", "/pmsb"],
-  ["Where To Invest", "/wti"],
-  ["Simple Interest (SI)", "/si"],
-  ["Compound Interest (CI)", "/ci"],
-  ["Future Value (FV)", "/inflationfv"],
-  ["Present Value (PV)", "/inflationpv"],
-  ["Age Calculator", "/age"],
-]);
+export const searchIndex: ReadonlyMap<string, string> = new Map(
+  calculatorRegistry.search.map((key) => {
+    const { title, route } = entryOf(key);
+    return [title, route];
+  }),
+);
 
 /** The suggestions shown while the field is empty. */
-export const defaultSuggestionEntries: readonly SearchEntry[] = [
-  { title: "Loan EMI", route: "/emi" },
-  { title: "Goal Calculator", route: "/goal" },
-  { title: "Public Provident Fund (PPF)", route: "/ppf" },
-  { title: "Where To Invest", route: "/wti" },
-];
+export const defaultSuggestionEntries: readonly SearchEntry[] = calculatorRegistry.suggestions.map(entryOf);
 
 /**
  * The longest query taken as a pattern. Every title is under 40 characters, so a longer query

@@ -1,7 +1,8 @@
 // The first screen: opens the store, applies the new-user ad rule, records the screen metrics,
 // and after 700 ms (counted while the store opens) replaces itself with the intro (first start) or the home screen.
-import { Suspense, useEffect } from "react";
+import { useEffect } from "react";
 import { LocalPicture, preloadPicture } from "../../kit/LocalPicture";
+import { ScreenBoundary } from "../../kit/ScreenBoundary";
 import { lazyScreen } from "../../platform/lazyScreen";
 import { useRoute } from "../../platform/NavigatorView";
 import { appNavigator, type Route } from "../../platform/navigation";
@@ -100,27 +101,14 @@ export class SplashScreenState {
       saveAllSections().catch((error) => console.error("save failed", error));
       // An address of the intro itself is answered by this first-run intro.
       dropStartLink("/intro");
-      appNavigator.replace({
-        page: () => (
-          <Suspense fallback={null}>
-            <intro.Component />
-          </Suspense>
-        ),
-      });
+      appNavigator.replace({ page: () => <ScreenBoundary screen={intro} /> });
       void this.introPicture
         .then(afterNextPaint)
         .then(() => home.load())
         .catch(() => undefined);
       return;
     }
-    appNavigator.replace({
-      page: () => (
-        <Suspense fallback={null}>
-          <home.Component />
-        </Suspense>
-      ),
-      address: "/homepage",
-    });
+    appNavigator.replace({ page: () => <ScreenBoundary screen={home} />, address: "/homepage" });
     openStartLink();
   }
 }

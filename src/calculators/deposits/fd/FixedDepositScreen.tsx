@@ -1,9 +1,11 @@
 // The cumulative fixed deposit calculator ("/fd").
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositAmountField, interestRateField } from "../../../kit/frame/depositFields";
 import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { computeFixedDeposit } from "./compute";
+import { meta } from "./meta";
 
 export const fixedDepositConfig = defineCalculator({
   calcKey: "fd",
@@ -19,7 +21,4 @@ export const fixedDepositConfig = defineCalculator({
   clear: { keeps: ["inflationBox"] },
 });
 
-export function FixedDepositScreen() {
-  return <CalculatorFrame config={fixedDepositConfig} />;
-}
-FixedDepositScreen.routeName = "/fd";
+export const FixedDepositScreen = frameScreen(meta.route, fixedDepositConfig);

@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { maturityCard, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
-import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+import {
+  expectReadable,
+  expectTotalRowOnly,
+  maturityCard,
+  monthRows,
+  monthTable,
+  resultValues,
+  table,
+  yearTable,
+  yearTotal,
+} from "@/kit/testing";
 import { rowTexts } from "../../../kit/records";
 import { computeFixedDeposit } from "./compute";
 
@@ -82,8 +90,7 @@ describe("computeFixedDeposit", () => {
 
   it("keeps the deposit as it is for a term of 0 months", () => {
     const r = computeFixedDeposit(10000, 12, 0, 6);
-    expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([yearTotal("₹ 10,000", "₹ 0", "₹ 10,000")]);
+    expectTotalRowOnly(r, "₹ 10,000", "₹ 0", "₹ 10,000");
     expect([...r[0]]).toEqual(maturityCard("100.0", "0.0", "₹ 10,000", "₹ 10,000", "₹ 10,000", "₹ 0"));
   });
 

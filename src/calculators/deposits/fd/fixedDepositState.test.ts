@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { fill as fillForm, freshStates, testTermBound, cardValue as val, yearTotal } from "@/kit/testing";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { fill as fillForm, freshStates, testTermBound, cardValue as val } from "../../../kit/frame/testing";
-import { yearTotal } from "../../../kit/testing/resultCards";
 import { fixedDepositConfig } from "./FixedDepositScreen";
 
 const fdState = freshStates(fixedDepositConfig, { app_data: { inflation: "6" } });
@@ -56,5 +55,5 @@ describe("fixed deposit screen", () => {
     expect(state.calculated).toBe(false);
     expect(state.tables.ydata).toBeUndefined();
   });
-  testTermBound(fdState, { principal: "1,00,000", rate: "7.5" });
+  testTermBound(fdState, { principal: "1,00,000", rate: "7.5" }, { key: "time", unit: "switch" });
 });

@@ -1,12 +1,14 @@
 // The fixed deposit that pays its interest out ("/fdip"): monthly or quarterly payouts.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+
 import { defineCalculator, type FormValues } from "../../../kit/frame/calculatorConfig";
 import { depositAmountField, interestRateField } from "../../../kit/frame/depositFields";
 import { emptyPayoutResult, payoutPanel } from "../../../kit/frame/depositLayout";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { type ResultMap, resultEntry } from "../../../kit/records";
 import { periodHeadings } from "../../../kit/scheduleHeadings";
 import { appendNotes } from "../../../kit/schemeForm";
 import { computeFdInterestPayout, PAYOUT_NAMES } from "./compute";
+import { meta } from "./meta";
 
 /** The two plain-word notes under the result. */
 function payoutNotes(dataOut: ResultMap, values: FormValues): string[] {
@@ -43,7 +45,4 @@ export const fdInterestPayoutConfig = defineCalculator({
   result: payoutPanel,
 });
 
-export function FdInterestPayoutScreen() {
-  return <CalculatorFrame config={fdInterestPayoutConfig} />;
-}
-FdInterestPayoutScreen.routeName = "/fdip";
+export const FdInterestPayoutScreen = frameScreen(meta.route, fdInterestPayoutConfig);

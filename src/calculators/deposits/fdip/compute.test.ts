@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { monthTotal, payoutCard, yearTotal } from "@/kit/testing/resultCards";
 import {
   expectReadable,
+  expectTotalRowOnly,
   expectZeroShares,
   monthRows,
+  monthTable,
+  monthTotal,
+  payoutCard,
   resultValues,
   rupees,
-} from "@/kit/testing/resultReaders";
-import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+  table,
+  yearTable,
+} from "@/kit/testing";
 import { rowTexts } from "../../../kit/records";
 import { computeFdInterestPayout } from "./compute";
 
@@ -166,8 +170,7 @@ describe("computeFdInterestPayout", () => {
     [0.5, QUARTERLY],
   ])("pays nothing over a term of %d months without a whole month (payout %d)", (months, payout) => {
     const r = computeFdInterestPayout(100000, 7.5, months, payout);
-    expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([yearTotal("₹ 1,00,000", "₹ 0", "₹ 0")]);
+    expectTotalRowOnly(r, "₹ 1,00,000", "₹ 0", "₹ 0");
     expect(resultValues(r)).toMatchObject({
       principal_percent: "100.0",
       interest_percent: "0.0",

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import {
   fill as fillForm,
   mountedState,
   testTermBound,
   testTermRefused,
   cardValue as val,
-} from "../../../kit/frame/testing";
+} from "@/kit/testing";
+import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { resultEntry, resultNotes } from "../../../kit/records";
 import { fdInterestPayoutConfig } from "./FdInterestPayoutScreen";
 
@@ -79,7 +79,7 @@ describe("interest payout screen", () => {
   });
 
   // A term without a whole month pays nothing out.
-  testTermRefused(payoutState, { principal: "1,00,000", rate: "7.5" }, [
+  testTermRefused(payoutState, { principal: "1,00,000", rate: "7.5" }, { key: "time", unit: "switch" }, [
     ["0", 1],
     ["0.5", 1],
   ]);
@@ -93,5 +93,5 @@ describe("interest payout screen", () => {
       "At the end of the term, you will get your deposit amount 50,000 back.",
     );
   });
-  testTermBound(payoutState, { principal: "1,00,000", rate: "7.5" });
+  testTermBound(payoutState, { principal: "1,00,000", rate: "7.5" }, { key: "time", unit: "switch" });
 });

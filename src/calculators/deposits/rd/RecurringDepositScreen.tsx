@@ -1,9 +1,11 @@
 // The bank recurring deposit calculator ("/rd").
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { interestRateField } from "../../../kit/frame/depositFields";
 import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { computeRecurringDeposit } from "./compute";
+import { meta } from "./meta";
 
 export const recurringDepositConfig = defineCalculator({
   calcKey: "rd",
@@ -24,7 +26,4 @@ export const recurringDepositConfig = defineCalculator({
   compute: (v) => computeRecurringDeposit(v.numbers.principal, v.numbers.rate, v.months, v.inflationRate),
 });
 
-export function RecurringDepositScreen() {
-  return <CalculatorFrame config={recurringDepositConfig} />;
-}
-RecurringDepositScreen.routeName = "/rd";
+export const RecurringDepositScreen = frameScreen(meta.route, recurringDepositConfig);

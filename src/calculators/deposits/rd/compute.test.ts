@@ -1,13 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
 import {
   expectReadable,
+  expectTotalRowOnly,
   expectZeroShares,
+  maturityCard,
   monthRows,
+  monthTable,
+  monthTotal,
   resultNumber,
   resultValues,
-} from "@/kit/testing/resultReaders";
-import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+  table,
+  yearTable,
+  yearTotal,
+} from "@/kit/testing";
 import { computeRecurringDeposit } from "./compute";
 
 describe("computeRecurringDeposit", () => {
@@ -112,8 +117,7 @@ describe("computeRecurringDeposit", () => {
 
   it("gives ₹ 0 for a term of 0 months, shares 0.0 and 0.0", () => {
     const r = computeRecurringDeposit(1000, 12, 0, 5);
-    expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([yearTotal("₹ 0", "₹ 0", "₹ 0")]);
+    expectTotalRowOnly(r, "₹ 0", "₹ 0", "₹ 0");
     expect([...r[0]]).toEqual(maturityCard("0.0", "0.0", "₹ 0", "0", "₹ 0", "₹ 0"));
   });
 

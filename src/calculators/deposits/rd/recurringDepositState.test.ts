@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { freshStates, testTermBound, testTermRefused } from "../../../kit/frame/testing";
-import { yearTotal } from "../../../kit/testing/resultCards";
-import { calculatedCard, testEmptyForm, typeAndCalculate } from "../../../kit/testing/stateCases";
+import {
+  calculatedCard,
+  freshStates,
+  testEmptyForm,
+  testTermBound,
+  testTermRefused,
+  typeAndCalculate,
+  yearTotal,
+} from "@/kit/testing";
 import { configMap } from "../../../services/store";
 import { recurringDepositConfig } from "./RecurringDepositScreen";
 
@@ -45,12 +51,12 @@ describe("recurring deposit screen", () => {
     });
   });
   // A term without a whole month matures nothing.
-  testTermRefused(rdState, { principal: "1,000", rate: "7" }, [
+  testTermRefused(rdState, { principal: "1,000", rate: "7" }, { key: "time", unit: "switch" }, [
     ["0", 0],
     ["0", 1],
     ["0.5", 1],
     ["0.05", 0],
   ]);
 
-  testTermBound(rdState, { principal: "1,00,000", rate: "7.5" });
+  testTermBound(rdState, { principal: "1,00,000", rate: "7.5" }, { key: "time", unit: "switch" });
 });

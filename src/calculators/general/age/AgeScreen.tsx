@@ -2,9 +2,10 @@
 // shared as a picture only.
 
 import { parseFieldDate } from "../../../kit/dateText";
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { computeAge, emptyAgeResult } from "./compute";
+import { meta } from "./meta";
 
 export const BIRTH_AFTER_MESSAGE = "Select Date Of Birth Before Age As On Date";
 
@@ -42,7 +43,4 @@ export const ageConfig = defineCalculator({
   share: "image",
 });
 
-export function AgeScreen() {
-  return <CalculatorFrame config={ageConfig} />;
-}
-AgeScreen.routeName = "/age";
+export const AgeScreen = frameScreen(meta.route, ageConfig);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { instantWaits, mountedState, readCard } from "../../../kit/frame/testing";
+import { instantWaits, mountedState, readCard } from "@/kit/testing";
 import { ageConfig, BIRTH_AFTER_MESSAGE } from "./AgeScreen";
 
 /** An age screen whose picker answers the given days in turn (null: dismissed). */

@@ -1,12 +1,14 @@
 // Amount in words ("/atw"): the typed amount spelt in Indian-English words at every keystroke.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { resultEntry, resultMapOf } from "../../../kit/records";
 import { buildWordsLines } from "../../../kit/resultPieces";
 import { css } from "../../../theme/colors";
 import { barShadow, gap15 } from "../../../theme/styles";
 import { amountInWords, MAX_WORD_DIGITS } from "./compute";
 import "./amountToWords.css";
+import { meta } from "./meta";
 
 export const amountToWordsConfig = defineCalculator({
   calcKey: "atw",
@@ -35,7 +37,4 @@ export const amountToWordsConfig = defineCalculator({
   ),
 });
 
-export function AmountToWordsScreen() {
-  return <CalculatorFrame config={amountToWordsConfig} />;
-}
-AmountToWordsScreen.routeName = "/atw";
+export const AmountToWordsScreen = frameScreen(meta.route, amountToWordsConfig);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mountedState } from "../../../kit/frame/testing";
+import { mountedState } from "@/kit/testing";
 import { resultEntry } from "../../../kit/records";
 import { amountToWordsConfig } from "./AmountToWordsScreen";
 

@@ -3,6 +3,7 @@
 
 import { defineInterestCalculator, interestScreen } from "../../../kit/frame/interestLayout";
 import { computeCompoundInterest } from "./compute";
+import { meta } from "./meta";
 
 export const compoundInterestConfig = defineInterestCalculator({
   calcKey: "ci",
@@ -10,4 +11,4 @@ export const compoundInterestConfig = defineInterestCalculator({
   compounding: true,
 });
 
-export const CompoundInterestScreen = interestScreen("/ci", compoundInterestConfig);
+export const CompoundInterestScreen = interestScreen(meta.route, compoundInterestConfig);

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { fill, instantWaits, mountedState, testTermBound, testTermRefused } from "../../../kit/frame/testing";
-import { calculatedCard, refusedMessages, typeAndCalculate } from "../../../kit/testing/stateCases";
+import {
+  calculatedCard,
+  fill,
+  instantWaits,
+  mountedState,
+  refusedMessages,
+  testTermBound,
+  testTermRefused,
+  typeAndCalculate,
+} from "@/kit/testing";
 import { compoundInterestConfig } from "./CompoundInterestScreen";
 
 const ciState = () => mountedState(compoundInterestConfig, instantWaits);
@@ -120,11 +128,11 @@ describe("compound interest screen", () => {
     expect(state.choices.get("deposit_on")).toBe("false");
   });
 
-  testTermRefused(() => ciState().state, typical, [
+  testTermRefused(() => ciState().state, typical, { key: "time", unit: "switch" }, [
     ["0", 1],
     ["0.5", 1],
   ]);
-  testTermBound(() => ciState().state, typical);
+  testTermBound(() => ciState().state, typical, { key: "time", unit: "switch" });
 
   it("Clear unticks the deposit and keeps both frequencies", () => {
     const { state } = ciState();

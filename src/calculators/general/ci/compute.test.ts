@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { grownCard } from "@/kit/testing/resultCards";
-import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
-import { table, yearTable } from "@/kit/testing/scheduleExpect";
+import {
+  expectReadable,
+  expectZeroShares,
+  grownCard,
+  monthRows,
+  resultValues,
+  table,
+  yearTable,
+} from "@/kit/testing";
 import { NO_DEPOSIT } from "../../../kit/interestSchedule";
 import { rowTexts } from "../../../kit/records";
 import { computeCompoundInterest } from "./compute";

@@ -1,9 +1,11 @@
 // GST ("/gst"): the tax added to a net amount, or taken out of a gross one, by the screen's two
 // buttons; nothing to clear or share.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import type { ResultMap } from "../../../kit/records";
 import { computeGstAdd, computeGstRemove, emptyGstResult } from "./compute";
+import { meta } from "./meta";
 
 const titles: Record<string, string> = {
   net_amt: "Net Amount",
@@ -50,7 +52,4 @@ export const gstConfig = defineCalculator({
   result: { headlineKey: "net_amt", rows: ["gst_amt", "total_amt"] },
 });
 
-export function GstScreen() {
-  return <CalculatorFrame config={gstConfig} />;
-}
-GstScreen.routeName = "/gst";
+export const GstScreen = frameScreen(meta.route, gstConfig);

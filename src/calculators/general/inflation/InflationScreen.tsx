@@ -1,9 +1,10 @@
 // Inflation ("/inflation"): what today's cost will be after a term; the shared picture names
 // the rate on the increase row.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { defineValueChangeCalculator } from "../../../kit/frame/valueChangeLayout";
 import { growthNote } from "../../../kit/valueChange";
 import { computeInflation } from "./compute";
+import { meta } from "./meta";
 
 export const inflationConfig = defineValueChangeCalculator({
   calcKey: "inflation",
@@ -14,7 +15,4 @@ export const inflationConfig = defineValueChangeCalculator({
   rateOnDifference: true,
 });
 
-export function InflationScreen() {
-  return <CalculatorFrame config={inflationConfig} />;
-}
-InflationScreen.routeName = "/inflation";
+export const InflationScreen = frameScreen(meta.route, inflationConfig);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fill, mountedState, readCard } from "../../../kit/frame/testing";
+import { fill, mountedState, readCard } from "@/kit/testing";
 import { inflationConfig } from "./InflationScreen";
 
 describe("inflation screen", () => {

@@ -4,6 +4,7 @@ import { frameScreen } from "../../../kit/frame/frameScreens";
 import { defineValueChangeCalculator } from "../../../kit/frame/valueChangeLayout";
 import { growthNote } from "../../../kit/valueChange";
 import { computeFutureValue } from "./compute";
+import { meta } from "./meta";
 
 export const futureValueConfig = defineValueChangeCalculator({
   calcKey: "inflationfv",
@@ -13,4 +14,4 @@ export const futureValueConfig = defineValueChangeCalculator({
   note: growthNote,
 });
 
-export const FutureValueScreen = frameScreen("/inflationfv", futureValueConfig);
+export const FutureValueScreen = frameScreen(meta.route, futureValueConfig);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fill, instantWaits, mountedState, readCard } from "../../../kit/frame/testing";
+import { fill, instantWaits, mountedState, readCard } from "@/kit/testing";
 import { futureValueConfig } from "./FutureValueScreen";
 
 const fvState = () => mountedState(futureValueConfig, instantWaits);

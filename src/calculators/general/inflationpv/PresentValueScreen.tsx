@@ -3,6 +3,7 @@
 import { frameScreen } from "../../../kit/frame/frameScreens";
 import { defineValueChangeCalculator } from "../../../kit/frame/valueChangeLayout";
 import { computePresentValue, presentValueNote } from "./compute";
+import { meta } from "./meta";
 
 export const presentValueConfig = defineValueChangeCalculator({
   calcKey: "inflationpv",
@@ -12,4 +13,4 @@ export const presentValueConfig = defineValueChangeCalculator({
   note: presentValueNote,
 });
 
-export const PresentValueScreen = frameScreen("/inflationpv", presentValueConfig);
+export const PresentValueScreen = frameScreen(meta.route, presentValueConfig);

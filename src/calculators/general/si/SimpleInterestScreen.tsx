@@ -3,6 +3,7 @@
 
 import { defineInterestCalculator, interestScreen } from "../../../kit/frame/interestLayout";
 import { computeSimpleInterest } from "./compute";
+import { meta } from "./meta";
 
 export const simpleInterestConfig = defineInterestCalculator({
   calcKey: "si",
@@ -10,4 +11,4 @@ export const simpleInterestConfig = defineInterestCalculator({
   compounding: false,
 });
 
-export const SimpleInterestScreen = interestScreen("/si", simpleInterestConfig);
+export const SimpleInterestScreen = interestScreen(meta.route, simpleInterestConfig);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fill, mountedState, readCard } from "../../../kit/frame/testing";
+import { fill, mountedState, readCard } from "@/kit/testing";
 import { simpleInterestConfig } from "./SimpleInterestScreen";
 
 describe("simple interest screen", () => {

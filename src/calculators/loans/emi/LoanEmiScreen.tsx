@@ -1,9 +1,7 @@
 // The loan EMI tool as its own page ("/emi"), opened from the grid and the search.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { EmiTabState, emiConfig } from "./emiState";
+import { meta } from "./meta";
 
 /** The "/emi" screen runs the tab's very state. */
-export function LoanEmiScreen() {
-  return <CalculatorFrame config={emiConfig} makeState={() => new EmiTabState()} />;
-}
-LoanEmiScreen.routeName = "/emi";
+export const LoanEmiScreen = frameScreen(meta.route, emiConfig, { makeState: () => new EmiTabState() });

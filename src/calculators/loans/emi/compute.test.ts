@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { loanCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, resultValues, rupees } from "@/kit/testing/resultReaders";
+import {
+  expectReadable,
+  expectTotalRowOnly,
+  loanCard,
+  monthTotal,
+  resultValues,
+  rupees,
+  yearTotal,
+} from "@/kit/testing";
 import { type ResultEntry, rowTexts } from "../../../kit/records";
 import { computeEmiSchedule } from "./compute";
 
@@ -175,8 +182,7 @@ describe("computeEmiSchedule", () => {
       total_payment: "₹ 0",
       time: "0",
     });
-    expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([yearTotal("₹ 0", "₹ 0", "0")]);
+    expectTotalRowOnly(r, "₹ 0", "₹ 0", "0");
   });
 
   it("returns new records on every call", () => {

@@ -1,13 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  fill as fillForm,
-  instantWaits,
-  mountedState,
-  testTermBound,
-  cardValue as val,
-} from "../../../kit/frame/testing";
+import { fill as fillForm, instantWaits, mountedState, testTermBound, cardValue as val } from "@/kit/testing";
 import { configMap } from "../../../services/store";
 import { ScreenMetrics } from "../../../theme/screenMetrics";
 import { chromeHeight, tallChromeHeight } from "../../../theme/styles";
@@ -145,5 +139,9 @@ describe("EMI tab and screen", () => {
     await act(async () => {});
     expect((screen.getByLabelText("Interest Rate (%)") as HTMLInputElement).value).toBe("");
   });
-  testTermBound(() => emiState().state, { principal: "1,00,000", rate: "7.5" });
+  testTermBound(
+    () => emiState().state,
+    { principal: "1,00,000", rate: "7.5" },
+    { key: "time", unit: "switch" },
+  );
 });

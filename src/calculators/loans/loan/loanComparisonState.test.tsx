@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { mountedState } from "../../../kit/frame/testing";
+import { mountedState, testTermBound, testTermRefused } from "@/kit/testing";
 import { LoanComparisonScreen, LoanComparisonScreenState, resetComparison } from "./LoanComparisonScreen";
 
 const comparisonState = () => mountedState((services) => new LoanComparisonScreenState(services)).state;
@@ -85,6 +85,15 @@ describe("loan comparison", () => {
     state.onCalculate();
     expect(state.figure("Payment_Number2")).toBe("1200");
   });
+
+  // Each loan's term is read in years alone, with no Year / Month switch.
+  const firstLoan = { principal1: "1,00,000", rate1: "12", time1: "1" };
+  const secondLoan = { principal2: "1,00,000", rate2: "12", time2: "1" };
+  testTermRefused(comparisonState, { ...firstLoan, ...secondLoan }, { key: "time1", unit: "years" }, [
+    ["0"],
+    ["0.05"],
+  ]);
+  testTermBound(comparisonState, { ...firstLoan, ...secondLoan }, { key: "time2", unit: "years" });
 
   it("compares a loan of 0 as ₹ 0 throughout", () => {
     const state = comparisonState();

@@ -2,15 +2,16 @@
 // again on every typed change and slider move.
 import { buildCompareHeading, buildCompareHeadlineRow, buildCompareRow } from "../../../kit/compareRows";
 import { formatRupeesStrict, toFixedText } from "../../../kit/format";
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { yearsSliderField } from "../../../kit/frame/fundFields";
 import { roundHalfAwayFromZero } from "../../../kit/numbers";
 import { resultEntry, resultMapOf } from "../../../kit/records";
 import { css } from "../../../theme/colors";
 import { barShadow, headingStyle } from "../../../theme/styles";
 import { computeGoalPlan, GOAL_PLAN_KEYS, type GoalPlanMap } from "./compute";
+import { meta } from "./meta";
 
 export const TARGET_MIN = 50000;
 export const TARGET_MAX = 50000000;
@@ -94,7 +95,4 @@ function GoalPlanPanel({ state }: { state: CalculatorState }) {
   );
 }
 
-export function GoalPlannerScreen() {
-  return <CalculatorFrame config={goalPlannerConfig} />;
-}
-GoalPlannerScreen.routeName = "/goal";
+export const GoalPlannerScreen = frameScreen(meta.route, goalPlannerConfig);

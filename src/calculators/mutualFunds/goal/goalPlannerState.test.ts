@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { mountedState, readCard, slideTo, testKeepsLastResult } from "@/kit/testing";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { mountedState, readCard } from "../../../kit/frame/testing";
-import { slideTo, testKeepsLastResult } from "../../../kit/testing/stateCases";
 import { computeGoalPlan } from "./compute";
 import { goalPlannerConfig } from "./GoalPlannerScreen";
 

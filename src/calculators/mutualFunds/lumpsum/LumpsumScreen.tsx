@@ -1,10 +1,12 @@
 // The lumpsum investment calculator ("/lumpsump").
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { maturityPanel, returnsTableHeadings } from "../../../kit/frame/depositLayout";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { returnRateField, termsField } from "../../../kit/frame/fundFields";
 import { emptyMaturityResult } from "../../../kit/schedule";
 import { computeLumpsumSchedule } from "./compute";
+import { meta } from "./meta";
 
 export const lumpsumConfig = defineCalculator({
   calcKey: "lumpsump",
@@ -22,7 +24,4 @@ export const lumpsumConfig = defineCalculator({
   clear: { keeps: ["inflationBox"] },
 });
 
-export function LumpsumScreen() {
-  return <CalculatorFrame config={lumpsumConfig} />;
-}
-LumpsumScreen.routeName = "/lumpsump";
+export const LumpsumScreen = frameScreen(meta.route, lumpsumConfig);

@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
-import { table, yearTable } from "@/kit/testing/scheduleExpect";
+import {
+  expectReadable,
+  expectTotalRowOnly,
+  expectZeroShares,
+  maturityCard,
+  monthRows,
+  monthTotal,
+  resultValues,
+  table,
+  yearTable,
+} from "@/kit/testing";
 import type { MonthRow } from "../../../kit/records";
 import { computeLumpsumSchedule } from "./compute";
 
@@ -75,8 +83,7 @@ describe("computeLumpsumSchedule", () => {
 
   it("keeps the amount as it is for a term of 0: only the total row", () => {
     const r = computeLumpsumSchedule(100000, 12, 0, 5);
-    expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([yearTotal("₹ 1,00,000", "₹ 0", "₹ 1,00,000")]);
+    expectTotalRowOnly(r, "₹ 1,00,000", "₹ 0", "₹ 1,00,000");
     expect([...r[0]]).toEqual(maturityCard("100.0", "0.0", "₹ 1,00,000", "₹ 1,00,000", "₹ 1,00,000", "₹ 0"));
   });
 

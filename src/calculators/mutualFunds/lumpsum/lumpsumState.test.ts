@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cardValue, freshStates } from "../../../kit/frame/testing";
-import { calculatedCard, testEmptyForm, typeAndCalculate } from "../../../kit/testing/stateCases";
+import { calculatedCard, cardValue, freshStates, testEmptyForm, typeAndCalculate } from "@/kit/testing";
 import { lumpsumConfig } from "./LumpsumScreen";
 
 const lumpsumState = freshStates(lumpsumConfig, { app_data: { inflation: "6" } });

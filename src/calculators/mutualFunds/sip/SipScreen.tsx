@@ -1,8 +1,6 @@
 // The SIP calculator as its own page ("/sip"), opened from the grid and the search.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+import { frameScreen } from "../../../kit/frame/frameScreens";
+import { meta } from "./meta";
 import { SipScreenState, sipScreenConfig } from "./sipState";
 
-export function SipScreen() {
-  return <CalculatorFrame config={sipScreenConfig} makeState={() => new SipScreenState()} />;
-}
-SipScreen.routeName = "/sip";
+export const SipScreen = frameScreen(meta.route, sipScreenConfig, { makeState: () => new SipScreenState() });

@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
-import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+import {
+  expectReadable,
+  expectTotalRowOnly,
+  expectZeroShares,
+  maturityCard,
+  monthRows,
+  monthTable,
+  monthTotal,
+  resultValues,
+  table,
+  yearTable,
+} from "@/kit/testing";
 import type { MonthRow, ResultEntry } from "../../../kit/records";
 import { computeSipSchedule } from "./compute";
 
@@ -105,8 +114,7 @@ describe("computeSipSchedule", () => {
 
   it("keeps the first deposit as the maturity of a term of 0, with no deposit counted", () => {
     const r = computeSipSchedule(1000, 12, 0, 0, 0, 5);
-    expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([yearTotal("₹ 0", "₹ 0", "₹ 1,000")]);
+    expectTotalRowOnly(r, "₹ 0", "₹ 0", "₹ 1,000");
     expect(resultValues(r)).toEqual({
       principal_percent: "0.0",
       interest_percent: "100.0",

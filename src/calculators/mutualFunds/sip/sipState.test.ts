@@ -1,15 +1,19 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { CalculatorState } from "@/kit/frame/CalculatorState";
 import type { FrameServices } from "@/kit/frame/frameServices";
-import { cardValue, fill, mountedState, testTermBound, testTermRefused } from "@/kit/frame/testing";
 import {
   calculatedCard,
+  cardValue,
   fieldMessages,
+  fill,
+  mountedState,
   refusedMessages,
   testEmptyForm,
+  testTermBound,
+  testTermRefused,
   typeAndCalculate,
   typedMessages,
-} from "@/kit/testing/stateCases";
+} from "@/kit/testing";
 import { configMap } from "@/services/store";
 import { PERCENT_INCREMENT, SipScreenState, SipTabState } from "./sipState";
 
@@ -86,11 +90,11 @@ describe.each(Object.entries(front))("the SIP %s", (_, make) => {
     expect(state.calculated).toBe(false);
   });
 
-  testTermRefused(sipState, { principal: "1,000", rate: "12" }, [
+  testTermRefused(sipState, { principal: "1,000", rate: "12" }, { key: "time", unit: "switch" }, [
     ["0", 0],
     ["0.5", 1],
   ]);
-  testTermBound(sipState, { principal: "1,000", rate: "12" });
+  testTermBound(sipState, { principal: "1,000", rate: "12" }, { key: "time", unit: "switch" });
 
   it("Clear keeps the increment kind and the inflation box, and empties the rest", () => {
     const state = sipState();

@@ -1,11 +1,13 @@
 // The systematic withdrawal plan calculator ("/swp").
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositAmountField } from "../../../kit/frame/depositFields";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { returnRateField, termsField } from "../../../kit/frame/fundFields";
 import { resultCard } from "../../../kit/frame/resultCard";
 import { balanceHeadings } from "../../../kit/scheduleHeadings";
 import { computeSwpSchedule } from "./compute";
+import { meta } from "./meta";
 
 export const swpConfig = defineCalculator({
   calcKey: "swp",
@@ -37,7 +39,4 @@ export const swpConfig = defineCalculator({
     computeSwpSchedule(v.numbers.principal, v.numbers.monthly_withdrawl, v.numbers.rate, v.months),
 });
 
-export function SwpScreen() {
-  return <CalculatorFrame config={swpConfig} />;
-}
-SwpScreen.routeName = "/swp";
+export const SwpScreen = frameScreen(meta.route, swpConfig);

@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValuesAndNotes } from "@/kit/testing/resultReaders";
-import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+import {
+  expectReadable,
+  expectTotalRowOnly,
+  monthRows,
+  monthTable,
+  monthTotal,
+  resultValuesAndNotes,
+  table,
+  yearTable,
+  yearTotal,
+} from "@/kit/testing";
 import { computeSwpSchedule, RUN_OUT_LEAD_IN, runOutNote } from "./compute";
 
 const rupees = (...xs: number[]) => xs.map((x) => `₹ ${x.toLocaleString("en-IN")}`);
@@ -115,8 +123,7 @@ describe("computeSwpSchedule", () => {
 
   it("takes the first withdrawal without counting it for a term of 0", () => {
     const r = computeSwpSchedule(100000, 10000, 12, 0);
-    expect(r[1]).toEqual([]);
-    expect(r[2]).toEqual([yearTotal("₹ 0", "₹ 0", "₹ 90,000")]);
+    expectTotalRowOnly(r, "₹ 0", "₹ 0", "₹ 90,000");
     expect(resultValuesAndNotes(r)).toEqual({ final_amt: "₹ 90,000", withdrawl: "0", return: "0", note: [] });
   });
 

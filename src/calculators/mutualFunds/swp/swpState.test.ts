@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { fill, freshStates, readCard, testTermBound, testTermRefused } from "@/kit/frame/testing";
-import { calculatedCard, fieldMessages, testEmptyForm, typeAndCalculate } from "@/kit/testing/stateCases";
+import {
+  calculatedCard,
+  fieldMessages,
+  fill,
+  freshStates,
+  readCard,
+  testEmptyForm,
+  testTermBound,
+  testTermRefused,
+  typeAndCalculate,
+} from "@/kit/testing";
 import { RUN_OUT_LEAD_IN } from "./compute";
 import { swpConfig } from "./SwpScreen";
 
@@ -55,11 +64,11 @@ describe("withdrawal plan screen", () => {
   });
 
   const withdrawals = { principal: "1,00,000", monthly_withdrawl: "1,000", rate: "8" };
-  testTermRefused(swpState, withdrawals, [
+  testTermRefused(swpState, withdrawals, { key: "time", unit: "switch" }, [
     ["0", 0],
     ["0.5", 1],
   ]);
-  testTermBound(swpState, withdrawals);
+  testTermBound(swpState, withdrawals, { key: "time", unit: "switch" });
 
   it("Clear empties all four fields, both hints and the result", () => {
     const state = swpState();

@@ -1,10 +1,11 @@
 // Where to invest ("/wti"): what the same money grows to in four places, a deposit every
 // month on the first tab and one deposit on the second; each tab keeps its state while the
 // other shows.
-import { CalculatorAppBar } from "../../../kit/CalculatorAppBar";
 import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { hostedTabMinHeight, TabHost } from "../../../kit/TabHost";
+import { tabbedScreen } from "../../../kit/TabbedScreen";
+import { hostedTabMinHeight } from "../../../kit/TabHost";
 import { monthlyDepositCompareConfig, oneTimeDepositCompareConfig } from "./compareTabs";
+import { meta } from "./meta";
 
 export function MonthlyDepositCompareTab() {
   return (
@@ -23,12 +24,8 @@ const tabs = [
   { label: "One Time Deposit", render: () => <OneTimeDepositCompareTab /> },
 ];
 
-export function WhereToInvestScreen() {
-  return (
-    <div className="frame-page" data-calc="wti">
-      <CalculatorAppBar title="Where to invest" />
-      <TabHost tabs={tabs} />
-    </div>
-  );
-}
-WhereToInvestScreen.routeName = "/wti";
+export const WhereToInvestScreen = tabbedScreen(meta.route, () => ({
+  title: "Where to invest",
+  tabs,
+  calc: meta.key,
+}));

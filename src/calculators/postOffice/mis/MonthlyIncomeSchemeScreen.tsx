@@ -2,6 +2,7 @@
 import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
 import { defineFixedTermScheme, payoutTableHeadings } from "../../../kit/frame/schemeLayout";
 import { computeMonthlyIncomeScheme } from "./compute";
+import { meta } from "./meta";
 
 export const monthlyIncomeSchemeConfig = defineFixedTermScheme({
   calcKey: "mis",
@@ -15,4 +16,4 @@ export const monthlyIncomeSchemeConfig = defineFixedTermScheme({
 /** The screen's state: the frame's rules on the scheme's declaration, nothing of its own. */
 export class MonthlyIncomeSchemeScreenState extends stateOf(monthlyIncomeSchemeConfig) {}
 
-export const MonthlyIncomeSchemeScreen = frameScreen("/mis", monthlyIncomeSchemeConfig);
+export const MonthlyIncomeSchemeScreen = frameScreen(meta.route, monthlyIncomeSchemeConfig);

@@ -1,13 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { formatWholeRupees } from "@/kit/format";
-import { drawWhole, randomSource } from "@/kit/testing/randomSource";
 import {
+  closingMonthTotals,
+  depositRateMismatches,
   expectReadable,
   expectZeroShares,
   monthRows,
+  monthTable,
   resultValuesAndNotes,
-} from "@/kit/testing/resultReaders";
-import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+  table,
+  yearTable,
+} from "@/kit/testing";
 import { computeMonthlyIncomeScheme } from "./compute";
 
 describe("computeMonthlyIncomeScheme", () => {
@@ -40,20 +43,17 @@ describe("computeMonthlyIncomeScheme", () => {
   );
 
   it("cuts the card's figures as exact arithmetic does, for deposits up to 999 crore at rates of two decimals", () => {
-    const random = randomSource(7);
-    const wrong: unknown[] = [];
-    for (let i = 0; i < 2000; i++) {
-      const deposit = drawWhole(random, 1, 9_99_99_99_999);
-      const hundredths = drawWhole(random, 0, 10000);
+    const wrong = depositRateMismatches(7, (deposit, hundredths) => {
       const card = resultValuesAndNotes(computeMonthlyIncomeScheme(deposit, hundredths / 100));
       // A month pays deposit × hundredths / 120,000; five years pay 60 times that.
       const product = BigInt(deposit) * BigInt(hundredths);
       const exact = [product / 120000n, product / 2000n, BigInt(deposit) + product / 2000n];
-      const shown = [card.interest_received, card.interest, card.principal];
-      const expected = exact.map((n) => formatWholeRupees(Number(n)));
-      if (shown.join() !== expected.join()) wrong.push({ deposit, rate: hundredths / 100, shown, expected });
-    }
-    expect(wrong.slice(0, 5)).toEqual([]);
+      return {
+        shown: [card.interest_received, card.interest, card.principal] as string[],
+        expected: exact.map((n) => formatWholeRupees(Number(n))),
+      };
+    });
+    expect(wrong).toEqual([]);
   });
 
   it("keeps the titles and key order of the card", () => {

@@ -3,6 +3,7 @@ import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
 import { defineFixedTermScheme } from "../../../kit/frame/schemeLayout";
 import { balanceHeadings } from "../../../kit/scheduleHeadings";
 import { computeNationalSavingCertificate } from "./compute";
+import { meta } from "./meta";
 
 export const nationalSavingCertificateConfig = defineFixedTermScheme({
   calcKey: "nsc",
@@ -15,4 +16,4 @@ export const nationalSavingCertificateConfig = defineFixedTermScheme({
 /** The screen's state: the frame's rules on the scheme's declaration, nothing of its own. */
 export class NationalSavingCertificateScreenState extends stateOf(nationalSavingCertificateConfig) {}
 
-export const NationalSavingCertificateScreen = frameScreen("/nsc", nationalSavingCertificateConfig);
+export const NationalSavingCertificateScreen = frameScreen(meta.route, nationalSavingCertificateConfig);

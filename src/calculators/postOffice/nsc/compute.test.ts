@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { fixedMaturityCard } from "@/kit/testing/resultCards";
-import { expectReadable, expectZeroShares, monthRows, resultValues } from "@/kit/testing/resultReaders";
-import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+import {
+  closingMonthTotals,
+  expectReadable,
+  expectZeroShares,
+  fixedMaturityCard,
+  monthRows,
+  monthTable,
+  resultValues,
+  table,
+  yearTable,
+} from "@/kit/testing";
 import { computeNationalSavingCertificate } from "./compute";
 
 describe("computeNationalSavingCertificate", () => {

@@ -3,6 +3,7 @@ import { depositTableHeadings } from "../../../kit/frame/depositLayout";
 import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
 import { defineFixedTermScheme } from "../../../kit/frame/schemeLayout";
 import { computePostOfficeRd } from "./compute";
+import { meta } from "./meta";
 
 export const postOfficeRdConfig = defineFixedTermScheme({
   calcKey: "prd",
@@ -16,4 +17,4 @@ export const postOfficeRdConfig = defineFixedTermScheme({
 /** The screen's state: the frame's rules on the scheme's declaration, nothing of its own. */
 export class PostOfficeRdScreenState extends stateOf(postOfficeRdConfig) {}
 
-export const PostOfficeRdScreen = frameScreen("/prd", postOfficeRdConfig);
+export const PostOfficeRdScreen = frameScreen(meta.route, postOfficeRdConfig);

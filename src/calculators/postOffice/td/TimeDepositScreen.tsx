@@ -1,12 +1,13 @@
 // The post-office time deposit ("/td"): a deposit for 1, 2, 3 or 5 years paying the first
 // year's quarterly-compounded interest every year; the rate hint follows the chosen term.
 import { appendDepositNotes } from "../../../kit/depositNotes";
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import type { FrameServices } from "../../../kit/frame/frameServices";
 import { firstPayoutResult, payoutSchemePanel, payoutTableHeadings } from "../../../kit/frame/schemeLayout";
 import { computeTimeDeposit } from "./compute";
+import { meta } from "./meta";
 
 /** The terms offered: the key is the term in whole years (no term of 4 years). */
 export const depositTerms = [
@@ -56,8 +57,6 @@ export class TimeDepositScreenState extends CalculatorState {
   }
 }
 
-export function TimeDepositScreen() {
-  return <CalculatorFrame config={timeDepositConfig} makeState={TimeDepositScreen.makeState} />;
-}
-TimeDepositScreen.routeName = "/td";
-TimeDepositScreen.makeState = () => new TimeDepositScreenState();
+export const TimeDepositScreen = frameScreen(meta.route, timeDepositConfig, {
+  makeState: () => new TimeDepositScreenState(),
+});

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import {
+  closingMonthTotals,
   expectReadable,
   expectZeroShares,
   monthRows,
+  monthTable,
   resultValuesAndNotes,
-} from "@/kit/testing/resultReaders";
-import { closingMonthTotals, monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+  table,
+  yearTable,
+} from "@/kit/testing";
 import { computeTimeDeposit } from "./compute";
 
 describe("computeTimeDeposit", () => {

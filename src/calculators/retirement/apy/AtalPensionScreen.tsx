@@ -1,13 +1,14 @@
 // Atal pension scheme ("/apy"): the instalment for a chosen pension and frequency.
 import { formatRupees } from "@/kit/format";
 import { entryAgeField } from "@/kit/frame/ageField";
-import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultCard } from "@/kit/frame/resultCard";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { resultCard, schemeCardLook } from "@/kit/frame/resultCard";
 import { setInputValue } from "@/kit/inputValue";
-import { resultEntry } from "@/kit/records";
+import { resultEntry, resultText } from "@/kit/records";
 import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeAtalPension } from "./compute";
+import { meta } from "./meta";
 
 /** The pension dropdown: the monthly pension in rupees. */
 export const pensionAmounts = [1000, 2000, 3000, 4000, 5000].map((p) => ({
@@ -58,7 +59,7 @@ export const atalPensionConfig = defineCalculator({
         ["amount_to_nominee", "Amount to Nominees"],
       ],
     },
-    { proportionBar: false, panelTitle: "full" },
+    schemeCardLook,
   ),
   tableHeadings: ageContributionHeadings,
   compute: (v) =>
@@ -76,7 +77,7 @@ export const atalPensionConfig = defineCalculator({
         title: `${labelOf(contributionFrequencies, v.choices.contribution)} Contribution`,
       });
     }
-    const val = (key: string) => resultEntry(dataOut, key)?.val ?? "";
+    const val = (key: string) => resultText(dataOut, key);
     const pension = formatRupees(Number(v.choices.pension));
     appendNotes(dataOut, [
       `You need to pay ${val("contribution_frequency")} ever month till you reach retirement.`,
@@ -88,7 +89,4 @@ export const atalPensionConfig = defineCalculator({
   },
 });
 
-export function AtalPensionScreen() {
-  return <CalculatorFrame config={atalPensionConfig} />;
-}
-AtalPensionScreen.routeName = "/apy";
+export const AtalPensionScreen = frameScreen(meta.route, atalPensionConfig);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { freshStates, testLiveCheck } from "@/kit/frame/testing";
-import { calculatedCard, typeAndCalculate } from "@/kit/testing/stateCases";
+import { calculatedCard, freshStates, testLiveCheck, typeAndCalculate } from "@/kit/testing";
 import { atalPensionConfig } from "./AtalPensionScreen";
 
 const screen = freshStates(atalPensionConfig);

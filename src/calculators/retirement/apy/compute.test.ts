@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { isTotalRow, type MonthRow } from "@/kit/records";
-import { monthRows, resultTexts, yearRows } from "@/kit/testing/resultReaders";
+import { monthRows, resultTexts, yearRows } from "@/kit/testing";
 import { atalContributionTable, atalNomineeAmounts, computeAtalPension } from "./compute";
 
 // The published chart, row by row: ages 18 to 39; per pension of ₹ 1,000 to ₹ 5,000 the

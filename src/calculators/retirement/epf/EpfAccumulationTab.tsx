@@ -1,8 +1,7 @@
 // The provident fund's "Home" page: the fund at retirement from the pay and its raises.
 import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultCard } from "@/kit/frame/resultCard";
-import { optionalAmountField, yearlyRaiseField } from "@/kit/frame/savingsFields";
+import { optionalAmountField, retirementCard, yearlyRaiseField } from "@/kit/frame/savingsFields";
 import { setInputValue } from "@/kit/inputValue";
 import { balanceHeadings } from "@/kit/scheduleHeadings";
 import { appendNotes, setOptionalRupees } from "@/kit/schemeForm";
@@ -49,21 +48,12 @@ export const epfAccumulationConfig = defineCalculator({
     },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  ...resultCard(
-    {
-      shares: "Deposit",
-      headline: ["maturity_amount", "Maturity Amount"],
-      inflated: ["maturity_inflated", "Inflated Amount"],
-      rows: [
-        ["your_contribution", "Your Contibutions"],
-        ["employer_contribution_epf", "Employer Contributions (EPF)"],
-        ["employer_contribution_eps", "Employer Contributions (EPS)"],
-        ["total_interest", "Total Interest"],
-      ],
-      first: "0",
-    },
-    { panelTitle: "full" },
-  ),
+  ...retirementCard("Maturity Amount", [
+    ["your_contribution", "Your Contibutions"],
+    ["employer_contribution_epf", "Employer Contributions (EPF)"],
+    ["employer_contribution_eps", "Employer Contributions (EPS)"],
+    ["total_interest", "Total Interest"],
+  ]),
   tableHeadings: balanceHeadings("Amount Contributed", "Interest Earned"),
   rateHintKey: "epf",
   // A retirement age not above the age has no months to save in.

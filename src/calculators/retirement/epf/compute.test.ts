@@ -3,10 +3,12 @@ import {
   expectReadable,
   expectZeroShares,
   monthRows,
+  monthTable,
   resultValues,
+  table,
   yearRows,
-} from "@/kit/testing/resultReaders";
-import { monthTable, table, yearTable } from "@/kit/testing/scheduleExpect";
+  yearTable,
+} from "@/kit/testing";
 import { computeEpf, computeEpsPension, epfMonthlySplit } from "./compute";
 
 const rupees = (n: number) => `₹ ${n.toLocaleString("en-IN")}`;

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { fill, mountedState, testLiveCheck } from "@/kit/frame/testing";
-import { refusedMessages, testLimitByChoice, typeAndCalculate } from "@/kit/testing/stateCases";
+import {
+  fill,
+  mountedState,
+  refusedMessages,
+  testLimitByChoice,
+  testLiveCheck,
+  typeAndCalculate,
+} from "@/kit/testing";
 import { configMap } from "@/services/store";
 import { epfAccumulationConfig } from "./EpfAccumulationTab";
 import { epsPensionConfig } from "./EpsPensionTab";

@@ -1,8 +1,8 @@
 // Gratuity ("/gs"): the gratuity on the last drawn pay and its value in today's money.
-import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { FieldOf } from "@/kit/frame/fieldOf";
+import { frameScreen } from "@/kit/frame/frameScreens";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
 import { setInputValue } from "@/kit/inputValue";
 import { readFieldWhole } from "@/kit/numbers";
@@ -10,6 +10,7 @@ import { type ResultMap, resultMapOf } from "@/kit/records";
 import { ScreenMetrics } from "@/theme/screenMetrics";
 import { gap20 } from "@/theme/styles";
 import { computeGratuity, emptyGratuity } from "./compute";
+import { meta } from "./meta";
 
 const DURATION_MESSAGE = "Enter Empolyment Duration";
 
@@ -155,13 +156,7 @@ function gratuityForm(state: CalculatorState) {
   );
 }
 
-export function GratuityScreen() {
-  return (
-    <CalculatorFrame
-      config={gratuityConfig}
-      makeState={() => new GratuityScreenState()}
-      renderForm={gratuityForm}
-    />
-  );
-}
-GratuityScreen.routeName = "/gs";
+export const GratuityScreen = frameScreen(meta.route, gratuityConfig, {
+  makeState: () => new GratuityScreenState(),
+  renderForm: gratuityForm,
+});

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { fill, freshStates } from "@/kit/frame/testing";
 import {
   fieldMessages,
+  fill,
+  freshStates,
   refusedMessages,
   testEmptyForm,
   typeAndCalculate,
   typedMessages,
-} from "@/kit/testing/stateCases";
+} from "@/kit/testing";
 import { GratuityScreenState } from "./GratuityScreen";
 
 const screen = freshStates((services) => new GratuityScreenState(services), { app_data: { inflation: "5" } });

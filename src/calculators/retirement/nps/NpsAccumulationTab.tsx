@@ -5,8 +5,7 @@ import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
 import { browserFrameServices, type FrameServices } from "@/kit/frame/frameServices";
-import { resultCard } from "@/kit/frame/resultCard";
-import { optionalAmountField, yearlyRaiseField } from "@/kit/frame/savingsFields";
+import { optionalAmountField, retirementCard, yearlyRaiseField } from "@/kit/frame/savingsFields";
 import { entryNumber, resultEntry } from "@/kit/records";
 import { retirementCorpusController } from "@/kit/retirementCorpus";
 import { balanceHeadings } from "@/kit/scheduleHeadings";
@@ -66,22 +65,13 @@ export const npsAccumulationConfig = defineCalculator({
     },
     { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
   ],
-  ...resultCard(
-    {
-      shares: "Deposit",
-      headline: ["maturity_amount", "Amount at Retierment"],
-      inflated: ["maturity_inflated", "Inflated Amount"],
-      rows: [
-        ["your_contribution", "Your Contibutions"],
-        ["employer_contribution", "Employer Contributions"],
-        ["total_contribution", "Total Contributions"],
-        ["nps_balance", "NPS Balance"],
-        ["total_return", "Total Returns"],
-      ],
-      first: "0",
-    },
-    { panelTitle: "full" },
-  ),
+  ...retirementCard("Amount at Retierment", [
+    ["your_contribution", "Your Contibutions"],
+    ["employer_contribution", "Employer Contributions"],
+    ["total_contribution", "Total Contributions"],
+    ["nps_balance", "NPS Balance"],
+    ["total_return", "Total Returns"],
+  ]),
   tableHeadings: balanceHeadings("Amount Contributed", "Returns Earned"),
   // Contributions need at least one year before the contribute-till age.
   validate: (v) => {

@@ -1,21 +1,18 @@
 // The national pension scheme ("/nps"): the corpus at the exit age and the pension, on two tabs.
-import { useState } from "react";
-import { CalculatorAppBar } from "@/kit/CalculatorAppBar";
-import { TabHost } from "@/kit/TabHost";
+import { tabbedScreen } from "@/kit/TabbedScreen";
+import { meta } from "./meta";
 import { NpsAccumulationTab } from "./NpsAccumulationTab";
 import { NpsPensionTab, NpsPensionTabState } from "./NpsPensionTab";
 
-export function NpsScreen() {
-  const [pension] = useState(() => new NpsPensionTabState());
-  const tabs = [
-    { label: "Home", render: () => <NpsAccumulationTab /> },
-    { label: "Pension", render: () => <NpsPensionTab state={pension} /> },
-  ];
-  return (
-    <div className="frame-page">
-      <CalculatorAppBar title="National Pension Scheme" />
-      <TabHost tabs={tabs} onSelect={(index) => index === 1 && pension.followSharedAmount()} />
-    </div>
-  );
-}
-NpsScreen.routeName = "/nps";
+// The pension tab's state is made with the page: the pension follows the amount of the first tab.
+export const NpsScreen = tabbedScreen(meta.route, () => {
+  const pension = new NpsPensionTabState();
+  return {
+    title: "National Pension Scheme",
+    tabs: [
+      { label: "Home", render: () => <NpsAccumulationTab /> },
+      { label: "Pension", render: () => <NpsPensionTab state={pension} /> },
+    ],
+    onSelect: (index) => index === 1 && pension.followSharedAmount(),
+  };
+});

@@ -5,9 +5,10 @@ import {
   expectZeroShares,
   monthRows,
   resultValues,
+  table,
   yearRows,
-} from "@/kit/testing/resultReaders";
-import { table, yearTable } from "@/kit/testing/scheduleExpect";
+  yearTable,
+} from "@/kit/testing";
 import { computeNpsAccumulation, computeNpsPension } from "./compute";
 
 // age, balance, own, employer, rate, till, own interval, employer interval, type, increase, inflation

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { fill, mountedState } from "@/kit/frame/testing";
 import { retirementCorpusController } from "@/kit/retirementCorpus";
 import {
   calculatedCard,
+  fill,
+  mountedState,
   refusedMessages,
   testEmptyForm,
   testLimitByChoice,
   typeAndCalculate,
   typedMessages,
-} from "@/kit/testing/stateCases";
+} from "@/kit/testing";
 import { configMap } from "@/services/store";
 import { NpsAccumulationTabState } from "./NpsAccumulationTab";
 import { NpsPensionTabState } from "./NpsPensionTab";

@@ -1,8 +1,9 @@
 // PM Jeevan Jyoti Bima ("/pmjjb"): the life cover's premium from the entry age.
 
-import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
+import { frameScreen } from "@/kit/frame/frameScreens";
 import { definePremiumCalculator } from "@/kit/frame/premiumLayout";
 import { computeJeevanJyotiBima, jeevanJyotiCoverAge, jeevanJyotiEntries } from "./compute";
+import { meta } from "./meta";
 
 export const jeevanJyotiBimaConfig = definePremiumCalculator({
   calcKey: "pmjjb",
@@ -16,7 +17,4 @@ export const jeevanJyotiBimaConfig = definePremiumCalculator({
   ],
 });
 
-export function JeevanJyotiBimaScreen() {
-  return <CalculatorFrame config={jeevanJyotiBimaConfig} />;
-}
-JeevanJyotiBimaScreen.routeName = "/pmjjb";
+export const JeevanJyotiBimaScreen = frameScreen(meta.route, jeevanJyotiBimaConfig);

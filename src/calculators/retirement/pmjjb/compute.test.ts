@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { isTotalRow } from "@/kit/records";
-import { resultTexts } from "@/kit/testing/resultReaders";
+import { resultTexts } from "@/kit/testing";
 import { computeJeevanJyotiBima } from "./compute";
 
 describe("computeJeevanJyotiBima", () => {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { fill, freshStates, testLiveCheck } from "@/kit/frame/testing";
-import { calculatedCard, refusedMessages, typeAndCalculate, typedMessages } from "@/kit/testing/stateCases";
+import {
+  calculatedCard,
+  fill,
+  freshStates,
+  refusedMessages,
+  testLiveCheck,
+  typeAndCalculate,
+  typedMessages,
+} from "@/kit/testing";
 import { jeevanJyotiBimaConfig } from "./JeevanJyotiBimaScreen";
 
 const screen = freshStates(jeevanJyotiBimaConfig);

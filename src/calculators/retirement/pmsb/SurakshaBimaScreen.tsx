@@ -1,8 +1,9 @@
 // PM Suraksha Bima ("/pmsb"): the accident cover's premium from the entry age.
 
-import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
+import { frameScreen } from "@/kit/frame/frameScreens";
 import { definePremiumCalculator } from "@/kit/frame/premiumLayout";
 import { computeSurakshaBima, surakshaCoverAge, surakshaEntries } from "./compute";
+import { meta } from "./meta";
 
 export const surakshaBimaConfig = definePremiumCalculator({
   calcKey: "pmsb",
@@ -16,7 +17,4 @@ export const surakshaBimaConfig = definePremiumCalculator({
   ],
 });
 
-export function SurakshaBimaScreen() {
-  return <CalculatorFrame config={surakshaBimaConfig} />;
-}
-SurakshaBimaScreen.routeName = "/pmsb";
+export const SurakshaBimaScreen = frameScreen(meta.route, surakshaBimaConfig);

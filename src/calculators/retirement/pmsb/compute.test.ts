@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { resultTexts } from "@/kit/testing/resultReaders";
+import { resultTexts } from "@/kit/testing";
 import { computeSurakshaBima } from "./compute";
 
 describe("computeSurakshaBima", () => {

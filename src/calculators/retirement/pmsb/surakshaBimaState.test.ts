@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { freshStates, testLiveCheck } from "@/kit/frame/testing";
-import { yearTotal } from "@/kit/testing/resultCards";
-import { calculatedCard, typeAndCalculate, typedMessages } from "@/kit/testing/stateCases";
+import {
+  calculatedCard,
+  freshStates,
+  testLiveCheck,
+  typeAndCalculate,
+  typedMessages,
+  yearTotal,
+} from "@/kit/testing";
 import { surakshaBimaConfig } from "./SurakshaBimaScreen";
 
 const screen = freshStates(surakshaBimaConfig);

@@ -1,12 +1,14 @@
 // PM Vaya Vandana ("/pmvvs"): the pension that a deposit earns over ten years.
-import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
+
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultCard } from "@/kit/frame/resultCard";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { resultCard, schemeCardLook } from "@/kit/frame/resultCard";
 import { setInputValue } from "@/kit/inputValue";
-import { resultEntry } from "@/kit/records";
+import { resultEntry, resultText } from "@/kit/records";
 import { periodHeadings } from "@/kit/scheduleHeadings";
 import { appendNotes } from "@/kit/schemeForm";
 import { computeVayaVandana } from "./compute";
+import { meta } from "./meta";
 
 /** The frequency dropdown: months per payment. */
 export const pensionFrequencyLabels = [
@@ -49,7 +51,7 @@ export const vayaVandanaConfig = defineCalculator({
         ["maturity_benefit", "Maturity Benefit"],
       ],
     },
-    { proportionBar: false, panelTitle: "full" },
+    schemeCardLook,
   ),
   tableHeadings: periodHeadings("Your Age", "Pension Recieved", "Total Pension Recieved"),
   compute: (v) => computeVayaVandana(v.numbers.principal, v.numbers.age, Number(v.choices.pension)),
@@ -61,7 +63,7 @@ export const vayaVandanaConfig = defineCalculator({
     const label = frequencyLabel(v.choices.pension);
     const frequency = resultEntry(dataOut, "pension_frequency");
     if (frequency) dataOut.set("pension_frequency", { ...frequency, val: label });
-    const val = (key: string) => resultEntry(dataOut, key)?.val ?? "";
+    const val = (key: string) => resultText(dataOut, key);
     appendNotes(dataOut, [
       `You will receive pension ${val("pension")}/- ${label} till the end of the term.`,
       `You will be receiving a total pension of ${val("pension_received")}/- during the term of 10 years.`,
@@ -71,7 +73,4 @@ export const vayaVandanaConfig = defineCalculator({
   },
 });
 
-export function VayaVandanaScreen() {
-  return <CalculatorFrame config={vayaVandanaConfig} />;
-}
-VayaVandanaScreen.routeName = "/pmvvs";
+export const VayaVandanaScreen = frameScreen(meta.route, vayaVandanaConfig);

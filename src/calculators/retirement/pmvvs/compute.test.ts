@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { YearRow } from "@/kit/records";
-import { monthRows, resultValues } from "@/kit/testing/resultReaders";
+import { monthRows, resultValues } from "@/kit/testing";
 import { configMap } from "@/services/store";
 import { computeVayaVandana } from "./compute";
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { freshStates } from "@/kit/frame/testing";
-import { calculatedCard, testEmptyForm, typeAndCalculate, typedMessages } from "@/kit/testing/stateCases";
+import { calculatedCard, freshStates, testEmptyForm, typeAndCalculate, typedMessages } from "@/kit/testing";
 import { configMap } from "@/services/store";
 import { vayaVandanaConfig } from "./VayaVandanaScreen";
 

@@ -1,12 +1,13 @@
 // PM Shram Yogi Maan-Dhan ("/pmymd"): the worker's monthly contribution from the entry age.
 import { entryAgeField } from "@/kit/frame/ageField";
-import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
-import { resultCard } from "@/kit/frame/resultCard";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { resultCard, schemeCardLook } from "@/kit/frame/resultCard";
 import { setInputValue } from "@/kit/inputValue";
-import { resultEntry } from "@/kit/records";
+import { resultText } from "@/kit/records";
 import { adultAgeCheck, ageContributionHeadings, appendNotes } from "@/kit/schemeForm";
 import { computeShramYogiMaandhan } from "./compute";
+import { meta } from "./meta";
 
 export const shramYogiMaandhanConfig = defineCalculator({
   calcKey: "pmymd",
@@ -44,7 +45,7 @@ export const shramYogiMaandhanConfig = defineCalculator({
         ["family_pension", "Family Pension", "1,500"],
       ],
     },
-    { proportionBar: false, panelTitle: "full" },
+    schemeCardLook,
   ),
   tableHeadings: ageContributionHeadings,
   compute: (v) => computeShramYogiMaandhan(v.numbers.age),
@@ -54,7 +55,7 @@ export const shramYogiMaandhanConfig = defineCalculator({
     return inputs;
   },
   afterCompute: (dataOut) => {
-    const val = (key: string) => resultEntry(dataOut, key)?.val ?? "";
+    const val = (key: string) => resultText(dataOut, key);
     const [cf, period] = [val("contribution_frequency"), val("contribution_period")];
     appendNotes(dataOut, [
       `You have to pay ${cf} every month till you reach 60 years of age.`,
@@ -68,7 +69,4 @@ export const shramYogiMaandhanConfig = defineCalculator({
   },
 });
 
-export function ShramYogiMaandhanScreen() {
-  return <CalculatorFrame config={shramYogiMaandhanConfig} />;
-}
-ShramYogiMaandhanScreen.routeName = "/pmymd";
+export const ShramYogiMaandhanScreen = frameScreen(meta.route, shramYogiMaandhanConfig);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { isTotalRow, type YearRow } from "@/kit/records";
-import { resultTexts } from "@/kit/testing/resultReaders";
+import { resultTexts } from "@/kit/testing";
 import { computeShramYogiMaandhan, maandhanContributionByAge } from "./compute";
 
 describe("maandhanContributionByAge", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fill, freshStates, readCard, testLiveCheck } from "@/kit/frame/testing";
+import { fill, freshStates, readCard, testLiveCheck } from "@/kit/testing";
 import { shramYogiMaandhanConfig } from "./ShramYogiMaandhanScreen";
 
 const screen = freshStates(shramYogiMaandhanConfig);

@@ -1,10 +1,12 @@
 // Kisan Vikas Patra ("/kvp"): the deposit doubles over the scheme's term, at its fixed rate.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
+
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositAmountField } from "../../../kit/frame/depositFields";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { resultMapOf } from "../../../kit/records";
 import { shareEntriesOf } from "../../../kit/schedule";
 import { computeKisanVikasPatra } from "./compute";
+import { meta } from "./meta";
 
 /** The scheme's rate and term as the form shows them before Calculate and after it. */
 export const kvpRate = { before: "6.9%", after: "6.9 %" };
@@ -36,7 +38,4 @@ export const kisanVikasPatraConfig = defineCalculator({
   share: false,
 });
 
-export function KisanVikasPatraScreen() {
-  return <CalculatorFrame config={kisanVikasPatraConfig} />;
-}
-KisanVikasPatraScreen.routeName = "/kvp";
+export const KisanVikasPatraScreen = frameScreen(meta.route, kisanVikasPatraConfig);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { doubledCard } from "@/kit/testing/resultCards";
+import { doubledCard } from "@/kit/testing";
 import { computeKisanVikasPatra } from "./compute";
 
 describe("computeKisanVikasPatra", () => {

@@ -1,6 +1,7 @@
 // The public provident fund ("/ppf"): one page hosting the new account, existing account and
 // extension tabs, each keeping its values and result while the page lives.
-import { TabbedScreen } from "../../../kit/TabbedScreen";
+import { tabbedScreen } from "../../../kit/TabbedScreen";
+import { meta } from "./meta";
 import { PpfExistingAccountTab } from "./PpfExistingAccountTab";
 import { PpfExtensionTab } from "./PpfExtensionTab";
 import { PpfNewAccountTab } from "./PpfNewAccountTab";
@@ -11,7 +12,4 @@ const ppfTabs = [
   { label: "Extension", render: () => <PpfExtensionTab /> },
 ];
 
-export function PpfScreen() {
-  return <TabbedScreen title="Public Provident Fund" tabs={ppfTabs} />;
-}
-PpfScreen.routeName = "/ppf";
+export const PpfScreen = tabbedScreen(meta.route, () => ({ title: "Public Provident Fund", tabs: ppfTabs }));

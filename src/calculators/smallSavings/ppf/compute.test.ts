@@ -1,13 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { fifteenYearsOfDeposits, maturityCard, yearTotal } from "@/kit/testing/resultCards";
 import {
   depositMonths,
   expectReadable,
+  fifteenYearsOfDeposits,
+  maturityCard,
   monthRows,
   resultNumber,
   resultValues,
   yearTexts,
-} from "@/kit/testing/resultReaders";
+  yearTotal,
+} from "@/kit/testing";
 import { type ComputeResult, rowTexts } from "../../../kit/records";
 import { computePpfExistingAccount, computePpfExtension, computePpfNewAccount } from "./compute";
 

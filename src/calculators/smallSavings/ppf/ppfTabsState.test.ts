@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { calculatedCard, fill, maturityCard, mountedState, readCard } from "@/kit/testing";
 import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
-import { fill, mountedState, readCard } from "../../../kit/frame/testing";
-import { maturityCard } from "../../../kit/testing/resultCards";
-import { calculatedCard } from "../../../kit/testing/stateCases";
 import { configMap } from "../../../services/store";
 import { ppfExistingAccountConfig } from "./PpfExistingAccountTab";
 import { ppfExtensionConfig } from "./PpfExtensionTab";

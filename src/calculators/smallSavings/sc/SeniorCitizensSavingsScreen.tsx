@@ -1,11 +1,12 @@
 // The senior citizens savings scheme ("/sc"): one deposit for five years, interest every quarter.
 import { appendDepositNotes, FIVE_YEAR_TERM } from "../../../kit/depositNotes";
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { depositAmountField, interestRateField } from "../../../kit/frame/depositFields";
 import { emptyPayoutResult, payoutPanel } from "../../../kit/frame/depositLayout";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { periodHeadings } from "../../../kit/scheduleHeadings";
 import { computeSeniorCitizensSavings } from "./compute";
+import { meta } from "./meta";
 
 export const seniorCitizensSavingsConfig = defineCalculator({
   calcKey: "sc",
@@ -24,7 +25,4 @@ export const seniorCitizensSavingsConfig = defineCalculator({
   rateHintKey: "ss",
 });
 
-export function SeniorCitizensSavingsScreen() {
-  return <CalculatorFrame config={seniorCitizensSavingsConfig} />;
-}
-SeniorCitizensSavingsScreen.routeName = "/sc";
+export const SeniorCitizensSavingsScreen = frameScreen(meta.route, seniorCitizensSavingsConfig);

@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { formatWholeRupees } from "@/kit/format";
-import { drawWhole, randomSource } from "@/kit/testing/randomSource";
-import { payoutCard, yearTotal } from "@/kit/testing/resultCards";
-import { expectReadable, monthRows, resultValues } from "@/kit/testing/resultReaders";
+import {
+  depositRateMismatches,
+  expectReadable,
+  monthRows,
+  payoutCard,
+  resultValues,
+  yearTotal,
+} from "@/kit/testing";
 import { computeSeniorCitizensSavings } from "./compute";
 
 describe("computeSeniorCitizensSavings", () => {
@@ -54,17 +59,12 @@ describe("computeSeniorCitizensSavings", () => {
   });
 
   it("cuts the total interest as exact arithmetic does, for deposits up to 999 crore at rates of two decimals", () => {
-    const random = randomSource(11);
-    const wrong: unknown[] = [];
-    for (let i = 0; i < 2000; i++) {
-      const deposit = drawWhole(random, 1, 9_99_99_99_999);
-      const hundredths = drawWhole(random, 0, 10000);
-      const shown = resultValues(computeSeniorCitizensSavings(deposit, hundredths / 100)).interest;
+    const wrong = depositRateMismatches(11, (deposit, hundredths) => ({
+      shown: [resultValues(computeSeniorCitizensSavings(deposit, hundredths / 100)).interest],
       // Sixty months of deposit × hundredths / 120,000.
-      const expected = formatWholeRupees(Number((BigInt(deposit) * BigInt(hundredths)) / 2000n));
-      if (shown !== expected) wrong.push({ deposit, rate: hundredths / 100, shown, expected });
-    }
-    expect(wrong.slice(0, 5)).toEqual([]);
+      expected: [formatWholeRupees(Number((BigInt(deposit) * BigInt(hundredths)) / 2000n))],
+    }));
+    expect(wrong).toEqual([]);
   });
 
   it("shows a card total a rupee below the table's when the interest has a fraction", () => {

@@ -1,10 +1,11 @@
 // The Sukanya Samriddhi account ("/ssa"): deposits for 15 years, maturity after 21.
 import { depositFrequencies, MONTHLY } from "../../../kit/depositFrequencies";
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
 import { defineCalculator } from "../../../kit/frame/calculatorConfig";
 import { interestRateField } from "../../../kit/frame/depositFields";
 import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
+import { frameScreen } from "../../../kit/frame/frameScreens";
 import { computeSukanyaSamriddhi } from "./compute";
+import { meta } from "./meta";
 
 export const sukanyaSamriddhiConfig = defineCalculator({
   calcKey: "ssa",
@@ -35,7 +36,4 @@ export const sukanyaSamriddhiConfig = defineCalculator({
   clear: { keeps: ["inflationBox"] },
 });
 
-export function SukanyaSamriddhiScreen() {
-  return <CalculatorFrame config={sukanyaSamriddhiConfig} />;
-}
-SukanyaSamriddhiScreen.routeName = "/ssa";
+export const SukanyaSamriddhiScreen = frameScreen(meta.route, sukanyaSamriddhiConfig);

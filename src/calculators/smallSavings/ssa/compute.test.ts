@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { fifteenYearsOfDeposits, maturityCard, monthTotal, yearTotal } from "@/kit/testing/resultCards";
-import { depositMonths, expectReadable, monthRows } from "@/kit/testing/resultReaders";
+import {
+  depositMonths,
+  expectReadable,
+  fifteenYearsOfDeposits,
+  maturityCard,
+  monthRows,
+  monthTotal,
+  yearTotal,
+} from "@/kit/testing";
 import { rowTexts } from "../../../kit/records";
 import { computeSukanyaSamriddhi } from "./compute";
 

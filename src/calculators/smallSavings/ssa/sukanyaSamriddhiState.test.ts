@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cardValue, fill, freshStates } from "../../../kit/frame/testing";
+import { cardValue, fill, freshStates } from "@/kit/testing";
 import { configMap } from "../../../services/store";
 import { sukanyaSamriddhiConfig } from "./SukanyaSamriddhiScreen";
 

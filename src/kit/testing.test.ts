@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
-import type { MonthGroup, YearRows } from "../records";
-import { closingMonthTotals, monthTable, table, yearTable } from "./scheduleExpect";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { type MonthGroup, resultMapOf, type YearRows } from "@/kit/records";
+import {
+  closingMonthTotals,
+  monthTable,
+  mountedState,
+  type TermUnderTest,
+  table,
+  testTermBound,
+  testTermRefused,
+  yearTable,
+} from "@/kit/testing";
 
 const years: YearRows = [
   { year: "1", principal: "₹ 1,000", interest: "₹ 10", yeb: "₹ 1,010" },
@@ -60,5 +70,39 @@ describe("monthTable", () => {
       2 | ₹ 1,000 | 00 | ₹ 2,000
       no total: 1 | ₹ 1,000 | 00 | ₹ 9
     `);
+  });
+});
+
+describe("the term's tests", () => {
+  const form = (unit: TermUnderTest["unit"]) =>
+    defineCalculator({
+      calcKey: "rd",
+      fields: [
+        { kind: "amount", key: "principal", title: "Deposit (₹)", emptyMessage: "Enter Deposit" },
+        { kind: "term", key: "period", title: "Period", emptyMessage: "Enter Period", unit, minMonths: 1 },
+      ],
+      initialDataOut: () => resultMapOf([["maturity_amount", "Maturity Amount", "0"]]),
+      compute: ({ months }) => resultMapOf([["maturity_amount", "Maturity Amount", String(months)]]),
+    });
+
+  describe.each(["switch", "years", "months"] as const)("on a term in %s under its own key", (unit) => {
+    const state = () => mountedState(form(unit)).state;
+    const term = { key: "period", unit };
+    testTermBound(state, { principal: "1,000" }, term);
+    testTermRefused(
+      state,
+      { principal: "1,000" },
+      term,
+      unit === "switch" ? [["0", 1]] : [["0"]],
+      "Enter Period",
+    );
+  });
+
+  it.each<[string, TermUnderTest["unit"], Array<[string, number?]>]>([
+    ["a switch's case without a pick", "switch", [["0"]]],
+    ["a years term's case with a pick", "years", [["0", 1]]],
+  ])("refuses %s before any test is made", (_, unit, cases) => {
+    const state = () => mountedState(form(unit)).state;
+    expect(() => testTermRefused(state, {}, { key: "period", unit }, cases)).toThrow(/pick/);
   });
 });
