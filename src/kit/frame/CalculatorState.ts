@@ -15,12 +15,13 @@ import type {
   TableArgs,
   YearRows,
 } from "../records";
-import type { CalculatorConfig, FieldSpec, FormValues } from "./calculatorConfig";
-import { DEFAULT_INFLATION, kindOf } from "./fieldKinds";
+import type { FieldHost } from "./fieldHost";
+import { DEFAULT_INFLATION, type FieldRole, kindOf } from "./fieldKinds";
+import type { FieldSpec, FormValues } from "./fieldSpecs";
+import type { FrameConfig } from "./frameConfig";
 import { browserFrameServices, type FrameServices } from "./frameServices";
-import { moveSlider, openLive } from "./live";
 import { NoticeHost } from "./notices";
-import { shareImage, sharePdf } from "./shareFlow";
+import { type ShareSource, shareImage, sharePdf } from "./shareFlow";
 
 /** A text field's text. */
 export class TextController {
@@ -58,7 +59,10 @@ function saneRows(rows: ReadonlyArray<object>): boolean {
 
 let stateCount = 0;
 
-export class CalculatorState extends NoticeHost {
+/** A screen's declaration as the state reads it: its own callbacks are handed this state. */
+type CalculatorConfig = FrameConfig<string, string, string, CalculatorState>;
+
+export class CalculatorState extends NoticeHost implements FieldHost, ShareSource {
   readonly config: CalculatorConfig;
   readonly calcKey: CalcKey;
   /** Names this state's fields in the page: two tabs of one calculator label their own fields. */
@@ -105,9 +109,8 @@ export class CalculatorState extends NoticeHost {
       if (kind.typed) this.controllers.set(field.key, new TextController());
       const required = kind.typed && "emptyMessage" in field && field.emptyMessage !== undefined;
       if (required || kind.slot?.(field)) this.slotOf.set(field.key, slots++);
-      if (field.kind === "amount" || field.kind === "amountChoice") this.amountWordsOf.set(field.key, "");
+      kind.init?.(this, field);
       if ("options" in field) this.choices.set(field.key, field.initial);
-      if (field.kind === "tick") this.choices.set(field.key, "false");
     }
     this.fieldErrors = new Array(slots).fill(null);
     this.inputs = this.firstInputs();
@@ -121,8 +124,16 @@ export class CalculatorState extends NoticeHost {
     return this.config.title ?? fullTitleOf(this.calcKey) ?? this.calcKey;
   }
 
-  private firstOf(kind: FieldSpec["kind"]): TextController | undefined {
-    const field = this.config.fields.find((f) => f.kind === kind);
+  /** The first field (of the form, or of `among`) that plays this part on the screen. */
+  private firstWith(
+    role: FieldRole,
+    among: readonly FieldSpec[] = this.config.fields,
+  ): FieldSpec | undefined {
+    return among.find((f) => kindOf(f).role === role);
+  }
+
+  private firstOf(role: FieldRole): TextController | undefined {
+    const field = this.firstWith(role);
     return field ? this.controllers.get(field.key) : undefined;
   }
 
@@ -162,13 +173,13 @@ export class CalculatorState extends NoticeHost {
   }
 
   /** Whether a field is on the form now (see `shownWhen`). */
-  isShown(field: FieldSpec): boolean {
+  isShown(field: Pick<FieldSpec, "shownWhen">): boolean {
     return field.shownWhen === undefined || field.shownWhen(this);
   }
 
-  /** Whether a field's text can be seen and typed now: shown, and an inflation rate only while ticked. */
+  /** Whether a field's text can be seen and typed now: shown, and open by its kind's rule. */
   private isOpen(field: FieldSpec): boolean {
-    return this.isShown(field) && (field.kind !== "inflation" || this.inflationEnabled);
+    return this.isShown(field) && (kindOf(field).open?.(this, field) ?? true);
   }
 
   /**
@@ -234,11 +245,31 @@ export class CalculatorState extends NoticeHost {
 
   onInit(): void {
     if (this.config.live) {
-      openLive(this);
+      this.openLive();
       return;
     }
     this.clearInputs();
     void this.loadRateHint();
+  }
+
+  /**
+   * Opens a live calculator: every typed field takes its `first` text as if typed, every slider
+   * its first position; then the result is computed (unless `opensComputed` is false: the first
+   * result shows) and the fields show no advice.
+   */
+  private openLive(): void {
+    for (const field of this.config.fields) {
+      const kind = kindOf(field);
+      const controller = this.controllers.get(field.key);
+      if (controller) {
+        controller.text = field.first ?? "";
+        kind.edit?.(this, field, controller.text);
+      }
+      kind.opensLive?.(this, field);
+    }
+    if (this.config.live?.opensComputed !== false) this.recompute();
+    this.fieldErrors = this.fieldErrors.map(() => null);
+    this.redraw();
   }
 
   clearInputs(): void {
@@ -299,8 +330,6 @@ export class CalculatorState extends NoticeHost {
     const optional = !this.config.live && (!("emptyMessage" in field) || field.emptyMessage === undefined);
     const clearsMessage = "emptyingClearsMessage" in field && field.emptyingClearsMessage === true;
     if (text === "" && (optional || clearsMessage)) this.setError(key, null);
-    if (text === "" && field.kind === "amount" && field.emptyingClearsHint === true)
-      this.amountWordsOf.set(key, "");
     if (this.config.live) this.recompute();
     this.redraw();
   }
@@ -308,8 +337,9 @@ export class CalculatorState extends NoticeHost {
   /** A slider moved (live calculators): its text follows, and the result is computed again. */
   onSliderMoved(key: string, position: number): void {
     const field = this.field(key);
-    if (field?.kind !== "slider") return;
-    moveSlider(this, field, position);
+    const slide = field && kindOf(field).slide;
+    if (!slide) return;
+    slide(this, field, position);
     this.recompute();
     this.redraw();
   }
@@ -348,16 +378,17 @@ export class CalculatorState extends NoticeHost {
    */
   async pickDate(key: string): Promise<void> {
     const field = this.field(key);
-    if (field?.kind !== "date") return;
+    const range = field && kindOf(field).pickRange?.(field);
+    if (!range) return;
     const text = this.textOf(key);
     const initial = parseFieldDate(text) ?? new Date(this.services.now());
-    const picked = await this.services.pickDate({ first: field.firstDate, initial, last: field.lastDate });
+    const picked = await this.services.pickDate({ first: range.first, initial, last: range.last });
     if (picked) {
       this.controllers.get(key)!.text = formatFieldDate(picked);
       this.setError(key, null);
       this.unreadable.delete(key);
       this.checkDates();
-    } else if (this.textOf(key) === "" && field.emptyMessage !== undefined) {
+    } else if (this.textOf(key) === "" && "emptyMessage" in field && field.emptyMessage !== undefined) {
       this.setError(key, field.emptyMessage);
     } else return;
     if (this.mounted) this.redraw();
@@ -367,7 +398,7 @@ export class CalculatorState extends NoticeHost {
   private checkDates(): void {
     const check = this.config.checkDates;
     if (!check) return;
-    const dateFields = this.config.fields.filter((f) => f.kind === "date");
+    const dateFields = this.config.fields.filter((f) => kindOf(f).pickRange !== undefined);
     const messages = check(Object.fromEntries(dateFields.map((f) => [f.key, this.textOf(f.key)]))) ?? {};
     for (const field of dateFields) {
       if (this.textOf(field.key) !== "") this.setError(field.key, messages[field.key] ?? null);
@@ -444,7 +475,7 @@ export class CalculatorState extends NoticeHost {
       const choice = this.choices.get(field.key);
       if (choice !== undefined) values.choices[field.key] = choice;
     }
-    const firstTerm = fields.find((f) => f.kind === "term");
+    const firstTerm = this.firstWith("term", fields);
     if (firstTerm) values.months = values.numbers[firstTerm.key] ?? 0;
     if (this.unreadable.size > 0) {
       this.stop();
@@ -564,7 +595,7 @@ export class CalculatorState extends NoticeHost {
   titleWithRate(key: string, title: string): string {
     const layout = this.config.result;
     if (!this.capturing || !layout || layout.rateInTitleKey !== key) return title;
-    const rateKey = this.config.fields.find((f) => f.kind === "rate")?.key;
+    const rateKey = this.firstWith("rate")?.key;
     return `${title} (@${rateKey ? this.textOf(rateKey) : ""}%p.a)`;
   }
 

@@ -1,12 +1,12 @@
 // Every kind of form field in one table: how it is drawn, what an edit does, how Calculate
 // reads it, how its `inputs` entry is written and whether it has an error slot. A new kind is
-// one entry here plus its declaration type in calculatorConfig.ts.
+// one entry here plus its declaration type in fieldSpecs.ts; nothing else tests a kind by name.
 import type { ReactNode } from "react";
 import { formatPercent, formatRupees, formatTenure, isNotANumber } from "../format";
 import { readFieldNumber, readFieldWhole } from "../numbers";
 import type { InputEntry } from "../records";
 import { buildFixedValueRow, buildWideValueRow } from "../resultPieces";
-import type { CalculatorState } from "./CalculatorState";
+import type { FieldHost } from "./fieldHost";
 import type {
   AmountChoiceFieldSpec,
   AmountFieldSpec,
@@ -16,7 +16,7 @@ import type {
   RateFieldSpec,
   TextFieldSpec,
   WholeFieldSpec,
-} from "./calculatorConfig";
+} from "./fieldSpecs";
 import {
   AmountChoiceField,
   AmountField,
@@ -27,8 +27,9 @@ import {
   RateField,
   TermField,
   TickRow,
+  WholeField,
 } from "./fields";
-import { amountWords, editSliderText, sliderFieldNumber } from "./live";
+import { amountWords, editSliderText, moveSlider, sliderFieldNumber } from "./live";
 import { SliderField } from "./sliderField";
 
 export const AMOUNT_LIMIT_MESSAGE = "Enter Value Less Than 999cr";
@@ -45,33 +46,55 @@ export type Reading = number | { refused: string | undefined };
 /** An unreadable text: the field shows its empty-field message (or the mark alone). */
 const UNREADABLE: Reading = { refused: undefined };
 
+/**
+ * The part a field plays that the screen names: its first amount, rate, term and inflation
+ * fields have controllers of their own; the first term's months are `values.months`, the first
+ * rate's text is stated in the picture's title of `rateInTitleKey`.
+ */
+export type FieldRole = "amount" | "rate" | "term" | "inflation";
+
 export interface FieldKind<S extends FieldSpec> {
   /** Draws the field. */
-  view: (props: { state: CalculatorState; field: S }) => ReactNode;
+  view: (props: { state: FieldHost; field: S }) => ReactNode;
   /** The field holds a typed text (a text controller). */
   typed?: boolean;
+  /** The part the field plays on the screen, if any. */
+  role?: FieldRole;
+  /** What the field holds when the screen is made, besides an empty text (a size hint, a choice). */
+  init?: (state: FieldHost, field: S) => void;
+  /**
+   * Whether the field's text can be seen and typed while the field is shown (always unless
+   * given): a field that is not is neither checked again nor blocks Calculate.
+   */
+  open?: (state: FieldHost, field: S) => boolean;
   /** Whether the field has a slot in `fieldErrors` (a required field always has one). */
   slot?: (field: S) => boolean;
   /** What an edit does besides keeping the text (hide the result, set the field's message). */
-  edit?: (state: CalculatorState, field: S, text: string) => void;
+  edit?: (state: FieldHost, field: S, text: string) => void;
   /**
    * The message of a non-empty text beyond the field's bound (null: within it). The edits show
    * it while typing, the field is checked again whenever it comes back on the form, and
    * Calculate refuses such a text whatever its slot holds.
    */
-  limit?: (state: CalculatorState, field: S, text: string) => string | null;
+  limit?: (state: FieldHost, field: S, text: string) => string | null;
   /** Calculate's reader of the text (typed fields): the number handed over, or a refusal. */
-  read?: (state: CalculatorState, field: S, text: string) => Reading;
+  read?: (state: FieldHost, field: S, text: string) => Reading;
   /** Calculate's reading of a field that is not a plain number (the inflation box, a choice). */
-  collect?: (state: CalculatorState, field: S, values: FormValues) => void;
+  collect?: (state: FieldHost, field: S, values: FormValues) => void;
   /** The `inputs` entry before the first Calculate (its title and `first` value unless given). */
-  firstEntry?: (state: CalculatorState, field: S) => InputEntry;
+  firstEntry?: (state: FieldHost, field: S) => InputEntry;
   /** The `inputs` entry after Calculate (the first entry unless given). */
   entry?: (field: S, values: FormValues, title: string) => InputEntry;
   /** What choosing one of the field's options does besides keeping it. */
-  choose?: (state: CalculatorState, field: S, value: string) => void;
+  choose?: (state: FieldHost, field: S, value: string) => void;
   /** What Clear does to the field besides emptying its text and its message. */
-  clear?: (state: CalculatorState, field: S) => void;
+  clear?: (state: FieldHost, field: S) => void;
+  /** The days the field's date picker offers (date fields, whose texts the screen's `checkDates` reads). */
+  pickRange?: (field: S) => { first: Date; last: Date };
+  /** What a move of the field's slider does (slider fields). */
+  slide?: (state: FieldHost, field: S, position: number) => void;
+  /** What opening a live screen does besides typing the field's `first` text (a slider takes its place). */
+  opensLive?: (state: FieldHost, field: S) => void;
 }
 
 function withoutCommas(text: string): string {
@@ -79,7 +102,7 @@ function withoutCommas(text: string): string {
 }
 
 /** A typed field's text read as a plain decimal number, commas ignored. */
-const plainNumber = (_state: CalculatorState, _field: TextFieldSpec, text: string): Reading =>
+const plainNumber = (_state: FieldHost, _field: TextFieldSpec, text: string): Reading =>
   readFieldNumber(withoutCommas(text)) ?? UNREADABLE;
 
 /** The one reader of a whole-number field, for the live check and for Calculate. */
@@ -101,11 +124,7 @@ function wholeBeyondMessage(field: WholeFieldSpec, text: string): string | null 
  * The bound of an amount with a choice: more than 100 under a percent option of a raise, 11
  * digits or more under a rupee option (a percent without the raise's limits is the screen's to check).
  */
-function amountChoiceLimit(
-  state: CalculatorState,
-  field: AmountChoiceFieldSpec,
-  text: string,
-): string | null {
+function amountChoiceLimit(state: FieldHost, field: AmountChoiceFieldSpec, text: string): string | null {
   const digits = withoutCommas(text);
   const chosen = state.choices.get(field.key) ?? field.initial;
   if (field.percentOptions?.includes(chosen) === true) {
@@ -121,7 +140,7 @@ function overAmountLimit(digits: string): boolean {
 }
 
 /** The bound of an amount: 999 crore, unless the field takes at most `maxDigits` of its own. */
-function amountLimit(_state: CalculatorState, field: AmountFieldSpec, text: string): string | null {
+function amountLimit(_state: FieldHost, field: AmountFieldSpec, text: string): string | null {
   return field.maxDigits === undefined && overAmountLimit(withoutCommas(text)) ? AMOUNT_LIMIT_MESSAGE : null;
 }
 
@@ -131,7 +150,7 @@ function rateLimit(text: string, max = 100, message = RATE_LIMIT_MESSAGE): strin
   return n !== null && n > max ? message : null;
 }
 
-const rateFieldLimit = (_state: CalculatorState, field: RateFieldSpec, text: string) =>
+const rateFieldLimit = (_state: FieldHost, field: RateFieldSpec, text: string) =>
   rateLimit(text, field.max, field.maxMessage);
 
 /**
@@ -139,10 +158,10 @@ const rateFieldLimit = (_state: CalculatorState, field: RateFieldSpec, text: str
  * calculator's messages are advice only: it computes the text as typed.
  */
 function withinLimit<S extends TextFieldSpec>(
-  limit: (state: CalculatorState, field: S, text: string) => string | null,
-  read: (state: CalculatorState, field: S, text: string) => Reading,
+  limit: (state: FieldHost, field: S, text: string) => string | null,
+  read: (state: FieldHost, field: S, text: string) => Reading,
 ) {
-  return (state: CalculatorState, field: S, text: string): Reading => {
+  return (state: FieldHost, field: S, text: string): Reading => {
     const message = state.config.live ? null : limit(state, field, text);
     return message === null ? read(state, field, text) : { refused: message };
   };
@@ -160,7 +179,7 @@ function withinDuration(field: WholeFieldSpec | NumberFieldSpec, text: string, r
 }
 
 /** Whether Clear leaves a choice as chosen: the field's own say, else the screen's. */
-function keepsChoice(state: CalculatorState, field: { keptOnClear?: boolean }): boolean {
+function keepsChoice(state: FieldHost, field: { keptOnClear?: boolean }): boolean {
   return field.keptOnClear === true || state.config.clear?.keeps?.includes("choices") === true;
 }
 
@@ -170,10 +189,15 @@ export const fieldKinds: Kinds = {
   amount: {
     view: AmountField,
     typed: true,
+    role: "amount",
+    init: (state, field) => state.amountWordsOf.set(field.key, ""),
     slot: () => true,
     edit: (state, field, text) => {
-      // Emptying the field keeps the hint, the error and a shown result.
-      if (text === "") return;
+      // Emptying the field keeps the error and a shown result, and the hint unless it says otherwise.
+      if (text === "") {
+        if (field.emptyingClearsHint === true) state.amountWordsOf.set(field.key, "");
+        return;
+      }
       state.calculated = false;
       state.amountWordsOf.set(field.key, amountWords(withoutCommas(text)));
       state.setError(field.key, amountLimit(state, field, text));
@@ -190,6 +214,7 @@ export const fieldKinds: Kinds = {
   amountChoice: {
     view: AmountChoiceField,
     typed: true,
+    init: (state, field) => state.amountWordsOf.set(field.key, ""),
     slot: () => true,
     edit: (state, field, text) => {
       if (field.hidesResultOnEdit !== false) state.calculated = false;
@@ -231,6 +256,7 @@ export const fieldKinds: Kinds = {
   rate: {
     view: RateField,
     typed: true,
+    role: "rate",
     slot: () => true,
     edit: (state, field, text) => {
       if (text === "") return;
@@ -245,6 +271,7 @@ export const fieldKinds: Kinds = {
   term: {
     view: TermField,
     typed: true,
+    role: "term",
     slot: () => true,
     edit: (state, field, text) => {
       if (text !== "") state.setError(field.key, null);
@@ -282,7 +309,7 @@ export const fieldKinds: Kinds = {
   },
 
   whole: {
-    view: NumberField,
+    view: WholeField,
     typed: true,
     slot: () => true,
     edit: (state, field, text) => {
@@ -306,6 +333,9 @@ export const fieldKinds: Kinds = {
   inflation: {
     view: ({ state, field }) => <InflationSwitch state={state} fieldKey={field.key} />,
     typed: true,
+    role: "inflation",
+    // The rate is typed only while "Adjust Inflation" is ticked.
+    open: (state) => state.inflationEnabled,
     slot: () => true,
     edit: (state, field, text) => {
       state.calculated = false;
@@ -359,6 +389,7 @@ export const fieldKinds: Kinds = {
 
   tick: {
     view: TickRow,
+    init: (state, field) => state.choices.set(field.key, "false"),
     choose: (state, field) => {
       if (field.hidesResult !== false) state.calculated = false;
     },
@@ -375,6 +406,7 @@ export const fieldKinds: Kinds = {
     view: DateField,
     typed: true,
     slot: () => true,
+    pickRange: (field) => ({ first: field.firstDate, last: field.lastDate }),
     collect: (state, field, values) => {
       values.dates[field.key] = state.textOf(field.key);
     },
@@ -393,6 +425,8 @@ export const fieldKinds: Kinds = {
     typed: true,
     slot: () => true,
     edit: editSliderText,
+    slide: moveSlider,
+    opensLive: (state, field) => state.sliderValues.set(field.key, field.initial),
     read: (_state, field, text) => {
       const n = sliderFieldNumber(text);
       if (n === null || (field.computesUpTo !== undefined && n > field.computesUpTo)) return UNREADABLE;
@@ -408,7 +442,7 @@ export function kindOf(field: FieldSpec): FieldKind<FieldSpec> {
 }
 
 /** One field of the form, by its kind. */
-export function FrameField({ state, field }: { state: CalculatorState; field: FieldSpec }) {
+export function FrameField({ state, field }: { state: FieldHost; field: FieldSpec }) {
   if (!state.isShown(field)) return null;
   const View = kindOf(field).view;
   return <View state={state} field={field} />;

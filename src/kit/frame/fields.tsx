@@ -9,7 +9,7 @@ import { hintBoldStyle } from "../../theme/styles";
 import { formatAmountEdit, type TextEditValue, WholeNumberEdits } from "../amountInputFormatter";
 import { formatDecimalEdit, formatWholeEdit } from "../numberInputFormatter";
 import { formatPercentEdit } from "../percentInputFormatter";
-import type { CalculatorState } from "./CalculatorState";
+import type { FieldHost } from "./fieldHost";
 import type {
   AmountChoiceFieldSpec,
   AmountFieldSpec,
@@ -21,10 +21,10 @@ import type {
   TermFieldSpec,
   TickFieldSpec,
   WholeFieldSpec,
-} from "./calculatorConfig";
+} from "./fieldSpecs";
 
 interface OutlinedProps {
-  state: CalculatorState;
+  state: FieldHost;
   fieldKey: string;
   label: string;
   prefix?: string;
@@ -116,7 +116,7 @@ type EditRule = (oldValue: TextEditValue, newValue: TextEditValue) => TextEditVa
  * edit puts the shown text back, and the caret lands where the formatter says. Leaving the
  * field forgets a dropped decimal point.
  */
-function useFormattedInput(state: CalculatorState, key: string, format: EditRule, maxDigits?: number) {
+function useFormattedInput(state: FieldHost, key: string, format: EditRule, maxDigits?: number) {
   const input = useRef<HTMLInputElement>(null);
   const pendingCaret = useRef<number | null>(null);
   const edits = useRef<{ format: EditRule; edits: WholeNumberEdits } | null>(null);
@@ -181,7 +181,7 @@ function AmountOutline({
 }
 
 /** The amount field: Indian grouping while typing, the caret kept where the user expects it. */
-export function AmountField({ state, field }: { state: CalculatorState; field: AmountFieldSpec }) {
+export function AmountField({ state, field }: { state: FieldHost; field: AmountFieldSpec }) {
   const edits = useFormattedInput(state, field.key, formatAmountEdit, field.maxDigits);
   return (
     <AmountOutline
@@ -198,7 +198,7 @@ export function AmountField({ state, field }: { state: CalculatorState; field: A
 }
 
 /** A date picked from the calendar: tapping the field opens the picker, no keyboard. */
-export function DateField({ state, field }: { state: CalculatorState; field: DateFieldSpec }) {
+export function DateField({ state, field }: { state: FieldHost; field: DateFieldSpec }) {
   return (
     <OutlinedField
       state={state}
@@ -217,13 +217,7 @@ export function DateField({ state, field }: { state: CalculatorState; field: Dat
 }
 
 /** An amount (or a whole percent) with a choice at the end of its field. */
-export function AmountChoiceField({
-  state,
-  field,
-}: {
-  state: CalculatorState;
-  field: AmountChoiceFieldSpec;
-}) {
+export function AmountChoiceField({ state, field }: { state: FieldHost; field: AmountChoiceFieldSpec }) {
   const chosen = state.choices.get(field.key) ?? field.initial;
   const percent = field.percentOptions?.includes(chosen) === true;
   const edits = useFormattedInput(state, field.key, percent ? formatPercentEdit : formatAmountEdit);
@@ -251,7 +245,7 @@ export function AmountChoiceField({
   );
 }
 
-export function RateField({ state, field }: { state: CalculatorState; field: RateFieldSpec }) {
+export function RateField({ state, field }: { state: FieldHost; field: RateFieldSpec }) {
   const edits = useFormattedInput(state, field.key, formatDecimalEdit);
   return (
     <OutlinedField
@@ -267,14 +261,16 @@ export function RateField({ state, field }: { state: CalculatorState; field: Rat
   );
 }
 
-export function NumberField({
+/** A plain number: a decimal, or a whole number with `whole` (digits only, the numeric keyboard). */
+function PlainNumberField({
   state,
   field,
+  whole,
 }: {
-  state: CalculatorState;
+  state: FieldHost;
   field: NumberFieldSpec | WholeFieldSpec;
+  whole: boolean;
 }) {
-  const whole = field.kind === "whole";
   const edits = useFormattedInput(state, field.key, whole ? formatWholeEdit : formatDecimalEdit);
   return (
     <OutlinedField
@@ -289,6 +285,14 @@ export function NumberField({
       {...edits}
     />
   );
+}
+
+export function NumberField({ state, field }: { state: FieldHost; field: NumberFieldSpec }) {
+  return <PlainNumberField state={state} field={field} whole={false} />;
+}
+
+export function WholeField({ state, field }: { state: FieldHost; field: WholeFieldSpec }) {
+  return <PlainNumberField state={state} field={field} whole />;
 }
 
 function OptionButton({
@@ -315,7 +319,7 @@ function OptionButton({
   );
 }
 
-export function TermField({ state, field }: { state: CalculatorState; field: TermFieldSpec }) {
+export function TermField({ state, field }: { state: FieldHost; field: TermFieldSpec }) {
   const withUnits = (field.unit ?? "switch") === "switch";
   const edits = useFormattedInput(state, field.key, formatDecimalEdit);
   return (
@@ -348,7 +352,7 @@ export function TermField({ state, field }: { state: CalculatorState; field: Ter
 /** Under an inflation rate Calculate could not read while the box is ticked. */
 const INFLATION_MESSAGE = "Enter Inflation Rate";
 
-export function InflationSwitch({ state, fieldKey }: { state: CalculatorState; fieldKey: string }) {
+export function InflationSwitch({ state, fieldKey }: { state: FieldHost; fieldKey: string }) {
   const on = state.inflationEnabled;
   const id = `frame-inflation-${state.domKey}`;
   const edits = useFormattedInput(state, fieldKey, formatDecimalEdit);
@@ -415,7 +419,7 @@ function ChoiceSelect({
   id,
   ariaLabel,
 }: {
-  state: CalculatorState;
+  state: FieldHost;
   field: { key: string; options: readonly ChoiceOption[] };
   value: string;
   className: string;
@@ -439,7 +443,7 @@ function ChoiceSelect({
   );
 }
 
-export function ChoiceField({ state, field }: { state: CalculatorState; field: ChoiceFieldSpec }) {
+export function ChoiceField({ state, field }: { state: FieldHost; field: ChoiceFieldSpec }) {
   const value = state.choices.get(field.key) ?? field.initial;
   const label = state.labelOf(field.key);
   if (field.look === "dropdown" || field.look === "row") {
@@ -489,7 +493,7 @@ export function ChoiceField({ state, field }: { state: CalculatorState; field: C
 }
 
 /** A tick box row: the label at the left, the box at the right. */
-export function TickRow({ state, field }: { state: CalculatorState; field: TickFieldSpec }) {
+export function TickRow({ state, field }: { state: FieldHost; field: TickFieldSpec }) {
   const on = state.choices.get(field.key) === "true";
   return (
     <label className="frame-choice-row frame-tick-row">

@@ -12,6 +12,7 @@ import type { InputsMap } from "../records";
 import type { CalculatorState } from "./CalculatorState";
 import { defineCalculator, type FormValues, type ResultLayout } from "./calculatorConfig";
 import { depositTableHeadings } from "./depositLayout";
+import type { FieldHost } from "./fieldHost";
 import { FrameField } from "./fieldKinds";
 import { frameScreen } from "./frameScreens";
 
@@ -61,7 +62,7 @@ const regularDepositFields = [
     options: frequencyOptions,
     initial: "1",
     keptOnClear: true,
-    shownWhen: (state: CalculatorState) => state.choices.get(DEPOSIT_TICK) === "true",
+    shownWhen: (state: FieldHost) => state.choices.get(DEPOSIT_TICK) === "true",
   },
 ] as const;
 

@@ -1,10 +1,9 @@
-// The rules of the live calculators: a text bound to its slider, and a screen that opens with
-// its result computed. The recomputing itself is CalculatorState's `recompute`.
+// The rules of the live calculators' sliders: a text bound to its slider, and the size hint of
+// an amount. Opening a live screen and recomputing are CalculatorState's.
 import { formatCompactAmount, isNotANumber } from "../format";
 import { readFieldNumber } from "../numbers";
-import type { CalculatorState } from "./CalculatorState";
-import type { SliderFieldSpec } from "./calculatorConfig";
-import { kindOf } from "./fieldKinds";
+import type { FieldHost } from "./fieldHost";
+import type { SliderFieldSpec } from "./fieldSpecs";
 
 function withoutCommas(text: string): string {
   return text.split(",").join("");
@@ -37,7 +36,7 @@ export function amountWords(text: string): string {
  * a number sets the size hint (amounts), moves the slider when it takes the value, and puts the
  * field's advice under it.
  */
-export function editSliderText(state: CalculatorState, field: SliderFieldSpec, text: string): void {
+export function editSliderText(state: FieldHost, field: SliderFieldSpec, text: string): void {
   const value = sliderFieldNumber(text);
   if (value === null) return;
   if (field.text === "amount") state.amountWordsOf.set(field.key, amountWords(text));
@@ -49,7 +48,7 @@ export function editSliderText(state: CalculatorState, field: SliderFieldSpec, t
  * A slider move: clears the field's advice (a slider never leaves its range), stores the
  * position (snapped, within the ends), writes its text and the size hint of an amount.
  */
-export function moveSlider(state: CalculatorState, field: SliderFieldSpec, position: number): void {
+export function moveSlider(state: FieldHost, field: SliderFieldSpec, position: number): void {
   const within = Math.min(field.max, Math.max(field.min, position));
   const stored = field.snap ? field.snap(within) : within;
   state.setError(field.key, null);
@@ -58,23 +57,4 @@ export function moveSlider(state: CalculatorState, field: SliderFieldSpec, posit
   const controller = state.controllers.get(field.key);
   if (controller) controller.text = text;
   if (field.text === "amount") state.amountWordsOf.set(field.key, amountWords(text));
-}
-
-/**
- * Opens a live calculator: every typed field takes its `first` text as if typed, every slider
- * its first position; then the result is computed (unless `opensComputed` is false: the first
- * result shows) and the fields show no advice.
- */
-export function openLive(state: CalculatorState): void {
-  for (const field of state.config.fields) {
-    if (field.kind === "slider") state.sliderValues.set(field.key, field.initial);
-    const controller = state.controllers.get(field.key);
-    if (!controller) continue;
-    controller.text = field.first ?? "";
-    kindOf(field).edit?.(state, field, controller.text);
-    if (field.kind === "slider") state.sliderValues.set(field.key, field.initial);
-  }
-  if (state.config.live?.opensComputed !== false) state.recompute();
-  state.fieldErrors = state.fieldErrors.map(() => null);
-  state.redraw();
 }

@@ -1,13 +1,32 @@
 // The two shares of a calculator's result: the PDF report and the picture of the panel. Each
 // checks the connection first, shows the progress dialog through its waits and ends quietly
 // when the screen has gone meanwhile.
-import type { ScheduleTables } from "../records";
-import type { CalculatorState } from "./CalculatorState";
+import type { InputsMap, ResultMap, ScheduleTables } from "../records";
 import type { FrameServices } from "./frameServices";
-import { SHARE_FAILED_MESSAGE } from "./notices";
+import { type NoticeHost, SHARE_FAILED_MESSAGE } from "./notices";
+
+/** What the shares read and change of the screen whose result they share (its CalculatorState). */
+export interface ShareSource extends Pick<NoticeHost, "showNotice" | "offlineNotice" | "redraw"> {
+  readonly calcKey: string;
+  readonly fullTitle: string;
+  readonly inputs: InputsMap;
+  readonly dataOut: ResultMap;
+  readonly hasTables: boolean;
+  readonly tables: ScheduleTables;
+  /** Whether a result is shown. */
+  readonly calculated: boolean;
+  /** Whether the screen is shown. */
+  readonly mounted: boolean;
+  /** True while a share runs. */
+  sharing: boolean;
+  /** True while the picture is taken (the panel shows what only the picture has). */
+  capturing: boolean;
+  /** The element the picture is taken of. */
+  readonly captureKey: { readonly current: HTMLElement | null };
+}
 
 /** Answers whether the device is online; offline (or an unanswered check) ends the flow. */
-async function ensureOnline(state: CalculatorState, services: FrameServices): Promise<boolean> {
+async function ensureOnline(state: ShareSource, services: FrameServices): Promise<boolean> {
   const t0 = services.now();
   let online: boolean;
   try {
@@ -21,7 +40,7 @@ async function ensureOnline(state: CalculatorState, services: FrameServices): Pr
 }
 
 /** Runs one share at a time; a second tap meanwhile is ignored. */
-async function once(state: CalculatorState, flow: () => Promise<void>): Promise<void> {
+async function once(state: ShareSource, flow: () => Promise<void>): Promise<void> {
   if (state.sharing) return;
   state.sharing = true;
   try {
@@ -31,7 +50,7 @@ async function once(state: CalculatorState, flow: () => Promise<void>): Promise<
   }
 }
 
-export function sharePdf(state: CalculatorState, services: FrameServices): Promise<void> {
+export function sharePdf(state: ShareSource, services: FrameServices): Promise<void> {
   return once(state, async () => {
     if (!(await ensureOnline(state, services))) return;
     const dialog = services.showShareProgress("pdf");
@@ -54,7 +73,7 @@ export function sharePdf(state: CalculatorState, services: FrameServices): Promi
   });
 }
 
-export function shareImage(state: CalculatorState, services: FrameServices): Promise<void> {
+export function shareImage(state: ShareSource, services: FrameServices): Promise<void> {
   return once(state, async () => {
     if (!(await ensureOnline(state, services))) return;
     const dialog = services.showShareProgress("image");

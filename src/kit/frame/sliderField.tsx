@@ -2,8 +2,8 @@
 // slider. A move hands the position to the state, which writes the text.
 import type { KeyboardEvent } from "react";
 import { css } from "../../theme/colors";
-import type { CalculatorState } from "./CalculatorState";
-import type { SliderFieldSpec } from "./calculatorConfig";
+import type { FieldHost } from "./fieldHost";
+import type { SliderFieldSpec } from "./fieldSpecs";
 import { AmountField, NumberField } from "./fields";
 
 /** How far one arrow key moves the slider: a division, else a hundredth of the range. */
@@ -21,7 +21,7 @@ const KEY_STEPS: Record<string, number> = {
   PageDown: -10,
 };
 
-export function SliderField({ state, field }: { state: CalculatorState; field: SliderFieldSpec }) {
+export function SliderField({ state, field }: { state: FieldHost; field: SliderFieldSpec }) {
   const position = state.sliderValues.get(field.key) ?? field.initial;
   const step = field.divisions ? (field.max - field.min) / field.divisions : "any";
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
