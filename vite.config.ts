@@ -42,8 +42,14 @@ const root = fileURLToPath(new URL(".", import.meta.url));
 
 export default defineConfig({
   base: "./",
-  // "@/kit/format" is src/kit/format; relative imports work as well.
-  resolve: { alias: { "@/": fileURLToPath(new URL("./src/", import.meta.url)) } },
+  // "@/kit/format" is src/kit/format; "@e2e/fixtures/..." the browser tests' fixtures that the
+  // unit tests share.
+  resolve: {
+    alias: {
+      "@/": fileURLToPath(new URL("./src/", import.meta.url)),
+      "@e2e/": fileURLToPath(new URL("./e2e/", import.meta.url)),
+    },
+  },
   plugins: [
     react(),
     sampleService(),

@@ -1,13 +1,13 @@
 // The root view: the route table, the analytics observer, the splash as home, the browser's
 // address and back button bound to the navigator.
 import { useEffect } from "react";
-import { analyticsObserver } from "../platform/analytics";
-import { bindBrowserHistory, initialRouteName } from "../platform/browserHistory";
-import { NavigatorView } from "../platform/NavigatorView";
-import { appNavigator, type Route } from "../platform/navigation";
-import { SplashScreen } from "../shell/splash/SplashScreen";
-import { openAddressLink, setStartLink } from "../shell/startLink";
-import { barShadow } from "../theme/styles";
+import { analyticsObserver } from "@/platform/analytics";
+import { bindBrowserHistory, initialRouteName } from "@/platform/browserHistory";
+import { NavigatorView } from "@/platform/NavigatorView";
+import { appNavigator, type Route } from "@/platform/navigation";
+import { SplashScreen } from "@/shell/splash/SplashScreen";
+import { openAddressLink, setStartLink } from "@/shell/startLink";
+import { barShadow } from "@/theme/styles";
 import { appRoutes, prepareRoute, startLinkFor } from "./appRoutes";
 import { installTestHooks } from "./testHooks";
 import "./CalculatorApp.css";

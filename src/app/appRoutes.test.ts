@@ -1,5 +1,5 @@
+import { routeNames } from "@e2e/fixtures/routeNames";
 import { describe, expect, it } from "vitest";
-import { routeNames } from "../../e2e/fixtures/routeNames";
 import { appRoutes, startLinkFor } from "./appRoutes";
 
 describe("appRoutes", () => {

@@ -6,8 +6,8 @@ import type { ReactNode } from "react";
 import { calculatorRegistry } from "@/calculators/registry";
 import type { RoutedScreen } from "@/kit/calculatorMeta";
 import { ScreenBoundary } from "@/kit/ScreenBoundary";
-import { lazyScreen } from "../platform/lazyScreen";
-import { SplashScreen } from "../shell/splash/SplashScreen";
+import { lazyScreen } from "@/platform/lazyScreen";
+import { SplashScreen } from "@/shell/splash/SplashScreen";
 
 export interface AppRoute {
   /** Loads the screen's module and answers its component. */
@@ -24,13 +24,13 @@ type Loader = () => Promise<RoutedScreen>;
 const loaders: Array<[string, Loader]> = [
   // The splash is the first screen, part of the app's first chunk.
   ["/splash", () => Promise.resolve(SplashScreen)],
-  ["/intro", () => import("../shell/intro/IntroScreen").then((m) => m.IntroScreen)],
-  ["/homepage", () => import("../shell/home/HomeScreen").then((m) => m.HomeScreen)],
+  ["/intro", () => import("@/shell/intro/IntroScreen").then((m) => m.IntroScreen)],
+  ["/homepage", () => import("@/shell/home/HomeScreen").then((m) => m.HomeScreen)],
   // Every calculator, in the registry's order, each loading the screen its folder declares.
   ...calculatorRegistry.calculators.map((meta): [string, Loader] => [meta.route, meta.load]),
-  ["/table", () => import("../kit/details/ScheduleDetailsScreen").then((m) => m.ScheduleDetailsScreen)],
-  ["/search", () => import("../shell/search/SearchScreen").then((m) => m.SearchScreen)],
-  ["/web", () => import("../shell/web/WebPageScreen").then((m) => m.WebPageScreen)],
+  ["/table", () => import("@/kit/details/ScheduleDetailsScreen").then((m) => m.ScheduleDetailsScreen)],
+  ["/search", () => import("@/shell/search/SearchScreen").then((m) => m.SearchScreen)],
+  ["/web", () => import("@/shell/web/WebPageScreen").then((m) => m.WebPageScreen)],
 ];
 
 function routeOf(load: Loader): AppRoute {

@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { analytics } from "../platform/analytics";
-import { registerServiceWorker } from "../platform/appUpdate";
+import { analytics } from "@/platform/analytics";
+import { registerServiceWorker } from "@/platform/appUpdate";
 import { initialiseAdNetwork } from "./adStartup";
 import { CalculatorApp } from "./CalculatorApp";
 import { installCalculatorCatalogue } from "./calculatorCatalogue";

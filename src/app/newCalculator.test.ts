@@ -46,7 +46,7 @@ describe("a calculator added to the registry", () => {
 
   it("has its route in the route table, opening its screen, and in the browser tests' list", async () => {
     const { appRoutes, startLinkFor } = await import("./appRoutes");
-    const { routeNames } = await import("../../e2e/fixtures/routeNames");
+    const { routeNames } = await import("@e2e/fixtures/routeNames");
     expect([...appRoutes.keys()].slice(-4)).toEqual(["/demo", "/table", "/search", "/web"]);
     expect(await appRoutes.get("/demo")?.load()).toBe(demoScreen);
     expect(startLinkFor("/demo")).toBe("/demo");

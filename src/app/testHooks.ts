@@ -1,7 +1,7 @@
 // Hooks for the browser tests and benchmarks, present only when the page is opened with "?e2e":
 // they open the details screen and build reports from plain, serialisable records.
-import type { InputEntry, ResultValue, ScheduleTables, TableArgs } from "../kit/records";
-import { appNavigator } from "../platform/navigation";
+import type { InputEntry, ResultValue, ScheduleTables, TableArgs } from "@/kit/records";
+import { appNavigator } from "@/platform/navigation";
 import { appRoutes } from "./appRoutes";
 
 type Entries<T> = Array<[string, T]>;
@@ -60,12 +60,12 @@ export function installTestHooks() {
     },
     async loadReportWriter() {
       const t0 = performance.now();
-      const { loadReportWriter } = await import("../kit/pdf/sharePdfReport");
+      const { loadReportWriter } = await import("@/kit/pdf/sharePdfReport");
       await loadReportWriter();
       return performance.now() - t0;
     },
     async buildReport(fullTitle, inputs, dataOut, tables, options = {}) {
-      const { buildPdfReport } = await import("../kit/pdf/sharePdfReport");
+      const { buildPdfReport } = await import("@/kit/pdf/sharePdfReport");
       const t0 = performance.now();
       const now = options.now === undefined ? new Date() : new Date(options.now);
       const bytes = await buildPdfReport(
@@ -79,7 +79,7 @@ export function installTestHooks() {
       return { ms: performance.now() - t0, base64: toBase64(bytes) };
     },
     async shareReport(fullTitle, fileName, inputs, dataOut, tables) {
-      const { sharePdfReport } = await import("../kit/pdf/sharePdfReport");
+      const { sharePdfReport } = await import("@/kit/pdf/sharePdfReport");
       return sharePdfReport(fullTitle, fileName, new Map(inputs), new Map(dataOut), tables);
     },
   };

@@ -1,5 +1,7 @@
 // Reports of what the real calculator screens hand over: their own computations, their own
 // input formatting, their own file names and titles.
+
+import { flat, hasLine, printedAbove, publicAssets, readPdf, squeeze } from "@e2e/fixtures/reportFiles";
 import { beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { fixedDepositConfig } from "@/calculators/deposits/fd/FixedDepositScreen";
 import { emiConfig } from "@/calculators/loans/emi/emiState";
@@ -11,7 +13,6 @@ import type { InputsMap, ResultMap, ScheduleTables } from "@/kit/records";
 import { resultEntry, rowTexts } from "@/kit/records";
 import { instantWaits, mountedState } from "@/kit/testing";
 import { configMap } from "@/services/store";
-import { flat, hasLine, printedAbove, publicAssets, readPdf, squeeze } from "../../e2e/fixtures/reportFiles";
 
 interface HandedOver {
   fullTitle: string;

@@ -3,9 +3,9 @@
 // its size, and wraps beyond that; it is never cut.
 import { ArrowLeft } from "lucide-react";
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useRoute } from "../platform/NavigatorView";
-import { appNavigator, type Route } from "../platform/navigation";
-import { setSystemBarColor } from "../platform/systemBars";
+import { useRoute } from "@/platform/NavigatorView";
+import { appNavigator, type Route } from "@/platform/navigation";
+import { setSystemBarColor } from "@/platform/systemBars";
 import "./resultPieces.css";
 
 function useOptionalRoute(): Route | null {

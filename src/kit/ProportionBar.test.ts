@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { css } from "../theme/colors";
+import { css } from "@/theme/colors";
 import { proportionBarLayout, shareLabel } from "./ProportionBar";
 import type { ResultEntry } from "./records";
 import { shareEntriesOf } from "./schedule";

@@ -1,7 +1,7 @@
 // The shares of principal and interest as two labelled percentages over a bar.
-import { cssColor } from "../theme/colors";
-import { ScreenMetrics } from "../theme/screenMetrics";
-import { boldStyle } from "../theme/styles";
+import { cssColor } from "@/theme/colors";
+import { ScreenMetrics } from "@/theme/screenMetrics";
+import { boldStyle } from "@/theme/styles";
 import { entryNumber, type ResultEntry } from "./records";
 import { shareColors } from "./shareColors";
 import "./resultPieces.css";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { lazyScreen } from "../platform/lazyScreen";
+import { lazyScreen } from "@/platform/lazyScreen";
 import { SCREEN_FAILED_MESSAGE, ScreenBoundary } from "./ScreenBoundary";
 
 afterEach(cleanup);

@@ -2,9 +2,9 @@
 // of the screen a short notice with Retry (the code is fetched again) and Back. A screen whose
 // code is gone with a new build reloads the page once instead, to take the new build.
 import { Component, type ComponentType, type ReactNode, Suspense } from "react";
-import type { LazyScreen } from "../platform/lazyScreen";
-import { appNavigator } from "../platform/navigation";
-import { reloadIfCodeGone } from "../platform/staleBuild";
+import type { LazyScreen } from "@/platform/lazyScreen";
+import { appNavigator } from "@/platform/navigation";
+import { reloadIfCodeGone } from "@/platform/staleBuild";
 import "./screenBoundary.css";
 
 export const SCREEN_FAILED_MESSAGE = "This screen could not be opened. Check the connection and retry.";

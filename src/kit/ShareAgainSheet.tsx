@@ -1,6 +1,6 @@
 // Offered when the browser refused a share because the user's tap had expired during the
 // app's waits: a fresh tap on "Share" completes it.
-import { appNavigator, type Route } from "../platform/navigation";
+import { appNavigator, type Route } from "@/platform/navigation";
 import { ShareDialogShell } from "./ShareProgress";
 
 /**

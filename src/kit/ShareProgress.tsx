@@ -1,8 +1,8 @@
 // The modal progress dialog shown while a report is built or a screenshot taken.
 
 import { type ReactNode, useId } from "react";
-import { appNavigator, type Route } from "../platform/navigation";
-import { AdBanner } from "../services/AdBanner";
+import { appNavigator, type Route } from "@/platform/navigation";
+import { AdBanner } from "@/services/AdBanner";
 import { ModalDialog } from "./ModalDialog";
 import "./shareProgress.css";
 

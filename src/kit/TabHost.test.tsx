@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { CalcKey } from "../services/toolCatalogue";
-import { ScreenMetrics, scaleHeight } from "../theme/screenMetrics";
+import type { CalcKey } from "@/services/toolCatalogue";
+import { ScreenMetrics, scaleHeight } from "@/theme/screenMetrics";
 import { CalculatorFrame } from "./frame/CalculatorFrame";
 import { defineCalculator } from "./frame/calculatorConfig";
 import { resultMapOf } from "./records";

@@ -4,8 +4,8 @@
 // closes the keyboard. The calculators with several tabs (a provident fund's new and existing
 // accounts, pension phases) host `CalculatorFrame`s of variant "tab" in it.
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useState } from "react";
-import { css } from "../theme/colors";
-import { ScreenMetrics, scaleHeight } from "../theme/screenMetrics";
+import { css } from "@/theme/colors";
+import { ScreenMetrics, scaleHeight } from "@/theme/screenMetrics";
 import { removeFocus } from "./frame/CalculatorState";
 import { useSideSwipe } from "./sideSwipe";
 import "./tabHost.css";

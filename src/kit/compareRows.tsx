@@ -1,8 +1,8 @@
 // Two values side by side under a small heading: the pieces of a comparison card (two loans,
 // two plans). They read nothing but their arguments.
 import type { CSSProperties, ReactNode } from "react";
-import { css } from "../theme/colors";
-import { bodyStyle, cardDecoration } from "../theme/styles";
+import { css } from "@/theme/colors";
+import { bodyStyle, cardDecoration } from "@/theme/styles";
 import "./compareRows.css";
 
 /** The heading of one compared figure: white text in a slate box as wide as the text. */

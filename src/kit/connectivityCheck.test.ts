@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { connectivity, FakeConnectivity, setConnectivity } from "../platform/connectivity";
+import { connectivity, FakeConnectivity, setConnectivity } from "@/platform/connectivity";
 import { checkOnline, isOnline } from "./connectivityCheck";
 
 const original = connectivity();

@@ -1,5 +1,5 @@
 // The one-shot online check of the share actions, and the app-wide online flag.
-import { connectivity, isConnectedKind } from "../platform/connectivity";
+import { connectivity, isConnectedKind } from "@/platform/connectivity";
 
 let online = false;
 

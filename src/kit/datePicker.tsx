@@ -2,8 +2,8 @@
 // answering the day picked, or nothing when it is dismissed (Cancel, a tap outside, Back).
 import { ChevronLeft, ChevronRight } from "lucide-react";
 import { useId, useState } from "react";
-import { appNavigator } from "../platform/navigation";
-import { css } from "../theme/colors";
+import { appNavigator } from "@/platform/navigation";
+import { css } from "@/theme/colors";
 import { dayNumber } from "./dates";
 import { startOfDay } from "./dateText";
 import { ModalDialog } from "./ModalDialog";

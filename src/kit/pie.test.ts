@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { greenColor, lightGreenColor, redColor } from "../theme/colors";
+import { greenColor, lightGreenColor, redColor } from "@/theme/colors";
 import { pieColors, pieShares, pieSlices, sliceAt, sliceCentroid, slicePathOf } from "./pie";
 import { resultMapOf } from "./records";
 

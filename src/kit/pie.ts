@@ -1,7 +1,7 @@
 // The principal/interest pie shared by the details screen and the report: which shares can be
 // drawn, the colours of each calculator, and the slice geometry.
 import { arc, pie } from "d3-shape";
-import { toolCatalogue } from "../services/toolCatalogue";
+import { toolCatalogue } from "@/services/toolCatalogue";
 import { entryNumber, type ResultMap, resultEntry } from "./records";
 import { shareColors } from "./shareColors";
 

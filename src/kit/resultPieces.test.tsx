@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { NavigatorView } from "../platform/NavigatorView";
-import { appNavigator } from "../platform/navigation";
-import { css } from "../theme/colors";
+import { NavigatorView } from "@/platform/NavigatorView";
+import { appNavigator } from "@/platform/navigation";
+import { css } from "@/theme/colors";
 import { CalculatorAppBar } from "./CalculatorAppBar";
 import { buildHeadlineWithInflation, buildWarningNote } from "./resultPieces";
 

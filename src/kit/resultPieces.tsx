@@ -1,7 +1,7 @@
 // The pieces a result panel is assembled from. They hold no state beyond their arguments.
 import type { ReactNode } from "react";
-import { css } from "../theme/colors";
-import { accentHeadingStyle, bodyStyle, cardDecoration, cardTitleStyle } from "../theme/styles";
+import { css } from "@/theme/colors";
+import { accentHeadingStyle, bodyStyle, cardDecoration, cardTitleStyle } from "@/theme/styles";
 import "./resultPieces.css";
 
 /** The title band of a captured panel ("Recurring Deposit (RD) Calculation"). */

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { NavigatorView } from "../platform/NavigatorView";
-import { appNavigator } from "../platform/navigation";
+import { NavigatorView } from "@/platform/NavigatorView";
+import { appNavigator } from "@/platform/navigation";
 import {
   type ShareFile,
   type ShareOutcome,
   type ShareSheet,
   setShareSheet,
   shareSheet,
-} from "../platform/share";
+} from "@/platform/share";
 import { readableFileName } from "./ShareAgainSheet";
 import { showShareProgress } from "./ShareProgress";
 import { shareResultFile } from "./shareResult";

@@ -1,7 +1,7 @@
 // The one place that hands a finished result file (report or picture) to the share sheet.
 // Web Share with files where the browser can, else a download. A share started after the
 // app's waits may find the user's tap expired; the user then completes it with a fresh tap.
-import { type ShareFile, type ShareOutcome, shareSheet } from "../platform/share";
+import { type ShareFile, type ShareOutcome, shareSheet } from "@/platform/share";
 import { offerShareAgain } from "./ShareAgainSheet";
 
 export async function shareResultFile(

@@ -2,8 +2,8 @@
 // and the list of cities. Names beginning with "I" are shown but cannot be chosen.
 import { Building2, ChevronDown, Search } from "lucide-react";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { scaleHeight } from "../theme/screenMetrics";
-import { barShadow } from "../theme/styles";
+import { scaleHeight } from "@/theme/screenMetrics";
+import { barShadow } from "@/theme/styles";
 import { cityNames, filterCities, isCityDisabled } from "./cities";
 
 const pickerLabel = "Select Your City";

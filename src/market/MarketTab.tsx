@@ -1,13 +1,13 @@
 // The home screen's Market tab: one scrolling page of cards (SENSEX, NIFTY, GOLD, SILVER, USDINR,
 // a banner ad, the city picker, PETROL, DIESEL, LPG and the information picture).
 import { useEffect, useState } from "react";
-import { useRedraw } from "../kit/redraw";
-import { setSystemBarColor } from "../platform/systemBars";
-import { AdBanner } from "../services/AdBanner";
-import { isAllowedWebAddress, webHostAddress } from "../services/settings";
-import { css, cssColor } from "../theme/colors";
-import { ScreenMetrics, scaleHeight } from "../theme/screenMetrics";
-import { barShadow } from "../theme/styles";
+import { useRedraw } from "@/kit/redraw";
+import { setSystemBarColor } from "@/platform/systemBars";
+import { AdBanner } from "@/services/AdBanner";
+import { isAllowedWebAddress, webHostAddress } from "@/services/settings";
+import { css, cssColor } from "@/theme/colors";
+import { ScreenMetrics, scaleHeight } from "@/theme/screenMetrics";
+import { barShadow } from "@/theme/styles";
 import { CityPicker } from "./CityPicker";
 import {
   advanceBars,

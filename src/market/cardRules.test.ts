@@ -6,7 +6,7 @@ import {
   paleRedColor,
   redColor,
   textColor,
-} from "../theme/colors";
+} from "@/theme/colors";
 import {
   advanceBars,
   changeText,

@@ -1,8 +1,8 @@
 // How a market card turns its document's texts into what it shows: the value and change texts,
 // the sign (stripe, arrow, colour), the first line, the advance/decline bars, the last-five
 // markers and the value flash. Pure functions of texts; the view only draws their answers.
-import { cleanAmountText, formatGroupedDecimal, isNotANumber } from "../kit/format";
-import { readInteger, readNumber } from "../kit/numbers";
+import { cleanAmountText, formatGroupedDecimal, isNotANumber } from "@/kit/format";
+import { readInteger, readNumber } from "@/kit/numbers";
 import {
   amberColor,
   brightGreenColor,
@@ -10,7 +10,7 @@ import {
   paleRedColor,
   redColor,
   textColor,
-} from "../theme/colors";
+} from "@/theme/colors";
 import type { PriceItem } from "./documents";
 
 type Sign = "rise" | "none" | "fall";

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeHttp, hangingRoute, setHttp } from "../platform/http";
-import { configMap, saveAllSections } from "../services/store";
+import { FakeHttp, hangingRoute, setHttp } from "@/platform/http";
+import { configMap, saveAllSections } from "@/services/store";
 import { fetchFuelPrices, fetchHomePrices, fetchLiveIndices, fetchMarketStatus, resolveCity } from "./client";
 
-vi.mock("../services/store", async (original) => ({
-  ...(await original<typeof import("../services/store")>()),
+vi.mock("@/services/store", async (original) => ({
+  ...(await original<typeof import("@/services/store")>()),
   saveAllSections: vi.fn(async () => true),
 }));
 

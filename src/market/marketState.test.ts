@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeConnectivity } from "../platform/connectivity";
-import { FakeLifecycle } from "../platform/lifecycle";
-import { configMap } from "../services/store";
+import { FakeConnectivity } from "@/platform/connectivity";
+import { FakeLifecycle } from "@/platform/lifecycle";
+import { configMap } from "@/services/store";
 import type { RequestOptions } from "./client";
 import type { LiveIndices, PriceDocument } from "./documents";
 import {
@@ -13,8 +13,8 @@ import {
   offlineLine,
 } from "./marketState";
 
-vi.mock("../services/store", async (original) => ({
-  ...(await original<typeof import("../services/store")>()),
+vi.mock("@/services/store", async (original) => ({
+  ...(await original<typeof import("@/services/store")>()),
   saveAllSections: vi.fn(async () => true),
 }));
 

@@ -1,11 +1,11 @@
 // The market tab's state: when it loads the documents, its refresh timers, its answers to the
 // connection and the app's life cycle, the value flash of the indices and the change of city.
 // Each visit of the tab makes a new state; once the tab goes, nothing of it runs any more.
-import { isOnline, setOnline } from "../kit/connectivityCheck";
-import { Redrawable } from "../kit/redraw";
-import { type Connectivity, connectivity, isConnectedKind } from "../platform/connectivity";
-import { type Lifecycle, type LifecycleState, lifecycle } from "../platform/lifecycle";
-import { configMap, saveAllSections } from "../services/store";
+import { isOnline, setOnline } from "@/kit/connectivityCheck";
+import { Redrawable } from "@/kit/redraw";
+import { type Connectivity, connectivity, isConnectedKind } from "@/platform/connectivity";
+import { type Lifecycle, type LifecycleState, lifecycle } from "@/platform/lifecycle";
+import { configMap, saveAllSections } from "@/services/store";
 import { indexValue } from "./cardRules";
 import * as client from "./client";
 import type { LiveIndices, PriceDocument, PriceItem } from "./documents";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { configMap, saveAllSections } from "../services/store";
+import { configMap, saveAllSections } from "@/services/store";
 import type { PriceDocument } from "./documents";
 import {
   cacheFuel,
@@ -11,8 +11,8 @@ import {
   resetCacheClock,
 } from "./priceCache";
 
-vi.mock("../services/store", async (original) => ({
-  ...(await original<typeof import("../services/store")>()),
+vi.mock("@/services/store", async (original) => ({
+  ...(await original<typeof import("@/services/store")>()),
   saveAllSections: vi.fn(async () => true),
 }));
 

@@ -1,7 +1,7 @@
 // The last good document of each price group, kept in the store so that a visit (also offline)
 // shows the last prices at once. Each is one `configMap` entry holding a JSON text; it is read
 // back through the same checks as a fresh answer, and written at most once a minute per group.
-import { configMap, saveAllSections } from "../services/store";
+import { configMap, saveAllSections } from "@/services/store";
 import {
   type LiveIndices,
   maxBodyLength,

@@ -1,6 +1,6 @@
 // A banner ad of the given size name, placed by nearly every screen.
 import { useEffect, useRef, useState } from "react";
-import { adNetwork, largeBanner, mediumRectangle } from "../platform/adNetwork";
+import { adNetwork, largeBanner, mediumRectangle } from "@/platform/adNetwork";
 import { adRule } from "./adRule";
 import { configValue } from "./store";
 import "./AdBanner.css";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DevAdNetwork, setAdNetwork } from "../platform/adNetwork";
+import { DevAdNetwork, setAdNetwork } from "@/platform/adNetwork";
 import { AdBanner } from "./AdBanner";
 import { adRule } from "./adRule";
 import { adFlags, setUpInterstitial } from "./interstitial";

@@ -1,5 +1,5 @@
 // The home screen's interstitial ad and its process-wide flags.
-import { adNetwork, type InterstitialAd } from "../platform/adNetwork";
+import { adNetwork, type InterstitialAd } from "@/platform/adNetwork";
 import { adRule } from "./adRule";
 import { configValue, parseInteger } from "./store";
 

@@ -1,5 +1,5 @@
 // The app's settings: read from the build's environment (VITE_*), each with a built-in default.
-import { httpsAddress, loopbackHttpAddress } from "../platform/webAddress";
+import { httpsAddress, loopbackHttpAddress } from "@/platform/webAddress";
 
 const env: Record<string, string | undefined> =
   (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env ?? {};

@@ -6,8 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 async function startRun() {
   vi.resetModules();
   const store = await import("./store");
-  const httpModule = await import("../platform/http");
-  const dbModule = await import("../platform/database");
+  const httpModule = await import("@/platform/http");
+  const dbModule = await import("@/platform/database");
   const http = new httpModule.FakeHttp();
   httpModule.setHttp(http);
   return { store, http, dbModule };
@@ -15,7 +15,7 @@ async function startRun() {
 
 const path = "databases/calc.db";
 
-async function tableRows(dbModule: typeof import("../platform/database")) {
+async function tableRows(dbModule: typeof import("@/platform/database")) {
   const db = await dbModule.openDatabase(path, { version: 1 });
   const rows = await db.rawQuery("SELECT key,value FROM key_value ORDER BY rowid");
   return Object.fromEntries(rows.map((r) => [r.key as string, r.value as string]));
@@ -24,7 +24,7 @@ async function tableRows(dbModule: typeof import("../platform/database")) {
 /** A store as an earlier run left it. */
 async function writeStoredRows(rows: Record<string, string>) {
   vi.resetModules();
-  const dbModule = await import("../platform/database");
+  const dbModule = await import("@/platform/database");
   const db = await dbModule.openDatabase(path, {
     version: 1,
     onCreate: async (d) => {
@@ -60,7 +60,7 @@ afterEach(() => {
 });
 
 describe("a first start in the app writes calc.db after its first screens", () => {
-  const written = (dbModule: typeof import("../platform/database")) =>
+  const written = (dbModule: typeof import("@/platform/database")) =>
     vi.waitFor(async () => expect(await dbModule.storedDatabaseBytes(path)).toBeInstanceOf(Uint8Array));
 
   it("serves the seeded sections at once, then stores them with every change made meanwhile", async () => {
@@ -456,7 +456,7 @@ function deleteFilesStore(): Promise<void> {
 /** A store that a first run wrote and that has since been seen (a later start's store). */
 async function storedBytesOfASeenStore(): Promise<Uint8Array> {
   await writeStoredRows({ local_data: currentLocal });
-  const dbModule = await import("../platform/database");
+  const dbModule = await import("@/platform/database");
   const bytes = await dbModule.storedDatabaseBytes(path);
   if (!bytes) throw new Error("nothing stored");
   return bytes;
@@ -566,7 +566,7 @@ describe("two tabs of one profile", () => {
   /** The rows as stored, read by a page that does not run the app. */
   async function storedRows() {
     vi.resetModules();
-    return tableRows(await import("../platform/database"));
+    return tableRows(await import("@/platform/database"));
   }
   const local = (store: typeof import("./store")) =>
     store.configMap.get("local_data") as Record<string, unknown>;

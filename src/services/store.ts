@@ -1,7 +1,7 @@
 // The key-value store: the one configuration map of the app, persisted in "calc.db" (one row per
 // section, the section's value as JSON), refreshed at every start from the remote configuration.
 
-import { crossTabLocksAvailable, openCrossTabChannel, withCrossTabLock } from "../platform/crossTab";
+import { crossTabLocksAvailable, openCrossTabChannel, withCrossTabLock } from "@/platform/crossTab";
 import {
   type Database,
   databasesPath,
@@ -11,9 +11,9 @@ import {
   storedDatabaseBytes,
   warmUpDatabaseEngine,
   writeJournal,
-} from "../platform/database";
-import { http } from "../platform/http";
-import { browserLifecycle } from "../platform/lifecycle";
+} from "@/platform/database";
+import { http } from "@/platform/http";
+import { browserLifecycle } from "@/platform/lifecycle";
 import {
   adoptSections,
   applyChanges,

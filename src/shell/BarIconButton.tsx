@@ -1,7 +1,7 @@
 // The round icon button of the shell's bars, and the back arrow that closes the screen.
 import { ArrowLeft } from "lucide-react";
 import type { ReactNode } from "react";
-import { appNavigator } from "../platform/navigation";
+import { appNavigator } from "@/platform/navigation";
 import "./BarIconButton.css";
 
 export function BarIconButton({

@@ -1,6 +1,6 @@
 // The route the app was opened at ("#/emi"): opened over the home screen once the start-up
 // (splash, and the intro on a first start) has landed there.
-import { appNavigator, type Route } from "../platform/navigation";
+import { appNavigator, type Route } from "@/platform/navigation";
 
 let pending: string | null = null;
 

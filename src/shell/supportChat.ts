@@ -1,8 +1,8 @@
 // The support chat and the app's store actions, shared by the top bar and the drawer.
-import { type ShareOutcome, shareSheet } from "../platform/share";
-import { launchUrl } from "../platform/urlLauncher";
-import { settings, storeLink } from "../services/settings";
-import { supportNumber } from "../services/store";
+import { type ShareOutcome, shareSheet } from "@/platform/share";
+import { launchUrl } from "@/platform/urlLauncher";
+import { settings, storeLink } from "@/services/settings";
+import { supportNumber } from "@/services/store";
 
 /** Used when the settings hold no plausible number either. */
 const defaultSupportNumber = "919876543210";

@@ -1,11 +1,11 @@
 // The post-office screens' own rules on the frame: their messages, hint keys, inputs, term row
 // and notes. The frame's common rules are tested with the frame.
 import { beforeEach, describe, expect, it } from "vitest";
+import type { CalculatorState } from "@/kit/frame/CalculatorState";
+import type { FrameServices } from "@/kit/frame/frameServices";
+import { resultEntry, resultNotes } from "@/kit/records";
 import { mountedState } from "@/kit/testing";
-import type { CalculatorState } from "../../kit/frame/CalculatorState";
-import type { FrameServices } from "../../kit/frame/frameServices";
-import { resultEntry, resultNotes } from "../../kit/records";
-import { configMap } from "../../services/store";
+import { configMap } from "@/services/store";
 import { MonthlyIncomeSchemeScreenState } from "./mis/MonthlyIncomeSchemeScreen";
 import { NationalSavingCertificateScreenState } from "./nsc/NationalSavingCertificateScreen";
 import { PostOfficeRdScreenState } from "./prd/PostOfficeRdScreen";

@@ -1,12 +1,12 @@
 // "/table": the whole schedule of one result in a year tab, a month tab and, for results split
 // into principal and interest, a pie chart.
 import { memo, type PointerEvent, useEffect, useMemo, useRef, useState } from "react";
-import { useRouteArgs } from "../../platform/NavigatorView";
-import { AdBanner } from "../../services/AdBanner";
-import { CalculatorAppBar } from "../CalculatorAppBar";
-import { pieSlices, sliceAt, sliceCentroid, slicePathOf } from "../pie";
-import type { TableArgs } from "../records";
-import { useRedraw } from "../redraw";
+import { CalculatorAppBar } from "@/kit/CalculatorAppBar";
+import { pieSlices, sliceAt, sliceCentroid, slicePathOf } from "@/kit/pie";
+import type { TableArgs } from "@/kit/records";
+import { useRedraw } from "@/kit/redraw";
+import { useRouteArgs } from "@/platform/NavigatorView";
+import { AdBanner } from "@/services/AdBanner";
 import {
   type DetailsRow,
   type GraphTab,

@@ -1,8 +1,8 @@
+import { loanFixture } from "@e2e/fixtures/loanSchedule";
 import { describe, expect, test } from "vitest";
-import { loanFixture } from "../../../e2e/fixtures/loanSchedule";
-import { css } from "../../theme/colors";
-import type { MonthGroup, TableArgs } from "../records";
-import { isTotalRow, resultMapOf } from "../records";
+import type { MonthGroup, TableArgs } from "@/kit/records";
+import { isTotalRow, resultMapOf } from "@/kit/records";
+import { css } from "@/theme/colors";
 import { ScheduleDetailsScreenState } from "./scheduleDetailsState";
 
 function stateFor(args: TableArgs | undefined) {

@@ -1,9 +1,8 @@
 // What the details screen shows for one result: its tabs, the numbered year and month rows and
 // the pie. It only reads the records it is given.
-import { cssColor } from "../../theme/colors";
-import { scaleWidth } from "../../theme/screenMetrics";
-import { formatDouble } from "../format";
-import { isLoanEmiTitle, pieColors, pieShares } from "../pie";
+
+import { formatDouble } from "@/kit/format";
+import { isLoanEmiTitle, pieColors, pieShares } from "@/kit/pie";
 import type {
   MonthGroup,
   MonthRow,
@@ -12,9 +11,11 @@ import type {
   TableArgs,
   YearRow,
   YearTotalRow,
-} from "../records";
-import { isTotalRow } from "../records";
-import { Redrawable } from "../redraw";
+} from "@/kit/records";
+import { isTotalRow } from "@/kit/records";
+import { Redrawable } from "@/kit/redraw";
+import { cssColor } from "@/theme/colors";
+import { scaleWidth } from "@/theme/screenMetrics";
 
 export interface DetailsRow {
   cells: [string, string, string, string];

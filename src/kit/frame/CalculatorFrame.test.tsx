@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NavigatorView } from "../../platform/NavigatorView";
-import { appNavigator } from "../../platform/navigation";
-import { scaleWidth } from "../../theme/screenMetrics";
-import { resultMapOf } from "../records";
+import { resultMapOf } from "@/kit/records";
+import { NavigatorView } from "@/platform/NavigatorView";
+import { appNavigator } from "@/platform/navigation";
+import { scaleWidth } from "@/theme/screenMetrics";
 import { CalculatorFrame } from "./CalculatorFrame";
 import { defineCalculator, type FormValues } from "./calculatorConfig";
 

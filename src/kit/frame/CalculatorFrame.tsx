@@ -28,9 +28,22 @@
  */
 import { Share2 } from "lucide-react";
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
-import { AdBanner } from "../../services/AdBanner";
-import { css } from "../../theme/colors";
-import { ScreenMetrics, scaleHeight, scaleWidth } from "../../theme/screenMetrics";
+import { CalculatorAppBar } from "@/kit/CalculatorAppBar";
+import { ProportionBar } from "@/kit/ProportionBar";
+import { resultEntry, resultNotes } from "@/kit/records";
+import { useRedraw } from "@/kit/redraw";
+import {
+  buildHeadlineRow,
+  buildHeadlineWithInflation,
+  buildNoteRow,
+  buildPanelTitle,
+  buildPoweredByFooter,
+  buildResultRow,
+  buildWarningNote,
+} from "@/kit/resultPieces";
+import { AdBanner } from "@/services/AdBanner";
+import { css } from "@/theme/colors";
+import { ScreenMetrics, scaleHeight, scaleWidth } from "@/theme/screenMetrics";
 import {
   barShadow,
   buttonTextStyle,
@@ -40,20 +53,7 @@ import {
   gap20,
   pagePadding,
   tallChromeHeight,
-} from "../../theme/styles";
-import { CalculatorAppBar } from "../CalculatorAppBar";
-import { ProportionBar } from "../ProportionBar";
-import { resultEntry, resultNotes } from "../records";
-import { useRedraw } from "../redraw";
-import {
-  buildHeadlineRow,
-  buildHeadlineWithInflation,
-  buildNoteRow,
-  buildPanelTitle,
-  buildPoweredByFooter,
-  buildResultRow,
-  buildWarningNote,
-} from "../resultPieces";
+} from "@/theme/styles";
 import { CalculatorState, removeFocus } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";
 import { FrameField } from "./fieldKinds";

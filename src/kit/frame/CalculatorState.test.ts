@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type MonthGroup, resultMapOf, type YearRows } from "@/kit/records";
 import { cardValue, fill, mountedState } from "@/kit/testing";
-import { appNavigator } from "../../platform/navigation";
-import { configMap } from "../../services/store";
-import { type MonthGroup, resultMapOf, type YearRows } from "../records";
+import { appNavigator } from "@/platform/navigation";
+import { configMap } from "@/services/store";
 import { type CalculatorState, REFUSED_MESSAGE } from "./CalculatorState";
 import { defineCalculator, type FormValues } from "./calculatorConfig";
 import { depositTableHeadings, maturityPanel } from "./depositLayout";

@@ -2,10 +2,8 @@
 // rules of the form, Calculate, Clear and the details. A plain class, so the rules run in
 // Node; the view redraws on `redraw()`. What each kind of field does lives in fieldKinds; the
 // two shares in shareFlow; the notices in notices.
-import { appNavigator } from "../../platform/navigation";
-import { configMap, configText } from "../../services/store";
-import { type CalcKey, fullTitleOf } from "../../services/toolCatalogue";
-import { formatFieldDate, parseFieldDate } from "../dateText";
+
+import { formatFieldDate, parseFieldDate } from "@/kit/dateText";
 import type {
   ComputeResult,
   InputsMap,
@@ -14,7 +12,10 @@ import type {
   ScheduleTables,
   TableArgs,
   YearRows,
-} from "../records";
+} from "@/kit/records";
+import { appNavigator } from "@/platform/navigation";
+import { configMap, configText } from "@/services/store";
+import { type CalcKey, fullTitleOf } from "@/services/toolCatalogue";
 import type { FieldHost } from "./fieldHost";
 import { DEFAULT_INFLATION, type FieldRole, kindOf } from "./fieldKinds";
 import type { FieldSpec, FormValues } from "./fieldSpecs";

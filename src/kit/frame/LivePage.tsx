@@ -1,10 +1,10 @@
 // The page of a live calculator: the form in a white card, the result panel under it (or at
 // the top of the card), then the ad. No buttons, no share bar: every change recomputes.
 import { Fragment, type ReactNode } from "react";
-import { AdBanner } from "../../services/AdBanner";
-import { css } from "../../theme/colors";
-import { barShadow, gap10, gap15, gap20 } from "../../theme/styles";
-import { CalculatorAppBar } from "../CalculatorAppBar";
+import { CalculatorAppBar } from "@/kit/CalculatorAppBar";
+import { AdBanner } from "@/services/AdBanner";
+import { css } from "@/theme/colors";
+import { barShadow, gap10, gap15, gap20 } from "@/theme/styles";
 import { type CalculatorState, removeFocus } from "./CalculatorState";
 import { FrameField } from "./fieldKinds";
 

@@ -1,9 +1,9 @@
 // What the deposit calculators share on screen: the schedule headings and the result panel's
 // layout of the maturing deposits (bank recurring and fixed deposits), the first result and
 // the panel of the deposits that pay their interest out (FD interest payout, senior citizens).
-import type { ResultMap } from "../records";
-import { emptyMaturityResult } from "../schedule";
-import { balanceHeadings } from "../scheduleHeadings";
+import type { ResultMap } from "@/kit/records";
+import { emptyMaturityResult } from "@/kit/schedule";
+import { balanceHeadings } from "@/kit/scheduleHeadings";
 import type { ResultLayout } from "./calculatorConfig";
 import { resultCard } from "./resultCard";
 

@@ -1,6 +1,6 @@
 // What a field's kind and its view may read and change of the screen they are on. The screen's
 // state (CalculatorState) is one; the kinds and the views know nothing else of it.
-import type { InputsMap } from "../records";
+import type { InputsMap } from "@/kit/records";
 
 /** What Clear leaves as it was; everything else goes back to its first value. */
 export interface ClearRule {

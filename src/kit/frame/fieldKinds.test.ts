@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { resultMapOf } from "@/kit/records";
 import { fill, mountedState } from "@/kit/testing";
-import { configMap } from "../../services/store";
-import { resultMapOf } from "../records";
+import { configMap } from "@/services/store";
 import { defineCalculator, type FormValues } from "./calculatorConfig";
 import { AMOUNT_LIMIT_MESSAGE } from "./fieldKinds";
 

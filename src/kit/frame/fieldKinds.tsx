@@ -2,10 +2,10 @@
 // reads it, how its `inputs` entry is written and whether it has an error slot. A new kind is
 // one entry here plus its declaration type in fieldSpecs.ts; nothing else tests a kind by name.
 import type { ReactNode } from "react";
-import { formatPercent, formatRupees, formatTenure, isNotANumber } from "../format";
-import { readFieldNumber, readFieldWhole } from "../numbers";
-import type { InputEntry } from "../records";
-import { buildFixedValueRow, buildWideValueRow } from "../resultPieces";
+import { formatPercent, formatRupees, formatTenure, isNotANumber } from "@/kit/format";
+import { readFieldNumber, readFieldWhole } from "@/kit/numbers";
+import type { InputEntry } from "@/kit/records";
+import { buildFixedValueRow, buildWideValueRow } from "@/kit/resultPieces";
 import type { FieldHost } from "./fieldHost";
 import type {
   AmountChoiceFieldSpec,

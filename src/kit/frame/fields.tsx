@@ -3,12 +3,12 @@
 // layout places them itself through `FrameField`.
 import { CalendarDays } from "lucide-react";
 import { type ChangeEvent, type ReactNode, useLayoutEffect, useRef } from "react";
-import { css } from "../../theme/colors";
-import { scaleWidth } from "../../theme/screenMetrics";
-import { hintBoldStyle } from "../../theme/styles";
-import { formatAmountEdit, type TextEditValue, WholeNumberEdits } from "../amountInputFormatter";
-import { formatDecimalEdit, formatWholeEdit } from "../numberInputFormatter";
-import { formatPercentEdit } from "../percentInputFormatter";
+import { formatAmountEdit, type TextEditValue, WholeNumberEdits } from "@/kit/amountInputFormatter";
+import { formatDecimalEdit, formatWholeEdit } from "@/kit/numberInputFormatter";
+import { formatPercentEdit } from "@/kit/percentInputFormatter";
+import { css } from "@/theme/colors";
+import { scaleWidth } from "@/theme/screenMetrics";
+import { hintBoldStyle } from "@/theme/styles";
 import type { FieldHost } from "./fieldHost";
 import type {
   AmountChoiceFieldSpec,

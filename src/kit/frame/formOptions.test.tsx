@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { formatFieldDate } from "@/kit/dateText";
+import { resultMapOf } from "@/kit/records";
 import { fill, mountedState } from "@/kit/testing";
-import { formatFieldDate } from "../dateText";
-import { resultMapOf } from "../records";
 import { CalculatorFrame } from "./CalculatorFrame";
 import { defineCalculator } from "./calculatorConfig";
 import { FrameField } from "./fieldKinds";

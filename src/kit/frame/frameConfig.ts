@@ -1,8 +1,8 @@
 // What a screen gives the frame besides its fields: its key, its first result, its computation
 // and how its result panel reads the result. Calculators declare it through calculatorConfig.
 import type { ReactNode } from "react";
-import type { CalcKey } from "../../services/toolCatalogue";
-import type { ComputeResult, InputsMap, ResultMap } from "../records";
+import type { ComputeResult, InputsMap, ResultMap } from "@/kit/records";
+import type { CalcKey } from "@/services/toolCatalogue";
 import type { ClearRule } from "./fieldHost";
 import type { FieldSpec, FormValues } from "./fieldSpecs";
 

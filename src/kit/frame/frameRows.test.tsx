@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { resultMapOf } from "../records";
+import { resultMapOf } from "@/kit/records";
 import { CalculatorFrame } from "./CalculatorFrame";
 import { CalculatorState } from "./CalculatorState";
 import { defineCalculator } from "./calculatorConfig";

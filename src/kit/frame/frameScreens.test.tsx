@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { resultMapOf } from "@/kit/records";
+import { tabbedScreen } from "@/kit/TabbedScreen";
 import { cardValue, mountedState } from "@/kit/testing";
-import { resultMapOf } from "../records";
-import { tabbedScreen } from "../TabbedScreen";
 import { CalculatorState } from "./CalculatorState";
 import { defineCalculator } from "./calculatorConfig";
 import { frameScreen, HomeTabFrame, stateOf } from "./frameScreens";

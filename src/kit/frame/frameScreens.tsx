@@ -3,7 +3,7 @@
 // Every routed calculator screen is made by `frameScreen` (or a builder on it, such as
 // `interestScreen`) or, for a page of tabs, by `tabbedScreen` (TabbedScreen.tsx): they give it
 // its route name, the one its folder's `meta.ts` declares.
-import type { RoutedScreen } from "../calculatorMeta";
+import type { RoutedScreen } from "@/kit/calculatorMeta";
 import { CalculatorFrame, type CalculatorFrameProps } from "./CalculatorFrame";
 import { CalculatorState } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";

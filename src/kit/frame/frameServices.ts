@@ -1,14 +1,15 @@
 // What the frame's share flows use of the outside world, in one place so tests can swap it.
-import { captureRegionPng } from "../../platform/capture";
-import type { ShareFile, ShareOutcome } from "../../platform/share";
-import { shareCaption } from "../../services/settings";
-import { css } from "../../theme/colors";
-import { ScreenMetrics } from "../../theme/screenMetrics";
-import { checkOnline } from "../connectivityCheck";
-import type { DatePickerOptions } from "../datePicker";
-import type { InputsMap, ResultMap, ScheduleTables } from "../records";
-import { showShareProgress } from "../ShareProgress";
-import { shareResultFile } from "../shareResult";
+
+import { checkOnline } from "@/kit/connectivityCheck";
+import type { DatePickerOptions } from "@/kit/datePicker";
+import type { InputsMap, ResultMap, ScheduleTables } from "@/kit/records";
+import { showShareProgress } from "@/kit/ShareProgress";
+import { shareResultFile } from "@/kit/shareResult";
+import { captureRegionPng } from "@/platform/capture";
+import type { ShareFile, ShareOutcome } from "@/platform/share";
+import { shareCaption } from "@/services/settings";
+import { css } from "@/theme/colors";
+import { ScreenMetrics } from "@/theme/screenMetrics";
 
 export interface ProgressHandle {
   close(): void;
@@ -45,14 +46,14 @@ export const browserFrameServices: FrameServices = {
   checkOnline,
   showShareProgress,
   preloadDetails() {
-    import("../details/ScheduleDetailsScreen").catch(() => {
+    import("@/kit/details/ScheduleDetailsScreen").catch(() => {
       // Opening the screen loads it again.
     });
   },
   preloadReportWriter() {
     // A task of its own, after the tap's: the progress dialog is drawn first.
     setTimeout(() => {
-      import("../pdf/sharePdfReport")
+      import("@/kit/pdf/sharePdfReport")
         .then((writer) => writer.loadReportWriter())
         .catch(() => {
           // The share itself loads it again and reports a failure.
@@ -61,7 +62,7 @@ export const browserFrameServices: FrameServices = {
   },
   async sharePdfReport(fullTitle, fileName, inputs, dataOut, tables) {
     // The report writer is large: it is loaded on the first share.
-    const { sharePdfReport } = await import("../pdf/sharePdfReport");
+    const { sharePdfReport } = await import("@/kit/pdf/sharePdfReport");
     return sharePdfReport(fullTitle, fileName, inputs, dataOut, tables);
   },
   captureRegion: (element) =>
@@ -73,7 +74,7 @@ export const browserFrameServices: FrameServices = {
   shareCaption,
   async pickDate(options) {
     // Only the date screens need the picker: it is loaded on the first tap.
-    const { showDatePicker } = await import("../datePicker");
+    const { showDatePicker } = await import("@/kit/datePicker");
     return showDatePicker(options);
   },
 };

@@ -1,6 +1,6 @@
 // The fields the mutual fund screens share word for word, declared once: a screen lists them in
 // its fields (spread with `minMonths` where a term needs one whole month).
-import { roundHalfAwayFromZero } from "../numbers";
+import { roundHalfAwayFromZero } from "@/kit/numbers";
 import type { RateFieldSpec, SliderFieldSpec, TermFieldSpec } from "./calculatorConfig";
 
 /** The expected yearly return ("rate"). */

@@ -2,13 +2,13 @@
 // amount, rate and term, the compounding row, the regular deposit under its tick box), their
 // form, their inputs after Calculate and their card.
 
-import type { CalcKey } from "../../services/toolCatalogue";
-import { css } from "../../theme/colors";
-import { gap20 } from "../../theme/styles";
-import { depositFrequencies } from "../depositFrequencies";
-import { formatRupees, isNotANumber } from "../format";
-import { emptyInterestResult, type InterestCalculation } from "../interestSchedule";
-import type { InputsMap } from "../records";
+import { depositFrequencies } from "@/kit/depositFrequencies";
+import { formatRupees, isNotANumber } from "@/kit/format";
+import { emptyInterestResult, type InterestCalculation } from "@/kit/interestSchedule";
+import type { InputsMap } from "@/kit/records";
+import type { CalcKey } from "@/services/toolCatalogue";
+import { css } from "@/theme/colors";
+import { gap20 } from "@/theme/styles";
 import type { CalculatorState } from "./CalculatorState";
 import { defineCalculator, type FormValues, type ResultLayout } from "./calculatorConfig";
 import { depositTableHeadings } from "./depositLayout";

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resultEntry, resultMapOf } from "@/kit/records";
 import { mountedState, slideTo } from "@/kit/testing";
-import { resultEntry, resultMapOf } from "../records";
 import { CalculatorFrame } from "./CalculatorFrame";
 import { defineCalculator, type FormValues } from "./calculatorConfig";
 

@@ -1,7 +1,7 @@
 // The rules of the live calculators' sliders: a text bound to its slider, and the size hint of
 // an amount. Opening a live screen and recomputing are CalculatorState's.
-import { formatCompactAmount, isNotANumber } from "../format";
-import { readFieldNumber } from "../numbers";
+import { formatCompactAmount, isNotANumber } from "@/kit/format";
+import { readFieldNumber } from "@/kit/numbers";
 import type { FieldHost } from "./fieldHost";
 import type { SliderFieldSpec } from "./fieldSpecs";
 

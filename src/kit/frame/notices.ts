@@ -1,6 +1,6 @@
 // The short notices at the foot of a calculator screen (the snack bar): one at a time, each for
 // its time, and the offline notice at most once per 5 s.
-import { Redrawable } from "../redraw";
+import { Redrawable } from "@/kit/redraw";
 
 export const OFFLINE_MESSAGE = "Internet Connection Required.";
 export const SHARE_FAILED_MESSAGE = "Could not share the result. Please try again.";

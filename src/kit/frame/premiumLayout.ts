@@ -1,11 +1,12 @@
 // What the yearly-premium cover screens share on the frame: the first result and the panel,
 // both read from the computation's own [key, title] entries, and the whole declaration of such
 // a screen (entry age, the cover's fixed rows, the schedule headings and the closing notes).
-import type { CalcKey } from "../../services/toolCatalogue";
-import { type ComputeResult, type ResultMap, resultText, resultWithNotes } from "../records";
-import { periodHeadings } from "../scheduleHeadings";
-import { adultAgeCheck, appendNotes } from "../schemeForm";
-import type { PremiumEntries } from "../yearlyPremium";
+
+import { type ComputeResult, type ResultMap, resultText, resultWithNotes } from "@/kit/records";
+import { periodHeadings } from "@/kit/scheduleHeadings";
+import { adultAgeCheck, appendNotes } from "@/kit/schemeForm";
+import type { PremiumEntries } from "@/kit/yearlyPremium";
+import type { CalcKey } from "@/services/toolCatalogue";
 import { entryAgeField } from "./ageField";
 import { defineCalculator, type ResultLayout, type WholeFieldSpec } from "./calculatorConfig";
 import { schemeCardLook } from "./resultCard";

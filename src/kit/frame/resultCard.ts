@@ -1,8 +1,8 @@
 // A result card declared once: each entry's key, title and first text in the order the card
 // shows them. The first result and the panel's headline and rows both follow from it, so a key
 // is written once and the two cannot drift apart.
-import { type ResultEntry, type ResultMap, resultMapOf } from "../records";
-import { shareEntriesOf } from "../schedule";
+import { type ResultEntry, type ResultMap, resultMapOf } from "@/kit/records";
+import { shareEntriesOf } from "@/kit/schedule";
 import type { ResultLayout } from "./calculatorConfig";
 
 /** An entry of the card: its key, its title and its text before the first Calculate. */

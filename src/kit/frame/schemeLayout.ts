@@ -1,9 +1,10 @@
 // What the post-office scheme screens share on the frame: the deposit and rate fields over the
 // read-only "Term" row, their first inputs, the schedule headings of a payout and the panels.
-import type { CalcKey } from "../../services/toolCatalogue";
-import { appendDepositNotes, FIVE_YEAR_TERM, FIVE_YEAR_TERM_SHORT, fixedTermEntry } from "../depositNotes";
-import type { ComputeResult, InputsMap, ResultMap } from "../records";
-import { periodHeadings, type TableHeadings } from "../scheduleHeadings";
+
+import { appendDepositNotes, FIVE_YEAR_TERM, FIVE_YEAR_TERM_SHORT, fixedTermEntry } from "@/kit/depositNotes";
+import type { ComputeResult, InputsMap, ResultMap } from "@/kit/records";
+import { periodHeadings, type TableHeadings } from "@/kit/scheduleHeadings";
+import type { CalcKey } from "@/services/toolCatalogue";
 import { defineCalculator, type ResultLayout } from "./calculatorConfig";
 import { resultCard } from "./resultCard";
 

@@ -1,7 +1,7 @@
 // The two shares of a calculator's result: the PDF report and the picture of the panel. Each
 // checks the connection first, shows the progress dialog through its waits and ends quietly
 // when the screen has gone meanwhile.
-import type { InputsMap, ResultMap, ScheduleTables } from "../records";
+import type { InputsMap, ResultMap, ScheduleTables } from "@/kit/records";
 import type { FrameServices } from "./frameServices";
 import { type NoticeHost, SHARE_FAILED_MESSAGE } from "./notices";
 

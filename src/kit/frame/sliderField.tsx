@@ -1,7 +1,7 @@
 // The view of a slider field: its text field (an amount or a plain number) and, 7 below, its
 // slider. A move hands the position to the state, which writes the text.
 import type { KeyboardEvent } from "react";
-import { css } from "../../theme/colors";
+import { css } from "@/theme/colors";
 import type { FieldHost } from "./fieldHost";
 import type { SliderFieldSpec } from "./fieldSpecs";
 import { AmountField, NumberField } from "./fields";

@@ -1,9 +1,10 @@
 // What the future value, present value and inflation screens share: their three fields (only
 // the amount's label differs), their first result and their card.
-import type { CalcKey } from "../../services/toolCatalogue";
-import type { ResultMap } from "../records";
-import { resultEntry } from "../records";
-import { appendNotes } from "../schemeForm";
+
+import type { ResultMap } from "@/kit/records";
+import { resultEntry } from "@/kit/records";
+import { appendNotes } from "@/kit/schemeForm";
+import type { CalcKey } from "@/services/toolCatalogue";
 import { defineCalculator, type ResultLayout } from "./calculatorConfig";
 
 /** The amount, inflation rate and term fields, the amount labelled `amountTitle`. */

@@ -1,8 +1,8 @@
+import { depositResult, loanFixture } from "@e2e/fixtures/loanSchedule";
 import type { Content } from "pdfmake/interfaces";
 import { describe, expect, test } from "vitest";
-import { depositResult, loanFixture } from "../../../e2e/fixtures/loanSchedule";
-import { roundHalfAwayFromZero } from "../numbers";
-import type { InputsMap, ResultMap } from "../records";
+import { roundHalfAwayFromZero } from "@/kit/numbers";
+import type { InputsMap, ResultMap } from "@/kit/records";
 import {
   BODY_WIDTH,
   buildReportDocument,

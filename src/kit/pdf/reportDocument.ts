@@ -2,12 +2,12 @@
 // functions, fonts or files, so it can be checked without a browser and posted to the PDF
 // worker. The report only reads the records it is given.
 import type { Content, TableCell } from "pdfmake/interfaces";
-import { cssColor } from "../../theme/colors";
-import { plainLabel } from "../format";
-import { roundHalfAwayFromZero } from "../numbers";
-import { pieColors, pieShares, pieSlices, slicePathOf } from "../pie";
-import type { InputEntry, InputsMap, ResultMap, ScheduleRow, ScheduleTables } from "../records";
-import { resultEntry, rowTexts } from "../records";
+import { plainLabel } from "@/kit/format";
+import { roundHalfAwayFromZero } from "@/kit/numbers";
+import { pieColors, pieShares, pieSlices, slicePathOf } from "@/kit/pie";
+import type { InputEntry, InputsMap, ResultMap, ScheduleRow, ScheduleTables } from "@/kit/records";
+import { resultEntry, rowTexts } from "@/kit/records";
+import { cssColor } from "@/theme/colors";
 import {
   appendPart,
   type ByIndex,

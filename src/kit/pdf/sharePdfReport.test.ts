@@ -1,9 +1,9 @@
+import { depositResult, loanFixture } from "@e2e/fixtures/loanSchedule";
+import { flat, hasLine, publicAssets, readPdf, squeeze } from "@e2e/fixtures/reportFiles";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { depositResult, loanFixture } from "../../../e2e/fixtures/loanSchedule";
-import { flat, hasLine, publicAssets, readPdf, squeeze } from "../../../e2e/fixtures/reportFiles";
-import { type ShareFile, type ShareSheet, setShareSheet } from "../../platform/share";
-import { readTempFile } from "../../platform/tempFiles";
-import { type InputsMap, type ResultMap, rowTexts, type ScheduleTables } from "../records";
+import { type InputsMap, type ResultMap, rowTexts, type ScheduleTables } from "@/kit/records";
+import { type ShareFile, type ShareSheet, setShareSheet } from "@/platform/share";
+import { readTempFile } from "@/platform/tempFiles";
 import { buildPdfReport, SHARE_DELAY_MS, setReportAssetReader, sharePdfReport } from "./sharePdfReport";
 
 beforeAll(() => setReportAssetReader(publicAssets));

@@ -5,9 +5,9 @@
 // them itself, the same way.
 
 import type { Content } from "pdfmake/interfaces";
-import { writeTempFile } from "../../platform/tempFiles";
-import type { InputsMap, ResultMap, ScheduleTables } from "../records";
-import { shareResultFile } from "../shareResult";
+import type { InputsMap, ResultMap, ScheduleTables } from "@/kit/records";
+import { shareResultFile } from "@/kit/shareResult";
+import { writeTempFile } from "@/platform/tempFiles";
 import type { WorkerAnswer, WorkerJob } from "./pdfWorker";
 // The worker's own built module, for the worker and for the page's writing alike.
 import pdfWorkerUrl from "./pdfWorker.ts?worker&url";

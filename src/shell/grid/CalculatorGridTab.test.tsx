@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appNavigator } from "../../platform/navigation";
-import { browserUrlLauncher, setUrlLauncher } from "../../platform/urlLauncher";
-import { configMap } from "../../services/store";
+import { appNavigator } from "@/platform/navigation";
+import { browserUrlLauncher, setUrlLauncher } from "@/platform/urlLauncher";
+import { configMap } from "@/services/store";
 import { CalculatorGridTab } from "./CalculatorGridTab";
 import { gridSections } from "./gridTiles";
 import { resetPromotions, webviewBanner } from "./promotions";
 
 const store = vi.hoisted(() => ({ fetched: false, fetch: vi.fn(async () => false) }));
-vi.mock("../../services/store", async (actual) => ({
-  ...(await actual<typeof import("../../services/store")>()),
+vi.mock("@/services/store", async (actual) => ({
+  ...(await actual<typeof import("@/services/store")>()),
   configFetched: () => store.fetched,
   fetchRemoteConfig: () => store.fetch(),
 }));

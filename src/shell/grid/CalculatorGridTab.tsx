@@ -1,13 +1,13 @@
 // The home screen's first tab: every calculator as a tile under its section, with the
 // promotion banners from the remote configuration on top.
 import { useEffect, useReducer, useState } from "react";
-import { appNavigator } from "../../platform/navigation";
-import { launchUrl } from "../../platform/urlLauncher";
-import { httpsAddress, loopbackHttpAddress } from "../../platform/webAddress";
-import { AdBanner } from "../../services/AdBanner";
-import { ScreenMetrics } from "../../theme/screenMetrics";
-import { gap15 } from "../../theme/styles";
-import type { WebPageArgs } from "../web/WebPageScreen";
+import { appNavigator } from "@/platform/navigation";
+import { launchUrl } from "@/platform/urlLauncher";
+import { httpsAddress, loopbackHttpAddress } from "@/platform/webAddress";
+import { AdBanner } from "@/services/AdBanner";
+import type { WebPageArgs } from "@/shell/web/WebPageScreen";
+import { ScreenMetrics } from "@/theme/screenMetrics";
+import { gap15 } from "@/theme/styles";
 import {
   bankSection,
   emiSection,
@@ -30,7 +30,7 @@ import {
   webviewBanner,
 } from "./promotions";
 import "./CalculatorGridTab.css";
-import { LocalPicture } from "../../kit/LocalPicture";
+import { LocalPicture } from "@/kit/LocalPicture";
 
 function openRoute(route: string) {
   void appNavigator.pushNamed(route);

@@ -1,7 +1,7 @@
 // The grid's two promotion banners, filled from the remote configuration. What was loaded
 // outlives the tab: a grid built again later in the run shows it at once.
-import { configFetched, configMap, fetchRemoteConfig, type SectionValue } from "../../services/store";
-import { ScreenMetrics } from "../../theme/screenMetrics";
+import { configFetched, configMap, fetchRemoteConfig, type SectionValue } from "@/services/store";
+import { ScreenMetrics } from "@/theme/screenMetrics";
 
 /** How long after loading a banner opens, and how long it takes to slide open. */
 export const bannerOpenDelayMs = 500;

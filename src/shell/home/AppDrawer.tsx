@@ -1,10 +1,10 @@
 // The home screen's side drawer: two calculators, support, sharing and rating the app.
 import { Bug, CircleHelp, type LucideIcon, Share2, Target, TrendingUp } from "lucide-react";
-import { LocalPicture } from "../../kit/LocalPicture";
-import { appNavigator } from "../../platform/navigation";
-import { webHostAddress } from "../../services/settings";
-import { css } from "../../theme/colors";
-import { linkCopiedNotice, openSupportChat, rateApp, shareApp } from "../supportChat";
+import { LocalPicture } from "@/kit/LocalPicture";
+import { appNavigator } from "@/platform/navigation";
+import { webHostAddress } from "@/services/settings";
+import { linkCopiedNotice, openSupportChat, rateApp, shareApp } from "@/shell/supportChat";
+import { css } from "@/theme/colors";
 
 export interface DrawerRow {
   label: string;

@@ -1,18 +1,18 @@
 // The home screen: top bar, drawer, the selected tab and the four tab buttons.
 import { type PointerEvent, useLayoutEffect, useRef, useState } from "react";
-import { EmiTab } from "../../calculators/loans/emi/EmiTab";
-import { SipTab } from "../../calculators/mutualFunds/sip/SipTab";
-import { useRedraw } from "../../kit/redraw";
-import { MarketTab } from "../../market/MarketTab";
-import { useRoute } from "../../platform/NavigatorView";
-import { appNavigator } from "../../platform/navigation";
-import { css } from "../../theme/colors";
-import { CalculatorGridTab } from "../grid/CalculatorGridTab";
+import { EmiTab } from "@/calculators/loans/emi/EmiTab";
+import { SipTab } from "@/calculators/mutualFunds/sip/SipTab";
+import { useRedraw } from "@/kit/redraw";
+import { MarketTab } from "@/market/MarketTab";
+import { useRoute } from "@/platform/NavigatorView";
+import { appNavigator } from "@/platform/navigation";
+import { CalculatorGridTab } from "@/shell/grid/CalculatorGridTab";
+import { css } from "@/theme/colors";
 import { AppDrawer } from "./AppDrawer";
 import { HomeTopBar } from "./HomeTopBar";
 import { HomeScreenState, progressNoticeMs, type Snack } from "./homeState";
 import "./HomeScreen.css";
-import { LocalPicture } from "../../kit/LocalPicture";
+import { LocalPicture } from "@/kit/LocalPicture";
 
 function TabView({ index }: { index: number }) {
   switch (index) {

@@ -1,9 +1,9 @@
 // The home screen's top bar: drawer, title, support chat and search.
 import { Menu, Search } from "lucide-react";
-import { LocalPicture } from "../../kit/LocalPicture";
-import { appNavigator } from "../../platform/navigation";
-import { css } from "../../theme/colors";
-import { openSupportChat } from "../supportChat";
+import { LocalPicture } from "@/kit/LocalPicture";
+import { appNavigator } from "@/platform/navigation";
+import { openSupportChat } from "@/shell/supportChat";
+import { css } from "@/theme/colors";
 
 export function HomeTopBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
   return (

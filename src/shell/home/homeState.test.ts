@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeAppUpdate, UPDATE_AVAILABLE, UPDATE_NOT_AVAILABLE } from "../../platform/appUpdate";
-import { FakeConnectivity } from "../../platform/connectivity";
-import { FakeLifecycle } from "../../platform/lifecycle";
-import { Navigator } from "../../platform/navigation";
-import { adFlags } from "../../services/interstitial";
-import { configMap } from "../../services/store";
+import { FakeAppUpdate, UPDATE_AVAILABLE, UPDATE_NOT_AVAILABLE } from "@/platform/appUpdate";
+import { FakeConnectivity } from "@/platform/connectivity";
+import { FakeLifecycle } from "@/platform/lifecycle";
+import { Navigator } from "@/platform/navigation";
+import { adFlags } from "@/services/interstitial";
+import { configMap } from "@/services/store";
 import { type HomeDeps, HomeScreenState, homeStatics } from "./homeState";
 
 function setUp(overrides: Partial<HomeDeps> = {}) {

@@ -2,18 +2,18 @@
 // connectivity listener that retries the remote configuration, and the life-cycle handling
 // that arms the interstitial.
 
-import { setOnline } from "../../kit/connectivityCheck";
-import { Redrawable } from "../../kit/redraw";
+import { setOnline } from "@/kit/connectivityCheck";
+import { Redrawable } from "@/kit/redraw";
 import {
   type AppUpdateInfo,
   type AppUpdateService,
   appUpdateService,
   UPDATE_AVAILABLE,
-} from "../../platform/appUpdate";
-import { type Connectivity, connectivity, isConnectedKind } from "../../platform/connectivity";
-import { type Lifecycle, type LifecycleState, lifecycle } from "../../platform/lifecycle";
-import { adFlags, type InterstitialHost, setUpInterstitial } from "../../services/interstitial";
-import { configFetched, configMap, fetchRemoteConfig } from "../../services/store";
+} from "@/platform/appUpdate";
+import { type Connectivity, connectivity, isConnectedKind } from "@/platform/connectivity";
+import { type Lifecycle, type LifecycleState, lifecycle } from "@/platform/lifecycle";
+import { adFlags, type InterstitialHost, setUpInterstitial } from "@/services/interstitial";
+import { configFetched, configMap, fetchRemoteConfig } from "@/services/store";
 
 export interface HomeDeps {
   now(): number;

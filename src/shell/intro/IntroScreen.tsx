@@ -2,12 +2,12 @@
 // into "Done" on the last page.
 import { ArrowRight } from "lucide-react";
 import { useState } from "react";
-import { useRedraw } from "../../kit/redraw";
-import { css } from "../../theme/colors";
+import { useRedraw } from "@/kit/redraw";
+import { css } from "@/theme/colors";
 import { IntroScreenState, introPages } from "./introState";
 import "./IntroScreen.css";
-import { LocalPicture } from "../../kit/LocalPicture";
-import { useSideSwipe } from "../../kit/sideSwipe";
+import { LocalPicture } from "@/kit/LocalPicture";
+import { useSideSwipe } from "@/kit/sideSwipe";
 
 /** A horizontal move of at least this many pixels turns the page. */
 const swipeDistance = 40;

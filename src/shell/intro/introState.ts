@@ -1,7 +1,7 @@
 // The first-run introduction: four pages, then the home screen as the only route.
-import { Redrawable } from "../../kit/redraw";
-import { appNavigator, type Navigator } from "../../platform/navigation";
-import { openStartLink } from "../startLink";
+import { Redrawable } from "@/kit/redraw";
+import { appNavigator, type Navigator } from "@/platform/navigation";
+import { openStartLink } from "@/shell/startLink";
 
 export interface IntroPage {
   image: string;

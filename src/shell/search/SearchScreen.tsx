@@ -1,10 +1,10 @@
 // Finds calculators by their titles while the user types.
 import { X } from "lucide-react";
 import { useState } from "react";
-import { useRedraw } from "../../kit/redraw";
-import { appNavigator } from "../../platform/navigation";
-import { webHostAddress } from "../../services/settings";
-import { BarBackButton, BarIconButton } from "../BarIconButton";
+import { useRedraw } from "@/kit/redraw";
+import { appNavigator } from "@/platform/navigation";
+import { webHostAddress } from "@/services/settings";
+import { BarBackButton, BarIconButton } from "@/shell/BarIconButton";
 import { SearchScreenState } from "./SearchScreenState";
 import "./SearchScreen.css";
 

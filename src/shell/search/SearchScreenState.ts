@@ -1,5 +1,5 @@
 // The search screen's state: the field's text and the list of results under it.
-import { Redrawable } from "../../kit/redraw";
+import { Redrawable } from "@/kit/redraw";
 import { defaultSuggestionEntries, findTools, type SearchEntry } from "./searchIndex";
 
 export class SearchScreenState extends Redrawable {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { toolCatalogue } from "../../services/toolCatalogue";
-import { gridSections, whereToInvestBanner } from "../grid/gridTiles";
+import { toolCatalogue } from "@/services/toolCatalogue";
+import { gridSections, whereToInvestBanner } from "@/shell/grid/gridTiles";
 import {
   defaultSuggestionEntries,
   findTools,

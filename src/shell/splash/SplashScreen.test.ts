@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { appNavigator } from "../../platform/navigation";
-import { applyNewUserAdRule, configMap, openStore } from "../../services/store";
-import { ScreenMetrics } from "../../theme/screenMetrics";
-import { openStartLink, setStartLink } from "../startLink";
+import { appNavigator } from "@/platform/navigation";
+import { applyNewUserAdRule, configMap, openStore } from "@/services/store";
+import { openStartLink, setStartLink } from "@/shell/startLink";
+import { ScreenMetrics } from "@/theme/screenMetrics";
 import { loadNextScreens, SplashScreenState } from "./SplashScreen";
 
-vi.mock("../../services/store", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../services/store")>();
+vi.mock("@/services/store", async (importOriginal) => {
+  const real = await importOriginal<typeof import("@/services/store")>();
   return { ...real, openStore: vi.fn(async () => {}), applyNewUserAdRule: vi.fn() };
 });
 

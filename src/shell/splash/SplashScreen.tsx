@@ -1,12 +1,12 @@
 // The first screen: opens the store, applies the new-user ad rule, records the screen metrics,
 // and after 700 ms (counted while the store opens) replaces itself with the intro (first start) or the home screen.
 import { useEffect } from "react";
-import { LocalPicture, preloadPicture } from "../../kit/LocalPicture";
-import { ScreenBoundary } from "../../kit/ScreenBoundary";
-import { lazyScreen } from "../../platform/lazyScreen";
-import { useRoute } from "../../platform/NavigatorView";
-import { appNavigator, type Route } from "../../platform/navigation";
-import { lockPortrait, setSystemBarStyle } from "../../platform/systemChrome";
+import { LocalPicture, preloadPicture } from "@/kit/LocalPicture";
+import { ScreenBoundary } from "@/kit/ScreenBoundary";
+import { lazyScreen } from "@/platform/lazyScreen";
+import { useRoute } from "@/platform/NavigatorView";
+import { appNavigator, type Route } from "@/platform/navigation";
+import { lockPortrait, setSystemBarStyle } from "@/platform/systemChrome";
 import {
   applyNewUserAdRule,
   calcDbStoredAtStart,
@@ -14,15 +14,15 @@ import {
   configValue,
   openStore,
   saveAllSections,
-} from "../../services/store";
-import { css } from "../../theme/colors";
-import { captureScreenMetrics } from "../../theme/screenMetrics";
-import { introPages } from "../intro/introState";
-import { dropStartLink, openStartLink } from "../startLink";
+} from "@/services/store";
+import { introPages } from "@/shell/intro/introState";
+import { dropStartLink, openStartLink } from "@/shell/startLink";
+import { css } from "@/theme/colors";
+import { captureScreenMetrics } from "@/theme/screenMetrics";
 import "./SplashScreen.css";
 
-const intro = lazyScreen(() => import("../intro/IntroScreen").then((m) => m.IntroScreen));
-const home = lazyScreen(() => import("../home/HomeScreen").then((m) => m.HomeScreen));
+const intro = lazyScreen(() => import("@/shell/intro/IntroScreen").then((m) => m.IntroScreen));
+const home = lazyScreen(() => import("@/shell/home/HomeScreen").then((m) => m.HomeScreen));
 
 /** Loads the code of the screens the splash leads to. */
 export function loadNextScreens(): Promise<unknown> {

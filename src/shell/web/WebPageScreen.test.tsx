@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { NavigatorView } from "../../platform/NavigatorView";
-import { Navigator } from "../../platform/navigation";
+import { NavigatorView } from "@/platform/NavigatorView";
+import { Navigator } from "@/platform/navigation";
 import { type WebPageArgs, WebPageScreen } from "./WebPageScreen";
 
 function openWeb(args: unknown) {

@@ -1,9 +1,9 @@
 // One web page shown inside the app, under an app bar that carries its heading.
 import { useEffect, useState } from "react";
-import { useRouteArgs } from "../../platform/NavigatorView";
-import { setSystemBarStyle } from "../../platform/systemChrome";
-import { httpsAddress } from "../../platform/webAddress";
-import { BarBackButton } from "../BarIconButton";
+import { useRouteArgs } from "@/platform/NavigatorView";
+import { setSystemBarStyle } from "@/platform/systemChrome";
+import { httpsAddress } from "@/platform/webAddress";
+import { BarBackButton } from "@/shell/BarIconButton";
 import "./WebPageScreen.css";
 
 /** The arguments "/web" is pushed with. */

@@ -1,9 +1,9 @@
 // The cumulative fixed deposit calculator ("/fd").
 
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { depositAmountField, interestRateField } from "../../../kit/frame/depositFields";
-import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
-import { frameScreen } from "../../../kit/frame/frameScreens";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { depositAmountField, interestRateField } from "@/kit/frame/depositFields";
+import { maturingDepositScreen } from "@/kit/frame/depositLayout";
+import { frameScreen } from "@/kit/frame/frameScreens";
 import { computeFixedDeposit } from "./compute";
 import { meta } from "./meta";
 

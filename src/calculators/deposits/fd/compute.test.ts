@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { rowTexts } from "@/kit/records";
 import {
   expectReadable,
   expectTotalRowOnly,
@@ -10,7 +11,6 @@ import {
   yearTable,
   yearTotal,
 } from "@/kit/testing";
-import { rowTexts } from "../../../kit/records";
 import { computeFixedDeposit } from "./compute";
 
 describe("computeFixedDeposit", () => {

@@ -1,6 +1,6 @@
 // The cumulative fixed deposit: maturity, totals, shares and the month and year schedule.
-import type { ComputeResult } from "../../../kit/records";
-import { maturingDeposit } from "../../../kit/schedule";
+import type { ComputeResult } from "@/kit/records";
+import { maturingDeposit } from "@/kit/schedule";
 
 /**
  * A cumulative fixed deposit: a month's interest on the balance every month, credited at the

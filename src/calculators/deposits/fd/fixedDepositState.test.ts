@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { CalculatorState } from "@/kit/frame/CalculatorState";
 import { fill as fillForm, freshStates, testTermBound, cardValue as val, yearTotal } from "@/kit/testing";
-import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { fixedDepositConfig } from "./FixedDepositScreen";
 
 const fdState = freshStates(fixedDepositConfig, { app_data: { inflation: "6" } });

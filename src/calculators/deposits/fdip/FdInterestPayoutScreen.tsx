@@ -1,12 +1,12 @@
 // The fixed deposit that pays its interest out ("/fdip"): monthly or quarterly payouts.
 
-import { defineCalculator, type FormValues } from "../../../kit/frame/calculatorConfig";
-import { depositAmountField, interestRateField } from "../../../kit/frame/depositFields";
-import { emptyPayoutResult, payoutPanel } from "../../../kit/frame/depositLayout";
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { type ResultMap, resultEntry } from "../../../kit/records";
-import { periodHeadings } from "../../../kit/scheduleHeadings";
-import { appendNotes } from "../../../kit/schemeForm";
+import { defineCalculator, type FormValues } from "@/kit/frame/calculatorConfig";
+import { depositAmountField, interestRateField } from "@/kit/frame/depositFields";
+import { emptyPayoutResult, payoutPanel } from "@/kit/frame/depositLayout";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { type ResultMap, resultEntry } from "@/kit/records";
+import { periodHeadings } from "@/kit/scheduleHeadings";
+import { appendNotes } from "@/kit/schemeForm";
 import { computeFdInterestPayout, PAYOUT_NAMES } from "./compute";
 import { meta } from "./meta";
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { rowTexts } from "@/kit/records";
 import {
   expectReadable,
   expectTotalRowOnly,
@@ -12,7 +13,6 @@ import {
   table,
   yearTable,
 } from "@/kit/testing";
-import { rowTexts } from "../../../kit/records";
 import { computeFdInterestPayout } from "./compute";
 
 const MONTHLY = 0;

@@ -1,9 +1,9 @@
 // The fixed deposit that pays its interest out monthly or quarterly: payout, totals, shares and
 // the schedule of the payouts.
 
-import { interestPayoutResult } from "../../../kit/interestPayoutResult";
-import { roundHalfAwayFromZero } from "../../../kit/numbers";
-import type { ComputeResult } from "../../../kit/records";
+import { interestPayoutResult } from "@/kit/interestPayoutResult";
+import { roundHalfAwayFromZero } from "@/kit/numbers";
+import type { ComputeResult } from "@/kit/records";
 import {
   finiteOrZero,
   NO_AMOUNT,
@@ -11,7 +11,7 @@ import {
   ScheduleBuilder,
   scheduleTerm,
   truncatedRupees,
-} from "../../../kit/schedule";
+} from "@/kit/schedule";
 
 /** The payout choices, by their index. */
 export const PAYOUT_NAMES = ["Monthly", "Quaterly"] as const;

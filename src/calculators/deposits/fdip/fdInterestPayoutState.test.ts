@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { CalculatorState } from "@/kit/frame/CalculatorState";
+import { resultEntry, resultNotes } from "@/kit/records";
 import {
   fill as fillForm,
   mountedState,
@@ -6,8 +8,6 @@ import {
   testTermRefused,
   cardValue as val,
 } from "@/kit/testing";
-import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { resultEntry, resultNotes } from "../../../kit/records";
 import { fdInterestPayoutConfig } from "./FdInterestPayoutScreen";
 
 const payoutState = () => mountedState(fdInterestPayoutConfig).state;

@@ -1,9 +1,9 @@
 // The bank recurring deposit calculator ("/rd").
 
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { interestRateField } from "../../../kit/frame/depositFields";
-import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
-import { frameScreen } from "../../../kit/frame/frameScreens";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { interestRateField } from "@/kit/frame/depositFields";
+import { maturingDepositScreen } from "@/kit/frame/depositLayout";
+import { frameScreen } from "@/kit/frame/frameScreens";
 import { computeRecurringDeposit } from "./compute";
 import { meta } from "./meta";
 

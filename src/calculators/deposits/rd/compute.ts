@@ -1,6 +1,6 @@
 // The bank recurring deposit: maturity, totals, shares and the month and year schedule.
-import type { ComputeResult } from "../../../kit/records";
-import { maturingDeposit } from "../../../kit/schedule";
+import type { ComputeResult } from "@/kit/records";
+import { maturingDeposit } from "@/kit/schedule";
 
 /**
  * A recurring deposit: the deposit is paid in at the start of every month and earns a month's

@@ -8,7 +8,7 @@ import {
   typeAndCalculate,
   yearTotal,
 } from "@/kit/testing";
-import { configMap } from "../../../services/store";
+import { configMap } from "@/services/store";
 import { recurringDepositConfig } from "./RecurringDepositScreen";
 
 const rdState = freshStates(recurringDepositConfig);

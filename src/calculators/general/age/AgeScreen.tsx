@@ -1,9 +1,9 @@
 // Age ("/age"): the time between a date of birth and a chosen date, both picked from a calendar;
 // shared as a picture only.
 
-import { parseFieldDate } from "../../../kit/dateText";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { frameScreen } from "../../../kit/frame/frameScreens";
+import { parseFieldDate } from "@/kit/dateText";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { frameScreen } from "@/kit/frame/frameScreens";
 import { computeAge, emptyAgeResult } from "./compute";
 import { meta } from "./meta";
 

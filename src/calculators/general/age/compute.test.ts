@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { formatFieldDate } from "../../../kit/dateText";
-import type { ResultMap } from "../../../kit/records";
+import { formatFieldDate } from "@/kit/dateText";
+import type { ResultMap } from "@/kit/records";
 import { computeAge } from "./compute";
 
 const day = (y: number, m: number, d: number) => formatFieldDate(new Date(y, m - 1, d));

@@ -1,9 +1,9 @@
 // The age between a date of birth and a chosen date, in years, months and days.
 
-import { diffDatesDays, diffDatesMonthsDays, diffDatesYmd } from "../../../kit/dates";
-import { formatDashDate, parseFieldDate } from "../../../kit/dateText";
-import { formatGroupedDecimal } from "../../../kit/format";
-import type { ResultMap } from "../../../kit/records";
+import { diffDatesDays, diffDatesMonthsDays, diffDatesYmd } from "@/kit/dates";
+import { formatDashDate, parseFieldDate } from "@/kit/dateText";
+import { formatGroupedDecimal } from "@/kit/format";
+import type { ResultMap } from "@/kit/records";
 
 /** The result before the first Calculate: every "val" "0" and an empty note list. */
 export function emptyAgeResult(): ResultMap {

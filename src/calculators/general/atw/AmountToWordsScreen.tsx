@@ -1,11 +1,11 @@
 // Amount in words ("/atw"): the typed amount spelt in Indian-English words at every keystroke.
 
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { resultEntry, resultMapOf } from "../../../kit/records";
-import { buildWordsLines } from "../../../kit/resultPieces";
-import { css } from "../../../theme/colors";
-import { barShadow, gap15 } from "../../../theme/styles";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { resultEntry, resultMapOf } from "@/kit/records";
+import { buildWordsLines } from "@/kit/resultPieces";
+import { css } from "@/theme/colors";
+import { barShadow, gap15 } from "@/theme/styles";
 import { amountInWords, MAX_WORD_DIGITS } from "./compute";
 import "./amountToWords.css";
 import { meta } from "./meta";

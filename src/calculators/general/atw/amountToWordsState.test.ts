@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { resultEntry } from "@/kit/records";
 import { mountedState } from "@/kit/testing";
-import { resultEntry } from "../../../kit/records";
 import { amountToWordsConfig } from "./AmountToWordsScreen";
 
 describe("amount in words screen", () => {

@@ -1,8 +1,8 @@
 // Amount in words: the size hint and the words of the typed amount, at every change.
-import { formatCompactAmount, isNotANumber } from "../../../kit/format";
-import { NumberToWords } from "../../../kit/numberToWords";
+import { formatCompactAmount, isNotANumber } from "@/kit/format";
+import { NumberToWords } from "@/kit/numberToWords";
 
-export { MAX_WORD_DIGITS, NumberToWords } from "../../../kit/numberToWords";
+export { MAX_WORD_DIGITS, NumberToWords } from "@/kit/numberToWords";
 
 /** What the screen shows for one text of the amount field. */
 export interface AmountInWords {

@@ -1,16 +1,16 @@
 // Cash counter ("/cc"): pieces counted by denomination, each row's amount, the number of pieces,
 // the total and the total in words, at every keystroke.
 
-import { formatRupeesStrict } from "../../../kit/format";
-import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { FieldOf } from "../../../kit/frame/fieldOf";
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { NumberToWords } from "../../../kit/numberToWords";
-import { type ResultMap, resultEntry, resultMapOf } from "../../../kit/records";
-import { buildWordsLines } from "../../../kit/resultPieces";
-import { css } from "../../../theme/colors";
-import { accentHeadingStyle, barShadow, gap15, gap20, headingStyle } from "../../../theme/styles";
+import { formatRupeesStrict } from "@/kit/format";
+import type { CalculatorState } from "@/kit/frame/CalculatorState";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { FieldOf } from "@/kit/frame/fieldOf";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { NumberToWords } from "@/kit/numberToWords";
+import { type ResultMap, resultEntry, resultMapOf } from "@/kit/records";
+import { buildWordsLines } from "@/kit/resultPieces";
+import { css } from "@/theme/colors";
+import { accentHeadingStyle, barShadow, gap15, gap20, headingStyle } from "@/theme/styles";
 import { countCash, DENOMINATIONS, MAX_COUNT_DIGITS, readCount, rowAmountText } from "./compute";
 import { meta } from "./meta";
 import "./cashCounter.css";

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { NO_DEPOSIT } from "@/kit/interestSchedule";
+import { rowTexts } from "@/kit/records";
 import {
   expectReadable,
   expectZeroShares,
@@ -8,8 +10,6 @@ import {
   table,
   yearTable,
 } from "@/kit/testing";
-import { NO_DEPOSIT } from "../../../kit/interestSchedule";
-import { rowTexts } from "../../../kit/records";
 import { computeCompoundInterest } from "./compute";
 
 describe("computeCompoundInterest", () => {

@@ -1,6 +1,6 @@
 // Compound interest: a one-time amount and optional regular deposits, interest credited every
 // few months.
-import { interestCalculation } from "../../../kit/interestSchedule";
+import { interestCalculation } from "@/kit/interestSchedule";
 
 /**
  * Grows the amount at a yearly rate, a month's interest (rate / 1200 of the balance, that

@@ -1,9 +1,9 @@
 // GST ("/gst"): the tax added to a net amount, or taken out of a gross one, by the screen's two
 // buttons; nothing to clear or share.
 
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import type { ResultMap } from "../../../kit/records";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import type { ResultMap } from "@/kit/records";
 import { computeGstAdd, computeGstRemove, emptyGstResult } from "./compute";
 import { meta } from "./meta";
 

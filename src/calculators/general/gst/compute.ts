@@ -1,6 +1,6 @@
 // GST: the tax added to a net amount, or taken out of a gross one.
-import { formatWholeRupees } from "../../../kit/format";
-import { cutToWhole } from "../../../kit/wholeCut";
+import { formatWholeRupees } from "@/kit/format";
+import { cutToWhole } from "@/kit/wholeCut";
 
 /** Whole rupees, the fraction cut off toward zero (a hair below a rupee keeps it). */
 function whole(value: number): string {

@@ -1,8 +1,8 @@
 // Inflation ("/inflation"): what today's cost will be after a term; the shared picture names
 // the rate on the increase row.
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { defineValueChangeCalculator } from "../../../kit/frame/valueChangeLayout";
-import { growthNote } from "../../../kit/valueChange";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { defineValueChangeCalculator } from "@/kit/frame/valueChangeLayout";
+import { growthNote } from "@/kit/valueChange";
 import { computeInflation } from "./compute";
 import { meta } from "./meta";
 

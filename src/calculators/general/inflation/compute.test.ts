@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { growthNote } from "../../../kit/valueChange";
+import { growthNote } from "@/kit/valueChange";
 import { computeInflation } from "./compute";
 
 describe("computeInflation", () => {

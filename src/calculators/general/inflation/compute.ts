@@ -1,7 +1,7 @@
 // Inflation: what an item that costs a given amount today will cost after a term.
-import type { ResultMap } from "../../../kit/records";
-import { termYears, valueChangeResult } from "../../../kit/valueChange";
-import { grownWhole } from "../../../kit/wholeCut";
+import type { ResultMap } from "@/kit/records";
+import { termYears, valueChangeResult } from "@/kit/valueChange";
+import { grownWhole } from "@/kit/wholeCut";
 
 /**
  * Today's cost grown at a yearly inflation rate over the term's years rounded up (18 months

@@ -1,8 +1,8 @@
 // Future value ("/inflationfv"): what today's price will be after a term of inflation.
 
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { defineValueChangeCalculator } from "../../../kit/frame/valueChangeLayout";
-import { growthNote } from "../../../kit/valueChange";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { defineValueChangeCalculator } from "@/kit/frame/valueChangeLayout";
+import { growthNote } from "@/kit/valueChange";
 import { computeFutureValue } from "./compute";
 import { meta } from "./meta";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ResultMap } from "../../../kit/records";
-import { growthNote } from "../../../kit/valueChange";
+import type { ResultMap } from "@/kit/records";
+import { growthNote } from "@/kit/valueChange";
 import { computeFutureValue } from "./compute";
 
 const vals = (result: ResultMap) =>

@@ -1,7 +1,7 @@
 // Future value: what an item that costs a given amount today will cost after a term.
-import type { ResultMap } from "../../../kit/records";
-import { termYears, valueChangeResult } from "../../../kit/valueChange";
-import { grownWhole } from "../../../kit/wholeCut";
+import type { ResultMap } from "@/kit/records";
+import { termYears, valueChangeResult } from "@/kit/valueChange";
+import { grownWhole } from "@/kit/wholeCut";
 
 /**
  * The price after the term at a yearly inflation rate, grown over the term's years rounded up

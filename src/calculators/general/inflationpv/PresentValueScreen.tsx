@@ -1,7 +1,7 @@
 // Present value ("/inflationpv"): what a price after a term of inflation costs today.
 
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { defineValueChangeCalculator } from "../../../kit/frame/valueChangeLayout";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { defineValueChangeCalculator } from "@/kit/frame/valueChangeLayout";
 import { computePresentValue, presentValueNote } from "./compute";
 import { meta } from "./meta";
 

@@ -1,7 +1,7 @@
 // Present value: what an item that will cost a given amount after a term costs today.
-import type { ResultMap } from "../../../kit/records";
-import { rupeesOfText, tenureText, termYears, valueChangeResult } from "../../../kit/valueChange";
-import { discountedWhole } from "../../../kit/wholeCut";
+import type { ResultMap } from "@/kit/records";
+import { rupeesOfText, tenureText, termYears, valueChangeResult } from "@/kit/valueChange";
+import { discountedWhole } from "@/kit/wholeCut";
 
 /**
  * Today's price of an item that costs `amount` after the term, discounted at a yearly

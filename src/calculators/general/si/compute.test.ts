@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ComputeResult, MonthRow, MonthTotalRow, ResultEntry } from "../../../kit/records";
+import type { ComputeResult, MonthRow, MonthTotalRow, ResultEntry } from "@/kit/records";
 import { computeSimpleInterest } from "./compute";
 
 const vals = ([result]: ComputeResult) =>

@@ -1,6 +1,6 @@
 // Simple interest: a one-time amount and optional regular deposits, interest never added to
 // the balance during the term.
-import { interestCalculation } from "../../../kit/interestSchedule";
+import { interestCalculation } from "@/kit/interestSchedule";
 
 /**
  * The interest of every month (rate / 1200 of what has been paid in so far) is kept apart from

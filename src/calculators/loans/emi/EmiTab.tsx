@@ -1,5 +1,5 @@
 // The home screen's EMI tab: the loan EMI tool without an app bar, inside the home page.
-import { HomeTabFrame } from "../../../kit/frame/frameScreens";
+import { HomeTabFrame } from "@/kit/frame/frameScreens";
 import { EmiTabState, emiConfig } from "./emiState";
 
 export function EmiTab() {

@@ -1,5 +1,5 @@
 // The loan EMI tool as its own page ("/emi"), opened from the grid and the search.
-import { frameScreen } from "../../../kit/frame/frameScreens";
+import { frameScreen } from "@/kit/frame/frameScreens";
 import { EmiTabState, emiConfig } from "./emiState";
 import { meta } from "./meta";
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { type ResultEntry, rowTexts } from "@/kit/records";
 import {
   expectReadable,
   expectTotalRowOnly,
@@ -8,7 +9,6 @@ import {
   rupees,
   yearTotal,
 } from "@/kit/testing";
-import { type ResultEntry, rowTexts } from "../../../kit/records";
 import { computeEmiSchedule } from "./compute";
 
 describe("computeEmiSchedule", () => {

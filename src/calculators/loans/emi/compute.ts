@@ -1,6 +1,6 @@
 // The loan EMI: instalment, totals, shares and the amortisation schedule, as display texts.
-import { roundHalfAwayFromZero } from "../../../kit/numbers";
-import type { ComputeResult, ResultMap } from "../../../kit/records";
+import { roundHalfAwayFromZero } from "@/kit/numbers";
+import type { ComputeResult, ResultMap } from "@/kit/records";
 import {
   boundedMonths,
   finiteOrZero,
@@ -8,8 +8,8 @@ import {
   ScheduleBuilder,
   shareEntries,
   truncatedRupees,
-} from "../../../kit/schedule";
-import { cutToWhole } from "../../../kit/wholeCut";
+} from "@/kit/schedule";
+import { cutToWhole } from "@/kit/wholeCut";
 
 /**
  * The EMI of a loan with its month and year schedule.

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fill as fillForm, instantWaits, mountedState, testTermBound, cardValue as val } from "@/kit/testing";
-import { configMap } from "../../../services/store";
-import { ScreenMetrics } from "../../../theme/screenMetrics";
-import { chromeHeight, tallChromeHeight } from "../../../theme/styles";
+import { configMap } from "@/services/store";
+import { ScreenMetrics } from "@/theme/screenMetrics";
+import { chromeHeight, tallChromeHeight } from "@/theme/styles";
 import { EmiTab } from "./EmiTab";
 import { EmiTabState } from "./emiState";
 import { LoanEmiScreen } from "./LoanEmiScreen";

@@ -1,10 +1,10 @@
 // The loan EMI tool's form, records and rules, shared by the home screen's EMI tab and the
 // "/emi" screen: both front ends behave alike.
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { interestRateField } from "../../../kit/frame/depositFields";
-import { stateOf } from "../../../kit/frame/frameScreens";
-import { resultCard } from "../../../kit/frame/resultCard";
-import { balanceHeadings } from "../../../kit/scheduleHeadings";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { interestRateField } from "@/kit/frame/depositFields";
+import { stateOf } from "@/kit/frame/frameScreens";
+import { resultCard } from "@/kit/frame/resultCard";
+import { balanceHeadings } from "@/kit/scheduleHeadings";
 import { computeEmiSchedule } from "./compute";
 
 export const emiConfig = defineCalculator({

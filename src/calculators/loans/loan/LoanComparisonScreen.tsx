@@ -1,15 +1,15 @@
 // Two loans side by side ("/loan"): EMI, amount, interest, total payment and payments of each.
 import { Fragment } from "react";
-import { buildCompareHeading, buildCompareHeadlineRow, buildCompareRow } from "../../../kit/compareRows";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { FieldOf } from "../../../kit/frame/fieldOf";
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { type ResultMap, resultEntry } from "../../../kit/records";
-import { truncatedRupees } from "../../../kit/schedule";
-import { css } from "../../../theme/colors";
-import { ScreenMetrics } from "../../../theme/screenMetrics";
-import { gap15, gap20, headingStyle } from "../../../theme/styles";
+import { buildCompareHeading, buildCompareHeadlineRow, buildCompareRow } from "@/kit/compareRows";
+import { CalculatorState } from "@/kit/frame/CalculatorState";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { FieldOf } from "@/kit/frame/fieldOf";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { type ResultMap, resultEntry } from "@/kit/records";
+import { truncatedRupees } from "@/kit/schedule";
+import { css } from "@/theme/colors";
+import { ScreenMetrics } from "@/theme/screenMetrics";
+import { gap15, gap20, headingStyle } from "@/theme/styles";
 import { computeLoanComparison, type LoanComparisonMap, type LoanFigures, loanFigures } from "./compute";
 import { meta } from "./meta";
 import "./LoanComparisonScreen.css";

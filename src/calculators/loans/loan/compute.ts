@@ -1,7 +1,7 @@
 // Two loans side by side: EMI, amount, interest, payments and shares of each, as display texts.
-import { readNumber } from "../../../kit/numbers";
-import { boundedMonths, finiteOrZero, sharePercents, truncatedRupees } from "../../../kit/schedule";
-import { cutToWhole } from "../../../kit/wholeCut";
+import { readNumber } from "@/kit/numbers";
+import { boundedMonths, finiteOrZero, sharePercents, truncatedRupees } from "@/kit/schedule";
+import { cutToWhole } from "@/kit/wholeCut";
 
 /**
  * Key to display text, insertion-ordered: "principal1", "interest1", "emi1", "Payment_Number1",

@@ -1,15 +1,15 @@
 // The goal planner ("/goal"): the monthly or one-time deposit that reaches a target, computed
 // again on every typed change and slider move.
-import { buildCompareHeading, buildCompareHeadlineRow, buildCompareRow } from "../../../kit/compareRows";
-import { formatRupeesStrict, toFixedText } from "../../../kit/format";
-import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { yearsSliderField } from "../../../kit/frame/fundFields";
-import { roundHalfAwayFromZero } from "../../../kit/numbers";
-import { resultEntry, resultMapOf } from "../../../kit/records";
-import { css } from "../../../theme/colors";
-import { barShadow, headingStyle } from "../../../theme/styles";
+import { buildCompareHeading, buildCompareHeadlineRow, buildCompareRow } from "@/kit/compareRows";
+import { formatRupeesStrict, toFixedText } from "@/kit/format";
+import type { CalculatorState } from "@/kit/frame/CalculatorState";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { yearsSliderField } from "@/kit/frame/fundFields";
+import { roundHalfAwayFromZero } from "@/kit/numbers";
+import { resultEntry, resultMapOf } from "@/kit/records";
+import { css } from "@/theme/colors";
+import { barShadow, headingStyle } from "@/theme/styles";
 import { computeGoalPlan, GOAL_PLAN_KEYS, type GoalPlanMap } from "./compute";
 import { meta } from "./meta";
 

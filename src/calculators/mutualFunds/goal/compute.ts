@@ -1,6 +1,6 @@
 // The goal planner: the monthly deposit or the one-time deposit that grows to a target.
-import { formatRupees } from "../../../kit/format";
-import { roundHalfAwayFromZero } from "../../../kit/numbers";
+import { formatRupees } from "@/kit/format";
+import { roundHalfAwayFromZero } from "@/kit/numbers";
 
 /**
  * The plan, in this key order: "deposit1" (paid in by the monthly plan), "deposit2" (the

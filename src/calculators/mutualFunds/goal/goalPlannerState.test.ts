@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { CalculatorState } from "@/kit/frame/CalculatorState";
 import { mountedState, readCard, slideTo, testKeepsLastResult } from "@/kit/testing";
-import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { computeGoalPlan } from "./compute";
 import { goalPlannerConfig } from "./GoalPlannerScreen";
 

@@ -1,10 +1,10 @@
 // The lumpsum investment calculator ("/lumpsump").
 
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { maturityPanel, returnsTableHeadings } from "../../../kit/frame/depositLayout";
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { returnRateField, termsField } from "../../../kit/frame/fundFields";
-import { emptyMaturityResult } from "../../../kit/schedule";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { maturityPanel, returnsTableHeadings } from "@/kit/frame/depositLayout";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { returnRateField, termsField } from "@/kit/frame/fundFields";
+import { emptyMaturityResult } from "@/kit/schedule";
 import { computeLumpsumSchedule } from "./compute";
 import { meta } from "./meta";
 

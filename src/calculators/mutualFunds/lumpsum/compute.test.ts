@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { MonthRow } from "@/kit/records";
 import {
   expectReadable,
   expectTotalRowOnly,
@@ -10,7 +11,6 @@ import {
   table,
   yearTable,
 } from "@/kit/testing";
-import type { MonthRow } from "../../../kit/records";
 import { computeLumpsumSchedule } from "./compute";
 
 describe("computeLumpsumSchedule", () => {

@@ -1,8 +1,8 @@
 // The lumpsum investment: maturity, totals, shares and the month and year schedule.
 
-import { fundMonths } from "../../../kit/fundMonths";
-import type { ComputeResult } from "../../../kit/records";
-import { closeMaturity, finiteOrZero } from "../../../kit/schedule";
+import { fundMonths } from "@/kit/fundMonths";
+import type { ComputeResult } from "@/kit/records";
+import { closeMaturity, finiteOrZero } from "@/kit/schedule";
 
 /**
  * A one-time investment: the amount earns a twelfth of the yearly rate every month on the

@@ -1,5 +1,5 @@
 // The SIP calculator as its own page ("/sip"), opened from the grid and the search.
-import { frameScreen } from "../../../kit/frame/frameScreens";
+import { frameScreen } from "@/kit/frame/frameScreens";
 import { meta } from "./meta";
 import { SipScreenState, sipScreenConfig } from "./sipState";
 

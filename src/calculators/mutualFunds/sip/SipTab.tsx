@@ -1,5 +1,5 @@
 // The home screen's SIP tab: the SIP calculator without an app bar, inside the home page.
-import { HomeTabFrame } from "../../../kit/frame/frameScreens";
+import { HomeTabFrame } from "@/kit/frame/frameScreens";
 import { SipTabState, sipTabConfig } from "./sipState";
 
 export function SipTab() {

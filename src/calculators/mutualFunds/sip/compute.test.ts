@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { MonthRow, ResultEntry } from "@/kit/records";
 import {
   expectReadable,
   expectTotalRowOnly,
@@ -11,7 +12,6 @@ import {
   table,
   yearTable,
 } from "@/kit/testing";
-import type { MonthRow, ResultEntry } from "../../../kit/records";
 import { computeSipSchedule } from "./compute";
 
 const rupees = (...xs: number[]) => xs.map((x) => `₹ ${x.toLocaleString("en-IN")}`);

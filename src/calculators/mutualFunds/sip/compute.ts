@@ -1,8 +1,8 @@
 // The systematic investment plan: maturity, totals, shares and the month and year schedule.
 
-import { fundMonths } from "../../../kit/fundMonths";
-import type { ComputeResult } from "../../../kit/records";
-import { closeMaturity, finiteOrZero } from "../../../kit/schedule";
+import { fundMonths } from "@/kit/fundMonths";
+import type { ComputeResult } from "@/kit/records";
+import { closeMaturity, finiteOrZero } from "@/kit/schedule";
 
 /** The increment kind that steps the deposit up by a percentage; any other kind adds rupees. */
 export const PERCENT_STEP = 1;

@@ -1,15 +1,15 @@
 // The SIP calculator's form, records and rules, shared by the home screen's SIP tab and the
 // "/sip" screen. The two differ only in how the yearly increment is typed and recorded.
 
-import { formatDouble, zeroToBlank } from "../../../kit/format";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { maturityPanel, returnsTableHeadings } from "../../../kit/frame/depositLayout";
-import { RATE_LIMIT_MESSAGE } from "../../../kit/frame/fieldKinds";
-import { stateOf } from "../../../kit/frame/frameScreens";
-import { returnRateField, termsField } from "../../../kit/frame/fundFields";
-import { setInputValue } from "../../../kit/inputValue";
-import { roundHalfAwayFromZero } from "../../../kit/numbers";
-import { emptyMaturityResult } from "../../../kit/schedule";
+import { formatDouble, zeroToBlank } from "@/kit/format";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { maturityPanel, returnsTableHeadings } from "@/kit/frame/depositLayout";
+import { RATE_LIMIT_MESSAGE } from "@/kit/frame/fieldKinds";
+import { stateOf } from "@/kit/frame/frameScreens";
+import { returnRateField, termsField } from "@/kit/frame/fundFields";
+import { setInputValue } from "@/kit/inputValue";
+import { roundHalfAwayFromZero } from "@/kit/numbers";
+import { emptyMaturityResult } from "@/kit/schedule";
 import { computeSipSchedule, PERCENT_STEP } from "./compute";
 
 export const RUPEE_INCREMENT = "Rupee (Rs.)";

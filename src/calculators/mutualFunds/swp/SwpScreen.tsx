@@ -1,11 +1,11 @@
 // The systematic withdrawal plan calculator ("/swp").
 
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { depositAmountField } from "../../../kit/frame/depositFields";
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { returnRateField, termsField } from "../../../kit/frame/fundFields";
-import { resultCard } from "../../../kit/frame/resultCard";
-import { balanceHeadings } from "../../../kit/scheduleHeadings";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { depositAmountField } from "@/kit/frame/depositFields";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { returnRateField, termsField } from "@/kit/frame/fundFields";
+import { resultCard } from "@/kit/frame/resultCard";
+import { balanceHeadings } from "@/kit/scheduleHeadings";
 import { computeSwpSchedule } from "./compute";
 import { meta } from "./meta";
 

@@ -1,9 +1,9 @@
 // The systematic withdrawal plan: final balance, totals, the run-out note and the schedule.
-import { formatRupees } from "../../../kit/format";
-import { fundMonths } from "../../../kit/fundMonths";
-import type { ComputeResult, ResultMap } from "../../../kit/records";
-import { finiteOrZero, roundedRupees } from "../../../kit/schedule";
-import { cutToWhole } from "../../../kit/wholeCut";
+import { formatRupees } from "@/kit/format";
+import { fundMonths } from "@/kit/fundMonths";
+import type { ComputeResult, ResultMap } from "@/kit/records";
+import { finiteOrZero, roundedRupees } from "@/kit/schedule";
+import { cutToWhole } from "@/kit/wholeCut";
 
 /** The start of the note that says how long the money lasts (the product's own wording). */
 export const RUN_OUT_LEAD_IN = "Your Withdrwal will last only for ";

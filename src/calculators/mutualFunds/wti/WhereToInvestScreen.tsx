@@ -1,9 +1,9 @@
 // Where to invest ("/wti"): what the same money grows to in four places, a deposit every
 // month on the first tab and one deposit on the second; each tab keeps its state while the
 // other shows.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { tabbedScreen } from "../../../kit/TabbedScreen";
-import { hostedTabMinHeight } from "../../../kit/TabHost";
+import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
+import { tabbedScreen } from "@/kit/TabbedScreen";
+import { hostedTabMinHeight } from "@/kit/TabHost";
 import { monthlyDepositCompareConfig, oneTimeDepositCompareConfig } from "./compareTabs";
 import { meta } from "./meta";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { CalculatorState } from "@/kit/frame/CalculatorState";
 import { mountedState, readCard, slideTo, testKeepsLastResult } from "@/kit/testing";
-import type { CalculatorState } from "../../../kit/frame/CalculatorState";
 import { monthlyDepositCompareConfig, oneTimeDepositCompareConfig } from "./compareTabs";
 
 const figures = (state: CalculatorState) => readCard(state).values;

@@ -1,14 +1,14 @@
 // The two tabs of where-to-invest: one live form in two variants (a deposit every month, or
 // one deposit at the start), each drawing the four schemes' balances over their bars.
 
-import { formatRupees, formatRupeesTight } from "../../../kit/format";
-import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { yearsSliderField } from "../../../kit/frame/fundFields";
-import { resultEntry, resultMapOf } from "../../../kit/records";
-import { css } from "../../../theme/colors";
-import { ScreenMetrics, scaleWidth } from "../../../theme/screenMetrics";
-import { barShadow } from "../../../theme/styles";
+import { formatRupees, formatRupeesTight } from "@/kit/format";
+import type { CalculatorState } from "@/kit/frame/CalculatorState";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { yearsSliderField } from "@/kit/frame/fundFields";
+import { resultEntry, resultMapOf } from "@/kit/records";
+import { css } from "@/theme/colors";
+import { ScreenMetrics, scaleWidth } from "@/theme/screenMetrics";
+import { barShadow } from "@/theme/styles";
 import { computeMonthlyDepositComparison, computeOneTimeDepositComparison, wholeMonths } from "./compute";
 import "./wti.css";
 

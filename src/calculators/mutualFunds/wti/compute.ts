@@ -1,8 +1,8 @@
 // Where to invest: what the same money grows to in a bank account, a recurring deposit, a
 // debt fund and an equity fund, and the heights of the four bars that compare them.
-import { roundHalfAwayFromZero } from "../../../kit/numbers";
-import type { ResultEntry } from "../../../kit/records";
-import { monthsOfYears } from "../../../kit/termMonths";
+import { roundHalfAwayFromZero } from "@/kit/numbers";
+import type { ResultEntry } from "@/kit/records";
+import { monthsOfYears } from "@/kit/termMonths";
 
 /**
  * The comparison, in this key order: the balances "bank", "rd", "mf" (debt fund) and "mfh"

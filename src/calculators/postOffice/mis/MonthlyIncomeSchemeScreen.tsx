@@ -1,6 +1,6 @@
 // The post-office monthly income scheme ("/mis"): a deposit paying its interest every month for 5 years.
-import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
-import { defineFixedTermScheme, payoutTableHeadings } from "../../../kit/frame/schemeLayout";
+import { frameScreen, stateOf } from "@/kit/frame/frameScreens";
+import { defineFixedTermScheme, payoutTableHeadings } from "@/kit/frame/schemeLayout";
 import { computeMonthlyIncomeScheme } from "./compute";
 import { meta } from "./meta";
 

@@ -1,7 +1,7 @@
 // The post-office monthly income scheme: the monthly payout, the totals, the shares and the
 // schedule of the payouts over the fixed term of 5 years.
-import type { ComputeResult } from "../../../kit/records";
-import { finiteOrZero, payoutResult, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
+import type { ComputeResult } from "@/kit/records";
+import { finiteOrZero, payoutResult, roundedRupees, ScheduleBuilder } from "@/kit/schedule";
 
 /** The scheme runs 60 months. */
 const TERM_MONTHS = 60;

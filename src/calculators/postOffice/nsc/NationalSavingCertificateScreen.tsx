@@ -1,7 +1,7 @@
 // The national saving certificate ("/nsc"): a deposit compounding yearly for 5 years.
-import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
-import { defineFixedTermScheme } from "../../../kit/frame/schemeLayout";
-import { balanceHeadings } from "../../../kit/scheduleHeadings";
+import { frameScreen, stateOf } from "@/kit/frame/frameScreens";
+import { defineFixedTermScheme } from "@/kit/frame/schemeLayout";
+import { balanceHeadings } from "@/kit/scheduleHeadings";
 import { computeNationalSavingCertificate } from "./compute";
 import { meta } from "./meta";
 

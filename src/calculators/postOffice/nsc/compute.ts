@@ -1,13 +1,7 @@
 // The national saving certificate: maturity, totals, shares and the schedule of the balance
 // over the fixed term of 5 years.
-import type { ComputeResult } from "../../../kit/records";
-import {
-  closeFixedMaturity,
-  finiteOrZero,
-  NO_AMOUNT,
-  roundedRupees,
-  ScheduleBuilder,
-} from "../../../kit/schedule";
+import type { ComputeResult } from "@/kit/records";
+import { closeFixedMaturity, finiteOrZero, NO_AMOUNT, roundedRupees, ScheduleBuilder } from "@/kit/schedule";
 
 /** The certificate runs 60 months. */
 const TERM_MONTHS = 60;

@@ -1,7 +1,7 @@
 // The post-office recurring deposit ("/prd"): 60 monthly deposits, interest credited quarterly.
-import { depositTableHeadings } from "../../../kit/frame/depositLayout";
-import { frameScreen, stateOf } from "../../../kit/frame/frameScreens";
-import { defineFixedTermScheme } from "../../../kit/frame/schemeLayout";
+import { depositTableHeadings } from "@/kit/frame/depositLayout";
+import { frameScreen, stateOf } from "@/kit/frame/frameScreens";
+import { defineFixedTermScheme } from "@/kit/frame/schemeLayout";
 import { computePostOfficeRd } from "./compute";
 import { meta } from "./meta";
 

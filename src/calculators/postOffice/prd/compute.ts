@@ -1,7 +1,7 @@
 // The post-office recurring deposit: maturity, totals, shares and the schedule of the balance
 // over the fixed term of 60 monthly deposits.
-import type { ComputeResult } from "../../../kit/records";
-import { closeFixedMaturity, finiteOrZero, QuarterlyCredit, ScheduleBuilder } from "../../../kit/schedule";
+import type { ComputeResult } from "@/kit/records";
+import { closeFixedMaturity, finiteOrZero, QuarterlyCredit, ScheduleBuilder } from "@/kit/schedule";
 
 /** The deposit runs 60 months. */
 const TERM_MONTHS = 60;

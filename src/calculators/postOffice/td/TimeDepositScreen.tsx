@@ -1,11 +1,11 @@
 // The post-office time deposit ("/td"): a deposit for 1, 2, 3 or 5 years paying the first
 // year's quarterly-compounded interest every year; the rate hint follows the chosen term.
-import { appendDepositNotes } from "../../../kit/depositNotes";
-import { CalculatorState } from "../../../kit/frame/CalculatorState";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import type { FrameServices } from "../../../kit/frame/frameServices";
-import { firstPayoutResult, payoutSchemePanel, payoutTableHeadings } from "../../../kit/frame/schemeLayout";
+import { appendDepositNotes } from "@/kit/depositNotes";
+import { CalculatorState } from "@/kit/frame/CalculatorState";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import type { FrameServices } from "@/kit/frame/frameServices";
+import { firstPayoutResult, payoutSchemePanel, payoutTableHeadings } from "@/kit/frame/schemeLayout";
 import { computeTimeDeposit } from "./compute";
 import { meta } from "./meta";
 

@@ -1,6 +1,6 @@
 // The post-office time deposit: the yearly payout, the totals, the shares and the schedule of
 // the payouts over a term of 1, 2, 3 or 5 years.
-import type { ComputeResult } from "../../../kit/records";
+import type { ComputeResult } from "@/kit/records";
 import {
   boundedMonths,
   finiteOrZero,
@@ -9,7 +9,7 @@ import {
   QuarterlyCredit,
   roundedRupees,
   ScheduleBuilder,
-} from "../../../kit/schedule";
+} from "@/kit/schedule";
 
 /**
  * A deposit whose first year's interest is worked out every month and credited every third

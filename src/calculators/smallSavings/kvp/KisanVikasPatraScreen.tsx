@@ -1,10 +1,10 @@
 // Kisan Vikas Patra ("/kvp"): the deposit doubles over the scheme's term, at its fixed rate.
 
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { depositAmountField } from "../../../kit/frame/depositFields";
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { resultMapOf } from "../../../kit/records";
-import { shareEntriesOf } from "../../../kit/schedule";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { depositAmountField } from "@/kit/frame/depositFields";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { resultMapOf } from "@/kit/records";
+import { shareEntriesOf } from "@/kit/schedule";
 import { computeKisanVikasPatra } from "./compute";
 import { meta } from "./meta";
 

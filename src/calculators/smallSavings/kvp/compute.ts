@@ -1,6 +1,6 @@
 // Kisan Vikas Patra: the deposit doubles over the scheme's term.
-import type { ResultMap } from "../../../kit/records";
-import { finiteOrZero, roundedRupees, shareEntriesOf } from "../../../kit/schedule";
+import type { ResultMap } from "@/kit/records";
+import { finiteOrZero, roundedRupees, shareEntriesOf } from "@/kit/schedule";
 
 /**
  * The certificate pays back twice the deposit, whatever the rate of the day: the interest is

@@ -1,9 +1,9 @@
 // The "Existing Account" tab of "/ppf": an account with some of its 15 financial years done.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
-import { emptyMaturityResult } from "../../../kit/schedule";
-import { hostedTabMinHeight } from "../../../kit/TabHost";
+import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { depositTableHeadings, maturityPanel } from "@/kit/frame/depositLayout";
+import { emptyMaturityResult } from "@/kit/schedule";
+import { hostedTabMinHeight } from "@/kit/TabHost";
 import { computePpfExistingAccount } from "./compute";
 import { depositWithFrequency, PPF_RATE_KEY, ppfInflationField, ppfRateField } from "./ppfFields";
 

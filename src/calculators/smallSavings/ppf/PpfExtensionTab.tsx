@@ -1,9 +1,9 @@
 // The "Extension" tab of "/ppf": an account kept open after maturity, with or without deposits.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { depositTableHeadings, maturityPanel } from "../../../kit/frame/depositLayout";
-import { emptyMaturityResult } from "../../../kit/schedule";
-import { hostedTabMinHeight } from "../../../kit/TabHost";
+import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { depositTableHeadings, maturityPanel } from "@/kit/frame/depositLayout";
+import { emptyMaturityResult } from "@/kit/schedule";
+import { hostedTabMinHeight } from "@/kit/TabHost";
 import { computePpfExtension, WITHOUT_DEPOSITS } from "./compute";
 import { depositWithFrequency, PPF_RATE_KEY, ppfInflationField, ppfRateField } from "./ppfFields";
 

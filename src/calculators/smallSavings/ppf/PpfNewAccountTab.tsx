@@ -1,8 +1,8 @@
 // The "New Account" tab of "/ppf": a fresh account over its 15 financial years.
-import { CalculatorFrame } from "../../../kit/frame/CalculatorFrame";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
-import { hostedTabMinHeight } from "../../../kit/TabHost";
+import { CalculatorFrame } from "@/kit/frame/CalculatorFrame";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { maturingDepositScreen } from "@/kit/frame/depositLayout";
+import { hostedTabMinHeight } from "@/kit/TabHost";
 import { computePpfNewAccount } from "./compute";
 import { depositWithFrequency, PPF_RATE_KEY, ppfInflationField, ppfRateField } from "./ppfFields";
 

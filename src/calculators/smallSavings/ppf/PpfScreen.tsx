@@ -1,6 +1,6 @@
 // The public provident fund ("/ppf"): one page hosting the new account, existing account and
 // extension tabs, each keeping its values and result while the page lives.
-import { tabbedScreen } from "../../../kit/TabbedScreen";
+import { tabbedScreen } from "@/kit/TabbedScreen";
 import { meta } from "./meta";
 import { PpfExistingAccountTab } from "./PpfExistingAccountTab";
 import { PpfExtensionTab } from "./PpfExtensionTab";

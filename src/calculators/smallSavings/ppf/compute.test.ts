@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { type ComputeResult, rowTexts } from "@/kit/records";
 import {
   depositMonths,
   expectReadable,
@@ -10,7 +11,6 @@ import {
   yearTexts,
   yearTotal,
 } from "@/kit/testing";
-import { type ComputeResult, rowTexts } from "../../../kit/records";
 import { computePpfExistingAccount, computePpfExtension, computePpfNewAccount } from "./compute";
 
 const shape = ([, groups, years]: ComputeResult) => [groups.length, groups.flat().length, years.length];

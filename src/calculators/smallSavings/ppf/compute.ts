@@ -1,20 +1,20 @@
 // The public provident fund: a new account over its 15 years, an account already running, and
 // an account extended after maturity.
-import { formatRupees } from "../../../kit/format";
-import type { ComputeResult, ResultMap } from "../../../kit/records";
+import { formatRupees } from "@/kit/format";
+import type { ComputeResult, ResultMap } from "@/kit/records";
 import {
   finiteOrZero,
   MAX_SCHEDULE_MONTHS,
   roundedRupees,
   shareEntries,
   truncatedRupees,
-} from "../../../kit/schedule";
-import { discountToPresentValue } from "../../../kit/timeValue";
+} from "@/kit/schedule";
+import { discountToPresentValue } from "@/kit/timeValue";
 import {
   runYearlyCreditAccount,
   type YearlyCreditRun,
   yearlyCreditMaturity,
-} from "../../../kit/yearlyCreditAccount";
+} from "@/kit/yearlyCreditAccount";
 
 /** An account's full term: 15 financial years. */
 const TERM_YEARS = 15;

@@ -1,6 +1,6 @@
 // What the three PPF tabs have in common on screen: the current rate's key, the deposit with
 // its frequency, the rate field and the inflation box.
-import { depositFrequencies, MONTHLY } from "../../../kit/depositFrequencies";
+import { depositFrequencies, MONTHLY } from "@/kit/depositFrequencies";
 
 /** The PPF's current rate is configured under "ppf", for all three tabs. */
 export const PPF_RATE_KEY = "ppf";

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { CalculatorState } from "@/kit/frame/CalculatorState";
+import type { CalculatorConfig } from "@/kit/frame/calculatorConfig";
 import { calculatedCard, fill, maturityCard, mountedState, readCard } from "@/kit/testing";
-import type { CalculatorState } from "../../../kit/frame/CalculatorState";
-import type { CalculatorConfig } from "../../../kit/frame/calculatorConfig";
-import { configMap } from "../../../services/store";
+import { configMap } from "@/services/store";
 import { ppfExistingAccountConfig } from "./PpfExistingAccountTab";
 import { ppfExtensionConfig } from "./PpfExtensionTab";
 import { ppfNewAccountConfig } from "./PpfNewAccountTab";

@@ -1,10 +1,10 @@
 // The senior citizens savings scheme ("/sc"): one deposit for five years, interest every quarter.
-import { appendDepositNotes, FIVE_YEAR_TERM } from "../../../kit/depositNotes";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { depositAmountField, interestRateField } from "../../../kit/frame/depositFields";
-import { emptyPayoutResult, payoutPanel } from "../../../kit/frame/depositLayout";
-import { frameScreen } from "../../../kit/frame/frameScreens";
-import { periodHeadings } from "../../../kit/scheduleHeadings";
+import { appendDepositNotes, FIVE_YEAR_TERM } from "@/kit/depositNotes";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { depositAmountField, interestRateField } from "@/kit/frame/depositFields";
+import { emptyPayoutResult, payoutPanel } from "@/kit/frame/depositLayout";
+import { frameScreen } from "@/kit/frame/frameScreens";
+import { periodHeadings } from "@/kit/scheduleHeadings";
 import { computeSeniorCitizensSavings } from "./compute";
 import { meta } from "./meta";
 

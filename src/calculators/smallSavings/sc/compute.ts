@@ -1,8 +1,8 @@
 // The senior citizens savings scheme: one deposit for five years, its interest paid out every
 // quarter.
-import { interestPayoutResult } from "../../../kit/interestPayoutResult";
-import type { ComputeResult } from "../../../kit/records";
-import { finiteOrZero, NO_AMOUNT, roundedRupees, ScheduleBuilder } from "../../../kit/schedule";
+import { interestPayoutResult } from "@/kit/interestPayoutResult";
+import type { ComputeResult } from "@/kit/records";
+import { finiteOrZero, NO_AMOUNT, roundedRupees, ScheduleBuilder } from "@/kit/schedule";
 
 /** The term of the scheme, in months. */
 const TERM_MONTHS = 60;

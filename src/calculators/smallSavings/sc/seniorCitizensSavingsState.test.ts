@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { calculatedCard, freshStates, testEmptyForm, typeAndCalculate } from "@/kit/testing";
-import { configMap } from "../../../services/store";
+import { configMap } from "@/services/store";
 import { seniorCitizensSavingsConfig } from "./SeniorCitizensSavingsScreen";
 
 const scState = freshStates(seniorCitizensSavingsConfig);

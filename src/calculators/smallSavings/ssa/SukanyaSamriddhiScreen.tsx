@@ -1,9 +1,9 @@
 // The Sukanya Samriddhi account ("/ssa"): deposits for 15 years, maturity after 21.
-import { depositFrequencies, MONTHLY } from "../../../kit/depositFrequencies";
-import { defineCalculator } from "../../../kit/frame/calculatorConfig";
-import { interestRateField } from "../../../kit/frame/depositFields";
-import { maturingDepositScreen } from "../../../kit/frame/depositLayout";
-import { frameScreen } from "../../../kit/frame/frameScreens";
+import { depositFrequencies, MONTHLY } from "@/kit/depositFrequencies";
+import { defineCalculator } from "@/kit/frame/calculatorConfig";
+import { interestRateField } from "@/kit/frame/depositFields";
+import { maturingDepositScreen } from "@/kit/frame/depositLayout";
+import { frameScreen } from "@/kit/frame/frameScreens";
 import { computeSukanyaSamriddhi } from "./compute";
 import { meta } from "./meta";
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { rowTexts } from "@/kit/records";
 import {
   depositMonths,
   expectReadable,
@@ -8,7 +9,6 @@ import {
   monthTotal,
   yearTotal,
 } from "@/kit/testing";
-import { rowTexts } from "../../../kit/records";
 import { computeSukanyaSamriddhi } from "./compute";
 
 describe("computeSukanyaSamriddhi", () => {

@@ -1,6 +1,6 @@
 // The girl child's savings account: regular deposits for 15 years, maturity after 21.
-import type { ComputeResult } from "../../../kit/records";
-import { yearlyCreditMaturity } from "../../../kit/yearlyCreditAccount";
+import type { ComputeResult } from "@/kit/records";
+import { yearlyCreditMaturity } from "@/kit/yearlyCreditAccount";
 
 /** Deposits are taken in the first 15 years, months 1 to 180. */
 const DEPOSIT_MONTHS = 180;

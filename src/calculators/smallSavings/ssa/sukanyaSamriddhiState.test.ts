@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cardValue, fill, freshStates } from "@/kit/testing";
-import { configMap } from "../../../services/store";
+import { configMap } from "@/services/store";
 import { sukanyaSamriddhiConfig } from "./SukanyaSamriddhiScreen";
 
 const ssaState = freshStates(sukanyaSamriddhiConfig, { app_data: { inflation: "6" } });
