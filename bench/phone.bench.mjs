@@ -204,8 +204,10 @@ const KEYSTROKES = 10;
 
 const results = { calc: {}, slider: {}, cc: {} };
 const put = (group, key, rate, kind, ms) => {
-  const entry = (results[group][key] ??= {});
-  ((entry[rate] ??= {})[kind] ??= []).push(ms);
+  results[group][key] ??= {};
+  results[group][key][rate] ??= {};
+  results[group][key][rate][kind] ??= [];
+  results[group][key][rate][kind].push(ms);
 };
 
 try {
