@@ -14,7 +14,9 @@ import { LocalPicture } from "../../kit/LocalPicture";
 // The grid is what a start shows; the other tabs' code (the calculator frame for EMI and SIP, the
 // dashboard for Market) is fetched when the tab is first chosen.
 const EmiTab = lazy(() => import("../../calculators/loans/emi/EmiTab").then((m) => ({ default: m.EmiTab })));
-const SipTab = lazy(() => import("../../calculators/mutualFunds/sip/SipTab").then((m) => ({ default: m.SipTab })));
+const SipTab = lazy(() =>
+  import("../../calculators/mutualFunds/sip/SipTab").then((m) => ({ default: m.SipTab })),
+);
 const MarketTab = lazy(() => import("../../market/MarketTab").then((m) => ({ default: m.MarketTab })));
 
 function TabView({ index }: { index: number }) {
