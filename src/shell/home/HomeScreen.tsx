@@ -84,8 +84,9 @@ export function HomeScreen() {
     <div className="home-page">
       <HomeTopBar onOpenDrawer={() => state.openDrawer()} />
       <div className="home-body">
-        <Suspense fallback={null}>
-          <TabView key={selected} index={selected} />
+        {/* A boundary per tab: leaving a tab whose code is still loading unmounts it at once. */}
+        <Suspense key={selected} fallback={null}>
+          <TabView index={selected} />
         </Suspense>
       </div>
       <nav className="home-tabbar">
