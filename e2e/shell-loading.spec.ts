@@ -19,7 +19,7 @@ function scriptsAskedFor(page: Page) {
   };
 }
 
-const tabCode = { emi: /^EmiTab-/, sip: /^SipTab-/, market: /^MarketTab-/, frame: /^calculatorConfig-/ };
+const tabCode = { emi: /^EmiTab-/, sip: /^SipTab-/, market: /^MarketTab-/, frame: /^CalculatorFrame-/ };
 const anyOf = (files: string[], pattern: RegExp) => files.some((f) => pattern.test(f));
 
 test("the grid's start fetches neither the calculator frame nor the market; each tab's code comes when it is first chosen", async ({

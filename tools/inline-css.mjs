@@ -19,23 +19,46 @@ function styleElement(css) {
   return `<style>${css}</style>`;
 }
 
-/** The Vite plugin: after the build wrote the page, its entry stylesheet goes inline. */
+/**
+ * The Vite plugin. The entry's stylesheet is taken off the entry chunk before the build writes
+ * the page and the code's preload lists, so no lazy chunk asks for the file again once it has
+ * gone; the page then gets it as a `<style>` element, and a link left in the page is replaced.
+ */
 export function inlineEntryCss() {
+  /** The stylesheets taken off the page's entry chunk, by file name. */
+  const entryCss = new Set();
+  const inline = (bundle, fileName) => {
+    const asset = bundle[fileName];
+    if (!asset || asset.type !== "asset") return null;
+    const slash = fileName.lastIndexOf("/");
+    const css = cssFromPage(String(asset.source), slash < 0 ? "." : fileName.slice(0, slash));
+    delete bundle[fileName];
+    return styleElement(css);
+  };
   return {
     name: "tarsipel-inline-entry-css",
     apply: "build",
+    generateBundle: {
+      order: "pre",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk" || !chunk.isEntry || !chunk.facadeModuleId?.endsWith(".html")) continue;
+          const css = chunk.viteMetadata?.importedCss;
+          if (!css) continue;
+          for (const fileName of css) entryCss.add(fileName);
+          css.clear();
+        }
+      },
+    },
     transformIndexHtml: {
       order: "post",
       handler(html, { bundle }) {
         if (!bundle) return html;
-        return html.replace(stylesheetLink, (tag, fileName) => {
-          const asset = bundle[fileName];
-          if (!asset || asset.type !== "asset") return tag;
-          const slash = fileName.lastIndexOf("/");
-          const css = cssFromPage(String(asset.source), slash < 0 ? "." : fileName.slice(0, slash));
-          delete bundle[fileName];
-          return styleElement(css);
-        });
+        let page = html.replace(stylesheetLink, (tag, fileName) => inline(bundle, fileName) ?? tag);
+        const styles = [...entryCss].map((fileName) => inline(bundle, fileName) ?? "").join("");
+        entryCss.clear();
+        if (styles) page = page.replace("</head>", `${styles}</head>`);
+        return page;
       },
     },
   };

@@ -44,4 +44,31 @@ describe("inlineEntryCss", () => {
     const bundle = { "assets/a.css": { type: "asset", source: 'a::after{content:"</style>"}' } };
     expect(() => run('<link rel="stylesheet" href="./assets/a.css">', bundle)).toThrow(/<\/style/);
   });
+
+  it("takes the entry's stylesheet off its chunk, so no preload list names the file, and writes it into the page", () => {
+    const plugin = inlineEntryCss();
+    const entry = {
+      type: "chunk",
+      isEntry: true,
+      facadeModuleId: "/app/index.html",
+      viteMetadata: { importedCss: new Set(["assets/index-1.css"]) },
+    };
+    const lazy = {
+      type: "chunk",
+      isEntry: false,
+      viteMetadata: { importedCss: new Set(["assets/Tab-2.css"]) },
+    };
+    const bundle: Record<string, unknown> = {
+      "assets/index-1.js": entry,
+      "assets/Tab-2.js": lazy,
+      "assets/index-1.css": { type: "asset", source: "body{margin:0}" },
+      "assets/Tab-2.css": { type: "asset", source: ".tab{color:red}" },
+    };
+    plugin.generateBundle.handler({} as never, bundle as never);
+    expect([...entry.viteMetadata.importedCss]).toEqual([]);
+    expect([...lazy.viteMetadata.importedCss]).toEqual(["assets/Tab-2.css"]);
+    const html = plugin.transformIndexHtml.handler("<head><title>t</title></head>", { bundle } as never);
+    expect(html).toBe("<head><title>t</title><style>body{margin:0}</style></head>");
+    expect(Object.keys(bundle).sort()).toEqual(["assets/Tab-2.css", "assets/Tab-2.js", "assets/index-1.js"]);
+  });
 });
