@@ -7,6 +7,7 @@ import { calculatorRegistry } from "@/calculators/registry";
 import type { RoutedScreen } from "@/kit/calculatorMeta";
 import { ScreenBoundary } from "@/kit/ScreenBoundary";
 import { lazyScreen } from "@/platform/lazyScreen";
+import { IntroScreen } from "@/shell/intro/IntroScreen";
 import { SplashScreen } from "@/shell/splash/SplashScreen";
 
 export interface AppRoute {
@@ -24,7 +25,8 @@ type Loader = () => Promise<RoutedScreen>;
 const loaders: Array<[string, Loader]> = [
   // The splash is the first screen, part of the app's first chunk.
   ["/splash", () => Promise.resolve(SplashScreen)],
-  ["/intro", () => import("@/shell/intro/IntroScreen").then((m) => m.IntroScreen)],
+  // So is the intro, which a first start shows next.
+  ["/intro", () => Promise.resolve(IntroScreen)],
   ["/homepage", () => import("@/shell/home/HomeScreen").then((m) => m.HomeScreen)],
   // Every calculator, in the registry's order, each loading the screen its folder declares.
   ...calculatorRegistry.calculators.map((meta): [string, Loader] => [meta.route, meta.load]),

@@ -1,13 +1,15 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { analytics } from "@/platform/analytics";
-import { registerServiceWorker } from "@/platform/appUpdate";
 import { initialiseAdNetwork } from "./adStartup";
 import { CalculatorApp } from "./CalculatorApp";
 import { installCalculatorCatalogue } from "./calculatorCatalogue";
 import "./app.css";
 
-/** The entry point: the catalogue, analytics, the ad network in the background, then the app. */
+/**
+ * The entry point: the catalogue, analytics, the ad network in the background, then the app.
+ * The splash registers the service worker once the start is on screen.
+ */
 export async function main(): Promise<void> {
   installCalculatorCatalogue();
   const root = document.getElementById("root");
@@ -27,7 +29,6 @@ export async function main(): Promise<void> {
       <CalculatorApp />
     </StrictMode>,
   );
-  registerServiceWorker();
 }
 
 void main();

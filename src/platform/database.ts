@@ -60,10 +60,83 @@ async function loadEngine(): Promise<SqlJsStatic> {
   return initSqlJs({ locateFile: () => wasmUrl });
 }
 
+/** Settles in a task of its own, so that the page can draw and answer input in between. */
+function nextTask(): Promise<void> {
+  return new Promise((go) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      go();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * The browser compiles SQLite's code as it first runs, which makes a first open one long task
+ * (about 60 ms here, four times that on a slow phone). A throwaway in-memory database runs the
+ * statements an open runs, a step per task, so each step's first run is short and the real open
+ * after it is quick. Skipped while the page is hidden: a write then must not wait.
+ */
+async function exerciseEngine(SQL: SqlJsStatic): Promise<void> {
+  const hidden = () => typeof document !== "undefined" && document.visibilityState === "hidden";
+  let db: SqlJsDatabase | undefined;
+  let statement: ReturnType<SqlJsDatabase["prepare"]> | undefined;
+  const steps: Array<() => void> = [
+    () => {
+      db = new SQL.Database();
+    },
+    () => {
+      statement = db?.prepare("PRAGMA user_version");
+    },
+    () => {
+      statement?.step();
+      statement?.free();
+    },
+    () => {
+      db?.prepare("SELECT 1").free();
+    },
+    () => {
+      statement = db?.prepare("CREATE TABLE warm_a (a text)");
+    },
+    () => {
+      statement?.step();
+      statement?.free();
+    },
+    () => db?.exec("CREATE TABLE warm_b (key text NOT NULL,value text NOT NULL, PRIMARY KEY (key))"),
+    () => {
+      db?.exec("BEGIN");
+      db?.run("Replace INTO warm_b(key, value) VALUES (?,?)", ["a", "{}"]);
+      db?.exec("COMMIT");
+    },
+    () => {
+      const rows = db?.prepare("SELECT key,value FROM warm_b");
+      while (rows?.step()) rows.getAsObject();
+      rows?.free();
+      db?.exec("PRAGMA user_version = 1");
+    },
+    () => db?.export(),
+  ];
+  try {
+    for (const step of steps) {
+      if (hidden()) return;
+      await nextTask();
+      step();
+    }
+  } catch {
+    // Only a warm-up: the real open reports its own failures.
+  } finally {
+    db?.close();
+  }
+}
+
 /** Starts loading SQLite (script and WebAssembly) so that the first open does not wait for it. */
 export function warmUpDatabaseEngine(): Promise<SqlJsStatic> {
   if (!engine) {
-    engine = loadEngine();
+    engine = loadEngine().then(async (SQL) => {
+      if (!runningOnNode() && typeof MessageChannel === "function") await exerciseEngine(SQL);
+      return SQL;
+    });
     engine.catch(() => {
       engine = undefined;
     });

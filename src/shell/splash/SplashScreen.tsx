@@ -3,6 +3,7 @@
 import { useEffect } from "react";
 import { LocalPicture, preloadPicture } from "@/kit/LocalPicture";
 import { ScreenBoundary } from "@/kit/ScreenBoundary";
+import { registerServiceWorker } from "@/platform/appUpdate";
 import { lazyScreen } from "@/platform/lazyScreen";
 import { useRoute } from "@/platform/NavigatorView";
 import { appNavigator, type Route } from "@/platform/navigation";
@@ -15,13 +16,15 @@ import {
   openStore,
   saveAllSections,
 } from "@/services/store";
+import { IntroScreen } from "@/shell/intro/IntroScreen";
 import { introPages } from "@/shell/intro/introState";
 import { dropStartLink, openStartLink } from "@/shell/startLink";
 import { css } from "@/theme/colors";
 import { captureScreenMetrics } from "@/theme/screenMetrics";
 import "./SplashScreen.css";
 
-const intro = lazyScreen(() => import("@/shell/intro/IntroScreen").then((m) => m.IntroScreen));
+// The intro's code comes with the splash's: a first start asks for nothing between the two.
+const intro = lazyScreen(() => Promise.resolve(IntroScreen));
 const home = lazyScreen(() => import("@/shell/home/HomeScreen").then((m) => m.HomeScreen));
 
 /** Loads the code of the screens the splash leads to. */
@@ -32,6 +35,14 @@ export function loadNextScreens(): Promise<unknown> {
 /** Settles after the frame that follows the next one: what was committed by now is painted. */
 function afterNextPaint(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+}
+
+/** Settles once the page has nothing more urgent to do (at the latest after a second). */
+function whenIdle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => done(), { timeout: 1000 });
+    else setTimeout(done, 0);
+  });
 }
 
 function isFirstStart(): boolean {
@@ -72,9 +83,12 @@ export class SplashScreenState {
       // The store falls back to its defaults; a start must never end on the splash.
       console.error("store did not open", error);
     }
-    // A first start shows the intro next: its first picture is fetched under the splash.
+    // A first start shows the intro next: its first picture is fetched under the splash, and the
+    // service worker (with the precache it fetches) waits until that picture is on screen. A later
+    // start registers it now, before the home screen asks it for an update.
     if (isFirstStart()) this.introPicture = preloadPicture(introPages[0].image);
     else {
+      registerServiceWorker();
       void home.load().catch(() => undefined);
       loadGridFonts();
     }
@@ -117,7 +131,11 @@ export class SplashScreenState {
       appNavigator.replace({ page: () => <ScreenBoundary screen={intro} /> });
       void this.introPicture
         .then(afterNextPaint)
-        .then(() => home.load())
+        .then(whenIdle)
+        .then(() => {
+          registerServiceWorker();
+          return home.load();
+        })
         .catch(() => undefined);
       return;
     }
