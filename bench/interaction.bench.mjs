@@ -189,6 +189,9 @@ async function pdfLongestTask(page) {
   await page.evaluate(() => {
     window.__bench.shareAt = [];
   });
+  // Playwright's own script enters the page's world on the first waitForFunction, a task of
+  // about 300 kB of script (40-80 ms at x4): it goes in before the tap, not among the app's tasks.
+  await page.waitForFunction(() => true);
   await watchLongTasks(page);
   await page.getByRole("button", { name: "Share as PDF", exact: true }).tap();
   await page.waitForFunction(() => window.__bench.shareAt.length > 0, null, { timeout: 120_000 });
