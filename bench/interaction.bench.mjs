@@ -8,7 +8,8 @@
 // appeared (animation frame, then a task, so that frame has been painted).
 // At phone speed (Chromium's CPU throttling x4): View Detail on the 30-year loan and on a
 // 100-year SIP (1,502 rows), and the longest main-thread task between the PDF tap of that SIP
-// and the share call, at full speed and at x4.
+// and the share call, at full speed and at x4 (the Long Tasks API: 0 when none took over 50 ms),
+// and at x4 from a trace of the page, however short, with the scripts of any task over 50 ms.
 // BENCH_ONLY=calc,details,screen,report,phoneDetails,phonePdf runs only the named parts.
 import { median, openBench, phone, runsText } from "./lib.mjs";
 
@@ -30,6 +31,7 @@ function instrument() {
     "pointerdown",
     (e) => {
       w.__bench.tapAt = e.timeStamp;
+      performance.mark("bench:tap");
     },
     true,
   );
@@ -38,6 +40,7 @@ function instrument() {
     configurable: true,
     value: async () => {
       w.__bench.shareAt.push(performance.now());
+      performance.mark("bench:share");
     },
   });
   const setTimer = w.setTimeout;
@@ -168,17 +171,45 @@ const loanShown = () => resultShown("/emi", 30);
 /** The 100-year SIP: 1,200 months, 1,502 rows on the details screen, 52 pages of report. */
 const sipShown = () => resultShown("/sip", 100);
 
-/** Watches the page's long tasks (over 50 ms) from now on. */
+/**
+ * Watches the page's long tasks (over 50 ms) from now on, and the long animation frames, whose
+ * scripts name what ran in them.
+ */
 function watchLongTasks(page) {
   return page.evaluate(() => {
     const b = window.__bench;
     b.longTasks = [];
+    b.longFrames = [];
     b.longTaskObserver?.disconnect();
     b.longTaskObserver = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
     });
     b.longTaskObserver.observe({ type: "longtask" });
+    b.longFrameObserver?.disconnect();
+    b.longFrameObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) b.longFrames.push(e.toJSON());
+    });
+    b.longFrameObserver.observe({ type: "long-animation-frame" });
   });
+}
+
+/** "sharePdfReport.js (module-script) 13 ms, ...": the scripts of the long frames over a task. */
+function scriptsOf(task, frames) {
+  const scripts = frames
+    .filter((f) => f.startTime <= task.start + task.duration && f.startTime + f.duration >= task.start)
+    .flatMap((f) => f.scripts)
+    .filter((s) => s.startTime + s.duration >= task.start && s.startTime <= task.start + task.duration);
+  const file = (url) =>
+    (url ?? "")
+      .split("/")
+      .pop()
+      .replace(/-[\w-]{8}\.js$/, ".js");
+  return scripts
+    .map(
+      (s) =>
+        `${file(s.sourceURL) || "?"}${s.sourceFunctionName ? `:${s.sourceFunctionName}` : ""} (${s.invoker}) ${s.duration.toFixed(0)} ms`,
+    )
+    .join(", ");
 }
 
 /**
@@ -189,6 +220,9 @@ async function pdfLongestTask(page) {
   await page.evaluate(() => {
     window.__bench.shareAt = [];
   });
+  // Playwright's own script enters the page's world on the first waitForFunction, a task of
+  // about 300 kB of script (40-80 ms at x4): it goes in before the tap, not among the app's tasks.
+  await page.waitForFunction(() => true);
   await watchLongTasks(page);
   await page.getByRole("button", { name: "Share as PDF", exact: true }).tap();
   await page.waitForFunction(() => window.__bench.shareAt.length > 0, null, { timeout: 120_000 });
@@ -198,8 +232,77 @@ async function pdfLongestTask(page) {
     const b = window.__bench;
     const shareAt = b.shareAt[0];
     const tasks = b.longTasks.filter((t) => t.start + t.duration >= b.tapAt && t.start <= shareAt);
-    return { longest: Math.max(0, ...tasks.map((t) => t.duration)), count: tasks.length };
+    return {
+      longest: Math.max(0, ...tasks.map((t) => t.duration)),
+      count: tasks.length,
+      tasks: tasks.map((t) => ({ ...t, at: t.start - b.tapAt })),
+      frames: b.longFrames,
+    };
   });
+}
+
+/**
+ * The longest main-thread task of a trace from the task of the tap to the share call: a task and
+ * the microtasks run at its end are one task, as the Long Tasks API counts them.
+ */
+function longestTracedTask(events) {
+  const tap = events.find((e) => e.name === "bench:tap");
+  const share = events.find((e) => e.name === "bench:share");
+  if (!tap || !share) throw new Error("the trace holds no tap or no share call");
+  const pieces = events
+    .filter(
+      (e) =>
+        e.ph === "X" &&
+        e.pid === tap.pid &&
+        e.tid === tap.tid &&
+        ["RunTask", "ThreadControllerImpl::RunTask", "BlinkScheduler_PerformMicrotaskCheckpoint"].includes(
+          e.name,
+        ),
+    )
+    .sort((a, b) => a.ts - b.ts);
+  let longest = 0;
+  let start = -1;
+  let end = -1;
+  const close = () => {
+    if (end >= tap.ts && start <= share.ts) longest = Math.max(longest, (end - start) / 1000);
+  };
+  for (const e of pieces) {
+    // Microseconds: what starts within 50 of the end of the last continues its task.
+    if (e.ts <= end + 50) end = Math.max(end, e.ts + e.dur);
+    else {
+      close();
+      start = e.ts;
+      end = e.ts + e.dur;
+    }
+  }
+  close();
+  return longest;
+}
+
+/**
+ * Taps "Share as PDF" with a trace of the page recorded, and answers the longest main-thread task
+ * from the tap to the share call, however short (the Long Tasks API only tells of those over
+ * 50 ms). Recording slows the page a little: these runs are apart from the others.
+ */
+async function pdfLongestTraced(page, cdp) {
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on("Tracing.dataCollected", collect);
+  await page.evaluate(() => {
+    window.__bench.shareAt = [];
+  });
+  await page.waitForFunction(() => true);
+  await cdp.send("Tracing.start", {
+    categories: "toplevel,devtools.timeline,blink.user_timing",
+    transferMode: "ReportEvents",
+  });
+  await page.getByRole("button", { name: "Share as PDF", exact: true }).tap();
+  await page.waitForFunction(() => window.__bench.shareAt.length > 0, null, { timeout: 120_000 });
+  const complete = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
+  await cdp.send("Tracing.end");
+  await complete;
+  cdp.off("Tracing.dataCollected", collect);
+  return longestTracedTask(events);
 }
 
 const results = {
@@ -209,6 +312,7 @@ const results = {
   report: { first: [], warm: [] },
   phoneDetails: { loan: { first: [], warm: [] }, sip: { first: [], warm: [] } },
   pdfTasks: { 1: [], [PHONE_CPU]: [] },
+  pdfTraced: [],
 };
 
 try {
@@ -345,6 +449,10 @@ try {
       results.pdfTasks[rate].push(await pdfLongestTask(page));
       await context.close();
     }
+    const { context, page } = await sipShown();
+    await page.waitForTimeout(3500);
+    results.pdfTraced.push(await pdfLongestTraced(page, await throttle(page, PHONE_CPU)));
+    await context.close();
   }
 } finally {
   await bench.close();
@@ -409,4 +517,17 @@ for (const [rate, runs] of Object.entries(results.pdfTasks)) {
       `tasks over 50 ms per run [${runs.map((r) => r.count).join(" ")}]` +
       (Number(rate) === PHONE_CPU ? "  budget none over 50 ms" : ""),
   );
+  if (Number(rate) === PHONE_CPU && results.pdfTraced.length)
+    console.log(
+      `  the same from a trace (recording slows the page a little), longest task however short: ` +
+        `median ${median(results.pdfTraced).toFixed(0)} ms, worst ${worst(results.pdfTraced).toFixed(0)} ms ` +
+        `[${runsText(results.pdfTraced)}]`,
+    );
+  for (const [i, run] of runs.entries())
+    for (const task of run.tasks)
+      console.log(
+        `  run ${i + 1}: ${task.duration.toFixed(0)} ms, ${task.at.toFixed(0)} ms after the tap: ${
+          scriptsOf(task, run.frames) || "no script named"
+        }`,
+      );
 }

@@ -55,3 +55,21 @@ export function showShareProgress(kind: string): ShareProgress {
   route = appNavigator.top as Route;
   return { route, close };
 }
+
+/**
+ * The dialog opened in a task of its own, just after the tap's: on a slow phone the tap's task
+ * (its touch, mouse and click events) and the dialog's first drawing each fit well inside a
+ * frame, where together they did not. A `close` before then means it never opens.
+ */
+export function showShareProgressAfterTap(kind: string): { close(): void } {
+  let shown: ShareProgress | null = null;
+  const timer = setTimeout(() => {
+    shown = showShareProgress(kind);
+  }, 0);
+  return {
+    close() {
+      clearTimeout(timer);
+      shown?.close();
+    },
+  };
+}

@@ -11,7 +11,7 @@ import {
   shareSheet,
 } from "@/platform/share";
 import { readableFileName } from "./ShareAgainSheet";
-import { showShareProgress } from "./ShareProgress";
+import { showShareProgress, showShareProgressAfterTap } from "./ShareProgress";
 import { shareResultFile } from "./shareResult";
 
 const original = shareSheet();
@@ -90,6 +90,22 @@ describe("showShareProgress", () => {
       image.close();
       image.close();
     });
+    expect(appNavigator.stack).toHaveLength(1);
+  });
+
+  it("opened after a tap, shows in the next task, and a close before then keeps it from opening", async () => {
+    mountNavigator();
+    const nextTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+    const shown = showShareProgressAfterTap("pdf");
+    expect(screen.queryByText("Generating PDF...")).toBeNull();
+    await nextTask();
+    expect(screen.getByText("Generating PDF...")).toBeInTheDocument();
+    act(() => shown.close());
+    expect(appNavigator.stack).toHaveLength(1);
+
+    showShareProgressAfterTap("image").close();
+    await nextTask();
+    expect(screen.queryByText("Taking Screenshot")).toBeNull();
     expect(appNavigator.stack).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@
 import { checkOnline } from "@/kit/connectivityCheck";
 import type { DatePickerOptions } from "@/kit/datePicker";
 import type { InputsMap, ResultMap, ScheduleTables } from "@/kit/records";
-import { showShareProgress } from "@/kit/ShareProgress";
+import { showShareProgressAfterTap } from "@/kit/ShareProgress";
 import { shareResultFile } from "@/kit/shareResult";
 import { captureRegionPng } from "@/platform/capture";
 import type { ShareFile, ShareOutcome } from "@/platform/share";
@@ -44,7 +44,7 @@ export const browserFrameServices: FrameServices = {
   now: () => Date.now(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   checkOnline,
-  showShareProgress,
+  showShareProgress: showShareProgressAfterTap,
   preloadDetails() {
     import("@/kit/details/ScheduleDetailsScreen").catch(() => {
       // Opening the screen loads it again.

@@ -578,29 +578,39 @@ function scheduleRows(rows: ScheduleRow[], start: number, end: number): TableCel
   return rows.slice(start, end).map((row) => rowTexts(row).map((t) => scheduleCell(t, false)));
 }
 
-/** The report's first row: the inputs, the summary panel and its results. */
-function buildReportHead(fullTitle: string, inputs: InputsMap, dataOut: ResultMap): Content[] {
-  const { headlineKey, summary } = buildReportSummary(inputs, dataOut);
-  const hasPie = dataOut.has("interest_percent");
+const INPUTS_WIDTH = BODY_WIDTH * 0.42;
+const SUMMARY_WIDTH = BODY_WIDTH * 0.53;
+
+/**
+ * What stands in the summary panel's place of the pie: the pie, an empty place of its height
+ * for a result whose shares cannot be drawn (a zero total), or null for a result with no pie.
+ */
+function buildReportPiePlace(fullTitle: string, dataOut: ResultMap): Content | null {
+  if (!dataOut.has("interest_percent")) return null;
   const slots = reportPieSlots(fullTitle, dataOut);
+  return slots ? buildReportPieSlice(slots, SUMMARY_WIDTH) : { text: "", margin: [0, 150, 0, 0] };
+}
+
+/** The report's first row: the inputs, the summary panel (with `piePlace`) and its results. */
+function buildReportHead(
+  fullTitle: string,
+  inputs: InputsMap,
+  dataOut: ResultMap,
+  piePlace: Content | null,
+): Content[] {
+  const { headlineKey, summary } = buildReportSummary(inputs, dataOut);
+  const hasPie = piePlace !== null;
   const { rows, notes } = reportResults(dataOut, headlineKey);
-  const inputsWidth = BODY_WIDTH * 0.42;
-  const summaryWidth = BODY_WIDTH * 0.53;
-  const stripWidth = BODY_WIDTH - inputsWidth - summaryWidth;
+  const stripWidth = BODY_WIDTH - INPUTS_WIDTH - SUMMARY_WIDTH;
   const gap = hasPie ? 25 : 8;
 
   const summaryStack: Content[] = [
     { text: "", margin: [0, 30, 0, 0] },
-    buildSummaryBox(summary, summaryWidth),
+    buildSummaryBox(summary, SUMMARY_WIDTH),
   ];
   // The place of the pie has a gap above and below it, also where no pie is drawn.
   summaryStack.push({ text: "", margin: [0, gap, 0, 0] });
-  if (hasPie) {
-    // A result whose shares cannot be drawn (a zero total) keeps the place of its pie empty.
-    summaryStack.push(
-      slots ? buildReportPieSlice(slots, summaryWidth) : { text: "", margin: [0, 150, 0, 0] },
-    );
-  }
+  if (piePlace) summaryStack.push(piePlace);
   summaryStack.push({ text: "", margin: [0, gap, 0, 0] });
   summaryStack.push(...buildReportResults(rows, notes));
 
@@ -608,11 +618,11 @@ function buildReportHead(fullTitle: string, inputs: InputsMap, dataOut: ResultMa
     {
       columns: [
         {
-          width: inputsWidth,
+          width: INPUTS_WIDTH,
           ...(box(buildReportInputsTable(fullTitle, inputs), colors.paleGreen, 0, [0, 30, 0, 0]) as object),
         },
         {
-          width: summaryWidth,
+          width: SUMMARY_WIDTH,
           ...(box({ stack: summaryStack, margin: [0, 0, 0, 12] }, colors.panel) as object),
         },
         {
@@ -648,7 +658,9 @@ export const ROWS_PER_PART = 40;
 /**
  * The document of one report in parts, so that a long schedule is built and handed on a bit at a
  * time: first the parts of its content, each to be appended in order with {@link appendPart},
- * then the description they go into (whose own content is empty).
+ * then the description they go into (whose own content is empty). The pie is drawn before the
+ * first part, which is empty: on a slow phone the first use of the drawing code alone is a good
+ * part of a frame.
  */
 export function* reportDocumentParts(
   fullTitle: string,
@@ -659,7 +671,9 @@ export function* reportDocumentParts(
   now: Date = new Date(),
 ): Generator<ReportPart, ReportDescription, void> {
   const schedule = hasSchedule(tables) ? checkedSchedule(tables) : null;
-  yield { content: buildReportHead(fullTitle, inputs, dataOut) };
+  const piePlace = buildReportPiePlace(fullTitle, dataOut);
+  yield { content: [] };
+  yield { content: buildReportHead(fullTitle, inputs, dataOut, piePlace) };
   if (schedule) {
     const { yheading, ydata, mheading, mdata } = schedule;
     // The year table, its first rows under the bar, then the rest a part at a time.
