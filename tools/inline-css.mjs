@@ -29,7 +29,7 @@ export function inlineEntryCss() {
   const entryCss = new Set();
   const inline = (bundle, fileName) => {
     const asset = bundle[fileName];
-    if (!asset || asset.type !== "asset") return null;
+    if (asset?.type !== "asset") return null;
     const slash = fileName.lastIndexOf("/");
     const css = cssFromPage(String(asset.source), slash < 0 ? "." : fileName.slice(0, slash));
     delete bundle[fileName];
