@@ -3,7 +3,11 @@
 // slider step on "/goal" and "/wti", a keystroke on "/cc" and "View Detail" on a 30-year loan.
 // Each time runs from the tap's (or key's) event to the frame after it has been handled
 // (animation frame, then a task, so that frame is painted). Medians and the worst of the runs.
-// RENDER_ONLY=calc,slider,cc,details picks parts; BENCH_RUNS the number of fresh pages.
+// RENDER_ONLY=calc,slider,cc,details picks parts; BENCH_RUNS the number of fresh pages;
+// RENDER_DIST another build's folder to serve instead of dist/ (to compare two builds in turn).
+import { chromium } from "@playwright/test";
+import { chromiumPath } from "../tools/chromium.mjs";
+import { startServer } from "../tools/server.mjs";
 import { median, openBench, phone, runsText } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -12,7 +16,21 @@ const PHONE_CPU = 4;
 const only = process.env.RENDER_ONLY?.split(",");
 const part = (name) => !only || only.includes(name);
 
-const bench = await openBench();
+/** The built app served with a Chromium to open it in, as `openBench` does, from `RENDER_DIST` when given. */
+async function open() {
+  const root = process.env.RENDER_DIST;
+  if (!root) return openBench();
+  const server = await startServer({ host: "127.0.0.1", port: 0, root });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  const close = async () => {
+    await browser.close();
+    server.closeAllConnections();
+    server.close();
+  };
+  return { url: `http://127.0.0.1:${server.address().port}/`, browser, close };
+}
+
+const bench = await open();
 const { browser } = bench;
 const top = (route) => `.nav-route[data-route="${route}"]`;
 
