@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { inlineEntryCss } from "./tools/inline-css.mjs";
 import { pictureCopies, publicPictureCopy } from "./tools/picture-copies.mjs";
 import { precompressDirectory } from "./tools/precompress.mjs";
 import { createSampleService } from "./tools/sample-service.mjs";
@@ -54,6 +55,7 @@ export default defineConfig({
     react(),
     sampleService(),
     pictureCopies(root),
+    inlineEntryCss(),
     VitePWA({
       registerType: "prompt",
       injectRegister: false,

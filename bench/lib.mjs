@@ -74,3 +74,20 @@ export async function timeDetailsOpens(page, args, runs) {
   }
   return times;
 }
+
+/** The slowest run. */
+export const worst = (xs) => Math.max(...xs);
+
+/** The speeds the browser benches run at: this machine's, and a mid-range phone's (CPU x4). */
+export const cpuRates = [1, 4];
+
+/** Slows the page's CPU `rate` times (1 ends the throttling), as Chromium's performance panel does. */
+export async function throttleCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return cdp;
+}
+
+/** "median 12.3 ms, worst 20.1 ms [runs]": a figure's runs as the benches print them. */
+export const spreadText = (xs) =>
+  `median ${median(xs).toFixed(1)} ms, worst ${worst(xs).toFixed(1)} ms [${runsText(xs)}]`;

@@ -1,8 +1,8 @@
 // Lighthouse's mobile profile (simulated slow 4G, CPU x4, a phone's screen) on "/" against the
 // built app: a first start in an empty profile, and a second start in the same profile after
 // the first visit went past the intro (HTTP cache and service worker kept). Performance, the
-// largest contentful paint and Accessibility, medians of several runs, each run in a fresh
-// browser profile.
+// largest contentful paint, the layout shift and Accessibility, medians and the worst of several
+// runs, each run in a fresh browser profile. Lighthouse slows the CPU x4 itself.
 import { mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
@@ -13,7 +13,7 @@ import { chromiumPath } from "../tools/chromium.mjs";
 import { startServer } from "../tools/server.mjs";
 import { median } from "./lib.mjs";
 
-const RUNS = Number(process.env.BENCH_RUNS || 3);
+const RUNS = Number(process.env.BENCH_RUNS || 5);
 
 /** A loopback port nobody listens on now, for the browser's debugging connection. */
 function freePort() {
@@ -93,29 +93,33 @@ try {
   server.close();
 }
 
-console.log(`Lighthouse mobile profile on "/", medians of ${RUNS} runs, each in a fresh profile`);
+console.log(
+  `Lighthouse mobile profile (slow 4G, CPU x4) on "/", medians and the worst of ${RUNS} runs, each in a fresh profile`,
+);
 for (const [label, runs] of [
   ["first start", first],
   ["second start", second],
 ]) {
   const perf = runs.map((r) => r.performance);
   const lcp = runs.map((r) => r.lcp);
+  const cls = runs.map((r) => r.cls);
   const a11y = runs.map((r) => r.accessibility);
   const failing = [...new Set(runs.flatMap((r) => r.failing))];
+  const seconds = (ms) => (ms / 1000).toFixed(2);
   console.log(
-    `${`${label}:`.padEnd(14)} Performance ${median(perf)} [${perf.join(" ")}] budget 95;  LCP ${(
-      median(lcp) / 1000
-    ).toFixed(
-      2,
-    )} s [${lcp.map((x) => (x / 1000).toFixed(2)).join(" ")}] budget 2.5 s;  Accessibility ${median(
+    `${`${label}:`.padEnd(14)} Performance ${median(perf)}, worst ${Math.min(...perf)} [${perf.join(" ")}] budget 98;  LCP ${seconds(
+      median(lcp),
+    )} s, worst ${seconds(Math.max(...lcp))} s [${lcp.map(seconds).join(" ")}] budget 1.8 s;  Accessibility ${median(
       a11y,
     )} [${a11y.join(" ")}] budget 100 apart from the theme colour's contrast${
       failing.length ? ` (failing: ${failing.join(", ")})` : ""
     }`,
   );
   console.log(
-    `${"".padEnd(14)} of which: FCP ${(median(runs.map((r) => r.fcp)) / 1000).toFixed(2)} s, total blocking time ${median(
-      runs.map((r) => r.tbt),
-    ).toFixed(0)} ms, layout shift ${median(runs.map((r) => r.cls)).toFixed(3)}`,
+    `${"".padEnd(14)} layout shift ${median(cls).toFixed(3)}, worst ${Math.max(...cls).toFixed(3)} [${cls
+      .map((x) => x.toFixed(3))
+      .join(" ")}]${label === "second start" ? " budget 0" : ""};  of which: FCP ${seconds(
+      median(runs.map((r) => r.fcp)),
+    )} s, total blocking time ${median(runs.map((r) => r.tbt)).toFixed(0)} ms`,
   );
 }

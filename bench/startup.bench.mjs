@@ -3,7 +3,7 @@
 // runs, each in a fresh browser profile. Both on this machine's network and on a slow 4G
 // profile (150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU 4 x slower).
 // Also a later start through the service worker: what still reaches the server.
-import { median, openBench, phone } from "./lib.mjs";
+import { median, openBench, phone, worst } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 
@@ -33,10 +33,16 @@ async function instrumentedPage(context, profile) {
     });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpu });
   }
-  const counter = { bytes: 0, requests: 0 };
+  const counter = { bytes: 0, requests: 0, ownBytes: 0 };
+  /** The requests to the web service's paths (its configuration and pictures), not the app's files. */
+  const service = new Set();
+  cdp.on("Network.requestWillBeSent", (e) => {
+    if (new URL(e.request.url).pathname.startsWith("/api/")) service.add(e.requestId);
+  });
   cdp.on("Network.loadingFinished", (e) => {
     counter.bytes += e.encodedDataLength;
     counter.requests += 1;
+    if (!service.has(e.requestId)) counter.ownBytes += e.encodedDataLength;
   });
   return { page, counter };
 }
@@ -45,8 +51,6 @@ async function instrumentedPage(context, profile) {
 async function gridShown(page, counter, { skipIntro }) {
   if (skipIntro) await page.getByRole("button", { name: "Skip" }).tap({ timeout: 60_000 });
   await page.locator(".home-page .grid-tile").first().waitFor({ timeout: 60_000 });
-  const bytes = counter.bytes;
-  const requests = counter.requests;
   const timing = await page.evaluate(
     () =>
       new Promise((done) => {
@@ -59,7 +63,11 @@ async function gridShown(page, counter, { skipIntro }) {
         });
       }),
   );
-  return { bytes, requests, ms: timing.now, lcp: timing.lcp };
+  // What the grid asks for as it opens (its promotions' pictures) counts with its start.
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1000);
+  const { bytes, requests, ownBytes } = counter;
+  return { bytes, ownBytes, requests, ms: timing.now, lcp: timing.lcp };
 }
 
 const results = [];
@@ -112,17 +120,26 @@ try {
     await context.close();
   }
 
-  console.log(`medians of ${RUNS} runs, each in a fresh profile; service worker blocked unless said`);
+  console.log(
+    `medians of ${RUNS} runs, each in a fresh profile; service worker blocked unless said; the bytes are the ` +
+      "same at any CPU speed (the slow 4G rows run at CPU x4), the times are not",
+  );
   for (const { name, first, second } of results) {
     const row = (label, runs) =>
       console.log(
-        `${`${label}, ${name}:`.padEnd(34)} ${kib(median(runs.map((r) => r.bytes))).padStart(8)} in ${String(
+        `${`${label}, ${name}:`.padEnd(34)} ${kib(median(runs.map((r) => r.bytes))).padStart(8)} (app's own files ${kib(
+          median(runs.map((r) => r.ownBytes)),
+        )}, worst ${kib(worst(runs.map((r) => r.bytes)))}) in ${String(
           median(runs.map((r) => r.requests)),
         ).padStart(3)} requests, grid shown at ${median(runs.map((r) => r.ms))
           .toFixed(0)
-          .padStart(5)} ms, LCP ${median(runs.map((r) => r.lcp))
+          .padStart(5)} ms (worst ${worst(runs.map((r) => r.ms)).toFixed(0)}), LCP ${median(
+          runs.map((r) => r.lcp),
+        )
           .toFixed(0)
-          .padStart(5)} ms`,
+          .padStart(
+            5,
+          )} ms${label.startsWith("first") ? "  budget 320 KiB in all, 280 KiB the app's own" : "  budget 60 KiB"}`,
       );
     row("first start (intro skipped)", first);
     row("later start", second);

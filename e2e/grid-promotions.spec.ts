@@ -42,8 +42,21 @@ async function serveConfiguration(page: Page, sections: Record<string, unknown>)
   });
 }
 
-const inlineWidth = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).evaluate((el: HTMLElement) => el.style.width);
+/** Where a promotion's picture has slid to inside its box: "closed", "open" or the transform. */
+const slide = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).evaluate((box: HTMLElement) => {
+    const transform = box.querySelector<HTMLElement>(".grid-promotion-slide")?.style.transform;
+    return transform === "translateX(-100%)" ? "closed" : transform === "none" ? "open" : transform;
+  });
+/** The picture's left edge from its box's: negative while it slides in. */
+const pictureOffset = (page: Page, name: string) =>
+  page
+    .getByRole("button", { name, exact: true })
+    .evaluate(
+      (box: HTMLElement) =>
+        (box.querySelector("img")?.getBoundingClientRect().left ?? Number.NaN) -
+        box.getBoundingClientRect().left,
+    );
 
 test("without promotions in the configuration the grid begins with the EMI section", async ({ page }) => {
   await page.clock.install();
@@ -66,15 +79,19 @@ test.describe("promotions from the configuration", () => {
     const web = page.getByRole("button", { name: head, exact: true });
     const link = page.getByRole("button", { name: "Promotion", exact: true });
     await expect(web).toBeAttached();
-    // The web-page banner is drawn at once, closed; both open together after the delay.
-    await expect.poll(() => inlineWidth(page, head)).toBe("0px");
+    // The web-page banner is drawn at once, closed, in a box of its full size; both slide open
+    // together after the delay.
+    await expect.poll(() => slide(page, head)).toBe("closed");
+    expect((await web.boundingBox())?.width).toBeCloseTo(370, 0);
+    expect(await pictureOffset(page, head)).toBeLessThan(-300);
     await page.clock.runFor(450);
-    expect(await inlineWidth(page, head)).toBe("0px");
+    expect(await slide(page, head)).toBe("closed");
     await page.clock.runFor(100);
-    await expect.poll(() => inlineWidth(page, head)).toBe("370px");
-    await expect.poll(() => inlineWidth(page, "Promotion")).toBe("370px");
+    await expect.poll(() => slide(page, head)).toBe("open");
+    await expect.poll(() => slide(page, "Promotion")).toBe("open");
     await page.clock.resume();
-    await expect.poll(async () => (await web.boundingBox())?.width).toBeCloseTo(370, 0);
+    await expect.poll(() => pictureOffset(page, head)).toBeCloseTo(0, 0);
+    expect((await web.boundingBox())?.width).toBeCloseTo(370, 0);
     await expect(link.locator("img")).toHaveJSProperty("complete", true);
     await page.screenshot({ path: "e2e-output/grid-promotions.png" });
   });

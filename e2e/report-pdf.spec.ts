@@ -66,15 +66,7 @@ const pageFetches = (page: Page) =>
 test("the PDF worker writes the report the page would, under worker-src 'self', fetching the writer and fonts itself", async ({
   page,
 }) => {
-  // The app's pages as served with a policy that allows workers from the app's origin only.
-  await page.route(/\/(\?e2e)?$/, async (route) => {
-    const response = await route.fetch();
-    const html = (await response.text()).replace(
-      "<head>",
-      `<head><meta http-equiv="Content-Security-Policy" content="worker-src 'self'">`,
-    );
-    await route.fulfill({ response, body: html });
-  });
+  // The server's policy allows workers from the app's origin only (worker-src 'self').
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { violations: string[] }).violations = seen;

@@ -77,8 +77,15 @@ export function pictureCopies(root) {
     transformIndexHtml: {
       order: "post",
       handler(html) {
-        if (!building) return html;
         let out = html;
+        if (!building) {
+          // The dev server answers the WebP copies where they are made.
+          for (const [address, file] of pictureSources(root)) {
+            const path = relative(root, file);
+            if (!path.startsWith("public/")) out = out.replaceAll(`href="${address}"`, `href="/${path}"`);
+          }
+          return out;
+        }
         for (const [address, fileName] of builtCopies()) {
           out = out.replaceAll(`href="${address}"`, `href="${fileName}"`);
         }

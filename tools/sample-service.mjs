@@ -28,6 +28,9 @@ const pictures = {
   "/api/img/promo-hp.png": "promo-hp.png",
 };
 
+/** The pictures the grid and its drawer show at each start: a WebP copy beside each PNG. */
+const webpCopies = new Set(["sharefc.png", "ratenew.png", "promo-web.png", "promo-hp.png"]);
+
 const loopback = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
 
 function isLoopbackPeer(req) {
@@ -419,13 +422,20 @@ export function createSampleService() {
     }
   }
 
-  function picture(res, file) {
-    let bytes = pictureCache.get(file);
+  /** A picture as WebP to a browser that takes it (its Accept names image/webp), else as PNG. */
+  function picture(req, res, file) {
+    const webp = webpCopies.has(file) && /\bimage\/webp\b/.test(String(req.headers.accept ?? ""));
+    const name = webp ? file.replace(/\.png$/, ".webp") : file;
+    let bytes = pictureCache.get(name);
     if (!bytes) {
-      bytes = readFileSync(`${assetsDir}${file}`);
-      pictureCache.set(file, bytes);
+      bytes = readFileSync(`${assetsDir}${name}`);
+      pictureCache.set(name, bytes);
     }
-    send(res, 200, "image/png", bytes, { "cache-control": "public, max-age=3600" });
+    const headers = {
+      "cache-control": "public, max-age=3600",
+      ...(webpCopies.has(file) ? { vary: "Accept" } : {}),
+    };
+    send(res, 200, webp ? "image/webp" : "image/png", bytes, headers);
   }
 
   return (req, res) => {
@@ -446,7 +456,7 @@ export function createSampleService() {
     }
     const file = Object.hasOwn(pictures, url.pathname) ? pictures[url.pathname] : undefined;
     if (file) {
-      picture(res, file);
+      picture(req, res, file);
       return true;
     }
     for (const [name, doc] of Object.entries(documents)) {

@@ -118,6 +118,22 @@ describe("sample web service", () => {
       expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
     }
     expect((await fetch(`${base}/api/img/other.png`)).status).toBe(404);
+  });
+
+  it("sends the grid's and the drawer's pictures as WebP to a browser that takes it", async () => {
+    const accept = "image/avif,image/webp,image/apng,image/*,*/*;q=0.8";
+    for (const name of ["promo-web", "promo-hp", "sharefc", "ratenew"]) {
+      const res = await fetch(`${base}/api/img/${name}.png`, { headers: { accept } });
+      expect(res.headers.get("content-type")).toBe("image/webp");
+      expect(res.headers.get("vary")).toBe("Accept");
+      const bytes = Buffer.from(await res.arrayBuffer());
+      expect([bytes.toString("latin1", 0, 4), bytes.toString("latin1", 8, 12)]).toEqual(["RIFF", "WEBP"]);
+      const png = await fetch(`${base}/api/img/${name}.png`, { headers: { accept: "image/png" } });
+      expect(png.headers.get("content-type")).toBe("image/png");
+    }
+    // A picture without a copy stays PNG.
+    const info = await fetch(`${base}/api/img/info.png`, { headers: { accept } });
+    expect(info.headers.get("content-type")).toBe("image/png");
     expect((await fetch(`${base}/api/nothing.php`)).status).toBe(404);
   });
 

@@ -37,6 +37,11 @@ async function renderGrid() {
 
 const promotionBox = (kind: "web" | "link") =>
   document.querySelector<HTMLElement>(`[data-promotion="${kind}"]`);
+/** "closed" or "open": where the box's picture has slid to. */
+const slide = (kind: "web" | "link") => {
+  const transform = promotionBox(kind)?.querySelector<HTMLElement>(".grid-promotion-slide")?.style.transform;
+  return transform === "translateX(-100%)" ? "closed" : transform === "none" ? "open" : transform;
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -86,14 +91,16 @@ describe("CalculatorGridTab", () => {
     await renderGrid();
     expect(store.fetch).toHaveBeenCalledTimes(1);
     expect(promotionBox("web")).not.toBeNull();
-    expect(promotionBox("web")?.style.width).toBe("0px");
+    expect(slide("web")).toBe("closed");
     expect(promotionBox("link")).not.toBeNull();
     await act(async () => vi.advanceTimersByTime(499));
-    expect(promotionBox("web")?.style.width).toBe("0px");
+    expect(slide("web")).toBe("closed");
     await act(async () => vi.advanceTimersByTime(1));
-    expect(promotionBox("web")?.style.width).toBe("370px");
-    expect(promotionBox("link")?.style.width).toBe("370px");
-    expect(promotionBox("web")?.style.transitionDuration).toBe("600ms");
+    expect(slide("web")).toBe("open");
+    expect(slide("link")).toBe("open");
+    expect(
+      promotionBox("web")?.querySelector<HTMLElement>(".grid-promotion-slide")?.style.transitionDuration,
+    ).toBe("600ms");
     expect(promotionBox("web")?.querySelector("img")?.getAttribute("src")).toBe(webview.img);
   });
 
@@ -136,7 +143,7 @@ describe("CalculatorGridTab", () => {
     await act(async () => vi.advanceTimersByTime(500));
     // The head was copied before the fault and stays; the link and picture did not arrive.
     expect(webviewBanner).toEqual(["Guide", "", ""]);
-    expect(promotionBox("link")?.style.width).toBe("370px");
+    expect(slide("link")).toBe("open");
   });
 
   it("opens /web with the section's head and link", async () => {
@@ -191,11 +198,12 @@ describe("CalculatorGridTab", () => {
     const launched: string[] = [];
     setUrlLauncher({ launch: async (url) => launched.push(url) > 0 });
     await renderGrid();
-    // The stored banner holds its place from the first frame, closed, so the grid never moves.
-    expect(promotionBox("link")?.style.width).toBe("0px");
+    // The stored banner holds its place and size from the first frame, closed, so the grid never moves.
+    expect(slide("link")).toBe("closed");
+    expect(promotionBox("link")?.style.width).toBe("370px");
     expect(promotionBox("link")?.style.height).toBe("100px");
     await act(async () => vi.advanceTimersByTime(500));
-    expect(promotionBox("link")?.style.width).toBe("370px");
+    expect(slide("link")).toBe("open");
     fireEvent.click(screen.getByRole("button", { name: "Promotion" }));
     expect(launched).toEqual([promo.link]);
   });
@@ -208,7 +216,7 @@ describe("CalculatorGridTab", () => {
     first.unmount();
     configMap.delete("webview");
     await renderGrid();
-    expect(promotionBox("web")?.style.width).toBe("370px");
+    expect(slide("web")).toBe("open");
   });
 
   it("pushes each tile's route, the two Recurring Deposit tiles to different calculators", async () => {

@@ -111,37 +111,46 @@ function promotionPicture(img: string): string | null {
 /** Width to height of a promotion picture as the box draws it (the pictures are made 740 x 200). */
 const promotionAspect = 740 / 200;
 
-/** A promotion box: it slides open to its width and shows its picture. */
+/**
+ * A promotion box: it slides open and shows its picture. The box has its full size from the first
+ * frame and its picture slides in by a transform, so nothing on the page moves while it opens;
+ * closed, it is empty and takes no tap.
+ */
 function PromotionBox(props: {
   kind: "web" | "link";
   label: string;
+  /** The box's open width; 0 while closed. */
   width: number;
   picture: string;
   onOpen: () => void;
 }) {
-  // The box takes its full height at once and only its width slides open, over a picture
-  // already drawn at the full width: nothing below it moves while it opens.
   const fullWidth = Math.max(ScreenMetrics.screenWidth - 5, 0);
+  const height = fullWidth / promotionAspect;
+  const open = props.width > 0;
   return (
     <button
       type="button"
       className="grid-promotion"
       data-promotion={props.kind}
-      style={{
-        width: props.width,
-        height: fullWidth / promotionAspect,
-        transitionDuration: `${bannerSlideMs}ms`,
-      }}
+      data-open={open}
+      style={{ width: fullWidth, height }}
       onClick={props.onOpen}
       aria-label={props.label}
     >
-      <img
-        src={props.picture}
-        alt=""
-        draggable={false}
-        referrerPolicy="no-referrer"
-        style={{ width: fullWidth, height: fullWidth / promotionAspect }}
-      />
+      <span
+        className="grid-promotion-slide"
+        style={{ transform: open ? "none" : "translateX(-100%)", transitionDuration: `${bannerSlideMs}ms` }}
+      >
+        <img
+          src={props.picture}
+          alt=""
+          draggable={false}
+          referrerPolicy="no-referrer"
+          width={fullWidth}
+          height={height}
+          style={{ width: fullWidth, height }}
+        />
+      </span>
     </button>
   );
 }

@@ -1,9 +1,6 @@
 // The home screen: top bar, drawer, the selected tab and the four tab buttons.
-import { type PointerEvent, useLayoutEffect, useRef, useState } from "react";
-import { EmiTab } from "@/calculators/loans/emi/EmiTab";
-import { SipTab } from "@/calculators/mutualFunds/sip/SipTab";
+import { lazy, type PointerEvent, Suspense, useLayoutEffect, useRef, useState } from "react";
 import { useRedraw } from "@/kit/redraw";
-import { MarketTab } from "@/market/MarketTab";
 import { useRoute } from "@/platform/NavigatorView";
 import { appNavigator } from "@/platform/navigation";
 import { CalculatorGridTab } from "@/shell/grid/CalculatorGridTab";
@@ -13,6 +10,14 @@ import { HomeTopBar } from "./HomeTopBar";
 import { HomeScreenState, progressNoticeMs, type Snack } from "./homeState";
 import "./HomeScreen.css";
 import { LocalPicture } from "@/kit/LocalPicture";
+
+// The grid is what a start shows; the other tabs' code (the calculator frame for EMI and SIP, the
+// dashboard for Market) is fetched when the tab is first chosen.
+const EmiTab = lazy(() => import("@/calculators/loans/emi/EmiTab").then((m) => ({ default: m.EmiTab })));
+const SipTab = lazy(() =>
+  import("@/calculators/mutualFunds/sip/SipTab").then((m) => ({ default: m.SipTab })),
+);
+const MarketTab = lazy(() => import("@/market/MarketTab").then((m) => ({ default: m.MarketTab })));
 
 function TabView({ index }: { index: number }) {
   switch (index) {
@@ -79,7 +84,10 @@ export function HomeScreen() {
     <div className="home-page">
       <HomeTopBar onOpenDrawer={() => state.openDrawer()} />
       <div className="home-body">
-        <TabView key={selected} index={selected} />
+        {/* A boundary per tab: leaving a tab whose code is still loading unmounts it at once. */}
+        <Suspense key={selected} fallback={null}>
+          <TabView index={selected} />
+        </Suspense>
       </div>
       <nav className="home-tabbar">
         {state.tabIconNames.map((name, index) => buildTabButton(state, name, state.tabLabels[index], index))}

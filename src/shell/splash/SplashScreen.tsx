@@ -39,6 +39,16 @@ function isFirstStart(): boolean {
   return !!local && typeof local === "object" && local.seen === "false";
 }
 
+/**
+ * The weights of the grid's text the splash does not use itself, fetched under the splash of a
+ * later start: the grid's first frame is drawn in them, and no tile moves when they arrive.
+ */
+function loadGridFonts(): void {
+  if (typeof document === "undefined" || !document.fonts?.load) return;
+  for (const font of ["400 16px Lato", "700 16px Lato"])
+    void document.fonts.load(font).catch(() => undefined);
+}
+
 /** The splash's steps: open the store, apply the new-user ad rule, wait 700 ms and hand over to the next screen. */
 export class SplashScreenState {
   static readonly delayMs = 700;
@@ -64,7 +74,10 @@ export class SplashScreenState {
     }
     // A first start shows the intro next: its first picture is fetched under the splash.
     if (isFirstStart()) this.introPicture = preloadPicture(introPages[0].image);
-    else void home.load().catch(() => undefined);
+    else {
+      void home.load().catch(() => undefined);
+      loadGridFonts();
+    }
     // A pruned app_data answers its seeded default here, as it does for the ad rule.
     if (configValue("app_data", "showAdmobNewUser") === "false") {
       try {
