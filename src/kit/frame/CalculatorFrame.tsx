@@ -25,13 +25,25 @@
  * with a form or a card of its own shape supplies `renderForm` / `renderResult` and still gets
  * the rules, the buttons, the share bar and the notices. The rules live in `CalculatorState`,
  * each kind of field in `fieldKinds`.
+ *
+ * Each part of the page draws again only when what it shows of the state changes: a keystroke
+ * draws its field (and the card when the edit hides it), a Calculate draws the card. A form or a
+ * card of the screen's own shape draws again on every redraw, the frame's fields in it still
+ * only when theirs change.
  */
 import { Share2 } from "lucide-react";
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { CalculatorAppBar } from "@/kit/CalculatorAppBar";
 import { ProportionBar } from "@/kit/ProportionBar";
 import { resultEntry, resultNotes } from "@/kit/records";
-import { useRedraw } from "@/kit/redraw";
+import { sameItems, useSelected } from "@/kit/redraw";
 import {
   buildHeadlineRow,
   buildHeadlineWithInflation,
@@ -57,6 +69,7 @@ import {
 import { CalculatorState, removeFocus } from "./CalculatorState";
 import type { CalculatorConfig } from "./calculatorConfig";
 import { FrameField } from "./fieldKinds";
+import { OwnForm } from "./fieldOf";
 import { LivePage } from "./LivePage";
 import "./frame.css";
 
@@ -74,14 +87,13 @@ export interface CalculatorFrameProps {
   minHeight?: number;
 }
 
-/** Creates the state once, runs `onInit`, and redraws on every `redraw()`. */
+/** Creates the state once and runs `onInit`; the parts of the page subscribe to it themselves. */
 function useCalculatorState(config: CalculatorConfig, makeState?: () => CalculatorState): CalculatorState {
   const [state] = useState(() => {
     const s = makeState ? makeState() : new CalculatorState(config);
     s.onInit();
     return s;
   });
-  useRedraw(state);
   useEffect(() => {
     state.setMounted(true);
     return () => state.setMounted(false);
@@ -129,7 +141,7 @@ export function CalculatorFrame({
             }}
           >
             <div style={{ height: gap10() }} />
-            {renderForm ? renderForm(state) : <FormFields state={state} />}
+            {renderForm ? <OwnForm state={state} render={renderForm} /> : <FormFields state={state} />}
             <div style={{ height: gap20() }} />
             <FrameButtons state={state} />
             <div style={{ height: gap20() }} />
@@ -162,48 +174,56 @@ function isLastTextField(form: HTMLElement, target: EventTarget): boolean {
   return fields[fields.length - 1] === target;
 }
 
+/** The text the live region announces: the card's headline, or nothing while no result is shown. */
+function announcementOf(state: CalculatorState): string {
+  if (state.calculated && state.config.announcement) return state.config.announcement(state);
+  if (!state.calculated) return "";
+  const key =
+    state.config.result?.headlineKey ??
+    [...state.dataOut.keys()].find((k) => !k.includes("percent") && !k.includes("note"));
+  const entry = key === undefined ? undefined : resultEntry(state.dataOut, key);
+  return entry ? `${entry.title} ${entry.val}` : "";
+}
+
 /**
  * A polite live region that stays in the page, so a screen reader announces each new result:
  * the card's headline, such as "Maturity Amount ₹ 1,29,101".
  */
-function ResultAnnouncement({ state }: { state: CalculatorState }) {
-  let text = "";
-  if (state.calculated && state.config.announcement) text = state.config.announcement(state);
-  else if (state.calculated) {
-    const key =
-      state.config.result?.headlineKey ??
-      [...state.dataOut.keys()].find((k) => !k.includes("percent") && !k.includes("note"));
-    const entry = key === undefined ? undefined : resultEntry(state.dataOut, key);
-    if (entry) text = `${entry.title} ${entry.val}`;
-  }
+const ResultAnnouncement = memo(function ResultAnnouncement({ state }: { state: CalculatorState }) {
+  const text = useSelected(state, () => announcementOf(state));
   return (
     <div className="frame-announcement" role="status" aria-live="polite" aria-atomic="true">
       {text}
     </div>
   );
-}
+});
 
-function FormFields({ state }: { state: CalculatorState }) {
+/** The fields on the form now, in order: drawn again when one comes or goes. */
+const FormFields = memo(function FormFields({ state }: { state: CalculatorState }) {
+  const shown = useSelected(
+    state,
+    () => state.config.fields.filter((field) => state.isShown(field)),
+    sameItems,
+  );
   return (
     <>
-      {state.config.fields
-        .filter((field) => state.isShown(field))
-        .map((field) => (
-          <div key={field.key} className="frame-row" style={{ marginBottom: gap20() }}>
-            <FrameField state={state} field={field} />
-          </div>
-        ))}
+      {shown.map((field) => (
+        <div key={field.key} className="frame-row" style={{ marginBottom: gap20() }}>
+          <FrameField state={state} field={field} />
+        </div>
+      ))}
     </>
   );
-}
+});
 
-function FrameButtons({ state }: { state: CalculatorState }) {
+const FrameButtons = memo(function FrameButtons({ state }: { state: CalculatorState }) {
   const actions = state.config.actions;
+  const chosenAction = useSelected(state, () => state.chosenAction);
   if (actions) {
     return (
       <div className="frame-buttons">
         {actions.map((action) => {
-          const chosen = state.chosenAction === action.id;
+          const chosen = chosenAction === action.id;
           return (
             <button
               key={action.id}
@@ -239,7 +259,7 @@ function FrameButtons({ state }: { state: CalculatorState }) {
       </button>
     </div>
   );
-}
+});
 
 /** The card's rows as the config's result layout reads them from `dataOut`. */
 function ResultRows({ state }: { state: CalculatorState }) {
@@ -278,8 +298,20 @@ function ResultRows({ state }: { state: CalculatorState }) {
   );
 }
 
-function ResultPanel({ state }: { state: CalculatorState }) {
-  if (!state.calculated) return null;
+/**
+ * What the card draws of the state: nothing while no result is shown; else the result and the
+ * inputs it states, and whether it is being captured. A card of the screen's own shape may show
+ * any of the state, so it draws on every redraw while shown.
+ */
+function cardOf(state: CalculatorState): unknown[] {
+  if (!state.calculated) return [];
+  if (state.config.renderResult) return [state.getVersion()];
+  return [state.dataOut, state.inputs, state.tables, state.capturing, state.inflationEnabled];
+}
+
+const ResultPanel = memo(function ResultPanel({ state }: { state: CalculatorState }) {
+  const card = useSelected(state, () => cardOf(state), sameItems);
+  if (card.length === 0) return null;
   const layout = state.config.result;
   const principal = resultEntry(state.dataOut, "principal_percent");
   const interest = resultEntry(state.dataOut, "interest_percent");
@@ -315,9 +347,10 @@ function ResultPanel({ state }: { state: CalculatorState }) {
       <div style={{ height: gap15() }} />
     </section>
   );
-}
+});
 
-function ShareBar({ state }: { state: CalculatorState }) {
+/** The share buttons and "View Detail": they show nothing of the state that changes, so draw once. */
+const ShareBar = memo(function ShareBar({ state }: { state: CalculatorState }) {
   const box = state.sharesEnabled ? (
     <div className="frame-share-box" style={{ boxShadow: barShadow }}>
       <span className="frame-share-glyph" style={{ width: scaleWidth(40) }}>
@@ -360,12 +393,12 @@ function ShareBar({ state }: { state: CalculatorState }) {
       </button>
     </div>
   );
-}
+});
 
 /** The snack bar: shown for its time, swiped down to dismiss. */
-function FrameNoticeBar({ state }: { state: CalculatorState }) {
+const FrameNoticeBar = memo(function FrameNoticeBar({ state }: { state: CalculatorState }) {
   const start = useRef<number | null>(null);
-  const notice = state.notice;
+  const notice = useSelected(state, () => state.notice);
   if (!notice) return null;
   const onDown = (e: ReactPointerEvent) => {
     start.current = e.clientY;
@@ -387,4 +420,4 @@ function FrameNoticeBar({ state }: { state: CalculatorState }) {
       {notice.text}
     </div>
   );
-}
+});

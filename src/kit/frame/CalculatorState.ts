@@ -53,9 +53,12 @@ function saneResult(dataOut: ResultMap): boolean {
   return true;
 }
 
-/** Whether no cell of the rows says "no number". */
+/**
+ * Whether no cell of the rows says "no number". The cells are read as one text, a line each (no
+ * match spans a line), so that a century's 1,200 months take one search rather than thousands.
+ */
 function saneRows(rows: ReadonlyArray<object>): boolean {
-  return rows.every((row) => Object.values(row).every((cell) => !NO_NUMBER.test(String(cell))));
+  return !NO_NUMBER.test(rows.map((row) => Object.values(row).join("\n")).join("\n"));
 }
 
 let stateCount = 0;

@@ -1,16 +1,19 @@
 // The page of a live calculator: the form in a white card, the result panel under it (or at
-// the top of the card), then the ad. No buttons, no share bar: every change recomputes.
-import { Fragment, type ReactNode } from "react";
+// the top of the card), then the ad. No buttons, no share bar: every change recomputes. A change
+// draws the field it changed and the panel, not the rest of the page.
+import { Fragment, memo, type ReactNode } from "react";
 import { CalculatorAppBar } from "@/kit/CalculatorAppBar";
+import { useRedraw } from "@/kit/redraw";
 import { AdBanner } from "@/services/AdBanner";
 import { css } from "@/theme/colors";
 import { barShadow, gap10, gap15, gap20 } from "@/theme/styles";
 import { type CalculatorState, removeFocus } from "./CalculatorState";
 import { FrameField } from "./fieldKinds";
+import { OwnForm } from "./fieldOf";
 
 const CONTROLS = "input, select, textarea, button, label, a, [role=button]";
 
-function LiveForm({ state }: { state: CalculatorState }) {
+const LiveForm = memo(function LiveForm({ state }: { state: CalculatorState }) {
   return (
     <div className="frame-live-form">
       <div style={{ height: gap10() }} />
@@ -29,7 +32,17 @@ function LiveForm({ state }: { state: CalculatorState }) {
       <div style={{ height: gap15() }} />
     </div>
   );
-}
+});
+
+/** The result panel: every change recomputes, so it draws on every redraw. */
+const LivePanel = memo(function LivePanel({ state }: { state: CalculatorState }) {
+  useRedraw(state);
+  return (
+    <section className="frame-live-panel" aria-label="Result">
+      {state.config.renderResult?.(state)}
+    </section>
+  );
+});
 
 export function LivePage({
   state,
@@ -44,11 +57,7 @@ export function LivePage({
   renderForm?: (state: CalculatorState) => ReactNode;
 }) {
   const panelFirst = state.config.live?.panelFirst === true;
-  const panel = (
-    <section className="frame-live-panel" aria-label="Result">
-      {state.config.renderResult?.(state)}
-    </section>
-  );
+  const panel = <LivePanel state={state} />;
   const ad = (
     <div className="frame-ad">
       <AdBanner sizeName="MEDIUM_RECTANGLE" />
@@ -67,7 +76,7 @@ export function LivePage({
         <div style={{ minHeight }}>
           <div className="frame-live-card" style={{ boxShadow: barShadow }}>
             {panelFirst ? panel : null}
-            {renderForm ? renderForm(state) : <LiveForm state={state} />}
+            {renderForm ? <OwnForm state={state} render={renderForm} /> : <LiveForm state={state} />}
             {panelFirst ? (
               <>
                 <div style={{ height: gap20() }} />

@@ -1,6 +1,7 @@
 // What a field's kind and its view may read and change of the screen they are on. The screen's
 // state (CalculatorState) is one; the kinds and the views know nothing else of it.
 import type { InputsMap } from "@/kit/records";
+import type { Redraws } from "@/kit/redraw";
 
 /** What Clear leaves as it was; everything else goes back to its first value. */
 export interface ClearRule {
@@ -11,7 +12,8 @@ export interface ClearRule {
   keeps?: ReadonlyArray<"inflationBox" | "choices">;
 }
 
-export interface FieldHost {
+/** The views of the fields subscribe to the host's redraws. */
+export interface FieldHost extends Redraws {
   /** What of the screen's declaration the fields follow: a live screen, what Clear keeps. */
   readonly config: { readonly live?: object; readonly clear?: ClearRule };
   /** Names the screen's fields in the page: two tabs of one calculator label their own fields. */

@@ -1,10 +1,11 @@
 // Every kind of form field in one table: how it is drawn, what an edit does, how Calculate
 // reads it, how its `inputs` entry is written and whether it has an error slot. A new kind is
 // one entry here plus its declaration type in fieldSpecs.ts; nothing else tests a kind by name.
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { formatPercent, formatRupees, formatTenure, isNotANumber } from "@/kit/format";
 import { readFieldNumber, readFieldWhole } from "@/kit/numbers";
 import type { InputEntry } from "@/kit/records";
+import { useSelected } from "@/kit/redraw";
 import { buildFixedValueRow, buildWideValueRow } from "@/kit/resultPieces";
 import type { FieldHost } from "./fieldHost";
 import type {
@@ -58,6 +59,8 @@ export interface FieldKind<S extends FieldSpec> {
   view: (props: { state: FieldHost; field: S }) => ReactNode;
   /** The field holds a typed text (a text controller). */
   typed?: boolean;
+  /** The view shows the value of the field's `inputs` entry (not only its title). */
+  showsEntry?: boolean;
   /** The part the field plays on the screen, if any. */
   role?: FieldRole;
   /** What the field holds when the screen is made, besides an empty text (a size hint, a choice). */
@@ -413,6 +416,7 @@ export const fieldKinds: Kinds = {
   },
 
   fixed: {
+    showsEntry: true,
     view: ({ state, field }) => {
       const entry = state.inputs.get(field.key);
       const [title, val] = [entry?.title ?? "", entry?.val ?? ""];
@@ -441,9 +445,37 @@ export function kindOf(field: FieldSpec): FieldKind<FieldSpec> {
   return fieldKinds[field.kind] as FieldKind<FieldSpec>;
 }
 
-/** One field of the form, by its kind. */
-export function FrameField({ state, field }: { state: FieldHost; field: FieldSpec }) {
-  if (!state.isShown(field)) return null;
+/**
+ * Everything of the state a field's view draws, as one text: the field is drawn again when it
+ * changes, and only then. Whatever a kind's view reads of its host is named here.
+ */
+export function drawnOf(state: FieldHost, field: FieldSpec): string {
+  if (!state.isShown(field)) return "";
+  const key = field.key;
+  const entry = state.inputs.get(key);
+  return [
+    "shown",
+    state.textOf(key),
+    state.errorOf(key) ?? "-",
+    state.unreadable.has(key),
+    state.amountWordsOf.get(key) ?? "",
+    state.choices.get(key) ?? "",
+    state.sliderValues.get(key) ?? "",
+    entry?.title ?? "",
+    kindOf(field).showsEntry ? (entry?.val ?? "") : "",
+    state.termUnit,
+    state.inflationEnabled,
+    state.rateHint,
+  ].join("\u0000");
+}
+
+/**
+ * One field of the form, by its kind. It draws again when what it shows of the state changes
+ * (see `drawnOf`), not when the rest of the screen does.
+ */
+export const FrameField = memo(function FrameField({ state, field }: { state: FieldHost; field: FieldSpec }) {
+  const drawn = useSelected(state, () => drawnOf(state, field));
+  if (drawn === "") return null;
   const View = kindOf(field).view;
   return <View state={state} field={field} />;
-}
+});

@@ -2,10 +2,12 @@
 // amount, rate and term, the compounding row, the regular deposit under its tick box), their
 // form, their inputs after Calculate and their card.
 
+import { memo } from "react";
 import { depositFrequencies } from "@/kit/depositFrequencies";
 import { formatRupees, isNotANumber } from "@/kit/format";
 import { emptyInterestResult, type InterestCalculation } from "@/kit/interestSchedule";
 import type { InputsMap } from "@/kit/records";
+import { useSelected } from "@/kit/redraw";
 import type { CalcKey } from "@/services/toolCatalogue";
 import { css } from "@/theme/colors";
 import { gap20 } from "@/theme/styles";
@@ -102,8 +104,11 @@ function interestInputs(v: FormValues, defaults: InputsMap): InputsMap {
   return out;
 }
 
-/** The form: each field in order with the frame's gaps, the deposit beside its tick box. */
-function renderInterestForm(state: CalculatorState) {
+/**
+ * The form: each field in order with the frame's gaps, the deposit beside its tick box. It draws
+ * again when the box is ticked or unticked; each field when its own part changes.
+ */
+const InterestForm = memo(function InterestForm({ state }: { state: CalculatorState }) {
   const row = (key: string) => {
     const field = state.field(key);
     return field ? (
@@ -112,7 +117,7 @@ function renderInterestForm(state: CalculatorState) {
       </div>
     ) : null;
   };
-  const on = state.choices.get(DEPOSIT_TICK) === "true";
+  const on = useSelected(state, () => state.choices.get(DEPOSIT_TICK) === "true");
   const deposit = state.field(DEPOSIT);
   // The tick has no entry in the inputs after Calculate: its label is the field's own title.
   const tickTitle = state.field(DEPOSIT_TICK)?.title ?? "";
@@ -138,7 +143,9 @@ function renderInterestForm(state: CalculatorState) {
       </div>
     </>
   );
-}
+});
+
+const renderInterestForm = (state: CalculatorState) => <InterestForm state={state} />;
 
 /** The card: the maturity, the deposits and the interest, the rate in the picture's interest row. */
 const interestPanel: ResultLayout = {

@@ -1,6 +1,7 @@
 // Cash counter ("/cc"): pieces counted by denomination, each row's amount, the number of pieces,
 // the total and the total in words, at every keystroke.
 
+import { memo } from "react";
 import { formatRupeesStrict } from "@/kit/format";
 import type { CalculatorState } from "@/kit/frame/CalculatorState";
 import { defineCalculator } from "@/kit/frame/calculatorConfig";
@@ -8,6 +9,7 @@ import { FieldOf } from "@/kit/frame/fieldOf";
 import { frameScreen } from "@/kit/frame/frameScreens";
 import { NumberToWords } from "@/kit/numberToWords";
 import { type ResultMap, resultEntry, resultMapOf } from "@/kit/records";
+import { useSelected } from "@/kit/redraw";
 import { buildWordsLines } from "@/kit/resultPieces";
 import { css } from "@/theme/colors";
 import { accentHeadingStyle, barShadow, gap15, gap20, headingStyle } from "@/theme/styles";
@@ -71,26 +73,42 @@ export const cashCounterConfig = defineCalculator({
   },
 });
 
-/** The ten rows: "Rs.2000", "X", the count, "=", the row's amount. */
-function renderCountRows(state: CalculatorState) {
+/** One row: "Rs.2000", "X", the count, "=", the row's amount; drawn again when its amount changes. */
+const CountRow = memo(function CountRow({
+  state,
+  denomination,
+}: {
+  state: CalculatorState;
+  denomination: number;
+}) {
+  const amount = useSelected(state, () => resultEntry(state.dataOut, `row_${denomination}`)?.val);
+  return (
+    <div className="cc-row" data-testid={`row-${denomination}`}>
+      <span className="cc-denomination" style={headingStyle}>{`Rs.${denomination}`}</span>
+      <span>X</span>
+      <div className="cc-count">
+        <FieldOf state={state} fieldKey={countKey(denomination)} />
+      </div>
+      <span>=</span>
+      <span className="cc-amount" data-testid="row-amount">
+        {amount}
+      </span>
+    </div>
+  );
+});
+
+/** The ten rows, each its own subscriber: a keystroke draws its count and its row's amount. */
+const CountRows = memo(function CountRows({ state }: { state: CalculatorState }) {
   return (
     <div className="cc-rows">
       {DENOMINATIONS.map((d) => (
-        <div key={d} className="cc-row" data-testid={`row-${d}`}>
-          <span className="cc-denomination" style={headingStyle}>{`Rs.${d}`}</span>
-          <span>X</span>
-          <div className="cc-count">
-            <FieldOf state={state} fieldKey={countKey(d)} />
-          </div>
-          <span>=</span>
-          <span className="cc-amount" data-testid="row-amount">
-            {resultEntry(state.dataOut, `row_${d}`)?.val}
-          </span>
-        </div>
+        <CountRow key={d} state={state} denomination={d} />
       ))}
       <div style={{ height: gap20() }} />
     </div>
   );
-}
+});
+
+const renderCountRows = (state: CalculatorState) => <CountRows state={state} />;
 
 export const CashCounterScreen = frameScreen(meta.route, cashCounterConfig, { renderForm: renderCountRows });
