@@ -1,5 +1,6 @@
 // The details screen "/table" for the PPF extension at its largest (50 years of monthly
 // deposits, 600 month rows), in Chromium against the built app: median of several opens.
+import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
 import { hooksPage, median, openBench, runsText, timeDetailsOpens } from "./lib.mjs";
 
@@ -8,6 +9,7 @@ const RUNS = 9;
 const { module: ppf } = await runnerImport("./src/calculators/smallSavings/ppf/compute.ts", {
   configFile: false,
   logLevel: "silent",
+  resolve: { alias: { "@/": fileURLToPath(new URL("../src/", import.meta.url)) } },
 });
 const [dataOut, month, year] = ppf.computePpfExtension(4000000, 12500, 7.1, 1, 50, 1, 6);
 const args = {
