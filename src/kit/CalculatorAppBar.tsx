@@ -38,26 +38,37 @@ export function fittedTitle(
   return size >= least ? { size, wrap: false } : { size: least, wrap: true };
 }
 
-/** Fits the title element to its room on every layout of the bar and once the fonts are in. */
+/**
+ * Fits the title element to its room on every layout of the bar and once the fonts are in. The
+ * measuring waits for the bar's first layout (the resize observer's first answer, before that
+ * frame is painted), so the opening of a screen does not lay the page out an extra time.
+ */
 function useFittedTitle(ref: RefObject<HTMLHeadingElement | null>) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const fitToBar = () => {
-      el.style.fontSize = "";
-      el.style.whiteSpace = "";
+      if (el.style.fontSize) el.style.fontSize = "";
+      if (el.style.whiteSpace) el.style.whiteSpace = "";
       const fullSize = Number.parseFloat(getComputedStyle(el).fontSize);
       const fitted = fittedTitle(fullSize, el.clientWidth, el.scrollWidth);
       if (!fitted) return;
       el.style.fontSize = `${fitted.size}px`;
       if (fitted.wrap) el.style.whiteSpace = "normal";
     };
-    fitToBar();
     let live = true;
-    void document.fonts?.ready.then(() => live && fitToBar());
+    let fontsWatched = false;
+    const fitOnLayout = () => {
+      fitToBar();
+      // Asking for the fonts' state lays the page out: it is asked once the bar is laid out.
+      if (fontsWatched) return;
+      fontsWatched = true;
+      void document.fonts?.ready.then(() => live && fitToBar());
+    };
     const bar = el.parentElement;
-    const watch = typeof ResizeObserver === "function" && bar ? new ResizeObserver(() => fitToBar()) : null;
+    const watch = typeof ResizeObserver === "function" && bar ? new ResizeObserver(fitOnLayout) : null;
     if (watch && bar) watch.observe(bar);
+    else fitOnLayout();
     return () => {
       live = false;
       watch?.disconnect();

@@ -71,8 +71,8 @@ function ScheduleTable({
   );
 }
 
-/** Year rows drawn in the first frame: a screenful. */
-const YEAR_ROWS_FIRST = 20;
+/** Year rows drawn in the first frame: most of a phone's screenful, the rest come a frame later. */
+const YEAR_ROWS_FIRST = 12;
 /** Year rows and month blocks drawn per frame after it: each a few milliseconds on a slow phone. */
 const YEAR_ROWS_PER_SLICE = 20;
 const BLOCKS_PER_SLICE = 2;
@@ -99,21 +99,24 @@ function useSlices(total: number, first: number, step: number, enabled = true): 
   return Math.min(shown, total);
 }
 
+/** The year rows drawn so far; the banner below them comes once the first frame is painted. */
 const YearTab = memo(function YearTab({
   headings,
   rows,
-  shown,
+  withAd,
 }: {
   headings: string[];
   rows: DetailsRow[];
-  shown: number;
+  withAd: boolean;
 }) {
   return (
     <>
-      <ScheduleTable headings={headings} rows={rows.slice(0, shown)} testId="details-year-table" />
-      <div className="details-ad">
-        <AdBanner sizeName="LARGE_BANNER" />
-      </div>
+      <ScheduleTable headings={headings} rows={rows} testId="details-year-table" />
+      {withAd ? (
+        <div className="details-ad">
+          <AdBanner sizeName="LARGE_BANNER" />
+        </div>
+      ) : null}
     </>
   );
 });
@@ -249,13 +252,18 @@ export function ScheduleDetailsScreen() {
     };
   }, [state]);
 
-  // The tables are built once for the records given (the month blocks when first drawn); a touch
-  // of the pie redraws only the pie.
+  // The tables are built once for the records given, the year rows as they are first drawn and
+  // the month blocks when first drawn; a touch of the pie redraws only the pie.
   const tables = useMemo(() => {
     state.rebuild(args);
+    const built: DetailsRow[] = [];
     let blocks: MonthBlock[] | null = null;
     return {
-      yearRows: state.buildYearTab(),
+      yearCount: state.yearRows.length,
+      yearRowsTo: (count: number) => {
+        if (built.length < count) built.push(...state.buildYearRows(built.length, count));
+        return built.slice(0, count);
+      },
       blocks: () => {
         if (!blocks) {
           state.rebuild(args);
@@ -268,10 +276,11 @@ export function ScheduleDetailsScreen() {
       monthHeadings: state.headings(state.monthHeadings),
     };
   }, [state, args]);
-  const { yearRows, blocks, blockCount, yearHeadings, monthHeadings } = tables;
-  const yearShown = useSlices(yearRows.length, YEAR_ROWS_FIRST, YEAR_ROWS_PER_SLICE);
-  // The pie's page, out of sight at the start, comes with the first slice after the first frame.
-  const graphShown = useSlices(1, 0, 1) > 0;
+  const { yearCount, yearRowsTo, blocks, blockCount, yearHeadings, monthHeadings } = tables;
+  const yearShown = useSlices(yearCount, YEAR_ROWS_FIRST, YEAR_ROWS_PER_SLICE);
+  const yearRows = useMemo(() => yearRowsTo(yearShown), [yearRowsTo, yearShown]);
+  // The banner and the pie's page, out of sight at the start, come once the screen is full.
+  const laterShown = useSlices(1, 0, 1, yearShown > YEAR_ROWS_FIRST || yearShown >= yearCount) > 0;
   const tabs = state.tabs;
   const graph = state.hasGraph ? state.buildGraphTab() : null;
   const selected = Math.min(state.selectedTab, tabs.length - 1);
@@ -313,14 +322,14 @@ export function ScheduleDetailsScreen() {
       </div>
       <div className="details-pager" ref={pager} onScroll={onScroll}>
         <div className="details-page" role="tabpanel" aria-label="Year" aria-hidden={selected !== 0}>
-          <YearTab headings={yearHeadings} rows={yearRows} shown={yearShown} />
+          <YearTab headings={yearHeadings} rows={yearRows} withAd={laterShown} />
         </div>
         <div className="details-page" role="tabpanel" aria-label="Month" aria-hidden={selected !== 1}>
           <MonthTab
             headings={monthHeadings}
             blocks={blocks}
             count={blockCount}
-            enabled={yearShown >= yearRows.length}
+            enabled={yearShown >= yearCount}
           />
         </div>
         {graph ? (
@@ -330,7 +339,7 @@ export function ScheduleDetailsScreen() {
             aria-label="Graph"
             aria-hidden={selected !== 2}
           >
-            {graphShown ? <GraphTabView graph={graph} state={state} /> : null}
+            {laterShown ? <GraphTabView graph={graph} state={state} /> : null}
           </div>
         ) : null}
       </div>

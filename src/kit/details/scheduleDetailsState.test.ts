@@ -93,6 +93,12 @@ describe("year and month tables", () => {
     }
   });
 
+  test("year rows built a part at a time are the rows of the whole tab", () => {
+    const state = stateFor(depositArgs());
+    const whole = state.buildYearTab();
+    expect([0, 1, 3].flatMap((from, i, cuts) => state.buildYearRows(from, cuts[i + 1] ?? 99))).toEqual(whole);
+  });
+
   test("every rebuild numbers the same way", () => {
     const state = stateFor(depositArgs());
     const first = [state.buildYearTab(), state.buildMonthTab()];

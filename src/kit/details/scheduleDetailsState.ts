@@ -101,7 +101,13 @@ export class ScheduleDetailsScreenState extends Redrawable {
   }
 
   buildYearTab(): DetailsRow[] {
-    return this.yearRows.map((row) => this.buildYearRow(row));
+    return this.buildYearRows(0, this.yearRows.length);
+  }
+
+  /** The year rows `from` up to `to` (not included), numbered as in the whole tab. */
+  buildYearRows(from: number, to: number): DetailsRow[] {
+    this.yearRowCounter = Math.max(0, from);
+    return this.yearRows.slice(from, to).map((row) => this.buildYearRow(row));
   }
 
   buildYearRow(row: YearRow | YearTotalRow): DetailsRow {
