@@ -3,7 +3,9 @@
 // there is no worker the page imports this same module, which then lends it its writer under
 // PAGE_WRITER (a worker's module keeps no exports), so the writer ships once and a report comes
 // out the same either way.
+
 import type { Content } from "pdfmake/interfaces";
+import { keptOnce } from "./keptOnce";
 import {
   appendPart,
   PAGE_WRITER,
@@ -34,19 +36,8 @@ export interface WorkerAnswer {
   error?: string;
 }
 
-let writer: Promise<PdfWriter> | null = null;
-
 /** The PDF writer, loaded on first use. */
-function pdfWriter(): Promise<PdfWriter> {
-  if (!writer) {
-    const loading = import("pdfmake").then(readyWriter);
-    writer = loading;
-    loading.catch(() => {
-      if (writer === loading) writer = null;
-    });
-  }
-  return writer;
-}
+const pdfWriter: () => Promise<PdfWriter> = keptOnce(() => import("pdfmake").then(readyWriter));
 
 /** Writes the bytes of a report's PDF file. */
 async function writePdf(description: ReportDescription, fonts: ReportFonts): Promise<Uint8Array> {
@@ -59,21 +50,16 @@ async function fontFile(base: string, path: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-let fonts: Promise<ReportFonts> | null = null;
+let fonts: (() => Promise<ReportFonts>) | null = null;
 
+/** The three fonts, fetched from the page's address once. */
 function loadFonts(base: string): Promise<ReportFonts> {
-  if (!fonts) {
-    const loading = (async () => ({
-      bold: await fontFile(base, REPORT_FONT_FILES.bold),
-      regular: await fontFile(base, REPORT_FONT_FILES.regular),
-      fallback: await fontFile(base, REPORT_FONT_FILES.fallback),
-    }))();
-    fonts = loading;
-    loading.catch(() => {
-      if (fonts === loading) fonts = null;
-    });
-  }
-  return fonts;
+  fonts ??= keptOnce(async () => ({
+    bold: await fontFile(base, REPORT_FONT_FILES.bold),
+    regular: await fontFile(base, REPORT_FONT_FILES.regular),
+    fallback: await fontFile(base, REPORT_FONT_FILES.fallback),
+  }));
+  return fonts();
 }
 
 /** The parts received of each report not written yet. */

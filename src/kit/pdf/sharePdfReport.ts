@@ -8,6 +8,7 @@ import type { Content } from "pdfmake/interfaces";
 import type { InputsMap, ResultMap, ScheduleTables } from "@/kit/records";
 import { shareResultFile } from "@/kit/shareResult";
 import { writeTempFile } from "@/platform/tempFiles";
+import { keptOnce } from "./keptOnce";
 import type { WorkerAnswer, WorkerJob } from "./pdfWorker";
 // The worker's own built module, for the worker and for the page's writing alike.
 import pdfWorkerUrl from "./pdfWorker.ts?worker&url";
@@ -47,21 +48,6 @@ export function setReportAssetReader(reader: AssetReader) {
   fonts = null;
 }
 
-/** Reads once and keeps what has loaded; a failed read is tried again next time. */
-function keptOnce<T>(read: () => Promise<T>): () => Promise<T> {
-  let kept: Promise<T> | null = null;
-  return () => {
-    if (!kept) {
-      const loading = read();
-      kept = loading;
-      loading.catch(() => {
-        if (kept === loading) kept = null;
-      });
-    }
-    return kept;
-  };
-}
-
 let pageArt: (() => Promise<string>) | null = null;
 let fonts: (() => Promise<ReportFonts>) | null = null;
 
@@ -81,23 +67,14 @@ function loadFonts(): Promise<ReportFonts> {
   return fonts();
 }
 
-let pageModule: Promise<PageWriter> | null = null;
-
 /** The worker's module in the page, for where there is no worker. */
-function pageWriter(): Promise<PageWriter> {
-  if (!pageModule) {
-    const loading = import(/* @vite-ignore */ pdfWorkerUrl).then(() => {
-      const lent = (globalThis as Record<string, unknown>)[PAGE_WRITER] as PageWriter | undefined;
-      if (!lent) throw new Error("the PDF writer did not load");
-      return lent;
-    });
-    pageModule = loading;
-    loading.catch(() => {
-      if (pageModule === loading) pageModule = null;
-    });
-  }
-  return pageModule;
-}
+const pageWriter = keptOnce(() =>
+  import(/* @vite-ignore */ pdfWorkerUrl).then(() => {
+    const lent = (globalThis as Record<string, unknown>)[PAGE_WRITER] as PageWriter | undefined;
+    if (!lent) throw new Error("the PDF writer did not load");
+    return lent;
+  }),
+);
 
 /** Writes a description in the page. */
 async function writeInPage(description: ReportDescription): Promise<Uint8Array> {
