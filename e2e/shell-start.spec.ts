@@ -1,6 +1,6 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
 import { fillForm, resultCard } from "./calculator-helpers";
 import * as shell from "./shell-helpers";
 import { fingerDrag } from "./touch-helpers";
@@ -207,6 +207,15 @@ const controlled = (page: Page) =>
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
     .toBe(true);
 
+/** A first visit through the start, its page taken over by the worker, then offline. */
+async function firstVisitOffline(page: Page, context: BrowserContext) {
+  await page.goto("./");
+  await shell.throughStart(page);
+  // No reload: the worker takes over the page it was installed from.
+  await controlled(page);
+  await context.setOffline(true);
+}
+
 test.describe("with the service worker", () => {
   test.use({ serviceWorkers: "allow" });
 
@@ -239,11 +248,7 @@ test.describe("with the service worker", () => {
     page,
     context,
   }) => {
-    await page.goto("./");
-    await shell.throughStart(page);
-    // No reload: the worker takes over the page it was installed from.
-    await controlled(page);
-    await context.setOffline(true);
+    await firstVisitOffline(page, context);
     const home = shell.topRoute(page);
     await home
       .getByRole("region", { name: "EMI", exact: true })
@@ -267,10 +272,7 @@ test.describe("with the service worker", () => {
     page,
     context,
   }) => {
-    await page.goto("./");
-    await shell.throughStart(page);
-    await controlled(page);
-    await context.setOffline(true);
+    await firstVisitOffline(page, context);
     const home = shell.topRoute(page);
     await home.locator(".home-tabbar").getByRole("button", { name: "Market", exact: true }).click();
     const market = home.locator(".market-page");
