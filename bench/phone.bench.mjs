@@ -9,6 +9,9 @@ import { cpuRates, openBench, phone, spreadText, throttleCpu } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const REPEATS = 4;
+// BENCH_ONLY=floor,calc,slider,cc runs only the named parts.
+const only = process.env.BENCH_ONLY?.split(",");
+const runs = (part) => !only || only.includes(part);
 
 /** Init script: remembers the time stamp of each tap and key press. */
 function instrument() {
@@ -202,7 +205,7 @@ const sliders = [
 const SLIDER_STEPS = 12;
 const KEYSTROKES = 10;
 
-const results = { calc: {}, slider: {}, cc: {} };
+const results = { floor: {}, calc: {}, slider: {}, cc: {} };
 const put = (group, key, rate, kind, ms) => {
   results[group][key] ??= {};
   results[group][key][rate] ??= {};
@@ -210,10 +213,49 @@ const put = (group, key, rate, kind, ms) => {
   results[group][key][rate][kind].push(ms);
 };
 
+/**
+ * What this harness measures with no app at all: a tap and a key press on a page whose whole
+ * work is one changed text. Chromium's own way from the event to its painted frame (the tap's
+ * gesture, the frame it waits for, the task after it) is in every figure below.
+ */
+async function timeFloor(rate) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await page.setContent(
+    `<meta name="viewport" content="width=device-width"><button id="b" style="width:200px;height:60px">Go</button>
+     <input id="i"><p class="nav-route" id="o">0</p>`,
+  );
+  await page.evaluate(instrument);
+  await page.evaluate(() => {
+    const o = document.getElementById("o");
+    document.getElementById("b").onclick = () => {
+      o.textContent = String(Number(o.textContent) + 1);
+    };
+    document.getElementById("i").oninput = (e) => {
+      o.textContent = e.target.value;
+    };
+  });
+  await throttleCpu(page, rate);
+  const changed = "return document.getElementById('o').textContent !== before;";
+  for (let k = 0; k < 2 * KEYSTROKES; k++)
+    put("floor", "tap", rate, "tap", await timeEventTo(page, () => page.tap("#b"), changed));
+  await page.focus("#i");
+  for (let k = 0; k < 2 * KEYSTROKES; k++)
+    put(
+      "floor",
+      "key",
+      rate,
+      "key",
+      await timeEventTo(page, () => page.keyboard.press(String(k % 10)), changed),
+    );
+  await context.close();
+}
+
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const rate of cpuRates) {
-      for (const [route, screen] of Object.entries(screens)) {
+      if (runs("floor")) await timeFloor(rate);
+      for (const [route, screen] of Object.entries(runs("calc") ? screens : {})) {
         const { context, page, scope } = await openRoute(route);
         await screen.fill(scope, page);
         await throttleCpu(page, rate);
@@ -227,7 +269,7 @@ try {
         await context.close();
       }
 
-      for (const [route, label, panel] of sliders) {
+      for (const [route, label, panel] of runs("slider") ? sliders : []) {
         const { context, page, scope } = await openRoute(route);
         const slider = (route === "/wti" ? shownTab(scope) : scope).getByLabel(`${label} slider`, {
           exact: true,
@@ -251,7 +293,7 @@ try {
         await context.close();
       }
 
-      {
+      if (runs("cc")) {
         const { context, page, scope } = await openRoute("/cc");
         const notes = scope.getByTestId("row-500").getByLabel("Notes");
         await notes.focus();
@@ -276,6 +318,11 @@ try {
 console.log(
   `CPU x1 is this machine, x4 a mid-range phone; "first" over ${RUNS} fresh pages, warm over ${REPEATS} repeats in each; median and worst`,
 );
+for (const [kind, rates] of Object.entries(results.floor))
+  for (const rate of cpuRates)
+    console.log(
+      `the harness alone (a page that changes one text), ${kind} to painted frame, CPU x${rate}: ${spreadText(rates[rate][kind])}`,
+    );
 for (const [route, rates] of Object.entries(results.calc)) {
   for (const rate of cpuRates) {
     const { first, warm } = rates[rate];
@@ -294,7 +341,7 @@ for (const [route, rates] of Object.entries(results.slider)) {
       }`,
     );
 }
-for (const rate of cpuRates)
+for (const rate of results.cc["/cc"] ? cpuRates : [])
   console.log(
     `keystroke to painted total, "/cc", CPU x${rate}: ${spreadText(results.cc["/cc"][rate].key)}${
       rate === 4 ? "  budget x4: 16 ms" : ""
