@@ -60,8 +60,13 @@ async function loadEngine(): Promise<SqlJsStatic> {
   return initSqlJs({ locateFile: () => wasmUrl });
 }
 
-/** Settles in a task of its own, so that the page can draw and answer input in between. */
+/**
+ * Settles in a task of its own, so that the page can draw and answer input in between: in the
+ * browser's idle time when it has one (a tap's frame is drawn first), within a fifth of a second.
+ */
 function nextTask(): Promise<void> {
+  if (typeof requestIdleCallback === "function")
+    return new Promise((go) => requestIdleCallback(() => go(), { timeout: 200 }));
   return new Promise((go) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

@@ -71,7 +71,8 @@ describe("CalculatorFrame", () => {
     fireEvent.change(screen.getByLabelText("Terms"), { target: { value: "1" } });
     fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
     const push = vi.spyOn(appNavigator, "pushNamed").mockResolvedValue(undefined);
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "View Detail" })));
+    const details = await screen.findByRole("button", { name: "View Detail" });
+    await act(async () => fireEvent.click(details));
     const [name, args] = push.mock.calls[0] as [string, { head: string; dataOut: unknown }];
     expect(name).toBe("/table");
     expect(args.head).toBe("Fixed Deposit Interest Payout (FD)");

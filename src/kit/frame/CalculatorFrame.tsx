@@ -309,43 +309,73 @@ function cardOf(state: CalculatorState): unknown[] {
   return [state.dataOut, state.inputs, state.tables, state.capturing, state.inflationEnabled];
 }
 
+/**
+ * Whether a shown card's later parts are drawn: false while the card is hidden and for its first
+ * painted frame, true from the task after it. The card's figures reach the screen first; the
+ * buttons under them follow in the next frame.
+ */
+function useDrawnAfterFirstPaint(shown: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  if (!shown && painted) setPainted(false);
+  useEffect(() => {
+    if (!shown || painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, painted]);
+  return shown && painted;
+}
+
 const ResultPanel = memo(function ResultPanel({ state }: { state: CalculatorState }) {
   const card = useSelected(state, () => cardOf(state), sameItems);
+  const withShareBar = useDrawnAfterFirstPaint(card.length > 0);
   if (card.length === 0) return null;
+  return (
+    <section className="frame-panel" aria-label="Result" style={{ background: css.lightGrey }}>
+      <CapturedCard state={state} card={card} />
+      {withShareBar && (state.sharesEnabled || state.detailsEnabled) ? <ShareBar state={state} /> : null}
+      <div style={{ height: gap15() }} />
+    </section>
+  );
+});
+
+/** The card's region a shared picture captures: drawn again only when `card` (what it shows) changes. */
+const CapturedCard = memo(function CapturedCard({ state }: { state: CalculatorState; card: unknown[] }) {
   const layout = state.config.result;
   const principal = resultEntry(state.dataOut, "principal_percent");
   const interest = resultEntry(state.dataOut, "interest_percent");
   const withBar = layout?.proportionBar !== false && principal && interest;
   const panelTitle = layout?.panelTitle === "full" ? state.fullTitle : `${state.fullTitle} Calculation`;
   return (
-    <section className="frame-panel" aria-label="Result" style={{ background: css.lightGrey }}>
-      <div
-        className="frame-capture"
-        data-testid="capture-region"
-        style={{ background: css.lightGrey }}
-        ref={(el) => {
-          state.captureKey.current = el;
-        }}
-      >
-        {state.capturing ? buildPanelTitle(panelTitle) : null}
-        <div style={{ height: gap20() }} />
-        {withBar ? (
-          <>
-            <ProportionBar
-              left={principal}
-              right={interest}
-              calcKey={layout?.proportionBar === "emi" ? "emi" : ""}
-            />
-            <div style={{ height: gap20() }} />
-          </>
-        ) : null}
-        {state.config.renderResult ? state.config.renderResult(state) : <ResultRows state={state} />}
-        <div style={{ height: scaleHeight(10) }} />
-        {state.capturing ? buildPoweredByFooter() : null}
-      </div>
-      {state.sharesEnabled || state.detailsEnabled ? <ShareBar state={state} /> : null}
-      <div style={{ height: gap15() }} />
-    </section>
+    <div
+      className="frame-capture"
+      data-testid="capture-region"
+      style={{ background: css.lightGrey }}
+      ref={(el) => {
+        state.captureKey.current = el;
+      }}
+    >
+      {state.capturing ? buildPanelTitle(panelTitle) : null}
+      <div style={{ height: gap20() }} />
+      {withBar ? (
+        <>
+          <ProportionBar
+            left={principal}
+            right={interest}
+            calcKey={layout?.proportionBar === "emi" ? "emi" : ""}
+          />
+          <div style={{ height: gap20() }} />
+        </>
+      ) : null}
+      {state.config.renderResult ? state.config.renderResult(state) : <ResultRows state={state} />}
+      <div style={{ height: scaleHeight(10) }} />
+      {state.capturing ? buildPoweredByFooter() : null}
+    </div>
   );
 });
 

@@ -161,7 +161,7 @@ describe("a date field", () => {
     expect(pickDate).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText("Born")).toHaveValue("15 Mar 1990 (Thursday)");
     fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
-    expect(screen.getByRole("button", { name: "Share as image" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "Share as image" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Share as PDF" })).toBeNull();
   });
 });

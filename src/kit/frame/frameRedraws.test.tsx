@@ -119,7 +119,7 @@ describe("what a tap draws again", () => {
     expect(counts).toEqual({ card: 0, shareBar: 0 });
   });
 
-  it("Calculate draws the card, and the form's fields not at all", () => {
+  it("Calculate draws the card, and the form's fields not at all", async () => {
     const { counts, type, reset } = drawFrame();
     type("Deposit Amount (₹)", "25000");
     type("Interest Rate (%)", "7");
@@ -129,13 +129,21 @@ describe("what a tap draws again", () => {
     expect(screen.getByTestId("headline")).toHaveTextContent("₹ 25000");
     expect(drawn).toEqual([]);
     expect(counts.card).toBeGreaterThan(0);
+    // The share bar follows the card's first frame, drawn once; the card is not drawn again.
+    expect(counts.shareBar).toBe(0);
+    const cardDraws = counts.card;
+    expect(await screen.findByRole("button", { name: "View Detail" })).toBeInTheDocument();
     expect(counts.shareBar).toBe(1);
+    expect(counts.card).toBe(cardDraws);
+    expect(drawn).toEqual([]);
     // Again with the card shown: the card draws its new result, the share bar stays as drawn.
     reset();
     calculate();
+    await new Promise((done) => setTimeout(done, 50));
     expect(drawn).toEqual([]);
     expect(counts.card).toBeGreaterThan(0);
     expect(counts.shareBar).toBe(0);
+    expect(screen.getByRole("button", { name: "View Detail" })).toBeInTheDocument();
   });
 
   it("an edit that keeps the card draws its field and not the card; one that hides it draws no field else", () => {

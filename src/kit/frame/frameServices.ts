@@ -40,14 +40,36 @@ export interface FrameServices {
   pickDate(options: DatePickerOptions): Promise<Date | null>;
 }
 
+/**
+ * Runs `work` once the page is idle after its next painted frame: a frame, a task after it, then
+ * the browser's idle time (within a second). Work started from a tap then never delays the frame
+ * that shows the tap's result.
+ */
+export function whenIdleAfterPaint(work: () => void): void {
+  const idle = () => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => work(), { timeout: 1000 });
+    else setTimeout(work, 0);
+  };
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(idle, 0));
+  else setTimeout(idle, 0);
+}
+
+let detailsAsked = false;
+
 export const browserFrameServices: FrameServices = {
   now: () => Date.now(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   checkOnline,
   showShareProgress: showShareProgressAfterTap,
   preloadDetails() {
-    import("@/kit/details/ScheduleDetailsScreen").catch(() => {
-      // Opening the screen loads it again.
+    // Asked on every Calculate; fetched once, after the card has been painted.
+    if (detailsAsked) return;
+    detailsAsked = true;
+    whenIdleAfterPaint(() => {
+      import("@/kit/details/ScheduleDetailsScreen").catch(() => {
+        // Opening the screen loads it again; the next Calculate tries again.
+        detailsAsked = false;
+      });
     });
   },
   preloadReportWriter() {
