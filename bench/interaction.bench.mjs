@@ -11,7 +11,7 @@
 // and the share call, at full speed and at x4 (the Long Tasks API: 0 when none took over 50 ms),
 // and at x4 from a trace of the page, however short, with the scripts of any task over 50 ms.
 // BENCH_ONLY=calc,details,screen,report,phoneDetails,phonePdf runs only the named parts.
-import { median, openBench, phone, runsText } from "./lib.mjs";
+import { fingerOn, median, openBench, phone, runsText, settle } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const REPEATS = 6;
@@ -427,8 +427,9 @@ try {
       ["sip", sipShown],
     ]) {
       const { context, page } = await shown();
+      await settle(page);
       await throttle(page, PHONE_CPU);
-      const viewDetail = () => page.getByRole("button", { name: "View Detail", exact: true }).tap();
+      const viewDetail = await fingerOn(page, page.getByRole("button", { name: "View Detail", exact: true }));
       results.phoneDetails[kind].first.push(await timeTapTo(page, viewDetail, table));
       for (let r = 0; r < 3; r++) {
         await back(page, "/table");

@@ -91,3 +91,37 @@ export async function throttleCpu(page, rate) {
 /** "median 12.3 ms, worst 20.1 ms [runs]": a figure's runs as the benches print them. */
 export const spreadText = (xs) =>
   `median ${median(xs).toFixed(1)} ms, worst ${worst(xs).toFixed(1)} ms [${runsText(xs)}]`;
+
+/**
+ * Waits until a first start's own work is over: calc.db is written 3 s in (SQLite loaded,
+ * warmed and run), and then the page has been idle for three idle periods in a row. A tap timed
+ * after it pays for itself, not for the start still running under it.
+ */
+export async function settle(page, sinceLoadMs = 4000) {
+  await page.evaluate(
+    (since) =>
+      new Promise((done) => {
+        const started = performance.now();
+        let quiet = 0;
+        const look = (deadline) => {
+          const late = performance.now() - started > 15_000;
+          quiet = performance.now() >= since && deadline.timeRemaining() >= 40 ? quiet + 1 : 0;
+          if (quiet >= 3 || late) done();
+          else requestIdleCallback(look);
+        };
+        requestIdleCallback(look);
+      }),
+    sinceLoadMs,
+  );
+}
+
+/**
+ * A tap as a finger gives it: touch start and end at the middle of `target`, found before the
+ * timing starts. (A locator's tap also runs Playwright's own checks of what it hit in the page,
+ * inside the events being timed.)
+ */
+export async function fingerOn(page, target) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

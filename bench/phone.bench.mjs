@@ -4,8 +4,9 @@
 // the painted total. In Chromium against the built app on a phone viewport; each figure is the
 // median and the worst of its runs, with the budget at CPU x4 beside it. Times are measured in the
 // page: from the event's time stamp (pointerdown or keydown) to the frame after the change showed
-// (its animation frame, then a task, so that frame has been painted).
-import { cpuRates, openBench, phone, spreadText, throttleCpu } from "./lib.mjs";
+// (its animation frame, then a task, so that frame has been painted). Each page is a first start:
+// its taps are timed once that start's own work (SQLite and the first write of calc.db) is over.
+import { cpuRates, fingerOn, openBench, phone, settle, spreadText, throttleCpu } from "./lib.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const REPEATS = 4;
@@ -72,6 +73,7 @@ async function openRoute(route) {
   await skip.or(top).first().waitFor({ timeout: 60_000 });
   if (await skip.isVisible()) await skip.tap();
   await top.waitFor({ timeout: 60_000 });
+  await settle(page);
   return { context, page, scope: page.locator(`.nav-route[data-route="${route}"]`) };
 }
 
@@ -194,7 +196,7 @@ async function calculate(page, scope, route) {
     const card = document.querySelector(`.nav-route[data-route="${r}"] section[aria-label="Result"]`);
     window.__cardBefore = card?.textContent ?? null;
   }, route);
-  return timeEventTo(page, () => button.tap(), cardShown(route));
+  return timeEventTo(page, await fingerOn(page, button), cardShown(route));
 }
 
 /** [route, the slider's label, the text that changes] of the live screens. */
@@ -238,7 +240,13 @@ async function timeFloor(rate) {
   await throttleCpu(page, rate);
   const changed = "return document.getElementById('o').textContent !== before;";
   for (let k = 0; k < 2 * KEYSTROKES; k++)
-    put("floor", "tap", rate, "tap", await timeEventTo(page, () => page.tap("#b"), changed));
+    put(
+      "floor",
+      "tap",
+      rate,
+      "tap",
+      await timeEventTo(page, await fingerOn(page, page.locator("#b")), changed),
+    );
   await page.focus("#i");
   for (let k = 0; k < 2 * KEYSTROKES; k++)
     put(
