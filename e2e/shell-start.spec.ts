@@ -54,7 +54,7 @@ test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
     );
   }
   // The later pages' pictures come once the first page is shown, all drawn before a page turns.
-  await expect(intro.locator(".intro-track img")).toHaveCount(4);
+  await expect(intro.locator(".intro-track img[src]")).toHaveCount(4);
   await expect.poll(() => undrawnPictures(intro.locator(".intro-track"))).toBe(0);
   // The current page's dot is the wide one.
   const dotWidths = () =>
@@ -296,7 +296,7 @@ test.describe("with the service worker", () => {
     await page.goto("./");
     await expect(page.locator(".intro-page")).toBeVisible({ timeout: 10_000 });
     // The later pages' pictures are there once the first page is shown.
-    await expect(page.locator(".intro-track picture")).toHaveCount(4);
+    await expect(page.locator(".intro-track source[srcset]")).toHaveCount(4);
     const introPictures = await page
       .locator(".intro-track picture img")
       .evaluateAll((imgs) => imgs.map((img) => img.closest("picture")?.querySelector("source")?.srcset));

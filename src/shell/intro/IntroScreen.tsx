@@ -61,8 +61,12 @@ export function IntroScreen() {
                   fetchPriority={i === 0 ? "high" : "low"}
                 />
               ) : (
-                // The picture's box, empty until its picture is due.
-                <div className="intro-image" />
+                // The same box as the picture's (its copy's source, and the image at the height
+                // it is given), empty and with no text to draw until it is due.
+                <picture>
+                  <source type="image/webp" />
+                  <div className="intro-image" style={{ height: 480 }} />
+                </picture>
               )}
               <h2 className="intro-title" style={{ color: css.accent }}>
                 {p.title}
