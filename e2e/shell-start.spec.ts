@@ -53,6 +53,9 @@ test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
       `asset/image/banner/${[4, 1, 2, 3][i]}.jpg`,
     );
   }
+  // The later pages' pictures come once the first page is shown, all drawn before a page turns.
+  await expect(intro.locator(".intro-track img[src]")).toHaveCount(4);
+  await expect.poll(() => undrawnPictures(intro.locator(".intro-track"))).toBe(0);
   // The current page's dot is the wide one.
   const dotWidths = () =>
     intro.locator(".intro-dot").evaluateAll((d) => d.map((e) => e.getBoundingClientRect().width));
@@ -292,8 +295,10 @@ test.describe("with the service worker", () => {
   test("a reload without a network still starts into the home screen", async ({ page, context }) => {
     await page.goto("./");
     await expect(page.locator(".intro-page")).toBeVisible({ timeout: 10_000 });
+    // The later pages' pictures are there once the first page is shown.
+    await expect(page.locator(".intro-track source[srcset]")).toHaveCount(4);
     const introPictures = await page
-      .locator(".intro-image")
+      .locator(".intro-track picture img")
       .evaluateAll((imgs) => imgs.map((img) => img.closest("picture")?.querySelector("source")?.srcset));
     expect(introPictures).toHaveLength(4);
     await shell.throughStart(page);

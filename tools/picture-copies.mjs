@@ -38,6 +38,19 @@ export function publicPictureCopy(root, address) {
   return hashedPictureName(address, readFileSync(join(root, "public", address)));
 }
 
+/**
+ * `html` with each picture address of `renames` ([address, new name]) replaced where a link
+ * names it: an `href`, or a candidate of an `imagesrcset` ("asset/image/icon/app-192.png 192w, ...").
+ */
+export function renamePictures(html, renames) {
+  let out = html;
+  for (const [address, name] of renames) {
+    const escaped = address.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    out = out.replace(new RegExp(`(?<=(?:href|imagesrcset)="(?:[^"]*, )?)${escaped}(?=[" ])`, "g"), name);
+  }
+  return out;
+}
+
 /** The Vite plugin: a build writes the copies; the dev server and tests name the files as they are. */
 export function pictureCopies(root) {
   let building = false;
@@ -82,14 +95,14 @@ export function pictureCopies(root) {
           // The dev server answers the WebP copies where they are made.
           for (const [address, file] of pictureSources(root)) {
             const path = relative(root, file);
-            if (!path.startsWith("public/")) out = out.replaceAll(`href="${address}"`, `href="/${path}"`);
+            if (!path.startsWith("public/")) out = renamePictures(out, [[address, `/${path}`]]);
           }
           return out;
         }
-        for (const [address, fileName] of builtCopies()) {
-          out = out.replaceAll(`href="${address}"`, `href="${fileName}"`);
-        }
-        return out;
+        return renamePictures(
+          out,
+          builtCopies().map(([address, fileName]) => [address, fileName]),
+        );
       },
     },
     generateBundle() {

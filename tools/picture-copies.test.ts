@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { hashedPictureName, pictureSources } from "./picture-copies.mjs";
+import { hashedPictureName, pictureSources, renamePictures } from "./picture-copies.mjs";
 import { isHashedAsset } from "./server.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -29,5 +29,28 @@ describe("the pictures' hash-named copies", () => {
     );
     const names = addresses.map((address) => address.split("/").at(-1));
     expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe("renamePictures", () => {
+  const renames = [
+    ["asset/image/icon/app.png", "assets/app-1111111111.png"],
+    ["asset/image/icon/app-192.png", "assets/app-192-2222222222.png"],
+  ];
+
+  it.each([
+    [
+      '<link rel="icon" href="asset/image/icon/app-192.png" />',
+      '<link rel="icon" href="assets/app-192-2222222222.png" />',
+    ],
+    [
+      '<link imagesrcset="asset/image/icon/app-192.png 192w, asset/image/icon/app.png 256w" />',
+      '<link imagesrcset="assets/app-192-2222222222.png 192w, assets/app-1111111111.png 256w" />',
+    ],
+    // Only a whole address in a link, never a name that merely contains it, nor plain text.
+    ['<link href="asset/image/icon/app.png.bak" />', '<link href="asset/image/icon/app.png.bak" />'],
+    ["<p>asset/image/icon/app.png</p>", "<p>asset/image/icon/app.png</p>"],
+  ])("%s", (html, renamed) => {
+    expect(renamePictures(html, renames)).toBe(renamed);
   });
 });

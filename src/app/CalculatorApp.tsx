@@ -9,7 +9,6 @@ import { SplashScreen } from "@/shell/splash/SplashScreen";
 import { openAddressLink, setStartLink } from "@/shell/startLink";
 import { barShadow } from "@/theme/styles";
 import { appRoutes, prepareRoute, startLinkFor } from "./appRoutes";
-import { installTestHooks } from "./testHooks";
 import "./CalculatorApp.css";
 
 function buildRoute(route: Route) {
@@ -28,7 +27,9 @@ function startApp() {
   appNavigator.addObserver(analyticsObserver);
   appNavigator.setRoutePreparer(prepareRoute);
   appNavigator.reset({ page: () => <SplashScreen /> });
-  installTestHooks();
+  // The browser tests' hooks ("?e2e") come as code of their own: a user's start never fetches them.
+  if (new URLSearchParams(window.location.search).has("e2e"))
+    void import("./testHooks").then((hooks) => hooks.installTestHooks());
 }
 
 export function CalculatorApp() {

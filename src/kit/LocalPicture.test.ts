@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pictureFile, webpCopyOf } from "./LocalPicture";
+import { appIconSources, pictureFile, webpCopyOf } from "./LocalPicture";
 
 describe("webpCopyOf", () => {
   it.each([
@@ -30,5 +30,15 @@ describe("pictureFile", () => {
     ["https://example.com/asset/image/icon/comp2.png", null],
   ])("%s -> %s", (src, file) => {
     expect(pictureFile(src)).toBe(file);
+  });
+});
+
+describe("appIconSources", () => {
+  it("offers the 192-pixel copy before the full icon, for the size it is drawn at", () => {
+    expect(appIconSources(96)).toEqual({
+      src: "asset/image/icon/app.png",
+      srcSet: "asset/image/icon/app-192.png 192w, asset/image/icon/app.png 256w",
+      sizes: "96px",
+    });
   });
 });

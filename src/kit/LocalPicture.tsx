@@ -34,6 +34,24 @@ export function LocalPicture({ src, ...img }: ImgHTMLAttributes<HTMLImageElement
   );
 }
 
+/** The app icon's copies with their widths, smallest first. */
+const appIconCopies: readonly (readonly [string, number])[] = [
+  ["asset/image/icon/app-192.png", 192],
+  ["asset/image/icon/app.png", 256],
+];
+
+/**
+ * The app icon drawn `size` pixels wide: the browser takes the smallest copy that fills it on
+ * its screen, on most phones the 192-pixel one it already fetched as the tab's icon.
+ */
+export function appIconSources(size: number): { src: string; srcSet: string; sizes: string } {
+  return {
+    src: "asset/image/icon/app.png",
+    srcSet: appIconCopies.map(([src, width]) => `${pictureFile(src) ?? src} ${width}w`).join(", "),
+    sizes: `${size}px`,
+  };
+}
+
 /**
  * Starts fetching a shipped picture that the next screen shows first, so it is there when the
  * screen draws (the copy the page will draw: the WebP one where there is one). Settles once the

@@ -1,6 +1,6 @@
 // The home screen's side drawer: two calculators, support, sharing and rating the app.
 import { Bug, CircleHelp, type LucideIcon, Share2, Target, TrendingUp } from "lucide-react";
-import { LocalPicture } from "@/kit/LocalPicture";
+import { appIconSources } from "@/kit/LocalPicture";
 import { appNavigator } from "@/platform/navigation";
 import { webHostAddress } from "@/services/settings";
 import { linkCopiedNotice, openSupportChat, rateApp, shareApp } from "@/shell/supportChat";
@@ -25,7 +25,7 @@ export const drawerRows: readonly DrawerRow[] = [
 function buildDrawerHeader() {
   return (
     <div className="drawer-header">
-      <LocalPicture src="asset/image/icon/app.png" alt="" width={64} height={64} />
+      <img {...appIconSources(64)} alt="" width={64} height={64} />
       <div>
         <div style={{ color: css.navy, fontWeight: 800, fontSize: 18 }}>Tarsipel</div>
         <div style={{ color: css.accent, fontSize: 14, fontWeight: 800 }}>Powered by Kestovy</div>

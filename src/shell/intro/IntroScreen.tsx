@@ -1,13 +1,14 @@
 // The first-run introduction: four pages with dots, "Skip" and a forward arrow that turns
 // into "Done" on the last page.
 import { ArrowRight } from "lucide-react";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useRedraw } from "@/kit/redraw";
 import { css } from "@/theme/colors";
 import { IntroScreenState, introPages } from "./introState";
 import "./IntroScreen.css";
 import { LocalPicture } from "@/kit/LocalPicture";
 import { useSideSwipe } from "@/kit/sideSwipe";
+import { afterNextPaint, whenIdle, whenShownAsLargest } from "@/platform/paintTiming";
 
 /** A horizontal move of at least this many pixels turns the page. */
 const swipeDistance = 40;
@@ -15,6 +16,22 @@ const swipeDistance = 40;
 export function IntroScreen() {
   const [state] = useState(() => new IntroScreenState());
   useRedraw(state);
+  // The later pages' pictures are fetched once the first page's picture is on screen and the
+  // page is quiet, long before a swipe can bring them in: until then nothing takes the network
+  // from the first picture or from what the page fetches next (a skipped intro never needs them).
+  const firstPage = useRef<HTMLElement>(null);
+  const [laterPicturesDue, setLaterPicturesDue] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const shown = firstPage.current ? whenShownAsLargest(firstPage.current) : Promise.resolve();
+    void shown
+      .then(afterNextPaint)
+      .then(whenIdle)
+      .then(() => mounted && setLaterPicturesDue(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
   const page = state.page;
   const swipe = useSideSwipe({
     distance: swipeDistance,
@@ -31,16 +48,26 @@ export function IntroScreen() {
               className="intro-slide"
               aria-hidden={i !== page ? true : undefined}
               data-intro-page={i}
+              ref={i === 0 ? firstPage : undefined}
             >
-              <LocalPicture
-                className="intro-image"
-                src={p.image}
-                alt=""
-                draggable={false}
-                width={640}
-                height={480}
-                fetchPriority={i === 0 ? "high" : "low"}
-              />
+              {i === 0 || laterPicturesDue ? (
+                <LocalPicture
+                  className="intro-image"
+                  src={p.image}
+                  alt=""
+                  draggable={false}
+                  width={640}
+                  height={480}
+                  fetchPriority={i === 0 ? "high" : "low"}
+                />
+              ) : (
+                // The same box as the picture's (its copy's source, and the image at the height
+                // it is given), empty and with no text to draw until it is due.
+                <picture>
+                  <source type="image/webp" />
+                  <div className="intro-image" style={{ height: 480 }} />
+                </picture>
+              )}
               <h2 className="intro-title" style={{ color: css.accent }}>
                 {p.title}
               </h2>

@@ -1,12 +1,13 @@
 // The first screen: opens the store, applies the new-user ad rule, records the screen metrics,
 // and after 700 ms (counted while the store opens) replaces itself with the intro (first start) or the home screen.
 import { useEffect } from "react";
-import { LocalPicture, preloadPicture } from "@/kit/LocalPicture";
+import { appIconSources, preloadPicture } from "@/kit/LocalPicture";
 import { ScreenBoundary } from "@/kit/ScreenBoundary";
 import { registerServiceWorker } from "@/platform/appUpdate";
 import { lazyScreen } from "@/platform/lazyScreen";
 import { useRoute } from "@/platform/NavigatorView";
 import { appNavigator, type Route } from "@/platform/navigation";
+import { afterNextPaint, whenIdle } from "@/platform/paintTiming";
 import { lockPortrait, setSystemBarStyle } from "@/platform/systemChrome";
 import {
   applyNewUserAdRule,
@@ -30,19 +31,6 @@ const home = lazyScreen(() => import("@/shell/home/HomeScreen").then((m) => m.Ho
 /** Loads the code of the screens the splash leads to. */
 export function loadNextScreens(): Promise<unknown> {
   return Promise.all([intro.load(), home.load()]);
-}
-
-/** Settles after the frame that follows the next one: what was committed by now is painted. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
-}
-
-/** Settles once the page has nothing more urgent to do (at the latest after a second). */
-function whenIdle(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => done(), { timeout: 1000 });
-    else setTimeout(done, 0);
-  });
 }
 
 function isFirstStart(): boolean {
@@ -167,7 +155,7 @@ export function SplashScreen() {
   return (
     <main className="splash-page">
       <div className="splash-mark">
-        <LocalPicture className="splash-icon" src="asset/image/icon/app.png" alt="" />
+        <img className="splash-icon" {...appIconSources(96)} alt="" />
         <div className="splash-title">Tarsipel</div>
         <div className="splash-powered" style={{ color: css.accent }}>
           Powered by Kestovy

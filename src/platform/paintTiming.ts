@@ -1,0 +1,46 @@
+// Waits on the browser's rendering: for what was committed to be painted, and for a quiet moment.
+
+/** Settles after the frame that follows the next one: what was committed by now is painted. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+}
+
+/** Settles once the page has nothing more urgent to do (at the latest after a second). */
+export function whenIdle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => done(), { timeout: 1000 });
+    else setTimeout(done, 0);
+  });
+}
+
+/**
+ * Settles once the browser reports `element` (or a picture inside it) on screen as the largest
+ * paint so far, which it does once the frame that shows it is presented; where it reports no such
+ * paint of it, after the next paint, and at the latest after `timeoutMs`.
+ */
+export function whenShownAsLargest(element: Element, timeoutMs = 1000): Promise<void> {
+  return new Promise((done) => {
+    let observer: PerformanceObserver | undefined;
+    const finish = () => {
+      clearTimeout(timer);
+      observer?.disconnect();
+      done();
+    };
+    const timer = setTimeout(finish, timeoutMs);
+    if (
+      typeof PerformanceObserver === "undefined" ||
+      !PerformanceObserver.supportedEntryTypes?.includes("largest-contentful-paint")
+    ) {
+      void afterNextPaint().then(finish);
+      return;
+    }
+    observer = new PerformanceObserver((list) => {
+      const shown = list.getEntries().some((entry) => {
+        const painted = (entry as PerformanceEntry & { element?: Element | null }).element;
+        return !!painted && element.contains(painted);
+      });
+      if (shown) finish();
+    });
+    observer.observe({ type: "largest-contentful-paint", buffered: true });
+  });
+}
