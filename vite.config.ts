@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { compileHints } from "./tools/compile-hints.mjs";
 import { inlineEntryCss } from "./tools/inline-css.mjs";
 import { pictureCopies, publicPictureCopy } from "./tools/picture-copies.mjs";
 import { precompressDirectory } from "./tools/precompress.mjs";
@@ -56,6 +57,7 @@ export default defineConfig({
     sampleService(),
     pictureCopies(root),
     inlineEntryCss(),
+    compileHints(`${root}src/`),
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
