@@ -19,7 +19,11 @@ import { chromiumPath } from "../tools/chromium.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const folders = ["public/asset/image/icon", "public/asset/image/banner"];
-const skip = new Set(["app.png", "app-192.png", "app-512.png", "imgShare.jpg", "pdfShare.jpg"]);
+/** Pictures drawn from their originals: the app's icons, the share buttons and the market tab's icons. */
+const skip = new Set([
+  ...["app.png", "app-192.png", "app-512.png", "imgShare.jpg", "pdfShare.jpg"],
+  ...["arrow_green", "arrow_red", "bse", "nse", "g", "s", "curr", "fuel", "lpg"].map((name) => `${name}.png`),
+]);
 /** The sample service's pictures that the grid and its drawer show: their copies sit beside them. */
 const samplePictures = ["promo-web.png", "promo-hp.png", "sharefc.png", "ratenew.png"];
 
