@@ -122,3 +122,39 @@ test("the grid looks finished on a phone", async ({ page }) => {
   await page.getByRole("button", { name: "Age Calculator", exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: "e2e-output/grid-bottom.png" });
 });
+
+// The tile icons are drawn 28 pixels wide: a 2x screen takes their 56-pixel copies, a 3x screen
+// the 84-pixel ones; either way each is drawn whole, at the same size.
+for (const [density, width] of [
+  [2, 56],
+  [3, 84],
+] as const) {
+  test.describe(`on a ${density}x screen`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test(`each tile icon is drawn from its ${width}-pixel copy`, async ({ page }) => {
+      await openGrid(page);
+      const icons = page.locator(".grid-page .grid-tile img");
+      await expect(icons).not.toHaveCount(0);
+      await expect
+        .poll(() =>
+          icons.evaluateAll(
+            (imgs) =>
+              (imgs as HTMLImageElement[]).filter((img) => !(img.complete && img.naturalWidth > 0)).length,
+          ),
+        )
+        .toBe(0);
+      const drawn = await icons.evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((img) => {
+          const box = img.getBoundingClientRect();
+          return { file: img.currentSrc.split("/").pop(), box: [box.width, box.height] };
+        }),
+      );
+      const copy = width === 56 ? /^\w+-56-[0-9a-f]{10}\.webp$/ : /^\w+-[0-9a-f]{10}\.webp$/;
+      for (const { file, box } of drawn) {
+        expect(file).toMatch(copy);
+        expect(box).toEqual([28, 28]);
+      }
+    });
+  });
+}

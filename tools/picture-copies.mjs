@@ -26,6 +26,46 @@ export function pictureSources(root) {
   return sources;
 }
 
+/** A WebP file's width in pixels, from its header (a lossy, lossless or extended file). */
+export function webpWidth(bytes) {
+  const chunk = String.fromCharCode(...bytes.subarray(12, 16));
+  if (chunk === "VP8 ") return (bytes[26] | (bytes[27] << 8)) & 0x3fff;
+  if (chunk === "VP8L") return 1 + (bytes[21] | ((bytes[22] & 0x3f) << 8));
+  if (chunk === "VP8X") return 1 + (bytes[24] | (bytes[25] << 8) | (bytes[26] << 16));
+  throw new Error(`not a WebP file (${chunk})`);
+}
+
+/** "asset/image/icon/atd-56.webp" -> ["asset/image/icon/atd.webp", 56]: a smaller copy of that picture. */
+const smallerCopy = (address) => /^(.+)-(\d+)\.webp$/.exec(address);
+
+/**
+ * The module's text: `files` (each address the app names -> the file the page fetches) as its
+ * default export, and `srcSets`: for each WebP copy that has smaller copies beside it, every copy
+ * with its width, smallest first ("assets/atd-56-….webp 56w, assets/atd-….webp 84w").
+ * `copies` are [address, file the page fetches, bytes].
+ */
+export function pictureModule(copies) {
+  const files = {};
+  const widths = new Map();
+  for (const [address, file, bytes] of copies) {
+    const smaller = smallerCopy(address);
+    const picture = smaller && copies.some(([a]) => a === `${smaller[1]}.webp`) ? `${smaller[1]}.webp` : null;
+    if (picture === null) files[address] = file;
+    if (!address.endsWith(".webp")) continue;
+    const key = picture ?? address;
+    widths.set(key, [...(widths.get(key) ?? []), [file, webpWidth(bytes)]]);
+  }
+  const srcSets = {};
+  for (const [address, list] of widths) {
+    if (list.length < 2) continue;
+    srcSets[address] = list
+      .sort((a, b) => a[1] - b[1])
+      .map(([file, width]) => `${file} ${width}w`)
+      .join(", ");
+  }
+  return `export default ${JSON.stringify(files)};\nexport const srcSets = ${JSON.stringify(srcSets)};`;
+}
+
 /** The built copy's name: "asset/image/icon/cala.webp" with these bytes -> "assets/cala-<hash>.webp". */
 export function hashedPictureName(address, bytes) {
   const ext = extname(address);
@@ -76,16 +116,13 @@ export function pictureCopies(root) {
     },
     load(id) {
       if (id !== resolvedId) return undefined;
-      const files = {};
-      if (building) {
-        for (const [address, fileName] of builtCopies()) files[address] = fileName;
-      } else {
-        for (const [address, file] of pictureSources(root)) {
+      if (building) return pictureModule(builtCopies());
+      return pictureModule(
+        pictureSources(root).map(([address, file]) => {
           const path = relative(root, file);
-          files[address] = path.startsWith("public/") ? address : path;
-        }
-      }
-      return `export default ${JSON.stringify(files)};`;
+          return [address, path.startsWith("public/") ? address : path, readFileSync(file)];
+        }),
+      );
     },
     transformIndexHtml: {
       order: "post",

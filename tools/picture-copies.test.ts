@@ -1,6 +1,13 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { hashedPictureName, pictureSources, renamePictures } from "./picture-copies.mjs";
+import {
+  hashedPictureName,
+  pictureModule,
+  pictureSources,
+  renamePictures,
+  webpWidth,
+} from "./picture-copies.mjs";
 import { isHashedAsset } from "./server.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -29,6 +36,59 @@ describe("the pictures' hash-named copies", () => {
     );
     const names = addresses.map((address) => address.split("/").at(-1));
     expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe("webpWidth", () => {
+  // A lossy file, a lossless one and an extended one (with an alpha channel): each keeps its
+  // width elsewhere in its header.
+  const header = (chunk: string, bytes: Record<number, number>) => {
+    const b = new Uint8Array(32);
+    b.set(new TextEncoder().encode(`RIFF\0\0\0\0WEBP${chunk}`));
+    for (const [at, v] of Object.entries(bytes)) b[Number(at)] = v;
+    return b;
+  };
+  it.each([
+    ["VP8 ", header("VP8 ", { 26: 0x54, 27: 0x40 }), 84],
+    ["VP8L", header("VP8L", { 21: 0x37, 22: 0xc0 }), 56],
+    ["VP8X", header("VP8X", { 24: 0xed, 25: 0x02 }), 750],
+  ])("%s", (_, bytes, width) => {
+    expect(webpWidth(bytes)).toBe(width);
+  });
+
+  it("reads the shipped copies' widths, and refuses a file that is no WebP", () => {
+    expect(webpWidth(readFileSync(`${root}/assets-src/webp/icon/atd.webp`))).toBe(84);
+    expect(webpWidth(readFileSync(`${root}/assets-src/webp/icon/atd-56.webp`))).toBe(56);
+    expect(() => webpWidth(readFileSync(`${root}/public/asset/image/icon/atd.png`))).toThrow(/not a WebP/);
+  });
+});
+
+describe("pictureModule", () => {
+  const shipped = (address: string, file: string) => [address, file, readFileSync(`${root}/${file}`)];
+  const load = async (copies: unknown[][]) =>
+    import(`data:text/javascript,${encodeURIComponent(pictureModule(copies))}`);
+
+  it("lists a picture's smaller copies with its own, by width, and names each address once", async () => {
+    const module = await load([
+      shipped("asset/image/icon/atd.webp", "assets-src/webp/icon/atd.webp"),
+      shipped("asset/image/icon/atd-56.webp", "assets-src/webp/icon/atd-56.webp"),
+      shipped("asset/image/icon/cala.webp", "assets-src/webp/icon/cala.webp"),
+      shipped("asset/image/icon/app-192.png", "public/asset/image/icon/app-192.png"),
+    ]);
+    expect(module.default).toEqual({
+      "asset/image/icon/atd.webp": "assets-src/webp/icon/atd.webp",
+      "asset/image/icon/cala.webp": "assets-src/webp/icon/cala.webp",
+      "asset/image/icon/app-192.png": "public/asset/image/icon/app-192.png",
+    });
+    expect(module.srcSets).toEqual({
+      "asset/image/icon/atd.webp": "assets-src/webp/icon/atd-56.webp 56w, assets-src/webp/icon/atd.webp 84w",
+    });
+  });
+
+  it("keeps a picture whose name merely ends in a number when nothing of that name is beside it", async () => {
+    const module = await load([shipped("asset/image/icon/x-2.webp", "assets-src/webp/icon/atd.webp")]);
+    expect(module.default).toEqual({ "asset/image/icon/x-2.webp": "assets-src/webp/icon/atd.webp" });
+    expect(module.srcSets).toEqual({});
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appIconSources, pictureFile, webpCopyOf } from "./LocalPicture";
+import { appIconSources, pictureFile, webpCopyOf, webpSources } from "./LocalPicture";
 
 describe("webpCopyOf", () => {
   it.each([
@@ -30,6 +30,32 @@ describe("pictureFile", () => {
     ["https://example.com/asset/image/icon/comp2.png", null],
   ])("%s -> %s", (src, file) => {
     expect(pictureFile(src)).toBe(file);
+  });
+});
+
+describe("webpSources", () => {
+  it.each([
+    // A tile icon drawn at a known width: both copies, for the browser to choose by density.
+    [
+      "asset/image/icon/atd.png",
+      28,
+      {
+        srcSet: "assets-src/webp/icon/atd-56.webp 56w, assets-src/webp/icon/atd.webp 84w",
+        sizes: "28px",
+      },
+    ],
+    // No width given: the one full copy, whatever the screen.
+    ["asset/image/icon/atd.png", undefined, { srcSet: "assets-src/webp/icon/atd.webp" }],
+    // A picture with one copy only has no choice to offer.
+    ["asset/image/icon/cala.png", 24, { srcSet: "assets-src/webp/icon/cala.webp" }],
+    ["asset/image/banner/4.jpg", 750, { srcSet: "assets-src/webp/banner/4.webp" }],
+    // No WebP copy.
+    ["asset/image/icon/bse.png", 20, null],
+    ["asset/image/icon/app.png", 96, null],
+    // The smaller copy is no address of its own.
+    ["asset/image/icon/atd-56.png", 28, null],
+  ])("%s drawn %s px wide", (src, width, sources) => {
+    expect(webpSources(src, width)).toEqual(sources);
   });
 });
 

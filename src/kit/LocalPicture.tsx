@@ -1,7 +1,7 @@
 // A picture shipped with the app, drawn from its WebP copy where the browser takes WebP and
 // from the PNG or JPEG otherwise. The report and the shared pictures keep using the originals.
 // The page fetches each copy under a name that carries its content's hash, cached for good.
-import pictureFiles from "virtual:picture-files";
+import pictureFiles, { srcSets } from "virtual:picture-files";
 import type { ImgHTMLAttributes } from "react";
 
 /** The WebP copy of a shipped tile or banner picture, or null for any other address. */
@@ -21,14 +21,33 @@ export function pictureFile(src: string): string | null {
   return Object.hasOwn(pictureFiles, src) ? pictureFiles[src] : null;
 }
 
+/**
+ * The WebP copies of a shipped picture drawn `width` CSS pixels wide: where it has copies of
+ * several widths, all of them with the size it is drawn at, so the browser fetches the smallest
+ * that fills its screen; else its one copy. Null where it has no WebP copy.
+ */
+export function webpSources(src: string, width?: number): { srcSet: string; sizes?: string } | null {
+  const webp = webpCopyOf(src);
+  if (webp !== null && width !== undefined && Object.hasOwn(srcSets, webp)) {
+    return { srcSet: srcSets[webp], sizes: `${width}px` };
+  }
+  const file = pictureFile(src);
+  return file?.endsWith(".webp") ? { srcSet: file } : null;
+}
+
+/**
+ * A shipped picture; give the `width` it is drawn at (CSS pixels) for the browser to choose among
+ * its copies by the screen's density.
+ */
 export function LocalPicture({ src, ...img }: ImgHTMLAttributes<HTMLImageElement> & { src: string }) {
   const file = pictureFile(src);
   if (file === null || file === src) return <img src={src} {...img} />;
   // A copy in the picture's own format needs no choice of format: the image takes it directly.
   if (!file.endsWith(".webp")) return <img src={src} srcSet={file} {...img} />;
+  const sources = webpSources(src, typeof img.width === "number" ? img.width : undefined);
   return (
     <picture>
-      <source srcSet={file} type="image/webp" />
+      <source {...sources} type="image/webp" />
       <img src={src} {...img} />
     </picture>
   );

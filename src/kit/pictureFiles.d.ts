@@ -3,4 +3,6 @@
 declare module "virtual:picture-files" {
   const files: Readonly<Record<string, string>>;
   export default files;
+  /** A WebP copy's address -> all its copies with their widths, where it has smaller ones. */
+  export const srcSets: Readonly<Record<string, string>>;
 }

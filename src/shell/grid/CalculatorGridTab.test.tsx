@@ -77,8 +77,20 @@ describe("CalculatorGridTab", () => {
     expect(pictures.length).toBe(
       gridSections.flatMap((s) => s.tiles).filter((t) => t.kind === "icon").length + 2,
     );
-    for (const picture of pictures) {
-      expect(picture.querySelector("source")?.getAttribute("srcset")).toMatch(/^assets-src\/webp\/.+\.webp$/);
+    const banners = container.querySelectorAll(".grid-picture-banner source");
+    expect(banners.length).toBe(2);
+    for (const source of banners) {
+      expect(source.getAttribute("srcset")).toMatch(/^assets-src\/webp\/banner\/[\w-]+\.webp$/);
+    }
+    // A tile offers its 56-pixel copy for 2x screens and the 84-pixel one, for the 28 pixels it
+    // is drawn at.
+    const tiles = container.querySelectorAll(".grid-tile source");
+    expect(tiles.length).toBe(pictures.length - 2);
+    for (const source of tiles) {
+      expect(source.getAttribute("srcset")).toMatch(
+        /^assets-src\/webp\/icon\/([\w-]+)-56\.webp 56w, assets-src\/webp\/icon\/\1\.webp 84w$/,
+      );
+      expect(source.getAttribute("sizes")).toBe("28px");
     }
   });
 

@@ -60,7 +60,14 @@ export function ToolIconTile({ icon, title, route }: { icon: string; title: stri
   return (
     <button type="button" className="grid-tile" onClick={() => openRoute(route)}>
       <span className="grid-tile-circle" aria-hidden="true">
-        <LocalPicture className="grid-tile-icon" src={`asset/image/icon/${icon}`} alt="" draggable={false} />
+        <LocalPicture
+          className="grid-tile-icon"
+          src={`asset/image/icon/${icon}`}
+          alt=""
+          width={28}
+          height={28}
+          draggable={false}
+        />
       </span>
       <span className="grid-tile-title">{title}</span>
     </button>
