@@ -90,6 +90,29 @@ describe("a first start in the app writes calc.db after its first screens", () =
     expect(JSON.parse((await tableRows(dbModule)).local_data).seen).toBe(true);
   });
 
+  it("keeps what was saved when the app closed between creating calc.db and storing the journal in it", async () => {
+    const first = await startRun();
+    first.store.setCreateDatabaseLater(true);
+    await first.store.openStore();
+    (first.store.configMap.get("local_data") as Record<string, unknown>).seen = true;
+    await first.store.saveAllSections();
+    // The closing page got as far as a calc.db of defaults; the journal still holds the save.
+    await writeStoredRows({ local_data: JSON.stringify({ ...JSON.parse(currentLocal), seen: false }) });
+
+    const next = await startRun();
+    next.store.setCreateDatabaseLater(true);
+    await next.store.openStore();
+    expect(next.store.configMap.get("local_data")).toMatchObject({ seen: true });
+    await vi.waitFor(async () => expect(await next.dbModule.readJournal(path)).toBeUndefined());
+    expect(JSON.parse((await tableRows(next.dbModule)).local_data).seen).toBe(true);
+
+    // Taken once: a later start reads calc.db alone.
+    const later = await startRun();
+    later.store.setCreateDatabaseLater(true);
+    await later.store.openStore();
+    expect(later.store.configMap.get("local_data")).toMatchObject({ seen: true });
+  });
+
   it("keeps what was saved when the app is left before calc.db is written", async () => {
     const first = await startRun();
     first.store.setCreateDatabaseLater(true);

@@ -17,6 +17,7 @@ import { browserLifecycle } from "@/platform/lifecycle";
 import {
   adoptSections,
   applyChanges,
+  copySection,
   copySections,
   hasChanges,
   type StoredSection,
@@ -378,6 +379,7 @@ async function openStoreOnce(): Promise<void> {
     } else {
       await openOrRecreateCalcDb();
       mode = "database";
+      await takeJournalLeftBeside();
     }
   } catch (e) {
     console.error("store: calc.db could not be opened; using the built-in configuration", e);
@@ -390,6 +392,22 @@ async function openStoreOnce(): Promise<void> {
   }
   // Rows to drop, an upgrade reset, or what changed while the open was late.
   if (hasChanges(configMap, base)) void saveAllSections();
+}
+
+/**
+ * A journal still beside calc.db: the start that wrote calc.db was closed after the file was
+ * created and before the journal's rows were stored in it (a first start going to the background
+ * does both at once, and a closing page may not finish). Those rows are what that start kept,
+ * newer than the file's defaults: they are taken in, and the journal goes once they are stored.
+ */
+async function takeJournalLeftBeside(): Promise<void> {
+  const text = await readJournal(databasePath).catch(() => undefined);
+  if (text === undefined) return;
+  for (const [name, value] of journalSections(text)) {
+    if (value !== null && !sameSection(value, configMap.get(name))) configMap.set(name, copySection(value));
+  }
+  if (hasChanges(configMap, base) && !(await saveAllSections())) return;
+  await writeJournal(databasePath, undefined).catch(() => {});
 }
 
 /**
