@@ -6,6 +6,7 @@ import type { InputsMap, ResultMap, ScheduleTables } from "@/kit/records";
 import { showShareProgressAfterTap } from "@/kit/ShareProgress";
 import { shareResultFile } from "@/kit/shareResult";
 import { captureRegionPng } from "@/platform/capture";
+import { afterNextPaint, whenIdle } from "@/platform/paintTiming";
 import type { ShareFile, ShareOutcome } from "@/platform/share";
 import { shareCaption } from "@/services/settings";
 import { css } from "@/theme/colors";
@@ -40,20 +41,6 @@ export interface FrameServices {
   pickDate(options: DatePickerOptions): Promise<Date | null>;
 }
 
-/**
- * Runs `work` once the page is idle after its next painted frame: a frame, a task after it, then
- * the browser's idle time (within a second). Work started from a tap then never delays the frame
- * that shows the tap's result.
- */
-export function whenIdleAfterPaint(work: () => void): void {
-  const idle = () => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => work(), { timeout: 1000 });
-    else setTimeout(work, 0);
-  };
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(idle, 0));
-  else setTimeout(idle, 0);
-}
-
 let detailsAsked = false;
 
 export const browserFrameServices: FrameServices = {
@@ -65,12 +52,14 @@ export const browserFrameServices: FrameServices = {
     // Asked on every Calculate; fetched once, after the card has been painted.
     if (detailsAsked) return;
     detailsAsked = true;
-    whenIdleAfterPaint(() => {
-      import("@/kit/details/ScheduleDetailsScreen").catch(() => {
+    // After the card's frame and in idle time: the fetch never delays the frame that shows it.
+    void afterNextPaint()
+      .then(whenIdle)
+      .then(() => import("@/kit/details/ScheduleDetailsScreen"))
+      .catch(() => {
         // Opening the screen loads it again; the next Calculate tries again.
         detailsAsked = false;
       });
-    });
   },
   preloadReportWriter() {
     // A task of its own, after the tap's: the progress dialog is drawn first.
