@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openGrid, topRoute } from "./grid-helpers";
+import { undrawnPictures } from "./shell-helpers";
 
 const sections: Array<[string, Array<[string, string]>]> = [
   [
@@ -136,14 +137,7 @@ for (const [density, width] of [
       await openGrid(page);
       const icons = page.locator(".grid-page .grid-tile img");
       await expect(icons).not.toHaveCount(0);
-      await expect
-        .poll(() =>
-          icons.evaluateAll(
-            (imgs) =>
-              (imgs as HTMLImageElement[]).filter((img) => !(img.complete && img.naturalWidth > 0)).length,
-          ),
-        )
-        .toBe(0);
+      await expect.poll(() => undrawnPictures(page.locator(".grid-page .grid-tile"))).toBe(0);
       const drawn = await icons.evaluateAll((imgs) =>
         (imgs as HTMLImageElement[]).map((img) => {
           const box = img.getBoundingClientRect();

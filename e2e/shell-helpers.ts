@@ -199,3 +199,11 @@ export function looks(locator: Locator) {
 }
 
 export const accentRgb = "rgb(19, 189, 166)";
+
+/** How many of the pictures under `scope` are not drawn (not loaded, or loaded empty). */
+export const undrawnPictures = (scope: Locator) =>
+  scope
+    .locator("img")
+    .evaluateAll(
+      (imgs) => (imgs as HTMLImageElement[]).filter((img) => !(img.complete && img.naturalWidth > 0)).length,
+    );

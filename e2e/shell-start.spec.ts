@@ -1,6 +1,6 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { fillForm, resultCard } from "./calculator-helpers";
 import * as shell from "./shell-helpers";
 import { fingerDrag } from "./touch-helpers";
@@ -55,7 +55,7 @@ test("the intro pages, dots, swipe, Skip and Done", async ({ page }) => {
   }
   // The later pages' pictures come once the first page is shown, all drawn before a page turns.
   await expect(intro.locator(".intro-track img[src]")).toHaveCount(4);
-  await expect.poll(() => undrawnPictures(intro.locator(".intro-track"))).toBe(0);
+  await expect.poll(() => shell.undrawnPictures(intro.locator(".intro-track"))).toBe(0);
   // The current page's dot is the wide one.
   const dotWidths = () =>
     intro.locator(".intro-dot").evaluateAll((d) => d.map((e) => e.getBoundingClientRect().width));
@@ -157,14 +157,6 @@ test("a start with the service worker blocked runs from the network: first, seco
   expect(errors).toEqual([]);
 });
 
-/** How many of the pictures under `scope` are not drawn (not loaded, or loaded empty). */
-const undrawnPictures = (scope: Locator) =>
-  scope
-    .locator("img")
-    .evaluateAll(
-      (imgs) => (imgs as HTMLImageElement[]).filter((img) => !(img.complete && img.naturalWidth > 0)).length,
-    );
-
 /**
  * The test server behind a proxy of this test's own, at a fresh origin, whose worker script
  * turns into a next version on `next()`: one that answers "version?" with "next".
@@ -264,11 +256,11 @@ test.describe("with the service worker", () => {
     await expect(resultCard(rd).getByTestId("headline")).toContainText("₹ 12,801");
     await expect(rd.getByRole("button", { name: "Share as PDF" }).locator("img")).toBeVisible();
     await expect(rd.locator("img")).not.toHaveCount(0);
-    await expect.poll(() => undrawnPictures(rd)).toBe(0);
+    await expect.poll(() => shell.undrawnPictures(rd)).toBe(0);
     // The details screen's too.
     await rd.getByRole("button", { name: "View Detail" }).click();
     await expect(shell.topRoute(page)).toHaveAttribute("data-route", "/table");
-    await expect.poll(() => undrawnPictures(shell.topRoute(page))).toBe(0);
+    await expect.poll(() => shell.undrawnPictures(shell.topRoute(page))).toBe(0);
   });
 
   test("the market tab opened offline before any prices says so, and loads once back online", async ({
@@ -284,12 +276,12 @@ test.describe("with the service worker", () => {
     await expect(market.locator(".market-loading")).toHaveCount(8);
     await expect(market.locator("[data-card]")).toHaveCount(0);
     // The tab bar's pictures of the newly selected tab too.
-    await expect.poll(() => undrawnPictures(home.locator(".home-tabbar"))).toBe(0);
+    await expect.poll(() => shell.undrawnPictures(home.locator(".home-tabbar"))).toBe(0);
 
     await context.setOffline(false);
     await expect(market.locator("[data-card]")).toHaveCount(8);
     await expect(line).toHaveCount(0);
-    await expect.poll(() => undrawnPictures(market.locator("[data-card]"))).toBe(0);
+    await expect.poll(() => shell.undrawnPictures(market.locator("[data-card]"))).toBe(0);
   });
 
   test("a reload without a network still starts into the home screen", async ({ page, context }) => {
@@ -316,16 +308,9 @@ test.describe("with the service worker", () => {
     await expect(page.locator(".intro-page")).toHaveCount(0);
     // The grid's pictures are drawn, and the app's own (the grid's and the intro's) are kept by
     // the worker itself.
-    const grid = shell.topRoute(page).locator(".grid-page img");
-    await expect(grid.first()).toBeVisible();
-    await expect
-      .poll(() =>
-        grid.evaluateAll(
-          (imgs) =>
-            (imgs as HTMLImageElement[]).filter((img) => !(img.complete && img.naturalWidth > 0)).length,
-        ),
-      )
-      .toBe(0);
+    const grid = shell.topRoute(page).locator(".grid-page");
+    await expect(grid.locator("img").first()).toBeVisible();
+    await expect.poll(() => shell.undrawnPictures(grid)).toBe(0);
     const shipped = shell.topRoute(page).locator(".grid-page picture img");
     const gridPictures = await shipped.evaluateAll((imgs) =>
       (imgs as HTMLImageElement[]).map((img) => img.currentSrc),
