@@ -79,3 +79,26 @@ test.describe("code gone with a new build", () => {
     });
   }
 });
+
+test("the details code fetched after Calculate: View Detail draws the year table in the tap's task", async ({
+  page,
+}) => {
+  const fetched = page.waitForResponse(/\/assets\/ScheduleDetailsScreen-[^/]+\.js$/);
+  await openAt(page, "/rd");
+  await fillForm(page, { "Monthly Deposit (₹)": "1000", "Interest Rate (%)": "12", Terms: "1" });
+  await calculate(page);
+  await fetched;
+  // The fetched module settles a moment after its response.
+  await page.waitForTimeout(300);
+  const drawn = await resultCard(page)
+    .getByRole("button", { name: "View Detail" })
+    .evaluate(async (button) => {
+      (button as HTMLButtonElement).click();
+      // React draws a navigation in a microtask of the click's task: nothing waits for a later task.
+      await Promise.resolve();
+      return document.querySelectorAll('[data-route="/table"] [data-testid="details-year-table"] tbody tr')
+        .length;
+    });
+  expect(drawn).toBeGreaterThan(0);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/table");
+});

@@ -96,10 +96,27 @@ export function bindBrowserHistory(
     }
   };
 
+  // A change of the stack reaches the address after the frame that draws it: writing the
+  // address is a navigation of its own, which would hold that frame back on a slow phone. A back
+  // press writes it at once (above); a hidden page draws no frame and writes it at once too.
+  let bound = true;
+  let queued = false;
+  const syncAfterPaint = () => {
+    if (queued) return;
+    queued = true;
+    const sync = () => {
+      queued = false;
+      if (bound) syncAddress();
+    };
+    if (document.visibilityState === "hidden") sync();
+    else requestAnimationFrame(() => setTimeout(sync, 0));
+  };
+
   window.addEventListener("popstate", onPopState);
-  const unsubscribe = navigator.subscribe(syncAddress);
+  const unsubscribe = navigator.subscribe(syncAfterPaint);
   syncAddress();
   return () => {
+    bound = false;
     window.removeEventListener("popstate", onPopState);
     unsubscribe();
   };

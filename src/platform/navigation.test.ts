@@ -38,6 +38,30 @@ describe("a named push waits for its screen's code", () => {
     expect(names(nav)).toEqual([null, "/ready", "/slow", "/quick"]);
   });
 
+  it("after a preload has brought the code, the push happens in the caller's task", async () => {
+    const nav = new Navigator();
+    nav.reset({ page: () => null });
+    expect(nav.preload("/table")).toBeNull();
+    // As the app's routes do: a load until the code is there, nothing to wait for after it.
+    const load = deferred();
+    let loaded = false;
+    const asked: string[] = [];
+    nav.setRoutePreparer((name) => {
+      asked.push(name);
+      if (loaded) return null;
+      return load.promise.then(() => {
+        loaded = true;
+      });
+    });
+    const preloading = nav.preload("/table");
+    expect(names(nav)).toEqual([null]);
+    load.resolve();
+    await preloading;
+    void nav.pushNamed("/table");
+    expect(names(nav)).toEqual([null, "/table"]);
+    expect(asked).toEqual(["/table", "/table"]);
+  });
+
   it("still pushes when the load fails, and the pop's value reaches the caller", async () => {
     const nav = new Navigator();
     nav.reset({ page: () => null });

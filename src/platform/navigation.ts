@@ -50,6 +50,14 @@ export class Navigator {
     this.prepare = prepare;
   }
 
+  /**
+   * Starts what a push of `name` waits for (its screen's code), so that a later push draws the
+   * screen in the tap's own task. Null when nothing is to be done.
+   */
+  preload(name: string): Promise<unknown> | null {
+    return this.prepare?.(name) ?? null;
+  }
+
   /** The current stack, bottom first. A new array after every change. */
   get stack(): readonly Route[] {
     return this.routes;

@@ -6,6 +6,7 @@ import type { InputsMap, ResultMap, ScheduleTables } from "@/kit/records";
 import { showShareProgressAfterTap } from "@/kit/ShareProgress";
 import { shareResultFile } from "@/kit/shareResult";
 import { captureRegionPng } from "@/platform/capture";
+import { appNavigator } from "@/platform/navigation";
 import { afterNextPaint, whenIdle } from "@/platform/paintTiming";
 import type { ShareFile, ShareOutcome } from "@/platform/share";
 import { shareCaption } from "@/services/settings";
@@ -53,9 +54,11 @@ export const browserFrameServices: FrameServices = {
     if (detailsAsked) return;
     detailsAsked = true;
     // After the card's frame and in idle time: the fetch never delays the frame that shows it.
+    // Through the navigator, so that its route knows the code is there and "View Detail" pushes
+    // in the tap's task instead of waiting a task for the loaded module.
     void afterNextPaint()
       .then(whenIdle)
-      .then(() => import("@/kit/details/ScheduleDetailsScreen"))
+      .then(() => appNavigator.preload("/table") ?? import("@/kit/details/ScheduleDetailsScreen"))
       .catch(() => {
         // Opening the screen loads it again; the next Calculate tries again.
         detailsAsked = false;
