@@ -341,9 +341,8 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
   /** A slider moved (live calculators): its text follows, and the result is computed again. */
   onSliderMoved(key: string, position: number): void {
     const field = this.field(key);
-    const slide = field && kindOf(field).slide;
-    if (!slide) return;
-    slide(this, field, position);
+    // A step that changes nothing (past an end) neither computes nor draws again.
+    if (!field || !kindOf(field).slide?.(this, field, position)) return;
     this.recompute();
     this.redraw();
   }

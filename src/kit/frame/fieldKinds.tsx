@@ -94,8 +94,8 @@ export interface FieldKind<S extends FieldSpec> {
   clear?: (state: FieldHost, field: S) => void;
   /** The days the field's date picker offers (date fields, whose texts the screen's `checkDates` reads). */
   pickRange?: (field: S) => { first: Date; last: Date };
-  /** What a move of the field's slider does (slider fields). */
-  slide?: (state: FieldHost, field: S, position: number) => void;
+  /** What a move of the field's slider does (slider fields), and whether it changed anything. */
+  slide?: (state: FieldHost, field: S, position: number) => boolean;
   /** What opening a live screen does besides typing the field's `first` text (a slider takes its place). */
   opensLive?: (state: FieldHost, field: S) => void;
 }

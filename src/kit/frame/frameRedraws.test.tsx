@@ -234,4 +234,26 @@ describe("a live screen's slider step", () => {
     expect(new Set(drawn)).toEqual(new Set(["rate"]));
     expect(panelDraws).toBe(1);
   });
+
+  it.each([
+    // the slider's text before the step, the keys pressed, its text after, what draws again
+    ["8", ["End", "End"], "30", []],
+    ["8", ["End", "ArrowRight"], "30", []],
+    ["8", ["End", "PageUp"], "30", []],
+    ["8", ["Home", "ArrowLeft"], "1", []],
+    ["8", ["Home", "PageDown"], "1", []],
+    // the slider stands at the end, but the typed text is not its own: the step writes it
+    ["30.0", ["End"], "30", ["rate"]],
+  ])("from %j, %j leaves %j and draws again %j", (typed, keys, text, fields) => {
+    render(<CalculatorFrame config={live} />);
+    const rate = screen.getByRole("slider", { name: "Rate slider" });
+    fireEvent.change(screen.getByLabelText("Rate"), { target: { value: typed } });
+    for (const key of keys.slice(0, -1)) fireEvent.keyDown(rate, { key });
+    drawn.length = 0;
+    panelDraws = 0;
+    fireEvent.keyDown(rate, { key: keys.at(-1) });
+    expect(screen.getByLabelText("Rate")).toHaveValue(text);
+    expect(drawn).toEqual(fields);
+    expect(panelDraws).toBe(fields.length);
+  });
 });

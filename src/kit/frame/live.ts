@@ -46,15 +46,21 @@ export function editSliderText(state: FieldHost, field: SliderFieldSpec, text: s
 
 /**
  * A slider move: clears the field's advice (a slider never leaves its range), stores the
- * position (snapped, within the ends), writes its text and the size hint of an amount.
+ * position (snapped, within the ends), writes its text and the size hint of an amount. Answers
+ * whether anything changed: a step past an end, or one that snaps back to where the slider
+ * stands with its own text and no advice, changes nothing.
  */
-export function moveSlider(state: FieldHost, field: SliderFieldSpec, position: number): void {
+export function moveSlider(state: FieldHost, field: SliderFieldSpec, position: number): boolean {
   const within = Math.min(field.max, Math.max(field.min, position));
   const stored = field.snap ? field.snap(within) : within;
+  const text = field.write(stored);
+  const key = field.key;
+  if (state.sliderValues.get(key) === stored && state.textOf(key) === text && state.errorOf(key) === null)
+    return false;
   state.setError(field.key, null);
   state.sliderValues.set(field.key, stored);
-  const text = field.write(stored);
   const controller = state.controllers.get(field.key);
   if (controller) controller.text = text;
   if (field.text === "amount") state.amountWordsOf.set(field.key, amountWords(text));
+  return true;
 }

@@ -9,7 +9,7 @@ import { FieldOf } from "@/kit/frame/fieldOf";
 import { frameScreen } from "@/kit/frame/frameScreens";
 import { NumberToWords } from "@/kit/numberToWords";
 import { type ResultMap, resultEntry, resultMapOf } from "@/kit/records";
-import { useSelected } from "@/kit/redraw";
+import { sameItems, useSelected } from "@/kit/redraw";
 import { buildWordsLines } from "@/kit/resultPieces";
 import { css } from "@/theme/colors";
 import { accentHeadingStyle, barShadow, gap15, gap20, headingStyle } from "@/theme/styles";
@@ -50,27 +50,33 @@ export const cashCounterConfig = defineCalculator({
   initialDataOut: () => countResult(new Map()),
   compute: (v) => countResult(new Map(DENOMINATIONS.map((d) => [d, readCount(v.texts[countKey(d)] ?? "")]))),
   live: { emptyIsZero: true },
-  renderResult: (state) => {
-    const val = (key: string) => resultEntry(state.dataOut, key)?.val ?? "";
-    return (
-      <div
-        className="cc-panel"
-        style={{ background: css.lightGrey, boxShadow: barShadow, marginTop: gap15() }}
-      >
-        <div className="cc-total">
-          <span style={headingStyle}>Notes</span>
-          <span style={accentHeadingStyle}>{val("notes")}</span>
-        </div>
-        <div className="cc-rule" />
-        <div className="cc-total">
-          <span style={headingStyle}>Value</span>
-          <span style={accentHeadingStyle}>{val("value")}</span>
-        </div>
-        <div className="cc-rule" />
-        {buildWordsLines(val("words"))}
+  renderResult: (state) => <CashTotals state={state} />,
+});
+
+const TOTAL_KEYS = ["notes", "value", "words"];
+
+/** The totals: drawn again when one of them changes, not on a keystroke that leaves them as they were. */
+const CashTotals = memo(function CashTotals({ state }: { state: CalculatorState }) {
+  const [notes, value, words] = useSelected(
+    state,
+    () => TOTAL_KEYS.map((key) => resultEntry(state.dataOut, key)?.val ?? ""),
+    sameItems,
+  );
+  return (
+    <div className="cc-panel" style={{ background: css.lightGrey, boxShadow: barShadow, marginTop: gap15() }}>
+      <div className="cc-total">
+        <span style={headingStyle}>Notes</span>
+        <span style={accentHeadingStyle}>{notes}</span>
       </div>
-    );
-  },
+      <div className="cc-rule" />
+      <div className="cc-total">
+        <span style={headingStyle}>Value</span>
+        <span style={accentHeadingStyle}>{value}</span>
+      </div>
+      <div className="cc-rule" />
+      {buildWordsLines(words)}
+    </div>
+  );
 });
 
 /** One row: "Rs.2000", "X", the count, "=", the row's amount; drawn again when its amount changes. */
