@@ -97,7 +97,7 @@ interface Prepared {
 
 /**
  * What a result made ahead is good for: the values read, as one text in which no two values
- * read alike (NaN, ∞ and -0 included), and the day, for a schedule starts at the current month.
+ * read alike (NaN, ∞ and -0 included), and the day, so that no result is taken across midnight.
  */
 function preparedKey(values: FormValues, now: number): string {
   const day = new Date(now);
@@ -479,10 +479,6 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
   }
 
   /** Marks a field Calculate could not take, with a message (the field's empty message unless given). */
-  refuse(key: string, message: string | undefined): void {
-    this.markRefused(this.ownMarks(), key, message);
-  }
-
   private markRefused(marks: FormMarks, key: string, message: string | undefined): void {
     const field = this.field(key);
     const shown = message ?? (field && "emptyMessage" in field ? field.emptyMessage : undefined);
