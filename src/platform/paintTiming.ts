@@ -5,11 +5,23 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
 }
 
+/**
+ * Runs `task` once the page has nothing more urgent to do (at the latest after a second);
+ * answers what cancels it.
+ */
+export function inIdleTime(task: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(() => task(), { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}
+
 /** Settles once the page has nothing more urgent to do (at the latest after a second). */
 export function whenIdle(): Promise<void> {
   return new Promise((done) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => done(), { timeout: 1000 });
-    else setTimeout(done, 0);
+    inIdleTime(done);
   });
 }
 

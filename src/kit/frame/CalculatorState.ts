@@ -61,10 +61,51 @@ function saneRows(rows: ReadonlyArray<object>): boolean {
   return !NO_NUMBER.test(rows.map((row) => Object.values(row).join("\n")).join("\n"));
 }
 
+/** A computation's result as its card, month groups and year rows (the tables when it has them). */
+function resultParts(
+  computed: ComputeResult | ResultMap,
+): [ResultMap, MonthGroup[] | undefined, YearRows | undefined] {
+  return computed instanceof Map ? [computed, undefined, undefined] : (computed as ComputeResult);
+}
+
+/** Whether no cell of the tables, if any, says "no number". */
+function saneTables(months: MonthGroup[] | undefined, years: YearRows | undefined): boolean {
+  return (!months || months.every(saneRows)) && (!years || saneRows(years));
+}
+
 let stateCount = 0;
 
 /** A screen's declaration as the state reads it: its own callbacks are handed this state. */
 type CalculatorConfig = FrameConfig<string, string, string, CalculatorState>;
+type Computation = CalculatorConfig["compute"];
+
+/**
+ * Where a reading of the form puts the messages and marks it finds: the screen's own, or a
+ * scratch copy of them that is thrown away.
+ */
+interface FormMarks {
+  readonly errors: Array<string | null>;
+  readonly unreadable: Set<string>;
+}
+
+/** A computation's result made ahead of the tap, and what it was made from. */
+interface Prepared {
+  /** The day and the values read (see `preparedKey`). */
+  key: string;
+  result: ComputeResult | ResultMap;
+}
+
+/**
+ * What a result made ahead is good for: the values read, as one text in which no two values
+ * read alike (NaN, ∞ and -0 included), and the day, so that no result is taken across midnight.
+ */
+function preparedKey(values: FormValues, now: number): string {
+  const day = new Date(now);
+  const text = JSON.stringify(values, (_key, value: unknown) =>
+    typeof value === "number" ? `#${Object.is(value, -0) ? "-0" : String(value)}` : value,
+  );
+  return `${day.getFullYear()}-${day.getMonth()}-${day.getDate()} ${text}`;
+}
 
 export class CalculatorState extends NoticeHost implements FieldHost, ShareSource {
   readonly config: CalculatorConfig;
@@ -101,6 +142,10 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
 
   private readonly services: FrameServices;
   private readonly slotOf = new Map<string, number>();
+  /** The results made in idle time since the last edit, by computation; each is used once. */
+  private readonly prepared = new Map<Computation, Prepared>();
+  /** Cancels the idle run asked for by the last edit, if it has not run. */
+  private cancelPreparing: (() => void) | null = null;
 
   constructor(config: CalculatorConfig, services: FrameServices = browserFrameServices) {
     super((ms) => services.wait(ms));
@@ -222,6 +267,7 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
   /** The view calls this when it is shown and when it leaves. */
   setMounted(mounted: boolean): void {
     this.mounted = mounted;
+    if (!mounted) this.dropPrepared();
   }
 
   // ---- set-up and Clear ------------------------------------------------------------------
@@ -288,6 +334,7 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
     this.capturing = false;
     this.termUnit = 0;
     this.chosenAction = null;
+    this.dropPrepared();
     this.redraw();
   }
 
@@ -315,8 +362,17 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
 
   /** Puts a message into a field's slot (null clears it); a field without a slot has none. */
   setError(key: string, message: string | null): void {
+    this.markError(this.ownMarks(), key, message);
+  }
+
+  /** The screen's own messages and marks, as a reading of the form writes them. */
+  private ownMarks(): FormMarks {
+    return { errors: this.fieldErrors, unreadable: this.unreadable };
+  }
+
+  private markError(marks: FormMarks, key: string, message: string | null): void {
     const slot = this.slotOf.get(key);
-    if (slot !== undefined) this.fieldErrors[slot] = message;
+    if (slot !== undefined) marks.errors[slot] = message;
   }
 
   /** Any edit of a field, by its kind's rule. The amount text is the formatter's output. */
@@ -336,6 +392,7 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
     if (text === "" && (optional || clearsMessage)) this.setError(key, null);
     if (this.config.live) this.recompute();
     this.redraw();
+    this.prepareAhead();
   }
 
   /** A slider moved (live calculators): its text follows, and the result is computed again. */
@@ -352,6 +409,7 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
     this.calculated = false;
     this.chosenAction = null;
     this.redraw();
+    this.prepareAhead();
   }
 
   onInflationToggle(): void {
@@ -361,6 +419,7 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
       this.inflationEnabled = !this.inflationEnabled;
     });
     this.redraw();
+    this.prepareAhead();
   }
 
   onChoice(key: string, value: string): void {
@@ -372,6 +431,7 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
     });
     this.chosenAction = null;
     this.redraw();
+    this.prepareAhead();
   }
 
   /**
@@ -395,6 +455,7 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
       this.setError(key, field.emptyMessage);
     } else return;
     if (this.mounted) this.redraw();
+    this.prepareAhead();
   }
 
   /** The screen's check across its dates, after a pick: each filled date field shows its message or none. */
@@ -417,11 +478,11 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
   }
 
   /** Marks a field Calculate could not take, with a message (the field's empty message unless given). */
-  refuse(key: string, message: string | undefined): void {
+  private markRefused(marks: FormMarks, key: string, message: string | undefined): void {
     const field = this.field(key);
     const shown = message ?? (field && "emptyMessage" in field ? field.emptyMessage : undefined);
-    if (shown !== undefined) this.setError(key, shown);
-    this.unreadable.add(key);
+    if (shown !== undefined) this.markError(marks, key, shown);
+    marks.unreadable.add(key);
   }
 
   onCalculate(): void {
@@ -438,70 +499,28 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
   }
 
   /** Calculate with a computation; answers whether a result is shown. */
-  private calculateWith(compute: CalculatorConfig["compute"], onResult?: () => void): boolean {
-    const hidden = this.config.fields.filter((f) => !this.isShown(f));
-    // A field off the form (an unticked inflation rate too) neither shows a message nor blocks.
-    for (const field of this.config.fields.filter((f) => !this.isOpen(f))) {
-      this.setError(field.key, null);
-      this.unreadable.delete(field.key);
-    }
-    const fields = this.config.fields.filter((f) => !hidden.includes(f));
-    let empty = false;
-    for (const field of fields) {
-      if (!("emptyMessage" in field) || field.emptyMessage === undefined || this.textOf(field.key) !== "")
-        continue;
-      this.setError(field.key, field.emptyMessage);
-      empty = true;
-    }
-    if (empty || this.fieldErrors.some((e) => e !== null && e !== "")) {
+  private calculateWith(compute: Computation, onResult?: () => void): boolean {
+    this.cancelPreparing?.();
+    this.cancelPreparing = null;
+    const values = this.readForm(this.ownMarks());
+    if (values === null) {
       this.stop();
       return false;
     }
-
-    const values = this.blankValues();
-    this.unreadable.clear();
-    for (const field of fields) {
-      const kind = kindOf(field);
-      kind.collect?.(this, field, values);
-      if (!kind.read) continue;
-      const text = this.textOf(field.key);
-      values.texts[field.key] = text;
-      // An optional field left empty counts as 0.
-      const optional = !("emptyMessage" in field) || field.emptyMessage === undefined;
-      const reading = text === "" && optional ? 0 : kind.read(this, field, text);
-      if (typeof reading === "number") values.numbers[field.key] = reading;
-      else this.refuse(field.key, reading.refused);
-    }
-    for (const field of hidden) {
-      if (kindOf(field).read) values.numbers[field.key] = 0;
-      // A hidden field's choice still stands (a frequency named in the inputs), so it is handed over.
-      const choice = this.choices.get(field.key);
-      if (choice !== undefined) values.choices[field.key] = choice;
-    }
-    const firstTerm = this.firstWith("term", fields);
-    if (firstTerm) values.months = values.numbers[firstTerm.key] ?? 0;
-    if (this.unreadable.size > 0) {
-      this.stop();
-      return false;
-    }
-    const messages = Object.entries({
-      ...this.config.checkDates?.(values.dates),
-      ...this.config.validate?.(values, this),
-    });
-    if (messages.length > 0) {
-      for (const [key, message] of messages) this.setError(key, message as string);
-      this.stop();
-      return false;
-    }
-
-    const computed = compute(values);
+    const prepared = this.prepared.get(compute);
+    this.prepared.delete(compute);
+    const ahead =
+      prepared !== undefined && prepared.key === preparedKey(values, this.services.now())
+        ? prepared.result
+        : undefined;
+    const computed = ahead ?? compute(values);
     // No result for these inputs (a loan at 0 %): the screen stays as it was.
     if (computed === null) return false;
-    const [dataOut, months, years]: [ResultMap, MonthGroup[] | undefined, YearRows | undefined] =
-      computed instanceof Map ? [computed, undefined, undefined] : (computed as ComputeResult);
+    const [dataOut, months, years] = resultParts(computed);
 
     this.config.afterCompute?.(dataOut, values);
-    const fit = saneResult(dataOut) && (!months || months.every(saneRows)) && (!years || saneRows(years));
+    // The rows of a result made ahead were checked as it was made (afterCompute leaves the rows).
+    const fit = saneResult(dataOut) && (ahead !== undefined || saneTables(months, years));
     if (!fit) {
       // A figure that is no number would show a wrong result: none is shown.
       this.stop();
@@ -522,6 +541,102 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
   }
 
   /**
+   * Calculate's reading of the form: its values, or null when Calculate stops (a field empty,
+   * showing a message, unreadable, or refused by the screen's checks). Every message and mark it
+   * finds goes to `marks`; it draws nothing.
+   */
+  private readForm(marks: FormMarks): FormValues | null {
+    const hidden = this.config.fields.filter((f) => !this.isShown(f));
+    // A field off the form (an unticked inflation rate too) neither shows a message nor blocks.
+    for (const field of this.config.fields.filter((f) => !this.isOpen(f))) {
+      this.markError(marks, field.key, null);
+      marks.unreadable.delete(field.key);
+    }
+    const fields = this.config.fields.filter((f) => !hidden.includes(f));
+    let empty = false;
+    for (const field of fields) {
+      if (!("emptyMessage" in field) || field.emptyMessage === undefined || this.textOf(field.key) !== "")
+        continue;
+      this.markError(marks, field.key, field.emptyMessage);
+      empty = true;
+    }
+    if (empty || marks.errors.some((e) => e !== null && e !== "")) return null;
+
+    const values = this.blankValues();
+    marks.unreadable.clear();
+    for (const field of fields) {
+      const kind = kindOf(field);
+      kind.collect?.(this, field, values, (message) => this.markRefused(marks, field.key, message));
+      if (!kind.read) continue;
+      const text = this.textOf(field.key);
+      values.texts[field.key] = text;
+      // An optional field left empty counts as 0.
+      const optional = !("emptyMessage" in field) || field.emptyMessage === undefined;
+      const reading = text === "" && optional ? 0 : kind.read(this, field, text);
+      if (typeof reading === "number") values.numbers[field.key] = reading;
+      else this.markRefused(marks, field.key, reading.refused);
+    }
+    for (const field of hidden) {
+      if (kindOf(field).read) values.numbers[field.key] = 0;
+      // A hidden field's choice still stands (a frequency named in the inputs), so it is handed over.
+      const choice = this.choices.get(field.key);
+      if (choice !== undefined) values.choices[field.key] = choice;
+    }
+    const firstTerm = this.firstWith("term", fields);
+    if (firstTerm) values.months = values.numbers[firstTerm.key] ?? 0;
+    if (marks.unreadable.size > 0) return null;
+    const messages = Object.entries({
+      ...this.config.checkDates?.(values.dates),
+      ...this.config.validate?.(values, this),
+    });
+    if (messages.length === 0) return values;
+    for (const [key, message] of messages) this.markError(marks, key, message as string);
+    return null;
+  }
+
+  /**
+   * After an edit: once the page is idle, reads the form as Calculate would, on a scratch copy
+   * of its messages, and computes the result of Calculate and of each of the screen's own
+   * buttons, so that a tap on one of them with the same form takes it instead of computing.
+   * Nothing is shown or kept for a form Calculate would refuse. A later edit starts again.
+   */
+  private prepareAhead(): void {
+    this.dropPrepared();
+    const inIdle = this.services.inIdle;
+    if (!inIdle || this.config.live || this.config.computeReadsSettings === true || !this.mounted) return;
+    this.cancelPreparing = inIdle(() => {
+      this.cancelPreparing = null;
+      if (this.mounted) this.prepareNow();
+    });
+  }
+
+  private prepareNow(): void {
+    const scratch: FormMarks = { errors: [...this.fieldErrors], unreadable: new Set(this.unreadable) };
+    const values = this.readForm(scratch);
+    if (values === null) return;
+    const key = preparedKey(values, this.services.now());
+    for (const compute of [this.config.compute, ...(this.config.actions ?? []).map((a) => a.compute)]) {
+      let result: ComputeResult | ResultMap | null;
+      try {
+        result = compute(values);
+      } catch {
+        // Calculate computes again and meets the fault itself.
+        continue;
+      }
+      if (result === null) continue;
+      const [, months, years] = resultParts(result);
+      if (saneTables(months, years)) this.prepared.set(compute, { key, result });
+    }
+  }
+
+  /** Forgets every result made ahead and the idle run still asked for. */
+  private dropPrepared(): void {
+    this.cancelPreparing?.();
+    this.cancelPreparing = null;
+    this.prepared.clear();
+  }
+
+  /**
    * Live calculators: computes from the texts as they stand, whatever advice the fields show.
    * While a text does not read (or the computation has no result) the last result stays.
    */
@@ -530,7 +645,8 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
     const values = this.blankValues();
     for (const field of this.config.fields) {
       const kind = kindOf(field);
-      if ("options" in field) kind.collect?.(this, field, values);
+      // A choice is always taken: it refuses nothing.
+      if ("options" in field) kind.collect?.(this, field, values, () => {});
       if (!kind.read) continue;
       const text = this.textOf(field.key);
       values.texts[field.key] = text;
@@ -540,7 +656,7 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
     }
     const computed = this.config.compute(values);
     if (computed === null) return;
-    const dataOut = computed instanceof Map ? computed : (computed as ComputeResult)[0];
+    const [dataOut] = resultParts(computed);
     if (saneResult(dataOut)) this.dataOut = dataOut;
   }
 

@@ -47,8 +47,6 @@ export interface FieldHost extends Redraws {
   labelOf(key: string): string;
   /** Puts a message under a field (null clears it). */
   setError(key: string, message: string | null): void;
-  /** Marks a field Calculate could not take, with a message (its empty message unless given). */
-  refuse(key: string, message: string | undefined): void;
   /** The configured inflation rate, else the built-in one. */
   defaultInflation(): string;
   /** The inflation text Calculate uses: the field's, or the default when it is empty. */

@@ -82,8 +82,17 @@ export interface FieldKind<S extends FieldSpec> {
   limit?: (state: FieldHost, field: S, text: string) => string | null;
   /** Calculate's reader of the text (typed fields): the number handed over, or a refusal. */
   read?: (state: FieldHost, field: S, text: string) => Reading;
-  /** Calculate's reading of a field that is not a plain number (the inflation box, a choice). */
-  collect?: (state: FieldHost, field: S, values: FormValues) => void;
+  /**
+   * Calculate's reading of a field that is not a plain number (the inflation box, a choice); a
+   * field it cannot take is handed to `refuse`, with the message to show (its empty message
+   * unless given).
+   */
+  collect?: (
+    state: FieldHost,
+    field: S,
+    values: FormValues,
+    refuse: (message: string | undefined) => void,
+  ) => void;
   /** The `inputs` entry before the first Calculate (its title and `first` value unless given). */
   firstEntry?: (state: FieldHost, field: S) => InputEntry;
   /** The `inputs` entry after Calculate (the first entry unless given). */
@@ -345,11 +354,11 @@ export const fieldKinds: Kinds = {
       if (text !== "") state.setError(field.key, rateLimit(text));
     },
     limit: (_state, _field, text) => rateLimit(text),
-    collect: (state, field, values) => {
+    collect: (state, _field, values, refuse) => {
       let text = state.inflationTextUsed();
       let rate = readFieldNumber(text);
       if (rate !== null && rate > 100) rate = null;
-      if (rate === null && state.inflationEnabled) state.refuse(field.key, rateLimit(text) ?? undefined);
+      if (rate === null && state.inflationEnabled) refuse(rateLimit(text) ?? undefined);
       if (rate === null) {
         // An unticked box never blocks Calculate: its rate falls back to the default.
         text = state.defaultInflation();

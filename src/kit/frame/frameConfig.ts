@@ -63,6 +63,11 @@ export interface FrameConfig<N extends string, C extends string, D extends strin
    * `dataOut`; null means no result (the screen stays as it was).
    */
   compute: (values: FormValues<N, C, D>) => ComputeResult | ResultMap | null;
+  /**
+   * Whether the computation reads the stored configuration besides its values: its result is
+   * then never made ahead of the tap, for the configuration may change meanwhile.
+   */
+  computeReadsSettings?: boolean;
   /** The screen's own buttons instead of "Clear" and "Calculate" (each with its computation). */
   actions?: ReadonlyArray<FrameAction<N, C, D>>;
   /**

@@ -76,11 +76,11 @@ const deposit = defineCalculator({
 });
 
 /** The frame on a state whose card rows and share bar count their draws. */
-function drawFrame() {
+function drawFrame(config = deposit) {
   const counts = { card: 0, shareBar: 0 };
   let state!: CalculatorState;
   const makeState = () => {
-    state = new CalculatorState(deposit);
+    state = new CalculatorState(config);
     const titleWithRate = state.titleWithRate.bind(state);
     // The card draws each of its rows' titles through this: one call per row, per draw.
     state.titleWithRate = (key, title) => {
@@ -96,7 +96,7 @@ function drawFrame() {
     });
     return state;
   };
-  render(<CalculatorFrame config={deposit} makeState={makeState} />);
+  render(<CalculatorFrame config={config} makeState={makeState} />);
   const type = (label: string, text: string) =>
     fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
   const reset = () => {
@@ -144,6 +144,31 @@ describe("what a tap draws again", () => {
     expect(counts.card).toBeGreaterThan(0);
     expect(counts.shareBar).toBe(0);
     expect(screen.getByRole("button", { name: "View Detail" })).toBeInTheDocument();
+  });
+
+  it("the idle time after the last edit draws nothing; the Calculate that takes its result draws the card", async () => {
+    let computes = 0;
+    const counted = defineCalculator({
+      ...deposit,
+      compute: (v) => {
+        computes++;
+        return deposit.compute(v);
+      },
+    });
+    const { counts, type, reset } = drawFrame(counted);
+    type("Deposit Amount (₹)", "25000");
+    type("Interest Rate (%)", "7");
+    type("Terms", "2");
+    reset();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(computes).toBe(1);
+    expect(drawn).toEqual([]);
+    expect(counts).toEqual({ card: 0, shareBar: 0 });
+    calculate();
+    expect(computes).toBe(1);
+    expect(screen.getByTestId("headline")).toHaveTextContent("₹ 25000");
+    expect(drawn).toEqual([]);
+    expect(counts.card).toBeGreaterThan(0);
   });
 
   it("an edit that keeps the card draws its field and not the card; one that hides it draws no field else", () => {

@@ -7,7 +7,7 @@ import { showShareProgressAfterTap } from "@/kit/ShareProgress";
 import { shareResultFile } from "@/kit/shareResult";
 import { captureRegionPng } from "@/platform/capture";
 import { appNavigator } from "@/platform/navigation";
-import { afterNextPaint, whenIdle } from "@/platform/paintTiming";
+import { afterNextPaint, inIdleTime, whenIdle } from "@/platform/paintTiming";
 import type { ShareFile, ShareOutcome } from "@/platform/share";
 import { shareCaption } from "@/services/settings";
 import { css } from "@/theme/colors";
@@ -23,6 +23,11 @@ export interface FrameServices {
   wait(ms: number): Promise<void>;
   checkOnline(): Promise<boolean>;
   showShareProgress(kind: "pdf" | "image"): ProgressHandle;
+  /**
+   * Runs `task` when the page is idle; answers what cancels it. Without it, Calculate computes
+   * nothing ahead of the tap.
+   */
+  inIdle?(task: () => void): () => void;
   /** Starts loading the details screen's code, so "View Detail" opens at once. */
   preloadDetails?(): void;
   /** Starts loading the report writer and its fonts, so the wait before the report hides it. */
@@ -47,6 +52,7 @@ let detailsAsked = false;
 export const browserFrameServices: FrameServices = {
   now: () => Date.now(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  inIdle: inIdleTime,
   checkOnline,
   showShareProgress: showShareProgressAfterTap,
   preloadDetails() {

@@ -55,6 +55,8 @@ export const vayaVandanaConfig = defineCalculator({
   ),
   tableHeadings: periodHeadings("Your Age", "Pension Recieved", "Total Pension Recieved"),
   compute: (v) => computeVayaVandana(v.numbers.principal, v.numbers.age, Number(v.choices.pension)),
+  // The rates are the configured ones, which may change after an edit.
+  computeReadsSettings: true,
   formatInputs: (_v, inputs) => {
     setInputValue(inputs, "time", "10 yr");
     return inputs;
