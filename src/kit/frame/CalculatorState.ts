@@ -612,7 +612,12 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
 
   private prepareNow(): void {
     const scratch: FormMarks = { errors: [...this.fieldErrors], unreadable: new Set(this.unreadable) };
+    // A screen's check may change a choice as Calculate runs (a ticked regular deposit left empty
+    // is unticked): the quiet reading leaves the choices as the person left them.
+    const choices = [...this.choices];
     const values = this.readForm(scratch);
+    this.choices.clear();
+    for (const [key, value] of choices) this.choices.set(key, value);
     if (values === null) return;
     const key = preparedKey(values, this.services.now());
     for (const compute of [this.config.compute, ...(this.config.actions ?? []).map((a) => a.compute)]) {

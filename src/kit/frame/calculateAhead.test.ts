@@ -323,6 +323,23 @@ describe("which computations are made ahead", () => {
     expect(idle).toHaveLength(0);
   });
 
+  it("a check that changes a choice as Calculate runs changes it only at Calculate", () => {
+    const untick = defineCalculator({
+      ...deposit,
+      validate: (_v, state) => {
+        state.choices.set("tick", "false");
+        return null;
+      },
+    });
+    const { state, runIdle } = screen(untick);
+    state.choices.set("tick", "true");
+    fill(state, typical);
+    runIdle();
+    expect(state.choices.get("tick")).toBe("true");
+    state.onCalculate();
+    expect([state.choices.get("tick"), runs]).toEqual(["false", ["calculate", "afterCompute"]]);
+  });
+
   it("a screen that leaves, or is cleared, drops what it asked for", () => {
     const { state, idle } = screen();
     fill(state, typical);
