@@ -26,6 +26,14 @@ import { configMap } from "@/services/store";
 
 // Screens on recording services.
 
+/** A deposit-shaped form: a deposit, a rate and a term (each with its empty message), and the inflation box. */
+export const depositFormFields = [
+  { kind: "amount", key: "principal", title: "Deposit (₹)", first: "0", emptyMessage: "Enter Deposit" },
+  { kind: "rate", key: "rate", title: "Interest Rate (%)", first: "0", emptyMessage: "Enter Interest Rate" },
+  { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms" },
+  { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
+] as const;
+
 /** What the recording services were handed. */
 export interface ShareRecord {
   /** Every progress dialog opened, and whether it is still open. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type MonthGroup, resultMapOf, type YearRows } from "@/kit/records";
-import { cardValue, fill, mountedState } from "@/kit/testing";
+import { cardValue, depositFormFields, fill, mountedState } from "@/kit/testing";
 import { appNavigator } from "@/platform/navigation";
 import { configMap } from "@/services/store";
 import { type CalculatorState, REFUSED_MESSAGE } from "./CalculatorState";
@@ -14,18 +14,7 @@ import { OFFLINE_MESSAGE, SHARE_FAILED_MESSAGE } from "./notices";
 const seen: FormValues[] = [];
 const deposit = defineCalculator({
   calcKey: "rd",
-  fields: [
-    { kind: "amount", key: "principal", title: "Deposit (₹)", first: "0", emptyMessage: "Enter Deposit" },
-    {
-      kind: "rate",
-      key: "rate",
-      title: "Interest Rate (%)",
-      first: "0",
-      emptyMessage: "Enter Interest Rate",
-    },
-    { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms" },
-    { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
-  ],
+  fields: depositFormFields,
   initialDataOut: () => resultMapOf([["maturity_amount", "Maturity Amount", "0"]]),
   tableHeadings: depositTableHeadings,
   compute: (v) => {

@@ -2,7 +2,7 @@
 // the one that result was computed from, on the same day; in every other case it computes.
 import { beforeEach, describe, expect, it } from "vitest";
 import { type MonthGroup, resultMapOf, type YearRows } from "@/kit/records";
-import { cardValue, fill, mountedState } from "@/kit/testing";
+import { cardValue, depositFormFields, fill, mountedState } from "@/kit/testing";
 import { configMap } from "@/services/store";
 import { type CalculatorState, REFUSED_MESSAGE } from "./CalculatorState";
 import { type CalculatorConfig, defineCalculator } from "./calculatorConfig";
@@ -14,18 +14,7 @@ const runs: string[] = [];
 
 const deposit = defineCalculator({
   calcKey: "rd",
-  fields: [
-    { kind: "amount", key: "principal", title: "Deposit (₹)", first: "0", emptyMessage: "Enter Deposit" },
-    {
-      kind: "rate",
-      key: "rate",
-      title: "Interest Rate (%)",
-      first: "0",
-      emptyMessage: "Enter Interest Rate",
-    },
-    { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms" },
-    { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
-  ],
+  fields: depositFormFields,
   initialDataOut: () => resultMapOf([["maturity_amount", "Maturity Amount", "0"]]),
   tableHeadings: depositTableHeadings,
   compute: (v) => {
