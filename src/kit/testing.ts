@@ -20,7 +20,7 @@ import type {
   YearRow,
   YearRows,
 } from "@/kit/records";
-import { isTotalRow, resultEntry, resultNotes, rowTexts } from "@/kit/records";
+import { isTotalRow, resultEntry, resultMapOf, resultNotes, rowTexts } from "@/kit/records";
 import type { ShareFile } from "@/platform/share";
 import { configMap } from "@/services/store";
 
@@ -33,6 +33,33 @@ export const depositFormFields = [
   { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms" },
   { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
 ] as const;
+
+/**
+ * What a deposit-shaped test form's computation shows for `total`: its card (whose shares say
+ * "NaN" for a zero total, as a division by zero prints them), a month group a year, and a total
+ * row whose interest cell is `totalInterest`.
+ */
+export function depositShapedResult(
+  total: number,
+  months: number,
+  inflationRate: number,
+  totalInterest = "₹ 2",
+): ComputeResult {
+  const share = total === 0 ? "NaN" : "50.0";
+  const result = resultMapOf([
+    ["principal_percent", "Deposit", share],
+    ["interest_percent", "Interest", share],
+    ["maturity_amount", "Maturity Amount", `₹ ${total}`],
+    ["maturity_inflated", "Inflated Maturity", `at ${inflationRate}`],
+    ["principal", "Total Deposit", "₹ 1"],
+    ["interest", "Total Interest", "₹ 2"],
+  ]);
+  const groups: MonthGroup[] = Array.from({ length: Math.ceil(months / 12) }, () => []);
+  const rows: YearRows = [
+    { year: "Total", total_principal: `₹ ${total}`, total_interest: totalInterest, yeb: "" },
+  ];
+  return [result, groups, rows];
+}
 
 /** What the recording services were handed. */
 export interface ShareRecord {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type MonthGroup, resultMapOf, type YearRows } from "@/kit/records";
-import { cardValue, depositFormFields, fill, mountedState } from "@/kit/testing";
+import { resultMapOf, type YearRows } from "@/kit/records";
+import { cardValue, depositFormFields, depositShapedResult, fill, mountedState } from "@/kit/testing";
 import { appNavigator } from "@/platform/navigation";
 import { configMap } from "@/services/store";
 import { type CalculatorState, REFUSED_MESSAGE } from "./CalculatorState";
@@ -19,21 +19,7 @@ const deposit = defineCalculator({
   tableHeadings: depositTableHeadings,
   compute: (v) => {
     seen.push(v);
-    const total = v.numbers.principal * v.months;
-    // A zero total has no shares: the texts say so, as a division by zero prints them.
-    const share = total === 0 ? "NaN" : "50.0";
-    const result = resultMapOf([
-      ["principal_percent", "Deposit", share],
-      ["interest_percent", "Interest", share],
-      ["maturity_amount", "Maturity Amount", `₹ ${total}`],
-      ["maturity_inflated", "Inflated Maturity", `at ${v.inflationRate}`],
-      ["principal", "Total Deposit", "₹ 1"],
-      ["interest", "Total Interest", "₹ 2"],
-    ]);
-    const years = Math.ceil(v.months / 12);
-    const groups: MonthGroup[] = Array.from({ length: years }, () => []);
-    const rows: YearRows = [{ year: "Total", total_principal: `₹ ${total}`, total_interest: "₹ 2", yeb: "" }];
-    return [result, groups, rows];
+    return depositShapedResult(v.numbers.principal * v.months, v.months, v.inflationRate);
   },
   result: maturityPanel,
 });

@@ -1,8 +1,8 @@
 // Calculate takes the result computed in idle time after the last edit, when the form it reads is
 // the one that result was computed from, on the same day; in every other case it computes.
 import { beforeEach, describe, expect, it } from "vitest";
-import { type MonthGroup, resultMapOf, type YearRows } from "@/kit/records";
-import { cardValue, depositFormFields, fill, mountedState } from "@/kit/testing";
+import { resultMapOf } from "@/kit/records";
+import { cardValue, depositFormFields, depositShapedResult, fill, mountedState } from "@/kit/testing";
 import { configMap } from "@/services/store";
 import { type CalculatorState, REFUSED_MESSAGE } from "./CalculatorState";
 import { type CalculatorConfig, defineCalculator } from "./calculatorConfig";
@@ -19,27 +19,9 @@ const deposit = defineCalculator({
   tableHeadings: depositTableHeadings,
   compute: (v) => {
     runs.push("calculate");
+    // A rate of 99 makes a row that holds no number.
     const total = v.numbers.principal * v.months + v.numbers.rate;
-    // A rate of 99 makes a row that holds no number; a zero total's shares say "NaN".
-    const share = total === 0 ? "NaN" : "50.0";
-    const result = resultMapOf([
-      ["principal_percent", "Deposit", share],
-      ["interest_percent", "Interest", share],
-      ["maturity_amount", "Maturity Amount", `₹ ${total}`],
-      ["maturity_inflated", "Inflated Maturity", `at ${v.inflationRate}`],
-      ["principal", "Total Deposit", "₹ 1"],
-      ["interest", "Total Interest", "₹ 2"],
-    ]);
-    const groups: MonthGroup[] = Array.from({ length: Math.ceil(v.months / 12) }, () => []);
-    const rows: YearRows = [
-      {
-        year: "Total",
-        total_principal: `₹ ${total}`,
-        total_interest: v.numbers.rate === 99 ? "NaN" : "₹ 2",
-        yeb: "",
-      },
-    ];
-    return [result, groups, rows];
+    return depositShapedResult(total, v.months, v.inflationRate, v.numbers.rate === 99 ? "NaN" : "₹ 2");
   },
   afterCompute: (dataOut, v) => {
     runs.push("afterCompute");
@@ -105,6 +87,14 @@ function shown(state: CalculatorState) {
   };
 }
 
+/** What Calculate shows on a screen that had no idle time, after `edit`. */
+function shownFresh(edit: (state: CalculatorState) => void) {
+  const { state } = screen();
+  edit(state);
+  state.onCalculate();
+  return shown(state);
+}
+
 const typical = { principal: "1,000", rate: "12", time: "2" };
 
 beforeEach(() => {
@@ -133,10 +123,7 @@ describe("a result computed ahead of the tap", () => {
     ahead.state.onCalculate();
     expect(runs).toEqual(["calculate", "afterCompute"]);
 
-    const fresh = screen();
-    edit(fresh.state);
-    fresh.state.onCalculate();
-    expect(shown(ahead.state)).toEqual(shown(fresh.state));
+    expect(shown(ahead.state)).toEqual(shownFresh(edit));
     expect(ahead.state.calculated).toBe(true);
   });
 
@@ -225,10 +212,7 @@ describe("a form Calculate would refuse", () => {
 
     // Calculate then shows what it shows without any idle run.
     ahead.state.onCalculate();
-    const fresh = screen();
-    fill(fresh.state, texts);
-    fresh.state.onCalculate();
-    expect(shown(ahead.state)).toEqual(shown(fresh.state));
+    expect(shown(ahead.state)).toEqual(shownFresh((s) => fill(s, texts)));
     expect(ahead.state.calculated).toBe(false);
   });
 
