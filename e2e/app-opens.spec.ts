@@ -12,3 +12,22 @@ test("the app opens on a phone-sized screen", async ({ page }) => {
   expect(size).toEqual([375, 812]);
   await page.screenshot({ path: "e2e-output/app-opens.png" });
 });
+
+test("the page draws the splash before the app's code comes, as the app then draws it", async ({ page }) => {
+  const shots: Buffer[] = [];
+  for (const withCode of [false, true]) {
+    const now = Date.now();
+    await page.clock.install({ time: now });
+    await page.clock.pauseAt(now + 1000);
+    await page.unrouteAll();
+    // Without the app's code the page stays on what its own markup draws.
+    if (!withCode) await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+    await page.goto("./");
+    await expect(page.getByText("Powered by Kestovy")).toBeVisible();
+    await expect(page.locator(".splash-icon")).toHaveJSProperty("complete", true);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    expect(await page.locator(".app-frame").count()).toBe(1);
+    shots.push(await page.screenshot());
+  }
+  expect(shots[0].equals(shots[1]), "the two splashes differ").toBe(true);
+});

@@ -79,14 +79,18 @@ export function publicPictureCopy(root, address) {
 }
 
 /**
- * `html` with each picture address of `renames` ([address, new name]) replaced where a link
- * names it: an `href`, or a candidate of an `imagesrcset` ("asset/image/icon/app-192.png 192w, ...").
+ * `html` with each picture address of `renames` ([address, new name]) replaced where a link or a
+ * picture names it: an `href`, or a candidate of an `imagesrcset` or a `srcset`
+ * ("asset/image/icon/app-192.png 192w, ..."). A picture's `src` stays as the app names it.
  */
 export function renamePictures(html, renames) {
   let out = html;
   for (const [address, name] of renames) {
     const escaped = address.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-    out = out.replace(new RegExp(`(?<=(?:href|imagesrcset)="(?:[^"]*, )?)${escaped}(?=[" ])`, "g"), name);
+    out = out.replace(
+      new RegExp(`(?<=(?:href|imagesrcset|srcset)="(?:[^"]*, )?)${escaped}(?=[" ])`, "g"),
+      name,
+    );
   }
   return out;
 }

@@ -107,6 +107,11 @@ describe("renamePictures", () => {
       '<link imagesrcset="asset/image/icon/app-192.png 192w, asset/image/icon/app.png 256w" />',
       '<link imagesrcset="assets/app-192-2222222222.png 192w, assets/app-1111111111.png 256w" />',
     ],
+    // A picture's candidates, while its src stays the address the app names.
+    [
+      '<img srcset="asset/image/icon/app-192.png 192w, asset/image/icon/app.png 256w" src="asset/image/icon/app.png">',
+      '<img srcset="assets/app-192-2222222222.png 192w, assets/app-1111111111.png 256w" src="asset/image/icon/app.png">',
+    ],
     // Only a whole address in a link, never a name that merely contains it, nor plain text.
     ['<link href="asset/image/icon/app.png.bak" />', '<link href="asset/image/icon/app.png.bak" />'],
     ["<p>asset/image/icon/app.png</p>", "<p>asset/image/icon/app.png</p>"],

@@ -6,6 +6,17 @@ export function afterNextPaint(): Promise<void> {
 }
 
 /**
+ * How long the page has shown its first contentful paint, in milliseconds: 0 where the browser
+ * reports none (or reports one later than its clock says it is now), at most `limit`.
+ */
+export function shownSinceFirstPaint(limit: number): number {
+  if (typeof performance === "undefined" || typeof performance.getEntriesByName !== "function") return 0;
+  const painted = performance.getEntriesByName("first-contentful-paint")[0];
+  if (!painted) return 0;
+  return Math.min(limit, Math.max(0, performance.now() - painted.startTime));
+}
+
+/**
  * Runs `task` once the page has nothing more urgent to do (at the latest after a second);
  * answers what cancels it.
  */

@@ -32,6 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe("the splash's first frame", () => {
@@ -74,6 +75,31 @@ describe("the splash's first frame", () => {
     await opening;
     vi.advanceTimersByTime(199);
     expect(appNavigator.top?.id).toBe(splash.id);
+    vi.advanceTimersByTime(1);
+    expect(appNavigator.top?.address).toBe("/homepage");
+  });
+
+  it.each([
+    ["300 ms before the first frame", 300, 400],
+    ["longer ago than the whole wait", 5000, 0],
+    ["after the page's clock says it is now", -50, 700],
+    ["nowhere", null, 700],
+  ])("counts from the page's first paint, %s", async (_label, paintedAgo, leavesAfter) => {
+    vi.useFakeTimers();
+    configMap.set("local_data", { seen: true });
+    const now = 10_000;
+    vi.spyOn(performance, "now").mockReturnValue(now);
+    vi.spyOn(performance, "getEntriesByName").mockImplementation((name) =>
+      name === "first-contentful-paint" && paintedAgo !== null
+        ? [{ name, startTime: now - paintedAgo } as PerformanceEntry]
+        : [],
+    );
+    const splash = appNavigator.reset({ page: () => null });
+    await new SplashScreenState().onFirstFrame(splash);
+    if (leavesAfter > 0) {
+      vi.advanceTimersByTime(leavesAfter - 1);
+      expect(appNavigator.top?.id).toBe(splash.id);
+    }
     vi.advanceTimersByTime(1);
     expect(appNavigator.top?.address).toBe("/homepage");
   });

@@ -1,5 +1,6 @@
 // The first screen: opens the store, applies the new-user ad rule, records the screen metrics,
-// and after 700 ms (counted while the store opens) replaces itself with the intro (first start) or the home screen.
+// and after 700 ms (counted from its first paint, while the store opens) replaces itself with
+// the intro (first start) or the home screen. The page's own markup draws it first.
 import { useEffect } from "react";
 import { appIconSources, preloadPicture } from "@/kit/LocalPicture";
 import { ScreenBoundary } from "@/kit/ScreenBoundary";
@@ -7,7 +8,7 @@ import { registerServiceWorker } from "@/platform/appUpdate";
 import { lazyScreen } from "@/platform/lazyScreen";
 import { useRoute } from "@/platform/NavigatorView";
 import { appNavigator, type Route } from "@/platform/navigation";
-import { afterNextPaint, whenIdle } from "@/platform/paintTiming";
+import { afterNextPaint, shownSinceFirstPaint, whenIdle } from "@/platform/paintTiming";
 import { lockPortrait, setSystemBarStyle } from "@/platform/systemChrome";
 import {
   applyNewUserAdRule,
@@ -17,7 +18,7 @@ import {
   openStore,
   saveAllSections,
 } from "@/services/store";
-import { IntroScreen } from "@/shell/intro/IntroScreen";
+import { IntroScreen, whenIntroPictureShown } from "@/shell/intro/IntroScreen";
 import { introPages } from "@/shell/intro/introState";
 import { dropStartLink, openStartLink } from "@/shell/startLink";
 import { css } from "@/theme/colors";
@@ -39,14 +40,21 @@ function isFirstStart(): boolean {
 }
 
 /**
- * The weights of the grid's text the splash does not use itself, fetched under the splash of a
- * later start: the grid's first frame is drawn in them, and no tile moves when they arrive.
+ * Fetches the weights of the next screen's text that the splash does not use itself, under the
+ * splash: that screen's first frame is drawn in them, and nothing moves when they arrive.
  */
-function loadGridFonts(): void {
+function loadFonts(fonts: readonly string[]): void {
   if (typeof document === "undefined" || !document.fonts?.load) return;
-  for (const font of ["400 16px Lato", "700 16px Lato"])
-    void document.fonts.load(font).catch(() => undefined);
+  for (const font of fonts) void document.fonts.load(font).catch(() => undefined);
 }
+
+/** The grid's text weights, for a later start. */
+const gridFonts = ["400 16px Lato", "700 16px Lato"];
+/** The intro's buttons' weight, for a first start (its titles and texts share the splash's). */
+const introFonts = ["700 16px Lato"];
+
+/** The longest a first start waits for the intro's picture before fetching what comes next. */
+const introPictureWaitMs = 3000;
 
 /** The splash's steps: open the store, apply the new-user ad rule, wait 700 ms and hand over to the next screen. */
 export class SplashScreenState {
@@ -59,8 +67,9 @@ export class SplashScreenState {
   async onFirstFrame(route: Route): Promise<void> {
     if (this.started) return;
     this.started = true;
-    // The splash's own wait runs while the store opens, not after it.
-    const startedAt = Date.now();
+    // The splash's own wait runs while the store opens, not after it, and from the splash's first
+    // paint: the page draws it before the app's code has come.
+    const startedAt = Date.now() - shownSinceFirstPaint(SplashScreenState.delayMs);
     // Fetch the next screen's code while the splash is still shown: a later start's home screen;
     // a first start's intro, and the home screen only once the intro's first picture is on
     // screen, so that nothing else takes the network from that picture.
@@ -74,11 +83,13 @@ export class SplashScreenState {
     // A first start shows the intro next: its first picture is fetched under the splash, and the
     // service worker (with the precache it fetches) waits until that picture is on screen. A later
     // start registers it now, before the home screen asks it for an update.
-    if (isFirstStart()) this.introPicture = preloadPicture(introPages[0].image);
-    else {
+    if (isFirstStart()) {
+      this.introPicture = preloadPicture(introPages[0].image);
+      loadFonts(introFonts);
+    } else {
       registerServiceWorker();
       void home.load().catch(() => undefined);
-      loadGridFonts();
+      loadFonts(gridFonts);
     }
     // A pruned app_data answers its seeded default here, as it does for the ad rule.
     if (configValue("app_data", "showAdmobNewUser") === "false") {
@@ -117,7 +128,15 @@ export class SplashScreenState {
       // An address of the intro itself is answered by this first-run intro.
       dropStartLink("/intro");
       appNavigator.replace({ page: () => <ScreenBoundary screen={intro} /> });
+      // The intro's picture is on screen once the browser reports it as the largest paint: the
+      // frame that draws it can be presented after the next animation frames have run.
       void this.introPicture
+        .then(() =>
+          Promise.race([
+            whenIntroPictureShown(),
+            new Promise<void>((done) => setTimeout(done, introPictureWaitMs)),
+          ]),
+        )
         .then(afterNextPaint)
         .then(whenIdle)
         .then(() => {
