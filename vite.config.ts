@@ -2,7 +2,9 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { defaultAppKey, remoteConfigPath } from "./src/services/remoteConfigPath";
 import { compileHints } from "./tools/compile-hints.mjs";
+import { earlyConfigFetch } from "./tools/early-config.mjs";
 import { inlineEntryCss } from "./tools/inline-css.mjs";
 import { pictureCopies, publicPictureCopy } from "./tools/picture-copies.mjs";
 import { precompressDirectory } from "./tools/precompress.mjs";
@@ -57,6 +59,7 @@ export default defineConfig({
     sampleService(),
     pictureCopies(root),
     inlineEntryCss(),
+    earlyConfigFetch({ pathFor: remoteConfigPath, defaultAppKey }),
     compileHints(`${root}src/`),
     VitePWA({
       registerType: "prompt",

@@ -5,7 +5,7 @@ import { openAt } from "./shell-helpers";
 
 async function entryScript(request: import("@playwright/test").APIRequestContext): Promise<string> {
   const html = await (await request.get("./")).text();
-  const src = /<script[^>]+src="\.?\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
+  const src = /<script type="module"[^>]+src="\.?\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
   expect(src, "the entry script in index.html").toBeTruthy();
   return src as string;
 }

@@ -140,6 +140,10 @@ test("the support chats address the number a remote configuration brings", async
     });
   });
   const configured = page.waitForResponse("**/api/data.php*");
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/api/data.php")) asked.push(request.url());
+  });
   await startHome(page);
   await configured;
   await home(page).getByRole("button", { name: "Support chat" }).click();
@@ -151,6 +155,8 @@ test("the support chats address the number a remote configuration brings", async
     (window as unknown as { __opened: Array<{ url: string }> }).__opened.map((o) => o.url),
   );
   expect(opened).toEqual(Array(3).fill("https://wa.me/918877665544"));
+  // The page asked for the configuration before the app's code came, and the app took that answer.
+  expect(asked).toHaveLength(1);
 });
 
 test("the drawer's rows and picture cards", async ({ page }) => {

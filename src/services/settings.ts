@@ -1,5 +1,6 @@
 // The app's settings: read from the build's environment (VITE_*), each with a built-in default.
 import { httpsAddress, loopbackHttpAddress } from "@/platform/webAddress";
+import { defaultAppKey } from "./remoteConfigPath";
 
 const env: Record<string, string | undefined> =
   (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env ?? {};
@@ -22,7 +23,7 @@ export const settings = {
   /** The product's web host (origin, no trailing slash): remote configuration, pictures, market documents. */
   webHost: setting("VITE_WEB_HOST", ownOrigin()).replace(/\/+$/, ""),
   /** The value of the remote configuration request's "app" parameter. */
-  appKey: setting("VITE_APP_KEY", "tarsipel"),
+  appKey: setting("VITE_APP_KEY", defaultAppKey),
   /** The support chat's number until a remote configuration brings one. */
   supportNumber: setting("VITE_SUPPORT_NUMBER", "919000000000"),
   /** The IP-geolocation service's host (origin): HTTPS, or loopback for the sample service. */

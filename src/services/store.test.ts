@@ -57,6 +57,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe("a first start in the app writes calc.db after its first screens", () => {
@@ -325,6 +326,18 @@ describe("fetchRemoteConfig", () => {
     const { store, http } = await openedWith({ status: 404, body: "" });
     await store.fetchRemoteConfig();
     expect(http.requests.at(-1)).toBe(`http://127.0.0.1:8080/api/data.php?app=${store.appKey}`);
+  });
+
+  it("takes the answer the page started before the code came, once; the next fetch asks the network", async () => {
+    const address = "http://127.0.0.1:8080/api/data.php?app=tarsipel";
+    const early = { [address]: Promise.resolve({ status: 200, body: doc({ app_data: appData }, {}) }) };
+    vi.stubGlobal("__tarsipelEarlyAnswers", early);
+    const { store, http } = await openedWith({ status: 404, body: "" });
+    expect(store.configFetched()).toBe(true);
+    expect(store.supportNumber()).toBe("919811111111");
+    expect(http.requestsTo("/api/data.php")).toEqual([]);
+    expect(await store.fetchRemoteConfig()).toBe(false);
+    expect(http.requestsTo("/api/data.php")).toEqual([address]);
   });
 
   it.each([

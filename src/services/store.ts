@@ -12,8 +12,10 @@ import {
   warmUpDatabaseEngine,
   writeJournal,
 } from "@/platform/database";
+import { takeEarlyAnswer } from "@/platform/earlyAnswers";
 import { http } from "@/platform/http";
 import { browserLifecycle } from "@/platform/lifecycle";
+import { remoteConfigPath } from "./remoteConfigPath";
 import {
   adoptSections,
   applyChanges,
@@ -705,12 +707,13 @@ function mergePart(target: ConfigMap, part: Record<string, unknown>, label: stri
  */
 export async function fetchRemoteConfig(): Promise<boolean> {
   try {
-    const address = webHostAddress(`/api/data.php?app=${encodeURIComponent(appKey)}`);
+    const address = webHostAddress(remoteConfigPath(appKey));
     if (!isAllowedWebAddress(address)) {
       console.error(`remote configuration: refused the insecure address ${address}`);
       return false;
     }
-    const answer = await http().get(address);
+    // The page may have started this request before the app's code came.
+    const answer = await (takeEarlyAnswer(address) ?? http().get(address));
     if (answer.status !== 200) return false;
 
     const doc = plainObject(JSON.parse(answer.body));
