@@ -18,7 +18,7 @@ import {
   openStore,
   saveAllSections,
 } from "@/services/store";
-import { IntroScreen, whenIntroPictureShown } from "@/shell/intro/IntroScreen";
+import { IntroScreen } from "@/shell/intro/IntroScreen";
 import { introPages } from "@/shell/intro/introState";
 import { dropStartLink, openStartLink } from "@/shell/startLink";
 import { css } from "@/theme/colors";
@@ -52,9 +52,6 @@ function loadFonts(fonts: readonly string[]): void {
 const gridFonts = ["400 16px Lato", "700 16px Lato"];
 /** The intro's buttons' weight, for a first start (its titles and texts share the splash's). */
 const introFonts = ["700 16px Lato"];
-
-/** The longest a first start waits for the intro's picture before fetching what comes next. */
-const introPictureWaitMs = 3000;
 
 /** The splash's steps: open the store, apply the new-user ad rule, wait 700 ms and hand over to the next screen. */
 export class SplashScreenState {
@@ -128,15 +125,7 @@ export class SplashScreenState {
       // An address of the intro itself is answered by this first-run intro.
       dropStartLink("/intro");
       appNavigator.replace({ page: () => <ScreenBoundary screen={intro} /> });
-      // The intro's picture is on screen once the browser reports it as the largest paint: the
-      // frame that draws it can be presented after the next animation frames have run.
       void this.introPicture
-        .then(() =>
-          Promise.race([
-            whenIntroPictureShown(),
-            new Promise<void>((done) => setTimeout(done, introPictureWaitMs)),
-          ]),
-        )
         .then(afterNextPaint)
         .then(whenIdle)
         .then(() => {
