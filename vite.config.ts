@@ -2,7 +2,8 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
-import { defaultAppKey, remoteConfigPath } from "./src/services/remoteConfigPath";
+import { isAllowedWebAddress } from "./src/platform/webAddress.js";
+import { defaultAppKey, remoteConfigPath } from "./src/services/remoteConfigPath.js";
 import { compileHints } from "./tools/compile-hints.mjs";
 import { earlyConfigFetch } from "./tools/early-config.mjs";
 import { inlineEntryCss } from "./tools/inline-css.mjs";
@@ -59,7 +60,7 @@ export default defineConfig({
     sampleService(),
     pictureCopies(root),
     inlineEntryCss(),
-    earlyConfigFetch({ pathFor: remoteConfigPath, defaultAppKey }),
+    earlyConfigFetch({ pathFor: remoteConfigPath, defaultAppKey, isAllowed: isAllowedWebAddress }),
     compileHints(`${root}src/`),
     VitePWA({
       registerType: "prompt",

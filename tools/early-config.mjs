@@ -10,7 +10,8 @@ export const earlyAnswersName = "__tarsipelEarlyAnswers";
 /**
  * The script's text for `address`: an absolute address, or a path on the page's own origin. An
  * absolute address is one the build checked; the page's own origin is used only when it is
- * HTTPS or this machine, as the app itself requires.
+ * HTTPS or this machine, as the app itself requires (the app's rule cannot run here: the script
+ * runs before the app's code has come).
  */
 export function earlyFetchScript(address) {
   const ownOrigin = address.startsWith("/");
@@ -29,36 +30,23 @@ ${ownOrigin ? ownOriginCheck : ""}  var address = new URL(${JSON.stringify(addre
 `;
 }
 
-/** Whether the build may name `host` (an origin) for the early request: HTTPS, or plain HTTP to this machine. */
-export function allowedEarlyHost(host) {
-  let url;
-  try {
-    url = new URL(host);
-  } catch {
-    return false;
-  }
-  if (url.username !== "" || url.password !== "") return false;
-  return (
-    url.protocol === "https:" ||
-    (url.protocol === "http:" && ["127.0.0.1", "localhost", "[::1]"].includes(url.hostname))
-  );
-}
-
 /**
  * The Vite plugin: a build writes the script under a name that carries its hash and puts it
  * first in the page's head, run without holding the page. The address is the build's web host
  * (VITE_WEB_HOST; the page's own origin when unset) with `pathFor(appKey)` on it, the app key
- * being VITE_APP_KEY or `defaultAppKey`: the address the app asks for.
+ * being VITE_APP_KEY or `defaultAppKey`: the address the app asks for. A configured host whose
+ * address `isAllowed` refuses (the app's own rule) gets no early request.
  */
-export function earlyConfigFetch({ pathFor, defaultAppKey }) {
+export function earlyConfigFetch({ pathFor, defaultAppKey, isAllowed }) {
   let script = null;
   return {
     name: "tarsipel-early-config",
     apply: "build",
     configResolved(config) {
       const host = (config.env.VITE_WEB_HOST || "").replace(/\/+$/, "");
-      if (host !== "" && !allowedEarlyHost(host)) return;
-      const source = earlyFetchScript(`${host}${pathFor(config.env.VITE_APP_KEY || defaultAppKey)}`);
+      const address = `${host}${pathFor(config.env.VITE_APP_KEY || defaultAppKey)}`;
+      if (host !== "" && !isAllowed(address)) return;
+      const source = earlyFetchScript(address);
       const hash = createHash("sha256").update(source).digest("base64url").slice(0, 10);
       script = { fileName: `${config.build.assetsDir}/early-config-${hash}.js`, source };
     },

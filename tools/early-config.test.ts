@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { takeEarlyAnswer } from "@/platform/earlyAnswers";
 import { HttpAbortError } from "@/platform/http";
-import { allowedEarlyHost, earlyFetchScript } from "./early-config.mjs";
+import { isAllowedWebAddress } from "@/platform/webAddress";
+import { defaultAppKey, remoteConfigPath } from "@/services/remoteConfigPath";
+import { earlyConfigFetch, earlyFetchScript } from "./early-config.mjs";
 
 /** Runs the early script on a page at `pageAddress` whose fetch answers with `answer`; answers what it fetched. */
 function runScript(script: string, pageAddress: string, answer: () => Promise<unknown>) {
@@ -67,13 +69,45 @@ describe("the page's early configuration request", () => {
   });
 
   it.each([
-    ["https://h.example", true],
-    ["http://127.0.0.1:8080", true],
-    ["http://[::1]:8080", true],
-    ["http://h.example", false],
-    ["https://user:secret@h.example", false],
-    ["h.example", false],
-  ])("the build may name %s: %s", (host, allowed) => {
-    expect(allowedEarlyHost(host)).toBe(allowed);
+    // VITE_WEB_HOST, VITE_APP_KEY, the address the page's script asks for (none: no script)
+    [undefined, undefined, "/api/data.php?app=tarsipel"],
+    ["https://h.example/", "a b", "https://h.example/api/data.php?app=a%20b"],
+    ["http://127.0.0.1:8080", undefined, "http://127.0.0.1:8080/api/data.php?app=tarsipel"],
+    // A host the app itself would refuse to fetch from.
+    ["http://h.example", undefined, null],
+    ["https://user:secret@h.example", undefined, null],
+  ])("a build for the host %s and key %s asks for %s", (webHost, appKey, address) => {
+    const plugin = earlyConfigFetch({
+      pathFor: remoteConfigPath,
+      defaultAppKey,
+      isAllowed: isAllowedWebAddress,
+    });
+    plugin.configResolved({
+      env: { VITE_WEB_HOST: webHost, VITE_APP_KEY: appKey },
+      build: { assetsDir: "assets" },
+    });
+    const written: object[] = [];
+    plugin.generateBundle.call({
+      emitFile: (file: object) => written.push(file),
+    });
+    const tags = plugin.transformIndexHtml();
+    if (address === null) {
+      expect([written, tags]).toEqual([[], []]);
+      return;
+    }
+    expect(written).toEqual([
+      {
+        type: "asset",
+        fileName: expect.stringMatching(/^assets\/early-config-[\w-]{10}\.js$/),
+        source: earlyFetchScript(address),
+      },
+    ]);
+    expect(tags).toEqual([
+      {
+        tag: "script",
+        attrs: { async: true, src: `./${(written[0] as { fileName: string }).fileName}` },
+        injectTo: "head-prepend",
+      },
+    ]);
   });
 });

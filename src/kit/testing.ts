@@ -7,6 +7,7 @@
 import { beforeEach, expect, it } from "vitest";
 import { CalculatorState } from "@/kit/frame/CalculatorState";
 import type { CalculatorConfig, TermFieldSpec } from "@/kit/frame/calculatorConfig";
+import { depositTableHeadings, maturityPanel } from "@/kit/frame/depositLayout";
 import { TERM_LIMIT_MESSAGE } from "@/kit/frame/fieldKinds";
 import type { FrameServices } from "@/kit/frame/frameServices";
 import type {
@@ -26,13 +27,28 @@ import { configMap } from "@/services/store";
 
 // Screens on recording services.
 
-/** A deposit-shaped form: a deposit, a rate and a term (each with its empty message), and the inflation box. */
-export const depositFormFields = [
-  { kind: "amount", key: "principal", title: "Deposit (₹)", first: "0", emptyMessage: "Enter Deposit" },
-  { kind: "rate", key: "rate", title: "Interest Rate (%)", first: "0", emptyMessage: "Enter Interest Rate" },
-  { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms" },
-  { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
-] as const;
+/**
+ * A deposit-shaped form, without its computation: a deposit, a rate and a term (each with its
+ * empty message), the inflation box, the deposit screens' tables and card.
+ */
+export const depositShapedForm = {
+  calcKey: "rd",
+  fields: [
+    { kind: "amount", key: "principal", title: "Deposit (₹)", first: "0", emptyMessage: "Enter Deposit" },
+    {
+      kind: "rate",
+      key: "rate",
+      title: "Interest Rate (%)",
+      first: "0",
+      emptyMessage: "Enter Interest Rate",
+    },
+    { kind: "term", key: "time", title: "Terms", first: "0", emptyMessage: "Enter Terms" },
+    { kind: "inflation", key: "inflation", title: "Adjust Inflation" },
+  ],
+  initialDataOut: () => resultMapOf([["maturity_amount", "Maturity Amount", "0"]]),
+  tableHeadings: depositTableHeadings,
+  result: maturityPanel,
+} as const;
 
 /**
  * What a deposit-shaped test form's computation shows for `total`: its card (whose shares say

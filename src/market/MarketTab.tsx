@@ -3,8 +3,9 @@
 import { useEffect, useState } from "react";
 import { useRedraw } from "@/kit/redraw";
 import { setSystemBarColor } from "@/platform/systemBars";
+import { isAllowedWebAddress } from "@/platform/webAddress";
 import { AdBanner } from "@/services/AdBanner";
-import { isAllowedWebAddress, webHostAddress } from "@/services/settings";
+import { webHostAddress } from "@/services/settings";
 import { css, cssColor } from "@/theme/colors";
 import { ScreenMetrics, scaleHeight } from "@/theme/screenMetrics";
 import { barShadow } from "@/theme/styles";

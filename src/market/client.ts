@@ -2,7 +2,8 @@
 // currency prices, a city's fuel prices, and the choice of the city to show first. None of these
 // fails its caller: a failure answers null (or "New Delhi" for the city).
 import { type HttpOptions, http } from "@/platform/http";
-import { geoHostAddress, isAllowedWebAddress, settings, webHostAddress } from "@/services/settings";
+import { isAllowedWebAddress } from "@/platform/webAddress";
+import { geoHostAddress, settings, webHostAddress } from "@/services/settings";
 import { configMap, saveAllSections } from "@/services/store";
 import { cityNames, defaultCity, fuelKeyOf, toTitleCase } from "./cities";
 import {

@@ -28,3 +28,11 @@ export function loopbackHttpAddress(text: unknown): string | null {
   const url = parseAddress(text);
   return url && url.protocol === "http:" && loopbackHosts.has(url.hostname) ? url.href : null;
 }
+
+/**
+ * Whether the app fetches `address` from its web service: HTTPS anywhere; plain HTTP only to
+ * this machine (the development and test service).
+ */
+export function isAllowedWebAddress(address: string): boolean {
+  return httpsAddress(address) !== null || loopbackHttpAddress(address) !== null;
+}

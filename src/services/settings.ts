@@ -1,5 +1,4 @@
 // The app's settings: read from the build's environment (VITE_*), each with a built-in default.
-import { httpsAddress, loopbackHttpAddress } from "@/platform/webAddress";
 import { defaultAppKey } from "./remoteConfigPath";
 
 const env: Record<string, string | undefined> =
@@ -51,11 +50,6 @@ export function storeLink(): string {
 /** The text sent with a shared result image. */
 export function shareCaption(): string {
   return `Download App From : ${storeLink()}`;
-}
-
-/** HTTPS anywhere; plain HTTP only to this machine (the development and test service). */
-export function isAllowedWebAddress(address: string): boolean {
-  return httpsAddress(address) !== null || loopbackHttpAddress(address) !== null;
 }
 
 /** An address on the product's web host for `path` ("/api/..."). */

@@ -15,6 +15,7 @@ import {
 import { takeEarlyAnswer } from "@/platform/earlyAnswers";
 import { http } from "@/platform/http";
 import { browserLifecycle } from "@/platform/lifecycle";
+import { isAllowedWebAddress } from "@/platform/webAddress";
 import { remoteConfigPath } from "./remoteConfigPath";
 import {
   adoptSections,
@@ -25,7 +26,7 @@ import {
   type StoredSection,
   sameSection,
 } from "./sectionMerge";
-import { isAllowedWebAddress, settings, webHostAddress } from "./settings";
+import { settings, webHostAddress } from "./settings";
 
 /** A section: a map of keys to values (texts, appVer's number, seen's boolean), or a plain text. */
 export type SectionValue = { [key: string]: string | number | boolean } | string;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resultMapOf, type YearRows } from "@/kit/records";
-import { cardValue, depositFormFields, depositShapedResult, fill, mountedState } from "@/kit/testing";
+import { cardValue, depositShapedForm, depositShapedResult, fill, mountedState } from "@/kit/testing";
 import { appNavigator } from "@/platform/navigation";
 import { configMap } from "@/services/store";
 import { type CalculatorState, REFUSED_MESSAGE } from "./CalculatorState";
 import { defineCalculator, type FormValues } from "./calculatorConfig";
-import { depositTableHeadings, maturityPanel } from "./depositLayout";
+import { depositTableHeadings } from "./depositLayout";
 import { AMOUNT_LIMIT_MESSAGE, RATE_LIMIT_MESSAGE, TERM_LIMIT_MESSAGE } from "./fieldKinds";
 import type { FrameServices } from "./frameServices";
 import { OFFLINE_MESSAGE, SHARE_FAILED_MESSAGE } from "./notices";
@@ -13,15 +13,11 @@ import { OFFLINE_MESSAGE, SHARE_FAILED_MESSAGE } from "./notices";
 /** A deposit-shaped form whose computation only echoes what it was handed. */
 const seen: FormValues[] = [];
 const deposit = defineCalculator({
-  calcKey: "rd",
-  fields: depositFormFields,
-  initialDataOut: () => resultMapOf([["maturity_amount", "Maturity Amount", "0"]]),
-  tableHeadings: depositTableHeadings,
+  ...depositShapedForm,
   compute: (v) => {
     seen.push(v);
     return depositShapedResult(v.numbers.principal * v.months, v.months, v.inflationRate);
   },
-  result: maturityPanel,
 });
 
 function depositState(over: Partial<FrameServices> = {}, config = deposit) {

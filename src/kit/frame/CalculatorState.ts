@@ -500,8 +500,7 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
 
   /** Calculate with a computation; answers whether a result is shown. */
   private calculateWith(compute: Computation, onResult?: () => void): boolean {
-    this.cancelPreparing?.();
-    this.cancelPreparing = null;
+    this.cancelIdleRun();
     const values = this.readForm(this.ownMarks());
     if (values === null) {
       this.stop();
@@ -636,9 +635,14 @@ export class CalculatorState extends NoticeHost implements FieldHost, ShareSourc
 
   /** Forgets every result made ahead and the idle run still asked for. */
   private dropPrepared(): void {
+    this.cancelIdleRun();
+    this.prepared.clear();
+  }
+
+  /** Cancels the idle run the last edit asked for, if it has not run. */
+  private cancelIdleRun(): void {
     this.cancelPreparing?.();
     this.cancelPreparing = null;
-    this.prepared.clear();
   }
 
   /**

@@ -2,21 +2,17 @@
 // the one that result was computed from, on the same day; in every other case it computes.
 import { beforeEach, describe, expect, it } from "vitest";
 import { resultMapOf } from "@/kit/records";
-import { cardValue, depositFormFields, depositShapedResult, fill, mountedState } from "@/kit/testing";
+import { cardValue, depositShapedForm, depositShapedResult, fill, mountedState } from "@/kit/testing";
 import { configMap } from "@/services/store";
 import { type CalculatorState, REFUSED_MESSAGE } from "./CalculatorState";
 import { type CalculatorConfig, defineCalculator } from "./calculatorConfig";
-import { depositTableHeadings, maturityPanel } from "./depositLayout";
 import type { FrameServices } from "./frameServices";
 
 /** Every computation run, by the name of the button it belongs to, and every `afterCompute`. */
 const runs: string[] = [];
 
 const deposit = defineCalculator({
-  calcKey: "rd",
-  fields: depositFormFields,
-  initialDataOut: () => resultMapOf([["maturity_amount", "Maturity Amount", "0"]]),
-  tableHeadings: depositTableHeadings,
+  ...depositShapedForm,
   compute: (v) => {
     runs.push("calculate");
     // A rate of 99 makes a row that holds no number.
@@ -28,7 +24,6 @@ const deposit = defineCalculator({
     dataOut.set("note", [`${v.texts.principal} a month`]);
   },
   validate: (v) => (v.numbers.rate === 50 ? { rate: "Enter Rate Below 50" } : null),
-  result: maturityPanel,
 });
 
 /** The same form with two buttons of its own, each with its computation, and a Calculate that has none. */
