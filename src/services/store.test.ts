@@ -114,6 +114,24 @@ describe("a first start in the app writes calc.db after its first screens", () =
     expect(later.store.configMap.get("local_data")).toMatchObject({ seen: true });
   });
 
+  it("takes from a journal left beside calc.db only the sections it holds, not defaults for the others", async () => {
+    const appData = { support: "919811111111", adsec: "30" };
+    await writeStoredRows({
+      local_data: JSON.stringify({ ...JSON.parse(currentLocal), seen: false }),
+      app_data: JSON.stringify(appData),
+    });
+    const { dbModule } = await startRun();
+    await dbModule.writeJournal(path, JSON.stringify([["local_data", currentLocal]]));
+
+    const next = await startRun();
+    next.store.setCreateDatabaseLater(true);
+    await next.store.openStore();
+    expect(next.store.configMap.get("local_data")).toMatchObject({ seen: true });
+    expect({ ...(next.store.configMap.get("app_data") as object) }).toEqual(appData);
+    await vi.waitFor(async () => expect(await next.dbModule.readJournal(path)).toBeUndefined());
+    expect(JSON.parse((await tableRows(next.dbModule)).app_data)).toEqual(appData);
+  });
+
   it("keeps what was saved when the app is left before calc.db is written", async () => {
     const first = await startRun();
     first.store.setCreateDatabaseLater(true);

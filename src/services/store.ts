@@ -406,19 +406,18 @@ async function openStoreOnce(): Promise<void> {
 async function takeJournalLeftBeside(): Promise<void> {
   const text = await readJournal(databasePath).catch(() => undefined);
   if (text === undefined) return;
-  for (const [name, value] of journalSections(text)) {
-    if (value !== null && !sameSection(value, configMap.get(name))) configMap.set(name, copySection(value));
+  // Only what the journal holds: a section it lacks (one the configuration pruned) stays as
+  // calc.db has it, not the seeded default.
+  for (const [name, value] of journalRows(text)) {
+    if (!sameSection(value, configMap.get(name))) configMap.set(name, copySection(value));
   }
   if (hasChanges(configMap, base) && !(await saveAllSections())) return;
   await writeJournal(databasePath, undefined).catch(() => {});
 }
 
-/**
- * What a first start holds before calc.db is written: the rows kept in the journal (unreadable
- * ones left out), and the seeded sections it lacks.
- */
-function journalSections(text: string | undefined): Map<string, StoredSection> {
-  const sections = new Map<string, StoredSection>();
+/** The rows kept in the journal, unreadable ones left out. */
+function journalRows(text: string | undefined): Map<string, SectionValue> {
+  const sections = new Map<string, SectionValue>();
   let rows: unknown;
   try {
     rows = text === undefined ? [] : JSON.parse(text);
@@ -429,6 +428,15 @@ function journalSections(text: string | undefined): Map<string, StoredSection> {
     const value = Array.isArray(row) ? decodeRow(row[0], row[1]) : undefined;
     if (value !== undefined) sections.set(row[0], value);
   }
+  return sections;
+}
+
+/**
+ * What a first start holds before calc.db is written: the rows kept in the journal, and the
+ * seeded sections it lacks.
+ */
+function journalSections(text: string | undefined): Map<string, StoredSection> {
+  const sections: Map<string, StoredSection> = journalRows(text);
   for (const name of seededSectionNames) {
     if (!sections.has(name)) sections.set(name, seededSection(name));
   }
