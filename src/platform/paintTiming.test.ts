@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { whenShownAsLargest } from "./paintTiming";
 
 /** A stand-in element: `contains` as the DOM answers it, for a child named here. */
@@ -40,6 +40,14 @@ async function settled(promise: Promise<void>) {
   return done;
 }
 
+// The page's own event target (the window), which this Node test has none of.
+beforeEach(() => {
+  const page = new EventTarget();
+  vi.stubGlobal("addEventListener", page.addEventListener.bind(page));
+  vi.stubGlobal("removeEventListener", page.removeEventListener.bind(page));
+  vi.stubGlobal("dispatchEvent", page.dispatchEvent.bind(page));
+});
+
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
@@ -64,6 +72,23 @@ describe("whenShownAsLargest", () => {
     vi.advanceTimersByTime(1000);
     expect(await settled(shown)).toBe(true);
   });
+
+  it.each(["pointerdown", "keydown"])(
+    "a %s before any report settles it: the browser reports no largest paint after the first input",
+    async (type) => {
+      vi.useFakeTimers();
+      const observer = fakeObserver();
+      const page = element([picture]);
+      const shown = whenShownAsLargest(page, 1000);
+      dispatchEvent(new Event("mouseover"));
+      expect(await settled(shown)).toBe(false);
+      dispatchEvent(new Event(type));
+      expect(await settled(shown)).toBe(true);
+      // Settled once: a later report or input finds nothing listening.
+      observer.paint(page);
+      dispatchEvent(new Event(type));
+    },
+  );
 
   it("where the browser reports no largest paints, settles after the next paint", async () => {
     vi.stubGlobal("PerformanceObserver", undefined);

@@ -36,10 +36,14 @@ export function whenIdle(): Promise<void> {
   });
 }
 
+/** What ends the browser's largest-paint reports: the user's first tap or key. */
+const firstInputs = ["pointerdown", "keydown"] as const;
+
 /**
  * Settles once the browser reports `element` (or a picture inside it) on screen as the largest
  * paint so far, which it does once the frame that shows it is presented; where it reports no such
- * paint of it, after the next paint, and at the latest after `timeoutMs`.
+ * paint of it, after the next paint; at a tap or key press, after which the browser reports no
+ * more; and at the latest after `timeoutMs`.
  */
 export function whenShownAsLargest(element: Element, timeoutMs = 1000): Promise<void> {
   return new Promise((done) => {
@@ -47,9 +51,11 @@ export function whenShownAsLargest(element: Element, timeoutMs = 1000): Promise<
     const finish = () => {
       clearTimeout(timer);
       observer?.disconnect();
+      for (const type of firstInputs) removeEventListener(type, finish, true);
       done();
     };
     const timer = setTimeout(finish, timeoutMs);
+    for (const type of firstInputs) addEventListener(type, finish, true);
     if (
       typeof PerformanceObserver === "undefined" ||
       !PerformanceObserver.supportedEntryTypes?.includes("largest-contentful-paint")

@@ -13,6 +13,19 @@ import { afterNextPaint, whenIdle, whenShownAsLargest } from "@/platform/paintTi
 /** A horizontal move of at least this many pixels turns the page. */
 const swipeDistance = 40;
 
+let firstPictureShown: () => void = () => {};
+const firstPictureOnScreen = new Promise<void>((done) => {
+  firstPictureShown = done;
+});
+
+/**
+ * Settles once an intro's first picture has been reported on screen as the page's largest paint
+ * (or its wait for that report ended): what a first start fetches next waits for it.
+ */
+export function whenIntroPictureShown(): Promise<void> {
+  return firstPictureOnScreen;
+}
+
 export function IntroScreen() {
   const [state] = useState(() => new IntroScreenState());
   useRedraw(state);
@@ -25,6 +38,7 @@ export function IntroScreen() {
     let mounted = true;
     const shown = firstPage.current ? whenShownAsLargest(firstPage.current) : Promise.resolve();
     void shown
+      .then(() => firstPictureShown())
       .then(afterNextPaint)
       .then(whenIdle)
       .then(() => mounted && setLaterPicturesDue(true));

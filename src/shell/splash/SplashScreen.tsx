@@ -18,7 +18,7 @@ import {
   openStore,
   saveAllSections,
 } from "@/services/store";
-import { IntroScreen } from "@/shell/intro/IntroScreen";
+import { IntroScreen, whenIntroPictureShown } from "@/shell/intro/IntroScreen";
 import { introPages } from "@/shell/intro/introState";
 import { dropStartLink, openStartLink } from "@/shell/startLink";
 import { css } from "@/theme/colors";
@@ -52,6 +52,9 @@ function loadFonts(fonts: readonly string[]): void {
 const gridFonts = ["400 16px Lato", "700 16px Lato"];
 /** The intro's buttons' weight, for a first start (its titles and texts share the splash's). */
 const introFonts = ["700 16px Lato"];
+
+/** The longest a first start waits for the intro's picture before fetching what comes next. */
+const introPictureWaitMs = 3000;
 
 /** The splash's steps: open the store, apply the new-user ad rule, wait 700 ms and hand over to the next screen. */
 export class SplashScreenState {
@@ -125,7 +128,16 @@ export class SplashScreenState {
       // An address of the intro itself is answered by this first-run intro.
       dropStartLink("/intro");
       appNavigator.replace({ page: () => <ScreenBoundary screen={intro} /> });
+      // The intro's picture is on screen once the browser reports it as the largest paint: the
+      // frame that draws it can be presented after the next animation frames have run, and what
+      // is fetched before then shares the network with the picture.
       void this.introPicture
+        .then(() =>
+          Promise.race([
+            whenIntroPictureShown(),
+            new Promise<void>((done) => setTimeout(done, introPictureWaitMs)),
+          ]),
+        )
         .then(afterNextPaint)
         .then(whenIdle)
         .then(() => {
@@ -163,7 +175,8 @@ export function SplashScreen() {
   return (
     <main className="splash-page">
       <div className="splash-mark">
-        <img className="splash-icon" {...appIconSources(96)} alt="" />
+        {/* The script, the fonts and the intro's picture come first: the app starts once they are in. */}
+        <img className="splash-icon" {...appIconSources(96)} alt="" fetchPriority="low" />
         <div className="splash-title">Tarsipel</div>
         <div className="splash-powered" style={{ color: css.accent }}>
           Powered by Kestovy
