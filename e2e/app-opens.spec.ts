@@ -31,3 +31,11 @@ test("the page draws the splash before the app's code comes, as the app then dra
   }
   expect(shots[0].equals(shots[1]), "the two splashes differ").toBe(true);
 });
+
+test("the page names one web app manifest, the installed app's", async ({ page }) => {
+  await page.goto("./");
+  const links = page.locator('link[rel="manifest"]');
+  await expect(links).toHaveCount(1);
+  const href = await links.evaluate((link: HTMLLinkElement) => link.href);
+  expect((await (await page.request.get(href)).json()).name).toBe("Tarsipel");
+});
