@@ -77,16 +77,12 @@ describe("whenShownAsLargest", () => {
     "a %s before any report settles it: the browser reports no largest paint after the first input",
     async (type) => {
       vi.useFakeTimers();
-      const observer = fakeObserver();
-      const page = element([picture]);
-      const shown = whenShownAsLargest(page, 1000);
+      fakeObserver();
+      const shown = whenShownAsLargest(element([picture]), 1000);
       dispatchEvent(new Event("mouseover"));
       expect(await settled(shown)).toBe(false);
       dispatchEvent(new Event(type));
       expect(await settled(shown)).toBe(true);
-      // Settled once: a later report or input finds nothing listening.
-      observer.paint(page);
-      dispatchEvent(new Event(type));
     },
   );
 

@@ -13,14 +13,15 @@ import { afterNextPaint, whenIdle, whenShownAsLargest } from "@/platform/paintTi
 /** A horizontal move of at least this many pixels turns the page. */
 const swipeDistance = 40;
 
-let firstPictureShown: () => void = () => {};
+let firstPictureSettled: () => void = () => {};
 const firstPictureOnScreen = new Promise<void>((done) => {
-  firstPictureShown = done;
+  firstPictureSettled = done;
 });
 
 /**
  * Settles once an intro's first picture has been reported on screen as the page's largest paint
- * (or its wait for that report ended): what a first start fetches next waits for it.
+ * (or its wait for that report ended), the next frame has been painted and the page is idle:
+ * what a first start fetches next (the later pictures, the home screen's code) waits for it.
  */
 export function whenIntroPictureShown(): Promise<void> {
   return firstPictureOnScreen;
@@ -38,10 +39,12 @@ export function IntroScreen() {
     let mounted = true;
     const shown = firstPage.current ? whenShownAsLargest(firstPage.current) : Promise.resolve();
     void shown
-      .then(() => firstPictureShown())
       .then(afterNextPaint)
       .then(whenIdle)
-      .then(() => mounted && setLaterPicturesDue(true));
+      .then(() => {
+        firstPictureSettled();
+        if (mounted) setLaterPicturesDue(true);
+      });
     return () => {
       mounted = false;
     };

@@ -8,7 +8,7 @@ import { registerServiceWorker } from "@/platform/appUpdate";
 import { lazyScreen } from "@/platform/lazyScreen";
 import { useRoute } from "@/platform/NavigatorView";
 import { appNavigator, type Route } from "@/platform/navigation";
-import { afterNextPaint, shownSinceFirstPaint, whenIdle } from "@/platform/paintTiming";
+import { shownSinceFirstPaint } from "@/platform/paintTiming";
 import { lockPortrait, setSystemBarStyle } from "@/platform/systemChrome";
 import {
   applyNewUserAdRule,
@@ -128,9 +128,9 @@ export class SplashScreenState {
       // An address of the intro itself is answered by this first-run intro.
       dropStartLink("/intro");
       appNavigator.replace({ page: () => <ScreenBoundary screen={intro} /> });
-      // The intro's picture is on screen once the browser reports it as the largest paint: the
-      // frame that draws it can be presented after the next animation frames have run, and what
-      // is fetched before then shares the network with the picture.
+      // The intro's picture is on screen once the browser reports it as the largest paint (the
+      // frame that draws it can be presented after the next animation frames have run): what is
+      // fetched before then shares the network with the picture.
       void this.introPicture
         .then(() =>
           Promise.race([
@@ -138,8 +138,6 @@ export class SplashScreenState {
             new Promise<void>((done) => setTimeout(done, introPictureWaitMs)),
           ]),
         )
-        .then(afterNextPaint)
-        .then(whenIdle)
         .then(() => {
           registerServiceWorker();
           return home.load();
